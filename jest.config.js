@@ -1,0 +1,27 @@
+// ESM-only packages must pass through Babel; jest-expo's default list does not name them.
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux-persist',
+  'redux-logic',
+  'react-native-.*',
+  'gifted-charts-core',
+  '@jsamr/.*',
+  '@native-html/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  testTimeout: 20000,
+};
