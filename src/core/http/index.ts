@@ -1,0 +1,21 @@
+export { ServiceFactory, createService, overlayHeaders } from './services';
+export { FormBody } from './formBody';
+export type { FilePart, FormPartValue, TypedTextPart } from './formBody';
+export { buildUrl, encodeQuery, joinUrl } from './url';
+export type {
+  Endpoint,
+  EndpointRequest,
+  EndpointResponse,
+  HttpMethod,
+  QueryValue,
+  RequestBody,
+  RequestError,
+  RequestHeaders,
+  RequestHooks,
+  RequestOptions,
+  RequestOutcome,
+  RequestQuery,
+  ResponseEnvelope,
+  ServerError,
+  Service,
+} from './types';

@@ -1,0 +1,101 @@
+import type {
+  EndpointRequest,
+  EndpointResponse,
+  RequestError,
+  RequestOutcome,
+  ResponseEnvelope,
+  ServerError,
+} from './types';
+
+type Listener = (payload: never) => void;
+type Phase = 'done' | 'fail' | 'error' | 'catch' | 'then';
+
+export const GENERIC_NETWORK_MESSAGE = 'Network request failed';
+
+// A throwing handler must not keep the later ones (a logic process's `then(done)`) from running;
+// its exception is raised again on a fresh tick so it still reaches the platform's error report.
+function invoke(listener: (payload: never) => unknown, payload: unknown): void {
+  try {
+    listener(payload as never);
+  } catch (thrown) {
+    setTimeout(() => {
+      throw thrown;
+    }, 0);
+  }
+}
+
+/** Only a message survives: platform errors can hold the address, and with it keys in the query. */
+export function toRequestError(thrown: unknown): RequestError {
+  // Duck-typed: errors of another realm (a transport running outside the JS context) are not
+  // instances of this realm's Error.
+  const message = typeof (thrown as Error | undefined)?.message === 'string' ? (thrown as Error).message : '';
+  return { message: message && !message.includes('://') ? message : GENERIC_NETWORK_MESSAGE };
+}
+
+class PendingRequest<T> implements EndpointRequest<T> {
+  private outcome: RequestOutcome<T> | undefined;
+  private readonly queue: { phase: Phase; listener: Listener }[] = [];
+
+  constructor(run: Promise<RequestOutcome<T>>) {
+    run
+      .catch((thrown: unknown): RequestOutcome<T> => ({ type: 'error', error: toRequestError(thrown) }))
+      .then((outcome) => this.settle(outcome));
+  }
+
+  on(event: 'done', handler: (response: EndpointResponse<T>) => void): this;
+  on(event: 'fail', handler: (response: EndpointResponse<ServerError>) => void): this;
+  on(event: 'error', handler: (error: RequestError) => void): this;
+  on(event: 'done' | 'fail' | 'error', handler: Listener): this {
+    return this.add(event, handler);
+  }
+
+  catch(handler: (error: RequestError) => void): this {
+    return this.add('catch', handler);
+  }
+
+  then(callback?: ((outcome: RequestOutcome<T>) => unknown) | null): this {
+    return callback ? this.add('then', callback) : this;
+  }
+
+  private add(phase: Phase, listener: Listener): this {
+    if (typeof listener !== 'function') return this;
+    if (this.outcome) {
+      const outcome = this.outcome;
+      queueMicrotask(() => this.deliver(outcome, phase, [listener]));
+    } else {
+      this.queue.push({ phase, listener });
+    }
+    return this;
+  }
+
+  private settle(outcome: RequestOutcome<T>): void {
+    this.outcome = outcome;
+    const order: Phase[] = [outcome.type, 'catch', 'then'];
+    for (const phase of order) {
+      this.deliver(
+        outcome,
+        phase,
+        this.queue.filter((entry) => entry.phase === phase).map((entry) => entry.listener),
+      );
+    }
+    this.queue.length = 0;
+  }
+
+  private deliver(outcome: RequestOutcome<T>, phase: Phase, listeners: Listener[]): void {
+    let payload: unknown;
+    if (phase === 'then') payload = outcome;
+    else if (phase === 'catch') {
+      if (outcome.type !== 'error') return;
+      payload = outcome.error;
+    } else if (phase !== outcome.type) return;
+    else payload = outcome.type === 'error' ? outcome.error : outcome.response;
+    listeners.forEach((listener) => invoke(listener, payload));
+  }
+}
+
+/** Wraps a running transfer; its outcome always arrives after this returns. */
+export function createEndpointRequest<T = ResponseEnvelope>(
+  run: Promise<RequestOutcome<T>>,
+): EndpointRequest<T> {
+  return new PendingRequest<T>(run);
+}

@@ -1,0 +1,163 @@
+import { AppConfig, FACE_SERVICE_ROOT } from '../config';
+import { FormBody, isFilePart, isTypedTextPart, type FormPartValue } from './formBody';
+import { toFormData } from './formData';
+import { createEndpointRequest } from './request';
+import type {
+  Endpoint,
+  HttpMethod,
+  RequestBody,
+  RequestHeaders,
+  RequestHooks,
+  RequestOptions,
+  RequestOutcome,
+  ServerError,
+  Service,
+} from './types';
+import { buildUrl } from './url';
+
+/** Header names compare without case: a caller's "content-type" replaces the default "Content-Type". */
+export function overlayHeaders(defaults: RequestHeaders, overlay: RequestHeaders = {}): RequestHeaders {
+  const merged: RequestHeaders = { ...defaults };
+  for (const [name, value] of Object.entries(overlay)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
+const findHeader = (headers: RequestHeaders, name: string) =>
+  Object.keys(headers).find((key) => key.toLowerCase() === name);
+
+const removeHeader = (headers: RequestHeaders, name: string) => {
+  const key = findHeader(headers, name);
+  if (key) delete headers[key];
+};
+
+function recordToForm(record: Record<string, unknown>): FormBody {
+  const form = new FormBody();
+  const part = (value: unknown): FormPartValue | undefined => {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'object') {
+      return isFilePart(value) || isTypedTextPart(value) ? value : JSON.stringify(value);
+    }
+    return String(value);
+  };
+  for (const [name, value] of Object.entries(record)) {
+    const items = Array.isArray(value) ? value : [value];
+    const fieldName = Array.isArray(value) ? `${name}[]` : name;
+    for (const item of items) {
+      const converted = part(item);
+      if (converted !== undefined) form.append(fieldName, converted);
+    }
+  }
+  return form;
+}
+
+async function buildBody(
+  method: HttpMethod,
+  headers: RequestHeaders,
+  body: RequestBody | undefined,
+): Promise<BodyInit | undefined> {
+  if (method === 'GET' || body === undefined || body === null) return undefined;
+  const contentType = headers[findHeader(headers, 'content-type') ?? ''] ?? '';
+  const multipart = body instanceof FormBody || /^multipart\/form-data/i.test(contentType);
+  if (multipart) {
+    // The transport writes the boundary into Content-Type itself; a caller's bare
+    // "multipart/form-data;" would leave the server unable to split the parts.
+    removeHeader(headers, 'content-type');
+    const form = body instanceof FormBody ? body : recordToForm(body);
+    return toFormData(form.parts);
+  }
+  if (!contentType) headers['Content-Type'] = 'application/json';
+  return JSON.stringify(body);
+}
+
+const isUsableJson = (value: unknown) => value !== null && typeof value === 'object';
+
+async function perform<T>(
+  endpoint: { base: string; url: string; method: HttpMethod; headers: RequestHeaders },
+  options: RequestOptions,
+  hooks: RequestHooks | undefined,
+): Promise<RequestOutcome<T>> {
+  const url = buildUrl(endpoint.base, endpoint.url, options.query);
+  const headers = overlayHeaders(endpoint.headers, options.headers);
+  const body = await buildBody(endpoint.method, headers, options.body);
+  hooks?.beforeRequest?.({ url, method: endpoint.method, headers });
+
+  const response = await globalThis.fetch(url, { method: endpoint.method, headers, body });
+  hooks?.afterResponse?.({ url, status: response.status });
+  const text = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!isUsableJson(parsed)) {
+    // Never echo the answer itself: an HTML error page may hold anything.
+    return {
+      type: 'error',
+      error: { message: `Unreadable answer from the server (HTTP ${response.status})` },
+    };
+  }
+  if (response.status >= 200 && response.status <= 299) {
+    return { type: 'done', response: { status: response.status, body: parsed as T } };
+  }
+  return { type: 'fail', response: { status: response.status, body: parsed as ServerError } };
+}
+
+export function createService(
+  base: string,
+  defaults: { method?: HttpMethod; headers?: RequestHeaders } = {},
+  hooks?: RequestHooks,
+): Service {
+  const headers = Object.freeze({ ...defaults.headers });
+  return {
+    base,
+    method: defaults.method,
+    headers,
+    extend({ url, method }): Endpoint {
+      const resolved = method ?? defaults.method ?? 'GET';
+      return Object.freeze({
+        url,
+        method: resolved,
+        doRequest<T>(options: RequestOptions = {}) {
+          return createEndpointRequest<T>(
+            perform<T>({ base, url, method: resolved, headers: { ...headers } }, options, hooks),
+          );
+        },
+      });
+    },
+  };
+}
+
+interface ServiceSetting {
+  base: () => string;
+  method?: HttpMethod;
+  headers?: RequestHeaders;
+}
+
+const JSON_HEADERS: RequestHeaders = { 'Content-Type': 'application/json' };
+
+const services = {
+  ServerAppService: { base: () => AppConfig.URL_SERVER_APP, method: 'POST', headers: JSON_HEADERS },
+  GooglePlaceSearchService: { base: () => AppConfig.URL_GOOGLE_MAP },
+  GoogleGeoLocationService: { base: () => AppConfig.URL_GEOLOCATION_MAP },
+  GeocodeLocationIQService: { base: () => AppConfig.URL_LOCATIONIQ },
+  AzureFaceService: { base: () => `${FACE_SERVICE_ROOT}/face/v1.0/`, method: 'POST' },
+} satisfies Record<string, ServiceSetting>;
+
+type ServiceMaker = (hooks?: RequestHooks) => Service;
+
+export const ServiceFactory = Object.fromEntries(
+  Object.entries(services).map(([name, setting]: [string, ServiceSetting]) => [
+    name,
+    (hooks?: RequestHooks) =>
+      createService(setting.base(), { method: setting.method, headers: setting.headers }, hooks),
+  ]),
+) as { ServerAppService: ServiceMaker } & Record<
+  Exclude<keyof typeof services, 'ServerAppService'>,
+  () => Service
+>;

@@ -1,0 +1,74 @@
+import { useImperativeHandle, useSyncExternalStore, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { BarcodeRead, CameraCapture, CameraPhotoOptions, PickedPicture } from '../camera.types';
+
+type Permission = { granted: boolean; canAskAgain: boolean; status: 'granted' | 'denied' | 'undetermined' };
+type CameraProps = {
+  ref?: Ref<unknown>;
+  facing?: string;
+  flash?: string;
+  onBarcodeScanned?: (read: BarcodeRead) => void;
+  [prop: string]: unknown;
+};
+
+const listeners = new Set<() => void>();
+let permission: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
+let mounted: CameraProps | null = null;
+
+const setPermission = (next: Permission | null) => {
+  permission = next;
+  listeners.forEach((listener) => listener());
+};
+
+/** Test double of the camera adapter; `cameraDouble` lets a test steer permission, captures and reads. */
+export const cameraDouble = {
+  takePictureAsync: jest.fn(
+    async (_options?: { quality?: number; base64?: boolean }): Promise<CameraCapture> => ({
+      uri: 'file:///capture.jpg',
+      width: 4,
+      height: 3,
+      base64: 'QUJD',
+    }),
+  ),
+  /** What the next permission request answers. */
+  answer: { granted: true, canAskAgain: true, status: 'granted' } as Permission,
+  requestPermission: jest.fn(async () => {
+    setPermission(cameraDouble.answer);
+    return cameraDouble.answer;
+  }),
+  setPermission,
+  /** Props of the camera view drawn last (null once it is gone). */
+  props: () => mounted,
+  scan(read: BarcodeRead) {
+    mounted?.onBarcodeScanned?.(read);
+  },
+  reset() {
+    permission = { granted: true, canAskAgain: true, status: 'granted' };
+    cameraDouble.answer = { granted: true, canAskAgain: true, status: 'granted' };
+    mounted = null;
+    cameraDouble.takePictureAsync.mockClear();
+    cameraDouble.requestPermission.mockClear();
+  },
+};
+
+export function CameraView(props: CameraProps) {
+  mounted = props;
+  useImperativeHandle(props.ref, () => ({ takePictureAsync: cameraDouble.takePictureAsync }));
+  return <View testID="camera-view" />;
+}
+
+export function useCameraPermissions() {
+  const current = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => permission,
+  );
+  return [current, cameraDouble.requestPermission] as const;
+}
+
+export const takeCameraPhoto = jest.fn(
+  async (_options: CameraPhotoOptions): Promise<PickedPicture | null> => null,
+);

@@ -1,0 +1,13 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { ViewShotApi } from './viewShot.types';
+
+export type { ViewShotApi } from './viewShot.types';
+
+// The browser has no temporary files; a data URI is what a download link can take.
+export const viewShot: ViewShotApi = {
+  async captureJpeg(ref, quality) {
+    if (!ref.current) throw new Error('Nothing drawn to capture');
+    return captureRef(ref as Parameters<typeof captureRef>[0], { format: 'jpg', quality, result: 'data-uri' });
+  },
+};

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AlertMessage, AlertTrueOrFalse } from '..';
+import { AlertHost, showDialog } from '../alert.web';
+
+describe('on the phone', () => {
+  test.each([
+    ['AlertMessage', () => AlertMessage('Saved?'), 'Saved?', ['Cancel', 'Ok']],
+    ['AlertTrueOrFalse', () => AlertTrueOrFalse('Done'), 'Done', ['OK']],
+  ])('%s opens the platform dialog titled Attention', (_name, open, message, buttons) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    open();
+    const [title, text, given, options] = alert.mock.calls[0];
+    expect([title, text, given?.map((b) => b.text), options]).toEqual([
+      'Attention',
+      message,
+      buttons,
+      { cancelable: true },
+    ]);
+    alert.mockRestore();
+  });
+
+  test('only Ok runs the action', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const action = jest.fn();
+    AlertMessage('Delete?', action);
+    const [cancel, ok] = alert.mock.calls[0][2] ?? [];
+    cancel.onPress?.();
+    expect(action).not.toHaveBeenCalled();
+    ok.onPress?.();
+    expect(action).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+});
+
+describe('in the browser', () => {
+  const open = (onOk = jest.fn()) => {
+    act(() =>
+      showDialog('Attention', 'Please try again later', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok', onPress: onOk },
+      ]),
+    );
+    return onOk;
+  };
+
+  test.each([
+    ['Ok closes and runs the action', 'Ok', 1],
+    ['Cancel closes only', 'Cancel', 0],
+    ['the backdrop closes only', 'Close dialog', 0],
+  ])('%s', async (_label, target, runs) => {
+    render(<AlertHost />);
+    const onOk = open();
+    expect(await screen.findByText('Attention')).toBeTruthy();
+    expect(screen.getByText('Please try again later')).toBeTruthy();
+    fireEvent.press(target === 'Close dialog' ? screen.getByLabelText(target) : screen.getByText(target));
+    expect(onOk).toHaveBeenCalledTimes(runs);
+    expect(screen.queryByText('Attention')).toBeNull();
+  });
+
+  test('dialogs opened together show one after another', async () => {
+    render(<AlertHost />);
+    act(() => {
+      showDialog('Attention', 'first', [{ text: 'OK' }]);
+      showDialog('Attention', 'second', [{ text: 'OK' }]);
+    });
+    expect(await screen.findByText('first')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Attention')).toBeNull();
+  });
+});

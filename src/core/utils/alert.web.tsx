@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme';
+import type { Dialog, DialogButton } from './alert.types';
+
+export type { Dialog, DialogButton } from './alert.types';
+
+// react-native-web's Alert does nothing, so dialogs queue here and AlertHost draws the oldest.
+let queue: readonly Dialog[] = [];
+const listeners = new Set<() => void>();
+
+const setQueue = (next: readonly Dialog[]) => {
+  queue = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+export function showDialog(title: string, message: string, buttons: readonly DialogButton[]): void {
+  setQueue([...queue, { title, message, buttons }]);
+}
+
+function close(dialog: Dialog, button?: DialogButton) {
+  setQueue(queue.filter((entry) => entry !== dialog));
+  button?.onPress?.();
+}
+
+export function AlertHost() {
+  const dialog = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!dialog) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close(dialog)}>
+      <Pressable style={styles.backdrop} onPress={() => close(dialog)} accessibilityLabel="Close dialog">
+        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => close(dialog, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  card: { width: 300, maxWidth: '90%', backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: Colors.black },
+  message: { fontSize: 15, color: Colors.lightBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.darkBlue },
+  cancelText: { fontWeight: 'normal' },
+});

@@ -1,0 +1,51 @@
+import { AppConfig } from '../config';
+import { GENERIC_NETWORK_MESSAGE, toRequestError } from '../http/request';
+import { downloadFile } from '../platform/download';
+import { AlertMessage } from './messages';
+
+export const DOWNLOAD_SUCCESS = 'Download success, check your download directory';
+export const DOWNLOAD_FAILED = 'Failed getting file';
+
+const unsafe = (part: string) =>
+  part
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
+
+/**
+ * Parts of the name come from server data (an inspection's date-time and id), so only letters,
+ * digits, ".", "_" and "-" reach the file system, with no ".." and no leading ".".
+ */
+export function safeFileName(name: string, extension: string): string {
+  const base = unsafe(String(name ?? '')) || 'download';
+  const ext = unsafe(String(extension ?? '')).replace(/\./g, '');
+  return ext ? `${base}.${ext}` : base;
+}
+
+/** Fetches a server file into the download folder; always completes, failures are shown. */
+export async function processDownload(
+  authorization: string,
+  path: string,
+  fileName: string,
+  extension: string,
+): Promise<void> {
+  // The path is appended to the server root as it is: one without a leading "/" would run into
+  // the root's last segment, or on a bare origin into its host, and the token would go with it.
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    AlertMessage(DOWNLOAD_FAILED);
+    return;
+  }
+  try {
+    const { status, announce } = await downloadFile({
+      url: `${AppConfig.URL_SERVER_APP}${path}`,
+      authorization: authorization ?? '',
+      fileName: safeFileName(fileName, extension),
+    });
+    if (status !== 200) AlertMessage(DOWNLOAD_FAILED);
+    else if (announce) AlertMessage(DOWNLOAD_SUCCESS);
+  } catch (thrown) {
+    // The failure's own words, unless they carry the address (and with it the server path).
+    const { message } = toRequestError(thrown);
+    AlertMessage(message === GENERIC_NETWORK_MESSAGE ? DOWNLOAD_FAILED : message);
+  }
+}

@@ -1,0 +1,95 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { Palette } from '../../core/theme';
+import { CenterHeader, EtaHeader, RightHeader } from '../../ui/headers';
+import type { HeaderKind, RouteRow, StackDeclaration, TitleRule } from './tables';
+
+type Os = typeof Platform.OS;
+export type HeaderProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+export function resolveTitle(rule: TitleRule | undefined, params: unknown): string {
+  if (rule === undefined) return '';
+  if (typeof rule === 'string') return rule;
+  const value = (params as { title?: unknown } | undefined)?.title;
+  const absent = value === undefined || value === null;
+  if (absent && rule.whenAbsent !== undefined) return rule.whenAbsent;
+  return `${absent ? '' : String(value)}${rule.suffix ?? ''}`;
+}
+
+export function stackDefaults(defaults: StackDeclaration['defaults'], os: Os = Platform.OS): NativeStackNavigationOptions {
+  if (defaults === 'headerless') return { headerShown: false };
+  if (defaults === 'vemra') {
+    return os === 'ios' ? { headerBackTitle: 'Back' } : { headerShown: true, headerShadowVisible: false };
+  }
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    ...(os === 'ios' ? { headerBackTitle: 'Back' } : { headerBackButtonDisplayMode: 'minimal' }),
+  };
+}
+
+const noLeft: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
+
+function kindOptions(kind: HeaderKind, title: string, { route, navigation }: HeaderProps): NativeStackNavigationOptions {
+  switch (kind) {
+    case 'Hidden':
+      return { headerShown: false };
+    case 'Plain':
+      return { title };
+    case 'EtaTitle':
+      return { title, headerTitle: () => <EtaHeader title={title} /> };
+    case 'EtaTitleRight':
+      return {
+        title,
+        headerTitle: () => <EtaHeader title={title} />,
+        headerRight: () => <RightHeader route={route} navigation={navigation} />,
+      };
+    case 'Center':
+    case 'CenterTransparent':
+      return {
+        ...noLeft,
+        title,
+        headerTitleAlign: 'center',
+        headerTitle: () => <CenterHeader title={title} goBack={() => navigation.goBack()} navigation={navigation} />,
+        ...(kind === 'CenterTransparent' ? { headerTransparent: true } : {}),
+      };
+    case 'TransparentEmpty':
+      return {
+        ...noLeft,
+        title: '',
+        headerTitle: () => null,
+        headerTransparent: true,
+        headerShadowVisible: false,
+      };
+  }
+}
+
+function styleOptions(style: RouteRow['style']): NativeStackNavigationOptions {
+  if (!style) return {};
+  const tinted: NativeStackNavigationOptions = {
+    headerTintColor: Palette.lightBlack,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+  return style === 'whiteFlat'
+    ? { ...tinted, headerStyle: { backgroundColor: Palette.white }, headerShadowVisible: false }
+    : tinted;
+}
+
+/** The options of one route, worked out when its header is drawn (titles may come from parameters). */
+export function routeOptions(row: RouteRow, os: Os = Platform.OS) {
+  return (props: HeaderProps): NativeStackNavigationOptions => {
+    const title = resolveTitle(row.title, props.route.params);
+    if (os === 'ios' && row.ios === 'plainWithBack') {
+      return { ...kindOptions('Plain', title, props), headerBackTitle: 'Back' };
+    }
+    if (os === 'ios' && row.ios === 'etaTitleNoBack') {
+      return { ...kindOptions('EtaTitle', title, props), ...noLeft };
+    }
+    return { ...kindOptions(row.header, title, props), ...styleOptions(row.style) };
+  };
+}

@@ -1,0 +1,190 @@
+import { CommonActions } from '@react-navigation/native';
+import { Alert, Platform } from 'react-native';
+import { createLogic } from 'redux-logic';
+
+import { device } from '../../core/platform/device';
+import { push } from '../../core/platform/push';
+import { NavigationService } from '../../core/navigation';
+import { RouteNames, type RouteName } from '../../core/routes';
+import {
+  authToken,
+  buildRequestHeaders,
+  eAuditList,
+  getPestControlData,
+  isCustomer,
+  notifToken,
+  role,
+} from '../../core/selectors';
+import { auth, type LoginAnswer, type LoginPayload } from '../actions/auth';
+import { eaudit } from '../actions/eaudit';
+import { eform } from '../actions/eform';
+import { escm } from '../actions/escm';
+import type { Action } from '../actions/make';
+import { survey } from '../actions/survey';
+import { types } from '../actions/types';
+import { user } from '../actions/user';
+import { vemra } from '../actions/vemra';
+import type { RootState } from '../slices';
+import { requestLogic, type AppLogic } from './request';
+
+/** The only topic older builds subscribed devices to. */
+const RETIRED_TOPIC = 'weather';
+
+void push.unsubscribeFromTopic(RETIRED_TOPIC).catch(() => undefined);
+
+function resetTo(route: RouteName): void {
+  NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+/** The stack a role opens; every role but these two belongs to an employee. */
+const roleRoutes: Readonly<Record<string, RouteName>> = Object.freeze({
+  customer: RouteNames.SITE_LIST_REPORT,
+  supplier: RouteNames.SUPPLIER_MAIN,
+});
+
+const routeForRole = (value: unknown): RouteName | undefined =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(roleRoutes, value)
+    ? roleRoutes[value]
+    : undefined;
+
+/** The server sends the flag as a number, a boolean or a text; the text "0" counts as set. */
+export const isCustomerFlagSet = (flag: unknown): boolean =>
+  !(flag === '' || flag === 0 || flag === false || flag === null || flag === undefined);
+
+/**
+ * What an unanswered request may show or keep of its error: the text alone. The request, its body
+ * and so the password never reach the alert or the error sheet.
+ */
+const onlyMessage = (exception: unknown): { message: string } => {
+  const message =
+    typeof exception === 'object' && exception !== null
+      ? (exception as { message?: unknown }).message
+      : undefined;
+  return { message: message == null ? '' : String(message) };
+};
+
+type Dispatch = (action: Action) => void;
+
+const launchApp = createLogic({
+  name: 'launch app',
+  type: types.LAUNCH_APP,
+  // The splash is drawn twice at start: only the last dispatch, on the restored session, acts.
+  debounce: 3000,
+  warnTimeout: 0,
+  process({ getState }: { getState: () => RootState }, dispatch: Dispatch, done: () => void) {
+    const state = getState();
+    const token = authToken(state);
+    const customerFlag = isCustomer(state);
+    const storedRole = role(state);
+
+    if (!token) {
+      resetTo(RouteNames.LOGIN);
+      done();
+      return;
+    }
+
+    dispatch(auth.saveLastActivity());
+    try {
+      if (eAuditList(state) == null) dispatch(eaudit.clearData());
+      if (getPestControlData(state) == null) dispatch(eform.clearData());
+    } catch {
+      // A damaged restore is mended on the next clearing; launching matters more.
+    }
+
+    let route = routeForRole(storedRole);
+    if (!route) {
+      route = RouteNames.MAIN;
+      dispatch(auth.setRoleUser('employee'));
+    }
+    if (isCustomerFlagSet(customerFlag)) {
+      dispatch(user.getUser());
+      dispatch(auth.setRoleUser('customer'));
+      route = RouteNames.SITE_LIST_REPORT;
+    }
+    resetTo(route);
+    done();
+  },
+} as never);
+
+const login = requestLogic({
+  name: 'login',
+  type: types.DO_LOGIN,
+  endpoint: 'DoLogin',
+  headers: buildRequestHeaders,
+  send: async ({ payload }) => {
+    const typed = ((payload as LoginPayload | undefined)?.body ?? {}) as Partial<LoginPayload['body']>;
+    return {
+      body: {
+        email: typed.email ?? '',
+        password: typed.password ?? '',
+        token: typed.token ?? '',
+        device_id: await device.getUniqueId(),
+      },
+    };
+  },
+  success: auth.successLogin,
+  successWith: (body, { payload }) => ({
+    ...((body ?? {}) as LoginAnswer),
+    notifToken: (payload as LoginPayload | undefined)?.body?.token ?? '',
+  }),
+  fail: auth.failLogin,
+  error: (exception, originAction, noRetry) => auth.errorLogin(onlyMessage(exception), originAction, noRetry),
+  noRetry: true,
+  reply: 'skip',
+  onDone: (body, { dispatch }) => {
+    const answer = (body ?? {}) as LoginAnswer;
+    dispatch(vemra.setSiteVemra({ site_id: answer.site_id, is_tennant: 0 }));
+    // The customer flag is not consulted here; the next launch applies it.
+    const route = routeForRole(answer.role) ?? RouteNames.MAIN;
+    if (route === RouteNames.SITE_LIST_REPORT) dispatch(user.getUser());
+    resetTo(route);
+  },
+  onError: (exception) => {
+    Alert.alert(JSON.stringify(onlyMessage(exception)));
+  },
+});
+
+const logout = requestLogic({
+  name: 'logout',
+  type: types.DO_LOGOUT,
+  endpoint: 'DoLogut',
+  send: 'none',
+  success: auth.successLogout,
+  successWith: 'none',
+  fail: auth.failLogout,
+  error: auth.errorLogout,
+  reply: 'skip',
+  onDone: (_body, { dispatch, getState }) => {
+    const pushToken = notifToken(getState());
+    dispatch(user.clearData());
+    dispatch(vemra.clearData());
+    dispatch(eaudit.clearData());
+    dispatch(escm.clearData());
+    dispatch(survey.clearData());
+    dispatch(eform.clearData());
+    if (Platform.OS === 'android') void push.deleteToken(pushToken).catch(() => undefined);
+    resetTo(RouteNames.LOGIN);
+  },
+});
+
+const saveLastActivity = requestLogic({
+  name: 'session heartbeat',
+  type: types.SAVE_LAST_ACTIVITY,
+  endpoint: 'SaveLastOnline',
+  send: async ({ getState }) => ({
+    query: { device_token: notifToken(getState()) ?? '', device_id: await device.getUniqueId() },
+  }),
+  success: null,
+  fail: null,
+  error: null,
+  reply: 'skip',
+  // Refused, for whatever reason: sign out here only; the server is not told and drafts stay.
+  onFail: (_body, { dispatch }) => {
+    dispatch(auth.successLogout());
+    resetTo(RouteNames.LOGIN);
+  },
+});
+
+const logic: AppLogic[] = [login, logout, launchApp, saveLastActivity];
+
+export default logic;

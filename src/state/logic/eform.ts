@@ -1,0 +1,72 @@
+import { CommonActions } from '@react-navigation/native';
+import { createLogic } from 'redux-logic';
+
+import { NavigationService } from '../../core/navigation';
+import { RouteNames } from '../../core/routes';
+import { getPestControlData } from '../../core/selectors';
+import { eform, type PestControlDraft } from '../actions/eform';
+import type { Action } from '../actions/make';
+import { types } from '../actions/types';
+import type { RootState } from '../slices';
+import { emptyPestControlDraft } from '../slices/eform';
+import { requestLogic, type AppLogic } from './request';
+
+/** The body the server takes: the draft's fields, three of them under the server's own names. */
+export function pestControlSubmission(draft: Partial<PestControlDraft> | undefined) {
+  const data = { ...emptyPestControlDraft(), ...draft };
+  return {
+    customer_name: data.customer_name,
+    customer_code: data.customer_code,
+    customer_address: data.customer_address,
+    contacts: data.contact,
+    visit_number: data.visit_number,
+    start_time: data.start_time,
+    end_time: data.end_time,
+    types: data.type_of_treatment,
+    visit: data.type_of_visit,
+    covered: data.pest_covered,
+    treatments: data.treatments,
+    conclusion: data.conclusion,
+    materials: data.materials,
+  };
+}
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+// A refusal without a text would leave the summary idle with nothing to tell the user.
+const serverMessage = (body: unknown): string => {
+  const error = typeof body === 'object' && body !== null ? (body as { error?: { message?: unknown } }).error : undefined;
+  const text = error?.message == null ? '' : String(error.message);
+  return text === '' ? SOMETHING_WRONG : text;
+};
+
+// A failed submit is told on the summary itself, never on the error sheet.
+const submit = requestLogic({
+  type: types.EFORM_SUBMIT_PEST_CONTROL,
+  endpoint: 'SubmitEformPestControl',
+  send: ({ getState, dispatch }) => {
+    dispatch(eform.loading());
+    return { body: pestControlSubmission(getPestControlData(getState()) as Partial<PestControlDraft> | undefined) };
+  },
+  success: eform.successSubmit,
+  fail: null,
+  error: null,
+  reply: 'skip',
+  onFail: (body, { dispatch }) => dispatch(eform.failSubmit(serverMessage(body))),
+  onError: (_exception, { dispatch }) => dispatch(eform.failSubmit(SOMETHING_WRONG)),
+});
+
+const afterSubmit = createLogic({
+  name: 'pest control sent',
+  type: types.SUCCESS_SUBMIT_PEST_CONRTOL,
+  warnTimeout: 0,
+  process(_ctx: { getState: () => RootState }, dispatch: (action: Action) => void, done: () => void) {
+    dispatch(eform.clearData());
+    NavigationService.dispatch(CommonActions.navigate({ name: RouteNames.EFORMS_MENU }));
+    done();
+  },
+} as never);
+
+const logic: AppLogic[] = [submit, afterSubmit];
+
+export default logic;

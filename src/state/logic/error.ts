@@ -1,0 +1,108 @@
+import { createLogic } from 'redux-logic';
+
+import { error } from '../actions/error';
+import type { Action, ErrorPayload } from '../actions/make';
+import { types } from '../actions/types';
+import type { RootState } from '../slices';
+import type { AppLogic } from './request';
+
+/** An error companion after the collection has added the error's text beside its payload. */
+export type CompletedError = Action<string, Partial<ErrorPayload>> & {
+  exception: string;
+  errMessage: string;
+};
+
+type Watcher = (action: CompletedError) => void;
+
+const watchers = new Map<string, Set<Watcher>>();
+
+/**
+ * Lets a screen learn that a request it dispatched ended without an answer, for requests whose
+ * callback stays silent then (the check-in keeps its spinner otherwise). Returns the unsubscribe.
+ */
+export function onRequestError(type: string, watcher: Watcher): () => void {
+  const set = watchers.get(type) ?? new Set<Watcher>();
+  set.add(watcher);
+  watchers.set(type, set);
+  return () => {
+    set.delete(watcher);
+    if (set.size === 0) watchers.delete(type);
+  };
+}
+
+function messageOf(exception: unknown): string {
+  const message =
+    typeof exception === 'object' && exception !== null
+      ? (exception as { message?: unknown }).message
+      : undefined;
+  return message == null ? '' : String(message);
+}
+
+export function completeError(action: Action<string, Partial<ErrorPayload>>): CompletedError {
+  const text = messageOf(action.payload?.exception);
+  return { ...action, exception: text, errMessage: text };
+}
+
+const collectError = createLogic({
+  name: 'collect error',
+  type: /_ERROR$/,
+  warnTimeout: 0,
+  transform(
+    { action }: { action: Action<string, Partial<ErrorPayload>> },
+    next: (a: Action) => void,
+  ) {
+    next(completeError(action));
+  },
+  process({ action }: { action: CompletedError }, dispatch: (a: Action) => void, done: () => void) {
+    const origin = action.payload?.originAction;
+    // An error keeps its starting action whatever the no-retry flag says.
+    if (origin && typeof origin.type === 'string' && origin.type !== '') {
+      dispatch(error.addErrorAction({ originAction: origin, errMessage: action.errMessage, errCode: 0 }));
+    }
+    watchers.get(action.type)?.forEach((watcher) => {
+      try {
+        watcher(action);
+      } catch {
+        // A screen's watcher must not break the collection for the others.
+      }
+    });
+    done();
+  },
+} as never);
+
+const retryErrors = createLogic({
+  name: 'retry errors',
+  type: types.ACTIONS_RETRY,
+  latest: true,
+  warnTimeout: 0,
+  // Read before the reducer empties the lists.
+  transform(
+    { action, getState }: { action: Action; getState: () => RootState },
+    next: (a: Action) => void,
+  ) {
+    const stored = (getState().error?.actions ?? []) as (Action | null)[];
+    const retry = stored.filter(
+      (entry): entry is Action =>
+        typeof entry === 'object' && entry !== null && typeof entry.type === 'string' && entry.type !== '',
+    );
+    next({ ...action, payload: retry });
+  },
+  process({ action }: { action: Action<string, Action[]> }, dispatch: (a: Action) => void, done: () => void) {
+    (action.payload ?? []).forEach((origin) => dispatch(origin));
+    done();
+  },
+} as never);
+
+// Entries pass through untouched; declared so that the group names every type it owns.
+const addEntry = createLogic({
+  name: 'error entry',
+  type: types.ACTION_ERR,
+  warnTimeout: 0,
+  validate({ action }: { action: Action }, allow: (a: Action) => void) {
+    allow(action);
+  },
+} as never);
+
+const logic: AppLogic[] = [collectError, retryErrors, addEntry];
+
+export default logic;

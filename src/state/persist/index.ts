@@ -1,0 +1,104 @@
+import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { Reducer } from 'redux';
+
+import type { SecureStorageApi } from '../../core/platform/secureStorage';
+import { persistedFields, secureFields, type PersistedSlice } from './fields';
+import { photoFiles, type PhotoFiles } from './photos';
+import { photoSlices, photoStorage } from './photosStorage';
+import { splitStorage, type KeyValueStorage } from './storage';
+
+export { persistedFields, secureFields } from './fields';
+export type { PersistedSlice } from './fields';
+export type { KeyValueStorage } from './storage';
+
+export type PersistOptions = {
+  storage: KeyValueStorage;
+  secure: SecureStorageApi;
+  /** Milliseconds after which a slice starts from its initial values if its entry was not read; 0: wait. */
+  timeout: number;
+  /** Told of every slice whose entry could not be read and was copied aside. */
+  onUnreadable: (slice: PersistedSlice, backupKey: string) => void;
+  /** Where the photos of the draft slices are kept apart from their entries; the platform's own by default. */
+  photos?: PhotoFiles;
+};
+
+/** Where an unreadable entry of a slice is copied before the slice can be written again. */
+export const backupKeyOf = (slice: string) => `backup:${slice}`;
+
+type Record_ = Record<string, unknown>;
+
+function deserialize(serial: string): Record_ {
+  const outer: unknown = JSON.parse(serial);
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) throw new Error('not a record');
+  const state: Record_ = {};
+  for (const [field, value] of Object.entries(outer)) {
+    if (typeof value !== 'string') throw new Error(`field ${field} is not serialized`);
+    state[field] = JSON.parse(value);
+  }
+  return state;
+}
+
+async function keepAside(storage: KeyValueStorage, slice: string): Promise<string> {
+  const raw = await storage.getItem(slice);
+  let key = backupKeyOf(slice);
+  // An earlier copy that the user has not recovered yet must not be replaced either.
+  if (await storage.getItem(key)) key = `${key}:${Date.now()}`;
+  if (raw) await storage.setItem(key, raw);
+  return key;
+}
+
+/** Each stored field replaces its initial value whole; fields outside the list are never taken. */
+function reconcilerFor(fields: readonly string[]) {
+  return (inbound: Record_, original: Record_ | undefined, reduced: Record_): Record_ => {
+    const next = { ...reduced };
+    for (const field of fields) {
+      // A field a reducer already changed during the restore keeps that newer value.
+      if (Object.prototype.hasOwnProperty.call(inbound, field) && original?.[field] === reduced[field]) {
+        next[field] = inbound[field];
+      }
+    }
+    return next;
+  };
+}
+
+export function persistConfigFor(slice: PersistedSlice, options: PersistOptions): PersistConfig<Record_> {
+  const fields: readonly string[] = persistedFields[slice];
+  const guarded = secureFields[slice] as readonly string[] | undefined;
+  const plain = photoSlices.includes(slice) ? photoStorage(options.storage, options.photos ?? photoFiles) : options.storage;
+  const storage = guarded ? splitStorage(plain, options.secure, guarded) : plain;
+  return {
+    key: slice,
+    // The entry sits under the slice's key itself.
+    keyPrefix: '',
+    version: 0,
+    storage: storage as PersistConfig<Record_>['storage'],
+    whitelist: [...fields],
+    timeout: options.timeout,
+    stateReconciler: reconcilerFor(fields) as PersistConfig<Record_>['stateReconciler'],
+    // A stored entry that cannot be read is copied aside before the first write after the restore
+    // could replace it: it may hold the user's drafts or cart.
+    getStoredState: async (): Promise<PersistedState> => {
+      const serial = await storage.getItem(slice);
+      if (!serial) return undefined;
+      try {
+        return deserialize(serial) as PersistedState;
+      } catch {
+        const backupKey = await keepAside(options.storage, slice);
+        options.onUnreadable(slice, backupKey);
+        return undefined;
+      }
+    },
+  };
+}
+
+/** The slice reducers, each persisted slice wrapped with its own entry. */
+export function persistedReducers<R extends Record<string, Reducer>>(reducers: R, options: PersistOptions): R {
+  const wrapped: Record<string, Reducer> = {};
+  for (const [key, reducer] of Object.entries(reducers)) {
+    wrapped[key] =
+      key in persistedFields
+        ? (persistReducer(persistConfigFor(key as PersistedSlice, options), reducer as Reducer<Record_>) as Reducer)
+        : reducer;
+  }
+  return wrapped as R;
+}

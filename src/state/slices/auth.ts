@@ -1,0 +1,91 @@
+import { RequestStatus } from '../../core/config';
+import { createReducer } from '../../core/utils';
+import type { LoginAnswer } from '../actions/auth';
+import type { Action } from '../actions/make';
+import { types } from '../actions/types';
+
+export type AuthState = {
+  status: string;
+  message: string;
+  isLogin: boolean;
+  token: string;
+  refreshToken: string;
+  otpToken: string;
+  notifToken: string;
+  /** As the server sends it: a number, a flag or a text. */
+  is_customer: unknown;
+  role: string;
+  forgotPassword: { otp_code: string; otp_token: string; telephone: string };
+  onDashboard: boolean;
+};
+
+export const initialState: AuthState = {
+  status: '',
+  message: '',
+  isLogin: false,
+  token: '',
+  refreshToken: '',
+  otpToken: '',
+  notifToken: '',
+  is_customer: '',
+  role: '',
+  forgotPassword: { otp_code: '', otp_token: '', telephone: '' },
+  onDashboard: true,
+};
+
+/** Error companions reach the reducers with the error's text added as `errMessage`. */
+type ErrorCompanion = Action & { errMessage?: string };
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+const loading = (state: AuthState): AuthState => ({ ...state, status: RequestStatus.LOADING, message: '' });
+const failed = (state: AuthState): AuthState => ({ ...state, status: RequestStatus.FAIL, message: '' });
+const errored = (state: AuthState, action: ErrorCompanion): AuthState => ({
+  ...state,
+  status: RequestStatus.ERROR,
+  message: text(action.errMessage),
+});
+
+export default createReducer<AuthState>(initialState, {
+  [types.DO_LOGIN]: loading,
+  [types.DO_LOGOUT]: loading,
+  [types.DO_LOGIN_SUCCESS]: (state: AuthState, action: Action<string, LoginAnswer>) => {
+    const answer = action.payload ?? {};
+    return {
+      ...state,
+      status: '',
+      isLogin: true,
+      notifToken: text(answer.notifToken),
+      token: `Bearer ${text(answer.token)}`,
+      is_customer: answer.is_customer,
+      role: text(answer.role),
+    };
+  },
+  [types.SET_ROLE_USER]: (state: AuthState, action: Action<string, string>) => ({
+    ...state,
+    role: text(action.payload),
+  }),
+  [types.DO_LOGIN_FAIL]: failed,
+  [types.DO_LOGOUT_FAIL]: failed,
+  [types.DO_LOGIN_ERROR]: errored,
+  [types.DO_LOGOUT_ERROR]: errored,
+  [types.DO_LOGOUT_SUCCESS]: (state: AuthState) => ({
+    ...state,
+    status: '',
+    token: '',
+    is_customer: '',
+    role: '',
+    isLogin: false,
+  }),
+  // The push token and the session token outlive this reset; only logout's success empties the latter.
+  [types.CLEAR_DATA]: (state: AuthState) => ({
+    ...state,
+    status: '',
+    message: '',
+    otpToken: '',
+    role: '',
+    is_customer: 0,
+    isLogin: false,
+    forgotPassword: { ...initialState.forgotPassword },
+  }),
+});

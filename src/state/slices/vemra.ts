@@ -1,0 +1,64 @@
+import { createReducer } from '../../core/utils';
+import type { Action } from '../actions/make';
+import { types } from '../actions/types';
+import type { SetSiteVemraPayload, VemraFeedAnswer, VemraUser } from '../actions/vemra';
+
+export type VemraState = {
+  status: string;
+  message: string;
+  user: VemraUser;
+  feed: unknown[];
+  /** Number of the last page received; empty before the first. */
+  current_page: number | string;
+  /** 1 for a tenant who came in by a site's QR code, 0 for a signed-in user. */
+  is_tennant: 0 | 1;
+};
+
+const emptyUser = (site_id: unknown = ''): VemraUser => ({ name: '', email: '', phone_number: '', avatar: 0, site_id });
+
+export const initialState: VemraState = {
+  status: '',
+  message: '',
+  user: emptyUser(),
+  feed: [],
+  current_page: '',
+  is_tennant: 1,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The page of a feed answer, or nothing when the answer carries none. */
+function pageOf(action: Action): { current_page: number | string; rows: unknown[] } | undefined {
+  const answer = action.payload as VemraFeedAnswer | undefined;
+  const page = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(page)) return undefined;
+  return { current_page: page.current_page as number | string, rows: Array.isArray(page.data) ? page.data : [] };
+}
+
+export default createReducer<VemraState>(initialState, {
+  [types.CLEAR_DATA_VEMRA]: () => initialState,
+  [types.SET_SITE_VEMRA]: (state: VemraState, action: Action) => {
+    const payload = (action.payload ?? {}) as Partial<SetSiteVemraPayload>;
+    return { ...state, user: emptyUser(payload.site_id), is_tennant: payload.is_tennant ?? 1 };
+  },
+  [types.SET_USER_VEMRA]: (state: VemraState, action: Action) => {
+    const data = (action.payload as { data?: unknown } | undefined)?.data;
+    return isRecord(data) ? { ...state, user: data as VemraUser } : state;
+  },
+  [types.UPDATE_SITE_VEMRA]: (state: VemraState, action: Action) => ({
+    ...state,
+    user: { ...state.user, site_id: action.payload },
+  }),
+  [types.SUCCESS_GET_FEED_VEMRA]: (state: VemraState, action: Action) => {
+    const page = pageOf(action);
+    if (!page) return state;
+    // The server sends the page number as a number or as text.
+    const first = Number(page.current_page) === 1;
+    return { ...state, feed: first ? page.rows : [...state.feed, ...page.rows], current_page: page.current_page };
+  },
+  [types.MORE_FEED_VEMRA]: (state: VemraState, action: Action) => {
+    const page = pageOf(action);
+    return page ? { ...state, feed: [...state.feed, ...page.rows], current_page: page.current_page } : state;
+  },
+});

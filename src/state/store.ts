@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
+import { createLogicMiddleware } from 'redux-logic';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { SECRET_KEY } from '../core/config';
+import { secureStorage } from '../core/platform/secureStorage';
+import type { Action } from './actions/make';
+import { rootLogic } from './logic';
+import type { AppLogic, LogicDeps } from './logic/request';
+import { persistedReducers, type PersistOptions, type PersistedSlice } from './persist';
+import { reducers, type RootState } from './slices';
+
+export type AppStore = Store<RootState, Action>;
+export type AppDispatch = AppStore['dispatch'];
+
+export type StoreOptions = Partial<PersistOptions> & {
+  /** The process declarations, in order; the app's own list unless a test gives another. */
+  logic?: readonly AppLogic[];
+  deps?: LogicDeps;
+};
+
+export const UNREADABLE_TITLE = 'Attention';
+export const UNREADABLE_MESSAGE =
+  'Some saved work could not be restored and was set aside on this phone. The app starts without it.';
+
+function tellUserOnce(): PersistOptions['onUnreadable'] {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    Alert.alert(UNREADABLE_TITLE, UNREADABLE_MESSAGE, [{ text: 'OK' }]);
+  };
+}
+
+/**
+ * Makes the store: the slices restored from the phone's storage, and the middleware that runs the
+ * processes in their fixed order. The root component calls it once and waits on `persist` behind
+ * its persistence gate.
+ */
+export function createAppStore(options: StoreOptions = {}): { store: AppStore; persist: Persistor } {
+  const persistOptions: PersistOptions = {
+    storage: options.storage ?? AsyncStorage,
+    secure: options.secure ?? secureStorage,
+    // No time limit: a slow read must not make the app start empty and then write that over the
+    // user's drafts.
+    timeout: options.timeout ?? 0,
+    onUnreadable: options.onUnreadable ?? tellUserOnce(),
+  };
+  const logic = createLogicMiddleware([...(options.logic ?? rootLogic)], options.deps ?? { SECRET_KEY });
+  const reducer = combineReducers(persistedReducers(reducers, persistOptions));
+  // The persisted slices carry the persistence layer's bookkeeping beside their fields; nothing
+  // outside the layer reads it.
+  const store = createStore(reducer, applyMiddleware(logic)) as unknown as AppStore;
+  const persist = persistStore(store as unknown as Store);
+  return { store, persist };
+}
+
+export type { RootState, PersistedSlice };

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Palette } from '../../core/theme';
+import { Ionicon } from '../theme/Icon';
+
+export interface SwitchMenuProps {
+  icon: string;
+  active?: boolean;
+  onPress?: () => void;
+  /** selects the icon form; every caller sets it */
+  broadcast?: boolean;
+}
+
+/** An icon tab, underlined while active. */
+export function SwitchMenu({ icon, active, onPress }: SwitchMenuProps) {
+  return (
+    <Pressable
+      style={[styles.tab, active ? styles.active : null]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: Boolean(active) }}
+    >
+      <Ionicon name={icon} size={24} color={Palette.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  active: { borderBottomColor: Palette.primary },
+});
+
+export default SwitchMenu;

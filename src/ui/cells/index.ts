@@ -1,0 +1,14 @@
+export { DetailOperationCell, EFormCell } from '../eform';
+export { ChatBubbleCell, type ChatBubbleCellProps, type ChatImage } from './ChatBubbleCell';
+export { DetailWorkplantCell, type DetailWorkplantCellProps } from './DetailWorkplantCell';
+export { EtaDetailCell, type EtaDetailCellProps } from './EtaDetailCell';
+export {
+  AttendanceCell,
+  CopyrightCell,
+  DiscussionCell,
+  LogDashboardCell,
+  MenuCell,
+  MenuProfileCell,
+  VersiCell,
+} from './SmallCells';
+export type { EmployeeSummary, NavigatorHandle } from './types';

@@ -1,0 +1,23 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import type { DateTimeInputProps } from './DateTimeInput.types';
+
+/** The phone's own date or time picker. */
+export function DateTimeInput({ value, mode, minimumDate, maximumDate, onChange, onClose }: DateTimeInputProps) {
+  return (
+    <DateTimePicker
+      testID="date-time-picker"
+      value={value}
+      mode={mode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={(event, date) => {
+        // A dismissal reaches the caller both ways: as a change without a date, then as the cancel callback.
+        onChange(event, event.type === 'dismissed' ? undefined : date);
+        if (event.type === 'dismissed') onClose?.();
+      }}
+    />
+  );
+}
+
+export default DateTimeInput;

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../core/theme';
+import { CameraView, type BarcodeRead } from '../../core/platform/camera';
+import { CameraPermissionGate } from '../camera/CameraPermissionGate';
+
+export interface BarcodeScannerProps {
+  onScanned?: (read: BarcodeRead) => void;
+  onClose?: () => void;
+}
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+/**
+ * Full-area QR reader with a "Close" button. The camera decodes the same code on every frame
+ * it stays in view, so each code is reported once while the scanner is open: the caller
+ * handles one read at a time, and a different code is reported as soon as it is seen.
+ */
+export function BarcodeScanner({ onScanned, onClose }: BarcodeScannerProps) {
+  const reported = useRef(new Set<string>());
+
+  const handleRead = (read: BarcodeRead) => {
+    if (reported.current.has(read.data)) return;
+    reported.current.add(read.data);
+    onScanned?.(read);
+  };
+
+  return (
+    <View style={styles.fill} testID="barcode-scanner">
+      <View style={styles.camera}>
+        <CameraPermissionGate onClose={onClose}>
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            mute
+            barcodeScannerSettings={QR_ONLY}
+            onBarcodeScanned={handleRead}
+          />
+        </CameraPermissionGate>
+      </View>
+      <View style={styles.bottom}>
+        <Pressable onPress={onClose} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  camera: { flex: 1, backgroundColor: 'black' },
+  bottom: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
+  button: { backgroundColor: Palette.white, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 24 },
+  buttonText: { color: Palette.darkBlue, fontWeight: 'bold', fontStyle: 'italic' },
+});
+
+export default BarcodeScanner;

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Palette } from '../../core/theme';
+import { modalContainerStyle, modalContentStyle } from '../../core/utils';
+import { Ionicon } from '../theme';
+
+export interface ModalGlobalProps {
+  /** Absent counts as shown: some callers mount the window only while it should be open. */
+  visibility?: boolean;
+  onClose?: (event?: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Centred card over a dimmed screen; it stays until the caller lowers `visibility`. */
+export function ModalGlobal({ visibility = true, onClose, containerStyle, children }: ModalGlobalProps) {
+  return (
+    <Modal
+      visible={visibility}
+      animationType="fade"
+      transparent
+      onRequestClose={() => onClose?.()}
+      testID="modal-global"
+    >
+      <View style={modalContainerStyle}>
+        <View style={[modalContentStyle, containerStyle]} testID="modal-global-card">
+          {children}
+          {/* Drawn after the children so it stays on top of content placed in the corner. */}
+          <Pressable
+            onPress={(event) => onClose?.(event)}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="modal-global-close"
+          >
+            <Ionicon name="close-circle" size={36} color={Palette.darkBlue} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 4, right: 4, zIndex: 10, elevation: 10 },
+});
+
+export default ModalGlobal;

@@ -1,0 +1,2 @@
+export { BarcodeScanner, type BarcodeScannerProps } from './BarcodeScanner';
+export { ModalGlobal, type ModalGlobalProps } from './ModalGlobal';
