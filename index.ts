@@ -1,5 +1,16 @@
+// The stack navigators need touch-gesture support before any other module of the app loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { push } from './src/core/platform/push';
 import App from './src/shell/App';
+import { AppMetadata } from './src/shell/appMetadata';
 
+// Messages that arrive in the background are not handled; the app starts through the splash.
+push.setBackgroundMessageHandler(async () => undefined);
+
+AppRegistry.registerComponent(AppMetadata.name, () => App);
+// The Expo host mounts its root under its own name (and mounts the browser build).
 registerRootComponent(App);

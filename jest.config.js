@@ -16,12 +16,14 @@ const esm = [
   'gifted-charts-core',
   '@jsamr/.*',
   '@native-html/.*',
+  // the Fastify inject helper's cookie parser, used by the development server's tests
+  'cookie',
 ];
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!__tests__/)'],
   testTimeout: 20000,
 };

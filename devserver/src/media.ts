@@ -8,7 +8,10 @@ const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 
 /** A client-given file name reduced to one harmless segment: no separators, no leading dots. */
 export function safeFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
-  const cleaned = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '').slice(0, 80);
+  const cleaned = base
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(0, 80);
   return cleaned || 'upload';
 }
 
@@ -22,7 +25,12 @@ export interface StoredImage {
  * Stores a photo sent either as a "data:image/...;base64," text or as a multipart file part.
  * Answers undefined for anything that is not a JPEG or PNG picture.
  */
-export function storeImage(mediaDir: string, folder: string, value: unknown, prefix: string): StoredImage | undefined {
+export function storeImage(
+  mediaDir: string,
+  folder: string,
+  value: unknown,
+  prefix: string,
+): StoredImage | undefined {
   let data: Buffer;
   let extension: string | undefined;
   let given = '';
@@ -41,7 +49,9 @@ export function storeImage(mediaDir: string, folder: string, value: unknown, pre
   if (!extension || data.length === 0) return undefined;
 
   // The stored name is made here, so nothing the client sends can pick the place it lands in.
-  const stem = [safeFileName(prefix), Date.now(), randomBytes(4).toString('hex'), given].filter(Boolean).join('_');
+  const stem = [safeFileName(prefix), Date.now(), randomBytes(4).toString('hex'), given]
+    .filter(Boolean)
+    .join('_');
   const name = `${stem}.${extension}`;
   const directory = path.join(mediaDir, folder);
   if (!existsSync(directory)) mkdirSync(directory, { recursive: true });

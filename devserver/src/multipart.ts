@@ -44,7 +44,10 @@ export function parseMultipart(raw: Buffer, contentType: string): RequestFields 
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? '';
       if (name !== undefined) {
-        add(name, filename !== undefined ? { filename, type, data: Buffer.from(content) } : content.toString('utf8'));
+        add(
+          name,
+          filename !== undefined ? { filename, type, data: Buffer.from(content) } : content.toString('utf8'),
+        );
       }
     }
     start = next;

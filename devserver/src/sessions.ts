@@ -8,7 +8,9 @@ const sameSecret = (given: string, stored: string) => timingSafeEqual(digest(giv
 
 export function findAccount(state: DevState, email: unknown, password: unknown): Account | undefined {
   if (typeof email !== 'string' || typeof password !== 'string') return undefined;
-  const account = state.data.accounts.find((entry) => entry.email.toLowerCase() === email.trim().toLowerCase());
+  const account = state.data.accounts.find(
+    (entry) => entry.email.toLowerCase() === email.trim().toLowerCase(),
+  );
   // Compare even for an unknown address, so that a miss takes as long as a wrong password.
   const matches = sameSecret(password, account?.password ?? '');
   return account && matches ? account : undefined;

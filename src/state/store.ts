@@ -10,6 +10,7 @@ import type { Action } from './actions/make';
 import { rootLogic } from './logic';
 import type { AppLogic, LogicDeps } from './logic/request';
 import { persistedReducers, type PersistOptions, type PersistedSlice } from './persist';
+import { photoFiles } from './persist/photos';
 import { reducers, type RootState } from './slices';
 
 export type AppStore = Store<RootState, Action>;
@@ -34,6 +35,21 @@ function tellUserOnce(): PersistOptions['onUnreadable'] {
   };
 }
 
+type Pass = (action?: Action, options?: unknown) => void;
+type Intercept = (depObj: { action: Action }, allow: Pass, reject: Pass) => void;
+
+/**
+ * redux-logic drops the action when `allow` is called with nothing (it still runs the process);
+ * our declarations rely on an empty allow passing the action on as it came.
+ */
+function allowEmptyPassesOn(logic: AppLogic): AppLogic {
+  const validate = (logic as { validate?: Intercept }).validate;
+  if (!validate) return logic;
+  const wrapped: Intercept = (depObj, allow, reject) =>
+    validate(depObj, (action, options) => allow(action ?? depObj.action, options), reject);
+  return { ...logic, validate: wrapped } as AppLogic;
+}
+
 /**
  * Makes the store: the slices restored from the phone's storage, and the middleware that runs the
  * processes in their fixed order. The root component calls it once and waits on `persist` behind
@@ -47,8 +63,9 @@ export function createAppStore(options: StoreOptions = {}): { store: AppStore; p
     // user's drafts.
     timeout: options.timeout ?? 0,
     onUnreadable: options.onUnreadable ?? tellUserOnce(),
+    photos: options.photos ?? photoFiles,
   };
-  const logic = createLogicMiddleware([...(options.logic ?? rootLogic)], options.deps ?? { SECRET_KEY });
+  const logic = createLogicMiddleware((options.logic ?? rootLogic).map(allowEmptyPassesOn), options.deps ?? { SECRET_KEY });
   const reducer = combineReducers(persistedReducers(reducers, persistOptions));
   // The persisted slices carry the persistence layer's bookkeeping beside their fields; nothing
   // outside the layer reads it.

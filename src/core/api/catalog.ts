@@ -18,6 +18,8 @@ export interface CatalogRow {
   readonly method?: 'GET' | 'POST';
 }
 
+// One row per line, so that a row reads like the server's own table.
+// prettier-ignore
 export const catalogRows = [
   // Session and statement
   { name: 'GetUser', service: 'server', url: 'auth/getuser', method: 'GET' },

@@ -1,5 +1,5 @@
 import { ServiceFactory, type Endpoint, type Service } from '../http';
-import { catalogRows, type CatalogService, type EndpointName } from './catalog';
+import { catalogRows, type CatalogRow, type CatalogService, type EndpointName } from './catalog';
 
 export { catalogRows, rowMethod } from './catalog';
 export type { CatalogEntry, CatalogRow, CatalogService, EndpointName } from './catalog';
@@ -20,13 +20,13 @@ const services = Object.fromEntries(
   (Object.keys(makers) as CatalogService[]).map((key) => [key, makers[key]()]),
 ) as Record<CatalogService, Service>;
 
-export type EndpointCatalog = Readonly<Record<EndpointName, Endpoint>>;
+export type ApiRecord = Readonly<Record<EndpointName, Endpoint>>;
 
-export const Api: EndpointCatalog = Object.freeze(
+export const Api: ApiRecord = Object.freeze(
   Object.fromEntries(
-    catalogRows.map((row) => [
+    (catalogRows as readonly CatalogRow[]).map((row) => [
       row.name,
-      services[row.service].extend('method' in row ? { url: row.url, method: row.method } : { url: row.url }),
+      services[row.service].extend({ url: row.url, method: row.method }),
     ]),
   ) as Record<EndpointName, Endpoint>,
 );

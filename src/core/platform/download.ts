@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import type { DownloadRequest, DownloadResult } from './download.types';
 
+type BlobUtil = typeof import('react-native-blob-util').default;
+
 export type { DownloadRequest, DownloadResult } from './download.types';
 
 export async function downloadFile({
@@ -11,7 +13,8 @@ export async function downloadFile({
 }: DownloadRequest): Promise<DownloadResult> {
   // Loaded on first use: the library reaches its native module as soon as it is imported, which
   // would take every importer of the utilities down where the module is missing (tests, Expo Go).
-  const { default: ReactNativeBlobUtil } = await import('react-native-blob-util');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred load, see above
+  const ReactNativeBlobUtil: BlobUtil = require('react-native-blob-util').default;
   const { dirs } = ReactNativeBlobUtil.fs;
   const headers = { Authorization: authorization };
 

@@ -47,9 +47,7 @@ export const geolocation: GeolocationApi = {
       );
       if (cached) return toPosition(cached);
     }
-    const accuracy = options.enableHighAccuracy
-      ? Location.Accuracy.High
-      : Location.Accuracy.Balanced;
+    const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
     const fix = await withTimeout(Location.getCurrentPositionAsync({ accuracy }), options.timeout);
     return toPosition(fix);
   },

@@ -99,7 +99,9 @@ function tabIcon(mark: TabMark | undefined) {
     if ('picture' in mark) {
       return <Image source={Images[mark.picture]} style={focused ? styles.pictureFocused : styles.picture} />;
     }
-    return <Ionicon name={mark.icon} color={color} size={focused ? (mark.focusedSize ?? mark.size) : mark.size} />;
+    return (
+      <Ionicon name={mark.icon} color={color} size={focused ? (mark.focusedSize ?? mark.size) : mark.size} />
+    );
   };
 }
 

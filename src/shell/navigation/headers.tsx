@@ -21,7 +21,10 @@ export function resolveTitle(rule: TitleRule | undefined, params: unknown): stri
   return `${absent ? '' : String(value)}${rule.suffix ?? ''}`;
 }
 
-export function stackDefaults(defaults: StackDeclaration['defaults'], os: Os = Platform.OS): NativeStackNavigationOptions {
+export function stackDefaults(
+  defaults: StackDeclaration['defaults'],
+  os: Os = Platform.OS,
+): NativeStackNavigationOptions {
   if (defaults === 'headerless') return { headerShown: false };
   if (defaults === 'vemra') {
     return os === 'ios' ? { headerBackTitle: 'Back' } : { headerShown: true, headerShadowVisible: false };
@@ -35,7 +38,11 @@ export function stackDefaults(defaults: StackDeclaration['defaults'], os: Os = P
 
 const noLeft: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
 
-function kindOptions(kind: HeaderKind, title: string, { route, navigation }: HeaderProps): NativeStackNavigationOptions {
+function kindOptions(
+  kind: HeaderKind,
+  title: string,
+  { route, navigation }: HeaderProps,
+): NativeStackNavigationOptions {
   switch (kind) {
     case 'Hidden':
       return { headerShown: false };
@@ -47,7 +54,12 @@ function kindOptions(kind: HeaderKind, title: string, { route, navigation }: Hea
       return {
         title,
         headerTitle: () => <EtaHeader title={title} />,
-        headerRight: () => <RightHeader route={route} navigation={navigation} />,
+        headerRight: () => (
+          <RightHeader
+            name={route.name}
+            navigate={(target: string, params?: object) => navigation.navigate(target, params)}
+          />
+        ),
       };
     case 'Center':
     case 'CenterTransparent':
@@ -55,7 +67,9 @@ function kindOptions(kind: HeaderKind, title: string, { route, navigation }: Hea
         ...noLeft,
         title,
         headerTitleAlign: 'center',
-        headerTitle: () => <CenterHeader title={title} goBack={() => navigation.goBack()} navigation={navigation} />,
+        headerTitle: () => (
+          <CenterHeader title={title} goBack={() => navigation.goBack()} navigation={navigation} />
+        ),
         ...(kind === 'CenterTransparent' ? { headerTransparent: true } : {}),
       };
     case 'TransparentEmpty':

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { NavigationService, type NavigationContainer as ServiceContainer } from '../../core/navigation';
 import { createNavigatorFactory } from './build';
@@ -8,17 +9,24 @@ import { ROOT_NAVIGATOR } from './tables';
 
 const navigatorComponent = createNavigatorFactory();
 const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
+// Only the browser keeps a history to walk; on a phone the container would wait for a launch URL.
+const history = Platform.OS === 'web' ? linking : undefined;
 
 /** The navigator tree: one container, handed to the navigation service when it mounts. */
-export function main() {
+export function NavigatorTree() {
   // The container clears its reference to null on unmount; the service keeps the first one.
-  const keep = useCallback((container: ServiceContainer | null) => NavigationService.setTopLevelNavigator(container), []);
+  const keep = useCallback(
+    (container: ServiceContainer | null) => NavigationService.setTopLevelNavigator(container),
+    [],
+  );
   return (
-    <NavigationContainer ref={keep} linking={linking}>
+    <NavigationContainer ref={keep} linking={history}>
       <RootNavigator />
     </NavigationContainer>
   );
 }
 
+/** The tree and the navigation service, under the names the root component uses. */
+export const main = NavigatorTree;
 export const service = NavigationService;
 export { navigators, headerKinds, type HeaderKind, type NavigatorName, type RouteRow } from './tables';

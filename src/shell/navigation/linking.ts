@@ -7,7 +7,8 @@ export function pathOfState(state: AnyState): string {
   const names: string[] = [];
   let current: AnyState | undefined = state;
   while (current?.routes?.length) {
-    const focused: AnyState['routes'][number] | undefined = current.routes[current.index ?? current.routes.length - 1];
+    const focused: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
     if (!focused) break;
     names.push(focused.name);
     current = focused.state as AnyState | undefined;

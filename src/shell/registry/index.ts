@@ -17,7 +17,10 @@ function entry(screen: ScreenName): RegistryEntry {
 }
 
 export const ScreenRegistry: Readonly<Record<ScreenName, RegistryEntry>> = Object.freeze(
-  Object.fromEntries(screenNames.map((screen) => [screen, entry(screen)])) as Record<ScreenName, RegistryEntry>,
+  Object.fromEntries(screenNames.map((screen) => [screen, entry(screen)])) as Record<
+    ScreenName,
+    RegistryEntry
+  >,
 );
 
 /** The route-name table, beside the screens, so one import gives both. */

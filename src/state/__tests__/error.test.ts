@@ -16,15 +16,38 @@ const refused = { error: { message: 'Invalid credentials', code: 401 } };
 
 describe('fail collection', () => {
   test.each([
-    ['no-retry keeps no action', auth.failLogin(refused, loginAction, true), null, 'Invalid credentials', 401],
-    ['retry keeps the starting action', auth.failLogout(refused, logoutAction), logoutAction, 'Invalid credentials', 401],
-    ['a body without error', user.failGetUser({ message: 'top level' }, user.getUser()), user.getUser(), '', ''],
+    [
+      'no-retry keeps no action',
+      auth.failLogin(refused, loginAction, true),
+      null,
+      'Invalid credentials',
+      401,
+    ],
+    [
+      'retry keeps the starting action',
+      auth.failLogout(refused, logoutAction),
+      logoutAction,
+      'Invalid credentials',
+      401,
+    ],
+    [
+      'a body without error',
+      user.failGetUser({ message: 'top level' }, user.getUser()),
+      user.getUser(),
+      '',
+      '',
+    ],
     ['no payload at all', { type: types.GET_USER_FAIL }, {}, '', ''],
   ])('%s', async (_name, failAction, storedAction, message, code) => {
     const { dispatch, state, settle } = collecting();
     dispatch(failAction as Action);
     await settle();
-    expect(state().error).toEqual({ actions: [storedAction], messages: [message], code: [code], http_status: [''] });
+    expect(state().error).toEqual({
+      actions: [storedAction],
+      messages: [message],
+      code: [code],
+      http_status: [''],
+    });
     expect(isErrPanelOpen(state())).toBe(true);
   });
 
@@ -68,8 +91,16 @@ describe('fail collection', () => {
 
 describe('error collection', () => {
   test.each([
-    ['keeps the action even when told not to retry', auth.errorLogin({ message: 'Network request failed' }, loginAction, true), 1],
-    ['adds nothing without a starting action', auth.errorLogin({ message: 'Network request failed' }, undefined), 0],
+    [
+      'keeps the action even when told not to retry',
+      auth.errorLogin({ message: 'Network request failed' }, loginAction, true),
+      1,
+    ],
+    [
+      'adds nothing without a starting action',
+      auth.errorLogin({ message: 'Network request failed' }, undefined),
+      0,
+    ],
   ])('%s', async (_name, errorAction, entries) => {
     const { dispatch, state, settle } = collecting();
     dispatch(errorAction);

@@ -40,23 +40,17 @@ export const user = {
     'setCheckin',
     types.SET_CHECKIN,
   ),
-  ...requestCreators<'getSummaryDashboard', undefined>(
-    'getSummaryDashboard',
-    types.GET_SUMMARY_DASHBOARD,
-  ),
-  ...requestCreators<'getUserLocation', UserLocationPayload>(
-    'getUserLocation',
-    types.GET_USER_LOCATION,
-  ),
+  ...requestCreators<'getSummaryDashboard', undefined>('getSummaryDashboard', types.GET_SUMMARY_DASHBOARD),
+  ...requestCreators<'getUserLocation', UserLocationPayload>('getUserLocation', types.GET_USER_LOCATION),
   ...requestCreators<'getUserSchedule', Pick<RequestPayload, 'cb'>>(
     'getUserSchedule',
     types.GET_USER_SCHEDULE,
   ),
   ...requestCreators('readNotif', types.READ_NOTIF, { companions: ['success'] }),
-  ...requestCreators<
+  ...requestCreators<'trackMe', { body: TrackPosition; cb?: (value: TrackCallbackValue) => void }>(
     'trackMe',
-    { body: TrackPosition; cb?: (value: TrackCallbackValue) => void }
-  >('trackMe', types.TRACK_ME),
+    types.TRACK_ME,
+  ),
   stopTrack: bareCreator(types.CANCEL_TRACK),
   ...requestCreators<'changePhoto', { body: { photo: string }; cb?: () => void }>(
     'changePhoto',

@@ -47,10 +47,7 @@ const collectError = createLogic({
   name: 'collect error',
   type: /_ERROR$/,
   warnTimeout: 0,
-  transform(
-    { action }: { action: Action<string, Partial<ErrorPayload>> },
-    next: (a: Action) => void,
-  ) {
+  transform({ action }: { action: Action<string, Partial<ErrorPayload>> }, next: (a: Action) => void) {
     next(completeError(action));
   },
   process({ action }: { action: CompletedError }, dispatch: (a: Action) => void, done: () => void) {
@@ -76,10 +73,7 @@ const retryErrors = createLogic({
   latest: true,
   warnTimeout: 0,
   // Read before the reducer empties the lists.
-  transform(
-    { action, getState }: { action: Action; getState: () => RootState },
-    next: (a: Action) => void,
-  ) {
+  transform({ action, getState }: { action: Action; getState: () => RootState }, next: (a: Action) => void) {
     const stored = (getState().error?.actions ?? []) as (Action | null)[];
     const retry = stored.filter(
       (entry): entry is Action =>

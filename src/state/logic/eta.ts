@@ -2,16 +2,16 @@ import type { EndpointName } from '../../core/api';
 import { eta } from '../actions/eta';
 import { types, type ActionType } from '../actions/types';
 import { user } from '../actions/user';
-import { companionsOf, requestLogic, type AppLogic, type RequestLogicSpec } from './request';
+import { companionsOf, requestLogic, type AppLogic, type RequestDeclaration } from './request';
 
 /** What a row sends: nothing, the payload's query (an empty one when it has none), or its body. */
 type Send = 'none' | 'query' | 'body';
 
-type Row = readonly [type: ActionType, creator: string, endpoint: EndpointName, send: Send, extra?: Partial<RequestLogicSpec>];
+type Row = readonly [type: ActionType, creator: string, endpoint: EndpointName, send: Send, extra?: Partial<RequestDeclaration>];
 
 // The screens of these read the answer from their callback and leave the store alone, so their
 // success companions carry nothing.
-const silent: Partial<RequestLogicSpec> = { successWith: 'none' };
+const silent: Partial<RequestDeclaration> = { successWith: 'none' };
 
 /** Held for a second; a newer dispatch replaces the held one, whose callback is then never called. */
 const heldOneSecond = { debounce: 1000 } as const;
@@ -77,7 +77,7 @@ const senders = {
   none: 'none',
   query: ({ payload }) => ({ query: (payload as { query?: Record<string, unknown> } | undefined)?.query ?? {} }),
   body: 'body',
-} as const satisfies Record<Send, RequestLogicSpec['send']>;
+} as const satisfies Record<Send, RequestDeclaration['send']>;
 
 const logic: AppLogic[] = rows.map(([type, creator, endpoint, send, extra]) =>
   requestLogic({

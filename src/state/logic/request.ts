@@ -78,7 +78,7 @@ type PassHook = (
   reject: (action?: Action) => void,
 ) => void;
 
-export type RequestLogicSpec = {
+export type RequestDeclaration = {
   name?: string;
   type: ActionType | readonly ActionType[];
   endpoint: EndpointName;
@@ -129,7 +129,7 @@ export function companionsOf(
   group: Record<string, unknown>,
   name: string,
   { keepCase = false }: { keepCase?: boolean } = {},
-): Pick<RequestLogicSpec, 'success' | 'fail' | 'error'> {
+): Pick<RequestDeclaration, 'success' | 'fail' | 'error'> {
   const stem = keepCase ? name : name.charAt(0).toUpperCase() + name.slice(1);
   const pick = <T>(key: string): T => {
     const creator = group[key];
@@ -145,8 +145,8 @@ export function companionsOf(
 
 const noop: RequestCallback = () => undefined;
 
-function partsFrom(spec: RequestLogicSpec, ctx: RequestContext): RequestParts | Promise<RequestParts> {
-  const send = spec.send ?? 'payload';
+function partsFrom(decl: RequestDeclaration, ctx: RequestContext): RequestParts | Promise<RequestParts> {
+  const send = decl.send ?? 'payload';
   if (typeof send === 'function') return send(ctx);
   const payload = (ctx.payload ?? {}) as RequestParts;
   const parts: RequestParts = {};
@@ -196,34 +196,34 @@ async function outcomeOf(endpoint: EndpointName, headers: Record<string, string>
   return outcome ?? { kind: 'error', exception: new Error('The request ended without an answer') };
 }
 
-function settle(spec: RequestLogicSpec, ctx: RequestContext, outcome: Outcome): void {
+function settle(decl: RequestDeclaration, ctx: RequestContext, outcome: Outcome): void {
   const { action, dispatch, cb } = ctx;
   if (outcome.kind === 'done') {
     const body = outcome.body;
-    const reply = replyValue(spec.reply ?? 'data', body, ctx);
+    const reply = replyValue(decl.reply ?? 'data', body, ctx);
     const callBack = () => {
       if (reply.call) {
         if ('value' in reply && reply.value !== undefined) cb(reply.value);
         else cb();
       }
     };
-    if (spec.replyFirst) callBack();
-    if (spec.success) {
-      const how = spec.successWith ?? 'body';
-      dispatch(how === 'body' ? spec.success(body) : how === 'none' ? spec.success() : spec.success(how(body, ctx)));
+    if (decl.replyFirst) callBack();
+    if (decl.success) {
+      const how = decl.successWith ?? 'body';
+      dispatch(how === 'body' ? decl.success(body) : how === 'none' ? decl.success() : decl.success(how(body, ctx)));
     }
-    if (!spec.replyFirst) callBack();
-    spec.onDone?.(body, ctx);
+    if (!decl.replyFirst) callBack();
+    decl.onDone?.(body, ctx);
     return;
   }
   if (outcome.kind === 'fail') {
-    if (spec.failReply !== undefined) cb(spec.failReply);
-    if (spec.fail) dispatch(spec.fail(outcome.body, action, spec.noRetry));
-    spec.onFail?.(outcome.body, ctx);
+    if (decl.failReply !== undefined) cb(decl.failReply);
+    if (decl.fail) dispatch(decl.fail(outcome.body, action, decl.noRetry));
+    decl.onFail?.(outcome.body, ctx);
     return;
   }
-  spec.onError?.(outcome.exception, ctx);
-  if (spec.error) dispatch(spec.error(outcome.exception, action));
+  decl.onError?.(outcome.exception, ctx);
+  if (decl.error) dispatch(decl.error(outcome.exception, action));
 }
 
 type Held = { timer: ReturnType<typeof setTimeout>; drop: () => void };
@@ -257,17 +257,17 @@ function holdValidate(ms: number, cancelType: ActionType, inner: PassHook | unde
   };
 }
 
-export function requestLogic(spec: RequestLogicSpec): AppLogic {
-  const types = Array.isArray(spec.type) ? [...spec.type] : (spec.type as ActionType);
-  const holding = spec.holdCancelType !== undefined && (spec.debounce ?? 0) > 0;
+export function requestLogic(decl: RequestDeclaration): AppLogic {
+  const types = Array.isArray(decl.type) ? [...decl.type] : (decl.type as ActionType);
+  const holding = decl.holdCancelType !== undefined && (decl.debounce ?? 0) > 0;
   // redux-logic treats validate and transform as one intercept hook.
-  if ([holding || spec.validate, spec.transform].filter(Boolean).length > 1) {
-    throw new Error(`${String(spec.type)}: a request process takes either validate (or a shared hold) or transform`);
+  if ([holding || decl.validate, decl.transform].filter(Boolean).length > 1) {
+    throw new Error(`${String(decl.type)}: a request process takes either validate (or a shared hold) or transform`);
   }
   const config: Record<string, unknown> = {
-    name: spec.name ?? `request ${Array.isArray(types) ? types[0] : types}`,
-    type: holding ? ([] as string[]).concat(types, spec.holdCancelType as string) : types,
-    warnTimeout: spec.warnTimeout ?? 0,
+    name: decl.name ?? `request ${Array.isArray(types) ? types[0] : types}`,
+    type: holding ? ([] as string[]).concat(types, decl.holdCancelType as string) : types,
+    warnTimeout: decl.warnTimeout ?? 0,
     process(
       depObj: { action: Action<string, AnyPayload>; getState: () => RootState } & Partial<LogicDeps>,
       dispatch: (a: Action) => void,
@@ -286,25 +286,25 @@ export function requestLogic(spec: RequestLogicSpec): AppLogic {
       };
       const run = async () => {
         try {
-          const headers = spec.headers === null ? undefined : (spec.headers ?? buildRequestHeadersLogin)(getState());
-          const parts = await partsFrom(spec, ctx);
-          const outcome = await outcomeOf(spec.endpoint, headers, parts);
-          settle(spec, ctx, outcome);
+          const headers = decl.headers === null ? undefined : (decl.headers ?? buildRequestHeadersLogin)(getState());
+          const parts = await partsFrom(decl, ctx);
+          const outcome = await outcomeOf(decl.endpoint, headers, parts);
+          settle(decl, ctx, outcome);
         } catch (exception) {
-          if (spec.error) dispatch(spec.error(exception, action));
+          if (decl.error) dispatch(decl.error(exception, action));
         }
       };
       run().finally(done);
     },
   };
-  if (holding) config.validate = holdValidate(spec.debounce as number, spec.holdCancelType as ActionType, spec.validate);
+  if (holding) config.validate = holdValidate(decl.debounce as number, decl.holdCancelType as ActionType, decl.validate);
   else {
-    if (spec.debounce) config.debounce = spec.debounce;
-    if (spec.validate) config.validate = spec.validate;
+    if (decl.debounce) config.debounce = decl.debounce;
+    if (decl.validate) config.validate = decl.validate;
   }
-  if (spec.transform) config.transform = spec.transform;
-  if (spec.latest) config.latest = true;
-  if (spec.cancelType) config.cancelType = Array.isArray(spec.cancelType) ? [...spec.cancelType] : spec.cancelType;
+  if (decl.transform) config.transform = decl.transform;
+  if (decl.latest) config.latest = true;
+  if (decl.cancelType) config.cancelType = Array.isArray(decl.cancelType) ? [...decl.cancelType] : decl.cancelType;
   // The declaration is assembled from optional parts, which redux-logic's overloads cannot follow.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return createLogic(config as any);

@@ -19,7 +19,8 @@ export function trackReply(body: unknown): TrackCallbackValue | undefined {
   const data = dataOf(body);
   const raw =
     typeof data === 'object' && data !== null ? (data as { distance?: unknown }).distance : undefined;
-  const distance = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
+  const distance =
+    typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
   if (!Number.isFinite(distance)) return undefined;
   return distance > ARRIVAL_DISTANCE ? { data: 'ulang', datas: data } : { data: '' };
 }
@@ -57,7 +58,10 @@ const logic: AppLogic[] = [
     // The maps service takes its key in the query, never the session token.
     headers: null,
     send: ({ payload }) => ({
-      query: { ...((payload as UserLocationPayload | undefined)?.data ?? {}), key: AppConfig.GOOGLE_MAPS_KEYS },
+      query: {
+        ...((payload as UserLocationPayload | undefined)?.data ?? {}),
+        key: AppConfig.GOOGLE_MAPS_KEYS,
+      },
     }),
     ...companionsOf(user, 'getUserLocation'),
     reply: (body) =>

@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 
 import type { SecureStorageApi } from '../../core/platform/secureStorage';
 import { persistedFields, secureFields, type PersistedSlice } from './fields';
-import { photoFiles, type PhotoFiles } from './photos';
+import type { PhotoFiles } from './photos.types';
 import { photoSlices, photoStorage } from './photosStorage';
 import { splitStorage, type KeyValueStorage } from './storage';
 
@@ -18,8 +18,8 @@ export type PersistOptions = {
   timeout: number;
   /** Told of every slice whose entry could not be read and was copied aside. */
   onUnreadable: (slice: PersistedSlice, backupKey: string) => void;
-  /** Where the photos of the draft slices are kept apart from their entries; the platform's own by default. */
-  photos?: PhotoFiles;
+  /** Where the photos of the draft slices are kept apart from their entries. */
+  photos: PhotoFiles;
 };
 
 /** Where an unreadable entry of a slice is copied before the slice can be written again. */
@@ -38,8 +38,10 @@ function deserialize(serial: string): Record_ {
   return state;
 }
 
-async function keepAside(storage: KeyValueStorage, slice: string): Promise<string> {
-  const raw = await storage.getItem(slice);
+// Read through the photo store, so the copy holds its photos itself: the files the entry named
+// are removed once the slice is written again. Never through the secure split: the copy is plain.
+async function keepAside(source: KeyValueStorage, storage: KeyValueStorage, slice: string): Promise<string> {
+  const raw = await source.getItem(slice);
   let key = backupKeyOf(slice);
   // An earlier copy that the user has not recovered yet must not be replaced either.
   if (await storage.getItem(key)) key = `${key}:${Date.now()}`;
@@ -64,7 +66,7 @@ function reconcilerFor(fields: readonly string[]) {
 export function persistConfigFor(slice: PersistedSlice, options: PersistOptions): PersistConfig<Record_> {
   const fields: readonly string[] = persistedFields[slice];
   const guarded = secureFields[slice] as readonly string[] | undefined;
-  const plain = photoSlices.includes(slice) ? photoStorage(options.storage, options.photos ?? photoFiles) : options.storage;
+  const plain = photoSlices.includes(slice) ? photoStorage(options.storage, options.photos) : options.storage;
   const storage = guarded ? splitStorage(plain, options.secure, guarded) : plain;
   return {
     key: slice,
@@ -83,7 +85,7 @@ export function persistConfigFor(slice: PersistedSlice, options: PersistOptions)
       try {
         return deserialize(serial) as PersistedState;
       } catch {
-        const backupKey = await keepAside(options.storage, slice);
+        const backupKey = await keepAside(plain, options.storage, slice);
         options.onUnreadable(slice, backupKey);
         return undefined;
       }

@@ -29,6 +29,33 @@ function hashOf(text: string): string {
 }
 
 /**
+ * Pictures by a cheap fingerprint. A map keyed by the data itself would do, but engines hash long
+ * texts by their length alone, and photos of one camera often share it: every look-up would then
+ * compare whole photos with each other.
+ */
+class Known {
+  private readonly byPrint = new Map<string, { data: string; name: string }[]>();
+
+  private static print(data: string): string {
+    const step = Math.max(1, Math.floor(data.length / 48));
+    let sample = `${data.length}:`;
+    for (let i = 0; i < data.length; i += step) sample += data[i];
+    return sample + data.slice(-16);
+  }
+
+  add(data: string, name: string): void {
+    const print = Known.print(data);
+    const list = this.byPrint.get(print);
+    if (list) list.push({ data, name });
+    else this.byPrint.set(print, [{ data, name }]);
+  }
+
+  find(data: string): string | undefined {
+    return this.byPrint.get(Known.print(data))?.find((known) => known.data === data)?.name;
+  }
+}
+
+/**
  * A storage that keeps the picture data of an entry beside it, in `files`, and the entry itself
  * small: on Android an entry of a few megabytes cannot be read back, and the slice would start
  * empty, drafts and all. What is read back is the entry exactly as it was written.
@@ -40,11 +67,11 @@ function hashOf(text: string): string {
 export function photoStorage(inner: KeyValueStorage, files: PhotoFiles): KeyValueStorage {
   const chains = new Map<string, Promise<void>>();
   const latest = new Map<string, string>();
-  // Data to name for the pictures of the last write: unchanged photos are not hashed again.
-  const names = new Map<string, Map<string, string>>();
+  // The pictures of the last write, so that unchanged photos are not hashed again.
+  const names = new Map<string, Known>();
 
-  function nameOf(entry: string, data: string, known: Map<string, string> | undefined): string {
-    return known?.get(data) ?? `${entry}.${data.length.toString(36)}.${hashOf(data)}`;
+  function nameOf(entry: string, data: string, known: Known | undefined): string {
+    return known?.find(data) ?? `${entry}.${data.length.toString(36)}.${hashOf(data)}`;
   }
 
   async function write(entry: string, serial: string): Promise<void> {
@@ -74,8 +101,8 @@ export function photoStorage(inner: KeyValueStorage, files: PhotoFiles): KeyValu
     }
     // Photos first, then the entry that names them: a stop in between leaves only spare files.
     await inner.setItem(entry, slim);
-    const kept = new Map<string, string>();
-    for (const [name, data] of found) if (!failed.has(name)) kept.set(data, name);
+    const kept = new Known();
+    for (const [name, data] of found) if (!failed.has(name)) kept.add(data, name);
     names.set(entry, kept);
     const mine = `${entry}.`;
     for (const name of existing) {
@@ -91,7 +118,9 @@ export function photoStorage(inner: KeyValueStorage, files: PhotoFiles): KeyValu
       for (const match of serial.matchAll(REF)) wanted.add(match[1]);
       const read = await Promise.all([...wanted].map(async (name) => [name, await files.read(name)] as const));
       const data = new Map(read);
-      names.set(entry, new Map(read.filter(([, text]) => text !== null).map(([name, text]) => [text as string, name])));
+      const known = new Known();
+      for (const [name, text] of read) if (text !== null) known.add(text, name);
+      names.set(entry, known);
       return serial.replace(REF, (_ref: string, name: string) => data.get(name) ?? '');
     },
 

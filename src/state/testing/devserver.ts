@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app modules must load after the server listens */
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+
 import type { AppLogic } from '../logic/request';
 import { serverOrigin } from './config';
 
@@ -36,11 +40,17 @@ export async function startDevserver(): Promise<Devserver> {
   const { buildServer } = require('../../../devserver/src/server') as {
     buildServer(options?: object): FastifyLike | Promise<FastifyLike>;
   };
-  const app = await buildServer({ logger: false });
+  // Uploads land in a folder of their own, never in the repository's media store.
+  const mediaDir = mkdtempSync(path.join(tmpdir(), 'korvel-media-'));
+  const app = await buildServer({ logger: false, mediaDir });
   const requests: SeenRequest[] = [];
   let offline = false;
 
-  app.addHook('onRequest', ((request: { raw: { socket: { destroy(): void } } }, _reply: unknown, done: () => void) => {
+  app.addHook('onRequest', ((
+    request: { raw: { socket: { destroy(): void } } },
+    _reply: unknown,
+    done: () => void,
+  ) => {
     if (offline) {
       request.raw.socket.destroy();
       return;
@@ -81,6 +91,7 @@ export async function startDevserver(): Promise<Devserver> {
     close: async () => {
       globals.fetch = previousFetch;
       await app.close();
+      rmSync(mediaDir, { recursive: true, force: true });
     },
   };
 }

@@ -15,32 +15,37 @@ export type FakeRequest = PromiseLike<unknown> & {
 
 export function pendingRequest(): FakeRequest {
   const handlers: Record<string, Handler[]> = { done: [], fail: [], error: [], catch: [], then: [] };
-  let settled = false;
+  let outcome: Outcome | undefined;
+
+  // Handlers attached after the answer (an `await` attaches `then` a tick late) still get it.
+  function deliver(phase: string, handler: Handler) {
+    if (!outcome) return;
+    if (phase === 'then') return handler(outcome);
+    if (outcome.kind === 'error') {
+      if (phase === 'error' || phase === 'catch') handler({ message: outcome.message });
+    } else if (phase === outcome.kind) {
+      handler({ status: outcome.kind === 'done' ? 200 : 400, body: outcome.body });
+    }
+  }
+
+  function add(phase: string, handler: Handler) {
+    if (outcome) deliver(phase, handler);
+    else handlers[phase].push(handler);
+    return request;
+  }
+
   const request: FakeRequest = {
-    on(event, handler) {
-      handlers[event].push(handler);
-      return request;
-    },
-    catch(handler) {
-      handlers.catch.push(handler);
-      return request;
-    },
+    on: (event, handler) => add(event, handler),
+    catch: (handler) => add('catch', handler),
     then(onFulfilled) {
-      if (onFulfilled) handlers.then.push(onFulfilled as Handler);
+      if (onFulfilled) add('then', onFulfilled as Handler);
       return request as never;
     },
-    release(outcome) {
-      if (settled) return;
-      settled = true;
+    release(answer) {
+      if (outcome) return;
       void Promise.resolve().then(() => {
-        if (outcome.kind === 'error') {
-          const error = { message: outcome.message };
-          handlers.error.forEach((h) => h(error));
-          handlers.catch.forEach((h) => h(error));
-        } else {
-          handlers[outcome.kind].forEach((h) => h({ status: outcome.kind === 'done' ? 200 : 400, body: outcome.body }));
-        }
-        handlers.then.forEach((h) => h(outcome));
+        outcome = answer;
+        for (const phase of ['done', 'fail', 'error', 'catch', 'then']) handlers[phase].forEach((h) => deliver(phase, h));
       });
     },
   };

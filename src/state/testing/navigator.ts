@@ -9,7 +9,8 @@ export function fakeNavigator() {
     dispatch: (action: NavigationAction | ((state: never) => NavigationAction)) => {
       if (typeof action !== 'function') actions.push(action);
     },
-    getRootState: () => ({ key: 'root', index: 0, routeNames: [], routes: [], type: 'stack', stale: false }) as never,
+    getRootState: () =>
+      ({ key: 'root', index: 0, routeNames: [], routes: [], type: 'stack', stale: false }) as never,
   } as never);
   const payloads = () => actions.map((action) => action.payload as Record<string, unknown> | undefined);
   return {
@@ -20,7 +21,9 @@ export function fakeNavigator() {
     resets: () =>
       actions
         .filter((a) => a.type === 'RESET')
-        .map((a) => ((a.payload as { routes: { name: string }[] }).routes ?? []).map((r) => r.name).join(',')),
+        .map((a) =>
+          ((a.payload as { routes: { name: string }[] }).routes ?? []).map((r) => r.name).join(','),
+        ),
     payloads,
     clear: () => actions.splice(0),
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../core/theme';
@@ -20,24 +20,28 @@ export interface CameraPermissionGateProps {
  */
 export function CameraPermissionGate({ onClose, children }: CameraPermissionGateProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  const [asking, setAsking] = useState(false);
-  const [asked, setAsked] = useState(false);
+  // Requests answered so far; the first one is made without the user asking.
+  const [answered, setAnswered] = useState(0);
+  const asking = useRef(false);
 
   const ask = useCallback(() => {
-    setAsked(true);
-    setAsking(true);
+    if (asking.current) return;
+    asking.current = true;
     requestPermission()
       .catch(() => undefined)
-      .finally(() => setAsking(false));
+      .finally(() => {
+        asking.current = false;
+        setAnswered((count) => count + 1);
+      });
   }, [requestPermission]);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain && !asked) ask();
-  }, [permission, asked, ask]);
+    if (permission && !permission.granted && permission.canAskAgain && answered === 0) ask();
+  }, [permission, answered, ask]);
 
   if (permission?.granted) return <>{children}</>;
   // Still waiting for the first answer, or the system prompt is up.
-  if (!permission || asking || (permission.canAskAgain && !asked)) return null;
+  if (!permission || (permission.canAskAgain && answered === 0)) return null;
 
   return (
     <View style={styles.box} testID="camera-permission-refused">

@@ -1,13 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../core/config';
 import { Palette } from '../../core/theme';
+import { avatarAddress, hasNoPicture } from '../headers/Avatar';
 
-/** "0" (text or number) means the person has no picture. */
-export const hasNoPicture = (avatar: unknown) => avatar === '0' || avatar === 0;
-
-export const avatarUri = (avatar: string | number) => `${AppConfig.URL_IMAGE_SERVER}avatar/${avatar}`;
 
 export interface AvatarCircleProps {
   avatar?: string | number | null;
@@ -33,9 +29,11 @@ export function AvatarCircle({
   const frame = { width: size, height: size, borderRadius: size / 2 };
   const content =
     avatar == null || hasNoPicture(avatar) ? (
-      <FontAwesome name="user" size={iconSize} color={iconColor} testID="avatar-placeholder" />
+      <View testID="avatar-placeholder">
+        <FontAwesome name="user" size={iconSize} color={iconColor} />
+      </View>
     ) : (
-      <Image source={{ uri: avatarUri(avatar) }} style={frame} testID="avatar-picture" />
+      <Image source={{ uri: avatarAddress(avatar) }} style={frame} testID="avatar-picture" />
     );
   const circle = [styles.circle, frame, style];
   if (!onPress) {

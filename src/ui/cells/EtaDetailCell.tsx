@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
 import { Palette } from '../../core/theme';
-import { NumberBadge, StarRating } from '../ratings';
+import { NumberBadge } from '../ratings/NumberBadge';
+import { StarRating } from '../ratings/StarRating';
 import { AvatarCircle } from './AvatarCircle';
 import { Ionicon } from '../theme';
 import type { NavigatorHandle } from './types';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '../../core/theme';
-import { StatusPill } from '../ratings';
+import { StatusPill } from '../ratings/StatusPill';
 import { Ionicon } from '../theme';
 
 export const COPYRIGHT_LINE = 'Copyright © 2020 Korvel Facility Services';

@@ -1,15 +1,21 @@
 import type { CameraPhotoOptions, PickedPicture } from '../../core/platform/camera';
 
+export type PictureOptions = Readonly<{
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+  includeBase64: boolean;
+  mediaType: 'photo';
+}>;
+
 /** The shared limits for photos asked from the image picker. */
-export const imagePickerOpt = Object.freeze({
+export const imagePickerOpt: PictureOptions = Object.freeze({
   maxWidth: 1000,
   maxHeight: 1500,
   quality: 0.4,
   includeBase64: true,
-  mediaType: 'photo' as const,
+  mediaType: 'photo',
 });
-
-export type PictureOptions = typeof imagePickerOpt;
 
 export const cameraImageOpt: PictureOptions = Object.freeze({ ...imagePickerOpt });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { RouteNames } from '../../core/routes';
 import { Palette } from '../../core/theme';
 import type { NavigatorHandle } from '../cells/types';
-import { Avatar } from '../headers';
+import { Avatar } from '../headers/Avatar';
 import { Row } from '../layout';
 
 export interface ListCardProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Palette } from '../../core/theme';
 import { textBold, textLight } from '../../core/utils';
-import { StatusPill } from '../ratings';
+import { StatusPill } from '../ratings/StatusPill';
 import { Ionicon } from '../theme';
 
 export interface MenuRowProps {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../../core/theme';
-import { NumberBadge } from '../ratings';
+import { NumberBadge } from '../ratings/NumberBadge';
 
 export type Pill = { name: string; active?: boolean | number; total?: number };
 

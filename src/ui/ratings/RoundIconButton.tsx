@@ -17,12 +17,12 @@ export interface RoundIconButtonProps {
 
 /**
  * The circle is `size` + 5 across with an icon of `size` − 22. Small markers (sizes up to 22)
- * would get no icon at all, so the icon never shrinks below half the circle.
+ * would get no icon at all, so they get an icon half as wide as their circle.
  */
 export const roundIconMetrics = (size?: number) => {
   if (size == null) return { circle: 34, radius: 17, icon: 20 };
   const circle = size + 5;
-  return { circle, radius: size + 2.5, icon: Math.max(size - 22, Math.round(circle / 2)) };
+  return { circle, radius: size + 2.5, icon: size - 22 > 0 ? size - 22 : Math.round(circle / 2) };
 };
 
 export function RoundIconButton({

@@ -86,6 +86,16 @@ describe('outcomes and handler order', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  test('handlers attached after the end still get the outcome, in the order attached', async () => {
+    const request = appService().extend({ url: 'invalid' }).doRequest();
+    await request;
+    const log: string[] = [];
+    const again = await request.then(() => log.push('then')).on('fail', () => log.push('fail'));
+    await Promise.resolve();
+    expect(again.type).toBe('fail');
+    expect(log).toEqual(['then', 'fail']);
+  });
+
   test('a throwing handler does not stop the chain', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const then = jest.fn();

@@ -96,20 +96,23 @@ describe('device adapter', () => {
 });
 
 describe('geolocation adapter', () => {
-  test.each([[undefined, false], [false, false], [true, true]])(
-    'mocked %p reads as %p',
-    async (flag, expected) => {
-      mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix(flag));
-      await expect(geolocation.getCurrentPosition()).resolves.toMatchObject({
-        coords: { latitude: -6.2, longitude: 106.8 },
-        mocked: expected,
-      });
-    },
-  );
+  test.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('mocked %p reads as %p', async (flag, expected) => {
+    mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix(flag));
+    await expect(geolocation.getCurrentPosition()).resolves.toMatchObject({
+      coords: { latitude: -6.2, longitude: 106.8 },
+      mocked: expected,
+    });
+  });
 
   test('high accuracy, a recent cached fix, and a timeout', async () => {
     mocked(Location.getLastKnownPositionAsync).mockResolvedValueOnce(fix(true));
-    await expect(geolocation.getCurrentPosition({ maximumAge: 10000 })).resolves.toMatchObject({ mocked: true });
+    await expect(geolocation.getCurrentPosition({ maximumAge: 10000 })).resolves.toMatchObject({
+      mocked: true,
+    });
     expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
 
     jest.useFakeTimers();
@@ -121,13 +124,13 @@ describe('geolocation adapter', () => {
     jest.useRealTimers();
   });
 
-  test.each([[{ granted: true }, true], [Promise.reject(new Error('x')), false]])(
-    'permission',
-    async (answer, expected) => {
-      const fn = mocked(Location.requestForegroundPermissionsAsync);
-      if (answer instanceof Promise) fn.mockReturnValueOnce(answer);
-      else fn.mockResolvedValueOnce(answer);
-      await expect(geolocation.requestPermission()).resolves.toBe(expected);
-    },
-  );
+  test.each([
+    [{ granted: true }, true],
+    [Promise.reject(new Error('x')), false],
+  ])('permission', async (answer, expected) => {
+    const fn = mocked(Location.requestForegroundPermissionsAsync);
+    if (answer instanceof Promise) fn.mockReturnValueOnce(answer);
+    else fn.mockResolvedValueOnce(answer);
+    await expect(geolocation.requestPermission()).resolves.toBe(expected);
+  });
 });

@@ -2,7 +2,7 @@ import { failCreator, errorCreator, successCreator } from '../../actions/make';
 import { types } from '../../actions/types';
 import { answering, type FakeRequest } from '../../testing/fakeRequest';
 import { logicHarness } from '../../testing/harness';
-import { requestLogic, type RequestLogicSpec } from '../request';
+import { requestLogic, type RequestDeclaration } from '../request';
 
 const mockDoRequest = jest.fn<FakeRequest, [string, Record<string, unknown>]>();
 
@@ -11,7 +11,7 @@ jest.mock('../../../core/api', () => ({
     {},
     { get: (_target, name: string) => ({ doRequest: (options: Record<string, unknown>) => mockDoRequest(name, options) }) },
   ),
-}), { virtual: true });
+}));
 
 const companions = {
   success: successCreator(types.GET_USER),
@@ -21,10 +21,10 @@ const companions = {
 
 const session = { auth: { token: 'Bearer abc' } };
 
-async function run(spec: Partial<RequestLogicSpec>, payload: unknown, answer: Parameters<typeof answering>[0]) {
+async function run(declared: Partial<RequestDeclaration>, payload: unknown, answer: Parameters<typeof answering>[0]) {
   mockDoRequest.mockImplementation(() => answering(answer));
   const order: string[] = [];
-  const harness = logicHarness([requestLogic({ type: types.GET_USER, endpoint: 'GetUser' as never, ...companions, ...spec })], session);
+  const harness = logicHarness([requestLogic({ type: types.GET_USER, endpoint: 'GetUser', ...companions, ...declared })], session);
   harness.store.subscribe(() => order.push(harness.seen[harness.seen.length - 1].type));
   const action = { type: types.GET_USER, payload };
   harness.store.dispatch(action);
@@ -51,7 +51,7 @@ describe('done', () => {
     const log: string[] = [];
     mockDoRequest.mockImplementation(() => answering({ kind: 'done', body: { data: 1 } }));
     const harness = logicHarness(
-      [requestLogic({ type: types.GET_USER, endpoint: 'GetUser' as never, ...companions, replyFirst: true })],
+      [requestLogic({ type: types.GET_USER, endpoint: 'GetUser', ...companions, replyFirst: true })],
       session,
     );
     harness.store.subscribe(() => log.push(harness.seen[harness.seen.length - 1].type));
@@ -100,7 +100,7 @@ describe('fail and error', () => {
     const log: unknown[] = [];
     mockDoRequest.mockImplementation(() => answering({ kind: 'fail', body: {} }));
     const harness = logicHarness(
-      [requestLogic({ type: types.GET_USER, endpoint: 'GetUser' as never, ...companions, failReply: 0 })],
+      [requestLogic({ type: types.GET_USER, endpoint: 'GetUser', ...companions, failReply: 0 })],
       session,
     );
     harness.store.subscribe(() => log.push(harness.seen[harness.seen.length - 1].type));
@@ -124,7 +124,7 @@ describe('fail and error', () => {
     ['the callback throws', () => answering({ kind: 'done', body: { data: 1 } }), 'cb broke'],
   ])('%s: reported as the error companion and the run still ends', async (_name, impl, message) => {
     mockDoRequest.mockImplementation(impl as () => FakeRequest);
-    const harness = logicHarness([requestLogic({ type: types.GET_USER, endpoint: 'GetUser' as never, ...companions })], session);
+    const harness = logicHarness([requestLogic({ type: types.GET_USER, endpoint: 'GetUser', ...companions })], session);
     harness.store.dispatch({ type: types.GET_USER, payload: { cb: () => { throw new Error('cb broke'); } } });
     await harness.settled();
     const last = harness.seen[harness.seen.length - 1] as { type: string; payload: { exception: Error } };
@@ -148,8 +148,8 @@ describe('what is sent', () => {
     ['body', { send: 'body' }, { headers: expect.any(Object), body: { name: 'x' } }],
     ['none, without headers', { send: 'none', headers: null }, {}],
     ['a builder that waits', { send: async () => ({ query: { page: 2 } }), headers: () => ({ X: '1' }) }, { headers: { X: '1' }, query: { page: 2 } }],
-  ] as const)('%s', async (_name, spec, expected) => {
-    await run(spec as Partial<RequestLogicSpec>, payload, { kind: 'done', body: {} });
+  ] as const)('%s', async (_name, declared, expected) => {
+    await run(declared as Partial<RequestDeclaration>, payload, { kind: 'done', body: {} });
     expect(mockDoRequest).toHaveBeenCalledWith('GetUser', expected);
   });
 });

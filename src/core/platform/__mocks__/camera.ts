@@ -1,4 +1,4 @@
-import { useImperativeHandle, useSyncExternalStore, type Ref } from 'react';
+import { createElement, useImperativeHandle, useLayoutEffect, useSyncExternalStore, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { BarcodeRead, CameraCapture, CameraPhotoOptions, PickedPicture } from '../camera.types';
@@ -15,6 +15,7 @@ type CameraProps = {
 const listeners = new Set<() => void>();
 let permission: Permission | null = { granted: true, canAskAgain: true, status: 'granted' };
 let mounted: CameraProps | null = null;
+const answer: { current: Permission } = { current: { granted: true, canAskAgain: true, status: 'granted' } };
 
 const setPermission = (next: Permission | null) => {
   permission = next;
@@ -31,11 +32,13 @@ export const cameraDouble = {
       base64: 'QUJD',
     }),
   ),
-  /** What the next permission request answers. */
-  answer: { granted: true, canAskAgain: true, status: 'granted' } as Permission,
-  requestPermission: jest.fn(async () => {
-    setPermission(cameraDouble.answer);
-    return cameraDouble.answer;
+  /** Sets what the next permission requests answer. */
+  answerWith(next: Permission) {
+    answer.current = next;
+  },
+  requestPermission: jest.fn(async (): Promise<Permission> => {
+    setPermission(answer.current);
+    return answer.current;
   }),
   setPermission,
   /** Props of the camera view drawn last (null once it is gone). */
@@ -45,17 +48,25 @@ export const cameraDouble = {
   },
   reset() {
     permission = { granted: true, canAskAgain: true, status: 'granted' };
-    cameraDouble.answer = { granted: true, canAskAgain: true, status: 'granted' };
+    answer.current = { granted: true, canAskAgain: true, status: 'granted' };
     mounted = null;
     cameraDouble.takePictureAsync.mockClear();
     cameraDouble.requestPermission.mockClear();
   },
 };
 
-export function CameraView(props: CameraProps) {
-  mounted = props;
-  useImperativeHandle(props.ref, () => ({ takePictureAsync: cameraDouble.takePictureAsync }));
-  return <View testID="camera-view" />;
+export function CameraView({ ref, ...props }: CameraProps) {
+  useLayoutEffect(() => {
+    mounted = props;
+  });
+  useLayoutEffect(
+    () => () => {
+      mounted = null;
+    },
+    [],
+  );
+  useImperativeHandle(ref, () => ({ takePictureAsync: cameraDouble.takePictureAsync }));
+  return createElement(View, { testID: 'camera-view' });
 }
 
 export function useCameraPermissions() {

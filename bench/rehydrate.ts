@@ -1,0 +1,184 @@
+/**
+ * How long the store takes to restore its heaviest slices: 20 inspection drafts with 10 photo
+ * records each, and a requisition cart of 200 lines. Run with `npm run bench:rehydrate`.
+ *
+ * It runs on Node over in-memory stand-ins for the key-value storage and the photo files, so it
+ * measures the app's own share of a restore (reading entries back, putting photos back in place,
+ * parsing, reconciling with the initial state), not the phone's disk. Slice reducers are stand-ins
+ * too: a restore never runs their handlers.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { combineReducers, createStore, type Reducer } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import type { SecureStorageApi } from '../src/core/platform/secureStorage.types';
+import {
+  persistConfigFor,
+  persistedFields,
+  persistedReducers,
+  type KeyValueStorage,
+  type PersistOptions,
+} from '../src/state/persist';
+import type { PhotoFiles } from '../src/state/persist/photos.types';
+
+const TARGET_MS = 200;
+const DRAFTS = 20;
+const PHOTOS_PER_DRAFT = 10;
+const CART_LINES = 200;
+// A picture as the shared picker options leave it (1000 x 1500 at quality 0.4), in Base64.
+const PHOTO_BYTES = Number(process.env.BENCH_PHOTO_BYTES ?? 120_000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function memoryStorage(): KeyValueStorage & { bytes(): number } {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+    bytes: () => [...items.values()].reduce((sum, value) => sum + Buffer.byteLength(value), 0),
+  };
+}
+
+function memoryPhotos(): PhotoFiles & { bytes(): number } {
+  const files = new Map<string, string>();
+  return {
+    available: true,
+    write: async (name, data) => void files.set(name, data),
+    read: async (name) => files.get(name) ?? null,
+    remove: async (name) => void files.delete(name),
+    list: async () => [...files.keys()],
+    bytes: () => [...files.values()].reduce((sum, value) => sum + Buffer.byteLength(value), 0),
+  };
+}
+
+const memorySecure = (): SecureStorageApi => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    deleteItem: async (key) => void items.delete(key),
+  };
+};
+
+function photo(seed: number): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let data = '';
+  // Distinct per seed, as real pictures are: equal data would share one photo file.
+  let state = seed + 1;
+  for (let i = 0; i < PHOTO_BYTES; i++) {
+    state = (state * 1103515245 + 12345) & 0x7fffffff;
+    data += alphabet[state % 64];
+  }
+  return `data:image/jpeg;base64,${data}`;
+}
+
+function draft(n: number) {
+  return {
+    id: `D${String(n).padStart(4, '0')}`,
+    is_draft: 1,
+    job_name: 'Toilet',
+    site_id: 12,
+    site_name: 'Menara Satu',
+    address: 'Jl. Sudirman 1, Jakarta',
+    location_lat: -6.2,
+    location_lng: 106.8,
+    photo: { uri: `file:///data/user/0/cache/Camera/${n}.jpg`, width: 1000, height: 1500 },
+    remarks: '',
+    conclusion: '',
+    score: 0,
+    status: 0,
+    date_time: '01-02-2025 08:00:00',
+    checklist: Array.from({ length: PHOTOS_PER_DRAFT }, (_, k) => ({
+      item_id: k,
+      standard_id: k * 3,
+      score: 4,
+      remarks: `Item ${k} checked`,
+      photo: { uri: `file:///data/user/0/cache/Camera/${n}-${k}.jpg`, base64: photo(n * 100 + k) },
+    })),
+  };
+}
+
+const cartLine = (n: number) => ({
+  id: n,
+  name: `Cleaning material ${n}`,
+  supplier: 'PT Sumber Bersih',
+  price: 15_000 + n,
+  stock: 500,
+  image: `item-${n}.jpg`,
+  category: 'Chemicals',
+  unit: 'pcs',
+  quantity: (n % 7) + 1,
+});
+
+// Stand-in slices: the persisted fields of each, no handlers.
+const reducers = Object.fromEntries(
+  Object.entries({ ...persistedFields, error: ['actions'] as const }).map(([key, fields]) => {
+    const initial = Object.fromEntries(fields.map((field) => [field, null]));
+    return [key, ((state = initial) => state) as Reducer];
+  }),
+) as Record<string, Reducer>;
+
+function storeOver(options: PersistOptions): { persistor: Persistor; store: ReturnType<typeof createStore> } {
+  const store = createStore(combineReducers(persistedReducers(reducers, options)));
+  return { store, persistor: persistStore(store) };
+}
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+async function main() {
+  const storage = memoryStorage();
+  const photos = memoryPhotos();
+  const base: PersistOptions = {
+    storage,
+    photos,
+    secure: memorySecure(),
+    timeout: 0,
+    onUnreadable: (slice) => console.error(`unreadable: ${slice}`),
+  };
+
+  // The entries as the app writes them, through the same storages a store uses (photos to files).
+  await writeEntries(base, {
+    eaudit: { items: { approved: [], pending: Array.from({ length: DRAFTS }, (_, n) => draft(n)) } },
+    escm: { cart: Array.from({ length: CART_LINES }, (_, n) => cartLine(n)) },
+  });
+
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const started = performance.now();
+    const { store, persistor } = storeOver(base);
+    await restored(persistor);
+    times.push(performance.now() - started);
+    persistor.pause();
+    const after = store.getState() as Record<string, Record<string, { pending?: unknown[] } | unknown[]>>;
+    const pending = (after.eaudit.items as { pending: unknown[] }).pending.length;
+    const lines = (after.escm.cart as unknown[]).length;
+    if (pending !== DRAFTS || lines !== CART_LINES) throw new Error(`restored ${pending} drafts, ${lines} lines`);
+  }
+
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(`drafts ${DRAFTS} x ${PHOTOS_PER_DRAFT} photos of ${kb(PHOTO_BYTES)}, cart ${CART_LINES} lines`);
+  console.log(`stored: entries ${kb(storage.bytes())}, photo files ${kb(photos.bytes())}`);
+  console.log(`rehydrate: median ${median.toFixed(1)} ms, first ${times[0].toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(median < TARGET_MS ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
+  process.exitCode = median < TARGET_MS ? 0 : 1;
+}
+
+async function writeEntries(options: PersistOptions, state: Record<'eaudit' | 'escm', Record<string, unknown>>) {
+  for (const slice of ['eaudit', 'escm'] as const) {
+    const config = persistConfigFor(slice, options);
+    const record: Record<string, string> = {};
+    for (const field of persistedFields[slice]) record[field] = JSON.stringify(state[slice][field] ?? []);
+    record._persist = JSON.stringify({ version: 0, rehydrated: true });
+    await config.storage.setItem(slice, JSON.stringify(record));
+  }
+}
+
+void main();

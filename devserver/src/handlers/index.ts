@@ -1,0 +1,12 @@
+import type { EndpointName } from '../../../src/core/api/catalog';
+import type { DemoHandler } from '../types';
+import { attendanceHandlers } from './attendance';
+import { sessionHandlers } from './session';
+import { trackingHandlers } from './tracking';
+
+/** Endpoint name -> demo answer. An application-server endpoint missing here answers 501. */
+export const demoHandlers: Partial<Record<EndpointName, DemoHandler>> = {
+  ...sessionHandlers,
+  ...attendanceHandlers,
+  ...trackingHandlers,
+};

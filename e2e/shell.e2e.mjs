@@ -1,0 +1,151 @@
+// The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, ROOT } from './harness.mjs';
+
+const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
+const account = (email) => accounts.find((entry) => entry.email === email);
+const EMPLOYEE = account('employee@korvel.test');
+const CUSTOMER = account('customer@korvel.test');
+const SUPPLIER = account('supplier@korvel.test');
+
+// The launch waits 3 s after the session is restored; leave room for a slow machine.
+const LAUNCH_TIMEOUT = 20000;
+
+async function loginScreen(page) {
+  await page.getByText('Sign in to your account').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').waitFor();
+}
+
+/** Signs in through the form and resolves with the session token the server handed out. */
+async function signIn(page, { email, password }) {
+  await loginScreen(page);
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  const answer = page.waitForResponse((response) => response.url().includes('/api/auth/v2/login'));
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  return (await (await answer).json()).token;
+}
+
+/** Screens not built in this version show their route's name on the placeholder. */
+async function showsRoute(page, routeName) {
+  await page
+    .getByTestId('not-available-route')
+    .filter({ hasText: new RegExp(`^${routeName}$`) })
+    .waitFor({
+      timeout: LAUNCH_TIMEOUT,
+    });
+}
+
+const storedValues = (page) => page.evaluate(() => Object.values(window.localStorage).join('\n'));
+
+const setHeartbeat = (page, refuse) =>
+  page.request.post('/__dev/heartbeat', { data: { refuse } }).then((response) => assert.ok(response.ok()));
+
+export const tests = [
+  {
+    name: 'first start opens the login screen',
+    async run({ page }) {
+      await page.goto('/');
+      await page.getByTestId('splash-screen').first().waitFor();
+      await loginScreen(page);
+      for (const text of ['Welcome', 'Sign In', 'Meet us at']) await page.getByText(text).first().waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'login.png') });
+    },
+  },
+  {
+    name: 'an employee lands on the employee stack',
+    async run({ page }) {
+      await page.goto('/');
+      await signIn(page, EMPLOYEE);
+      await showsRoute(page, 'dashboard');
+      assert.equal(new URL(page.url()).pathname, '/main/dashboard');
+      await page.screenshot({ path: path.join(ARTIFACTS, 'employee-stack.png') });
+    },
+  },
+  {
+    name: 'a customer lands on the work plan inside the customer stack',
+    async run({ page }) {
+      await page.goto('/');
+      await signIn(page, CUSTOMER);
+      await showsRoute(page, 'work_plan');
+      await page.getByTestId('tab-site_list_report').waitFor();
+      await page.getByTestId('tab-site_list_report').click();
+      await showsRoute(page, 'site_list_report');
+      await page.screenshot({ path: path.join(ARTIFACTS, 'customer-tabs.png') });
+    },
+  },
+  {
+    name: 'a supplier lands on the supplier tabs',
+    async run({ page }) {
+      await page.goto('/');
+      await signIn(page, SUPPLIER);
+      await showsRoute(page, 'supplier_main');
+      await page.getByTestId('tab-notification').click();
+      await showsRoute(page, 'notification');
+    },
+  },
+  {
+    name: 'a reload restores the session without a login',
+    async run({ page }) {
+      await page.goto('/');
+      await signIn(page, EMPLOYEE);
+      await showsRoute(page, 'dashboard');
+      const heartbeat = page.waitForResponse((response) =>
+        response.url().includes('/api/user/last-activity'),
+      );
+      await page.reload();
+      await page.getByTestId('splash-screen').first().waitFor();
+      assert.equal((await heartbeat).status(), 200);
+      await showsRoute(page, 'dashboard');
+      assert.equal(await page.getByPlaceholder('Email').count(), 0);
+    },
+  },
+  {
+    name: 'a refused heartbeat signs the user out',
+    async run({ page }) {
+      await page.goto('/');
+      const token = await signIn(page, EMPLOYEE);
+      await showsRoute(page, 'dashboard');
+      await setHeartbeat(page, true);
+      try {
+        await page.reload();
+        await loginScreen(page);
+        assert.ok(!(await storedValues(page)).includes(token), 'the refused session is still stored');
+      } finally {
+        await setHeartbeat(page, false);
+      }
+    },
+  },
+  {
+    name: 'a refused login shows the server message on the error sheet until OK',
+    async run({ page }) {
+      await page.goto('/');
+      await signIn(page, { email: EMPLOYEE.email, password: 'not-the-password' });
+      await page.getByText('Unauthorized Request').waitFor();
+      await page.getByText('The e-mail address or password is incorrect.').waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).waitFor();
+      await page.waitForTimeout(1500); // let the sheet finish sliding in before the picture
+      await page.screenshot({ path: path.join(ARTIFACTS, 'login-refused.png') });
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText('Unauthorized Request').waitFor({ state: 'hidden' });
+      assert.equal(await page.getByPlaceholder('Email').inputValue(), EMPLOYEE.email);
+    },
+  },
+  {
+    name: 'logout returns to the login screen and forgets the session',
+    async run({ page }) {
+      await page.goto('/');
+      const token = await signIn(page, EMPLOYEE);
+      await showsRoute(page, 'dashboard');
+      assert.ok((await storedValues(page)).includes(token), 'the session was never stored');
+      await page.evaluate(() => window.__korvelE2E.logout());
+      await loginScreen(page);
+      await page.waitForFunction((t) => !Object.values(window.localStorage).join('\n').includes(t), token);
+      await page.reload();
+      await loginScreen(page);
+    },
+  },
+];

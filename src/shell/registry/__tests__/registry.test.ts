@@ -1,0 +1,78 @@
+jest.mock('../../../core/platform/push');
+
+import { RouteNames } from '../../../core/routes';
+import { isNestedNavigator, navigators } from '../../navigation/tables';
+import { name, ScreenRegistry, screenNames, screenNamesByArea } from '..';
+import { NotAvailableScreen } from '../NotAvailableScreen';
+
+// Names whose screens later work brings in; shrink this list as screens are built.
+const UNBUILT_AREAS = [
+  'attendance',
+  'workplan',
+  'eform',
+  'audit',
+  'supply',
+  'site',
+  'classroom',
+  'vemra',
+  'account',
+] as const;
+const UNBUILT_SHELL = [
+  'Dashboard',
+  'Notification',
+  'Broadcast',
+  'MessageBroadcast',
+  'MessageDetail',
+  'MessageList',
+];
+
+const boundScreens = new Set(
+  Object.values(navigators).flatMap((nav) =>
+    nav.routes.flatMap((row) => (isNestedNavigator(row.shows) ? [] : [row.shows])),
+  ),
+);
+
+describe('screen registry', () => {
+  test('holds 270 distinct names, each with a loader', () => {
+    expect(screenNames).toHaveLength(270);
+    expect(new Set(screenNames).size).toBe(270);
+    expect(Object.keys(ScreenRegistry).sort()).toEqual([...screenNames].sort());
+  });
+
+  test.each([
+    ['shell', 9],
+    ['attendance', 27],
+    ['workplan', 19],
+    ['eform', 62],
+    ['audit', 19],
+    ['supply', 48],
+    ['site', 28],
+    ['classroom', 22],
+    ['vemra', 11],
+    ['account', 25],
+  ] as const)('area %s has %i screens', (area, count) => {
+    expect(screenNamesByArea[area]).toHaveLength(count);
+  });
+
+  test('every screen but three is bound by some navigator', () => {
+    const unbound = screenNames.filter((screen) => !boundScreens.has(screen));
+    expect(unbound.sort()).toEqual(['BeforeLogin', 'DetailLeaves', 'OnboardCustomer']);
+  });
+
+  test('names still to be built show the placeholder screen', () => {
+    const unbuilt = screenNames.filter((screen) => !ScreenRegistry[screen].built);
+    expect(unbuilt.sort()).toEqual(
+      [...UNBUILT_SHELL, ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])].sort(),
+    );
+    unbuilt.forEach((screen) => expect(ScreenRegistry[screen].getComponent()).toBe(NotAvailableScreen));
+  });
+
+  test('built screens load a component only when asked', () => {
+    const built = screenNames.filter((screen) => ScreenRegistry[screen].built);
+    built.forEach((screen) => expect(typeof ScreenRegistry[screen].getComponent()).toBe('function'));
+  });
+
+  test('offers the route-name table unchanged', () => {
+    expect(name).toBe(RouteNames);
+  });
+});

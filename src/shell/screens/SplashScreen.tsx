@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../core/theme';
+import { auth } from '../../state/actions/auth';
+import { useAppDispatch } from '../../state/hooks';
+import { ContainerScrollViewWrap } from '../../ui/containers/ContainerScrollViewWrap';
+import { Images } from '../../ui/theme/images';
+import { LoaderAnimation } from '../../ui/theme/LoaderAnimation';
+import { APP_VERSION } from '../appMetadata';
+
+/**
+ * Shown while the session is restored and again as the root stack's first route; each copy starts
+ * the launch once, and the launch acts only on the last of them.
+ */
+export default function SplashScreen() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(auth.lauchApp());
+  }, [dispatch]);
+
+  return (
+    <ContainerScrollViewWrap safeAreaViewStyle={styles.screen} scrollViewStyle={styles.content}>
+      <View style={styles.fill} testID="splash-screen">
+        <Image source={Images.bgPattern} style={styles.pattern} />
+        <View style={styles.overlay} pointerEvents="none">
+          <LoaderAnimation speed={1} loop />
+        </View>
+        <View style={styles.foot}>
+          <Image source={Images.vamiroLogo} style={styles.logo} />
+          <Text style={styles.version}>{`v${APP_VERSION}`}</Text>
+        </View>
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Palette.white },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', minHeight: '100%' },
+  pattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+  logo: { width: 120, height: 40, resizeMode: 'contain' },
+  version: { marginTop: 4, fontSize: 11, fontWeight: 'bold', color: Palette.lightBlack },
+});

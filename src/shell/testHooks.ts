@@ -1,0 +1,13 @@
+import { auth } from '../state/actions/auth';
+import type { AppStore } from '../state/store';
+
+/**
+ * The end-to-end build (made with EXPO_PUBLIC_KORVEL_E2E=1) offers the browser tests a sign-out,
+ * since no screen of this version has one yet. Other builds leave this out entirely.
+ */
+export function installTestHooks(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_KORVEL_E2E !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __korvelE2E?: object }).__korvelE2E = {
+    logout: () => store.dispatch(auth.logout()),
+  };
+}

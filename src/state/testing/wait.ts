@@ -1,0 +1,15 @@
+// Taken when the module loads, before a test installs fake timers, so waiting for a real
+// answer still passes real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits in real time until `condition` holds; fails after `ms`. */
+export async function until(condition: () => boolean, ms = 5000): Promise<void> {
+  for (let waited = 0; waited <= ms; waited += 5) {
+    if (condition()) return;
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+  throw new Error('Timed out waiting for the condition');
+}
+
+/** Lets real time pass, for checks that something did not happen. */
+export const pause = (ms = 50) => new Promise((resolve) => realSetTimeout(resolve, ms));

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Palette } from '../../../core/theme';
+import { ButtonSubmit } from '..';
+import { CategoryTab } from '../CategoryTab';
+import { FloatingButton } from '../FloatingButton';
+import { PillButton } from '../PillButton';
+import { SegmentedTabs } from '../SegmentedTabs';
+import { TextButton } from '../TextButton';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('ButtonSubmit', () => {
+  test.each([
+    ['loading', { isLoading: true }],
+    ['disabled', { disabled: true }],
+    ['loading but not disabled', { isLoading: true, disabled: false }],
+  ])('%s does not respond to presses', (_, props) => {
+    const onPress = jest.fn();
+    render(<ButtonSubmit text="Submit" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('presses reach the caller otherwise', () => {
+    const onPress = jest.fn();
+    render(<ButtonSubmit text="Submit" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('disabled shows the grey box, not the caller background', () => {
+    render(<ButtonSubmit text="Send" disabled style={{ backgroundColor: 'red' }} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Palette.buttonDisable });
+  });
+
+  test.each([
+    [false, Palette.white],
+    [true, 'green'],
+  ])('loading with noBackground %p shows a %s spinner in place of the label', (noBackground, color) => {
+    render(<ButtonSubmit text="Send" isLoading noBackground={noBackground} />);
+    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.getByTestId('button-spinner').props.color).toBe(color);
+  });
+});
+
+describe('TextButton', () => {
+  test('stays pressable while loading', () => {
+    const onPress = jest.fn();
+    render(<TextButton text="Delete" isLoading onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('color wins over a colour in textStyle', () => {
+    render(<TextButton text="Delete" textStyle={{ color: 'blue' }} color="red" />);
+    expect(screen.getByText('Delete')).toHaveStyle({ color: 'red' });
+  });
+});
+
+describe('SegmentedTabs', () => {
+  const own = jest.fn();
+  const items = [
+    { key: 'a', text: 'Own', isActive: 1, onPress: own },
+    { key: 'b', text: 'Shared' },
+  ];
+
+  beforeEach(() => own.mockClear());
+
+  test('a segment with its own action never reaches onPressItem', () => {
+    const onPressItem = jest.fn();
+    render(<SegmentedTabs items={items} onPressItem={onPressItem} />);
+    fireEvent.press(screen.getByText('Own'));
+    fireEvent.press(screen.getByText('Shared'));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+    expect(onPressItem).toHaveBeenCalledWith('b');
+  });
+
+  test('disabled lets no press through', () => {
+    const onPressItem = jest.fn();
+    render(<SegmentedTabs items={items} onPressItem={onPressItem} disabled />);
+    fireEvent.press(screen.getByText('Own'));
+    fireEvent.press(screen.getByText('Shared'));
+    expect(own).not.toHaveBeenCalled();
+    expect(onPressItem).not.toHaveBeenCalled();
+  });
+});
+
+test('a delete pill is red even when active', () => {
+  render(<PillButton text="X" active isDelete />);
+  expect(screen.getByTestId('pill-button')).toHaveStyle({ backgroundColor: Palette.redCheckout });
+});
+
+test.each([
+  [0, false],
+  ['', false],
+  [3, true],
+])('CategoryTab with number %p shows a badge: %p', (number, shown) => {
+  render(<CategoryTab text="Unread" number={number} />);
+  expect(screen.queryByTestId('number-badge') != null).toBe(shown);
+});
+
+test('FloatingButton without a name shows the white menu icon', () => {
+  render(<FloatingButton />);
+  const icon = screen.getByRole('button').findByProps({ name: 'menu' });
+  expect(icon.props.color).toBe(Palette.white);
+});

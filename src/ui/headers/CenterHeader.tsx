@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Api } from '../../core/api';
+import { takeCameraPhoto } from '../../core/platform/camera';
+import { RouteNames } from '../../core/routes';
+import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../core/selectors';
+import { Palette } from '../../core/theme';
+import type { RootState } from '../../state/slices';
+import type { NavigatorHandle } from '../cells/types';
+import { Ionicon } from '../theme/Icon';
+import { Images } from '../theme/images';
+
+/** A photo as the Vemra report form takes it. */
+export interface VemraPhoto {
+  data: string;
+  type: string | null;
+  isEmpty: 0;
+  size: number;
+}
+
+export interface CenterHeaderProps {
+  title?: string;
+  goBack?: () => void;
+  /** needed when the title is "My Class" */
+  navigation?: NavigatorHandle;
+  vemra?: boolean;
+  /** needed in the Vemra mode */
+  nav?: NavigatorHandle;
+}
+
+export const MY_CLASS = 'My Class';
+
+/** Bytes held by Base64 data (what the picker would report as the file size). */
+export const base64Size = (data: string) => Math.floor((data.length * 3) / 4) - (data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0);
+
+export function vemraPhoto(base64: string, mimeType: string | null): VemraPhoto {
+  return { data: `data:${mimeType || 'image/jpeg'};base64,${base64}`, type: mimeType, isEmpty: 0, size: base64Size(base64) };
+}
+
+const siteQuery = (siteId: unknown) => (typeof siteId === 'string' || typeof siteId === 'number' ? siteId : undefined);
+
+export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHeaderProps) {
+  const store = useStore<RootState>();
+  // The mode, the tenant flag and the site are read once, when the header is created.
+  const [setting] = useState(() => {
+    const state = store.getState();
+    return { vemra: Boolean(vemra), tenant: Boolean(isTennantVemra(state)), siteId: getSiteIdVemra(state), headers: buildRequestHeadersLogin(state) };
+  });
+  const [, setLastPhoto] = useState<VemraPhoto | null>(null);
+  const [barcodeOpen, setBarcodeOpen] = useState(false);
+  const [barcode, setBarcode] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!setting.vemra || setting.tenant) return undefined;
+    let mounted = true;
+    Api.VemraBarcodeUrl.doRequest({ headers: setting.headers, query: { site_id: siteQuery(setting.siteId) } }).on('done', (response) => {
+      const address = response.body?.data;
+      if (mounted) setBarcode(typeof address === 'string' && address !== '' ? address : null);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [setting]);
+
+  const capture = async () => {
+    const picture = await takeCameraPhoto({ quality: 0.6, includeBase64: true, cropping: false });
+    if (!picture?.base64) return;
+    const photo = vemraPhoto(picture.base64, picture.mimeType);
+    setLastPhoto(photo);
+    nav?.navigate(RouteNames.VEMRA_CREATE, { photos: photo });
+  };
+
+  if (setting.vemra) {
+    return (
+      <View style={styles.vemraRow}>
+        <Image source={Images.ImgVemra} style={styles.logo} resizeMode="contain" />
+        <Pressable style={styles.capture} onPress={capture} accessibilityRole="button">
+          <Ionicon name="ios-camera" size={28} color={Palette.darkBlue} />
+          <Text style={styles.captureText}>Capture</Text>
+        </Pressable>
+        {!setting.tenant && barcode ? (
+          <Pressable testID="barcode-button" style={styles.barcodeButton} onPress={() => setBarcodeOpen(true)} accessibilityRole="button">
+            <Ionicon name="barcode-outline" size={20} color={Palette.lightBlack} />
+          </Pressable>
+        ) : null}
+        <Modal visible={barcodeOpen} transparent animationType="fade" onRequestClose={() => setBarcodeOpen(false)}>
+          {/* A phone without a back button (and the browser) closes it by tapping the dimmed ground. */}
+          <Pressable testID="barcode-backdrop" style={styles.backdrop} onPress={() => setBarcodeOpen(false)}>
+            <View style={styles.card}>{barcode ? <Image source={{ uri: barcode }} style={styles.code} /> : null}</View>
+          </Pressable>
+        </Modal>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {goBack ? (
+        <Text style={[styles.link, styles.left]} onPress={goBack} suppressHighlighting>
+          Close
+        </Text>
+      ) : null}
+      {title === MY_CLASS ? (
+        <Text
+          style={[styles.link, styles.right, { color: Palette.lightBlack }]}
+          onPress={() => navigation?.navigate(RouteNames.CLASSROOM_ARCHIVE)}
+          suppressHighlighting
+        >
+          Archived
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flex: 1, width: '100%', justifyContent: 'center' },
+  title: { fontSize: 18, color: Palette.lightBlack, textAlign: 'center', paddingHorizontal: 56 },
+  link: { position: 'absolute', fontSize: 12, fontWeight: 'bold', color: Palette.darkBlue },
+  left: { left: 0 },
+  right: { right: 0 },
+  vemraRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 70, height: 70 },
+  capture: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: Palette.lightGrey,
+    ...Palette.shadowProperty,
+  },
+  captureText: { fontSize: 12, fontWeight: 'bold', fontStyle: 'italic', color: Palette.darkBlue },
+  barcodeButton: {
+    marginLeft: 'auto',
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.lightGrey,
+  },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: { width: 100, borderRadius: 16, overflow: 'hidden', backgroundColor: Palette.white },
+  code: { width: 100, height: 100 },
+});
+
+export default CenterHeader;

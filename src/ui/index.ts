@@ -1,0 +1,33 @@
+// The component index through which screens import most of the kit. It holds no code of its own.
+export { Listener } from '../shell/Listener';
+export { ButtonSubmit, SubMenuButton, SwitchMenu, TabBarMenu, TabMenu } from './buttons';
+export {
+  AttendanceCell,
+  ChatBubbleCell,
+  CopyrightCell,
+  DetailOperationCell,
+  DetailWorkplantCell,
+  DiscussionCell,
+  EFormCell,
+  EtaDetailCell,
+  LogDashboardCell,
+  MenuCell,
+  MenuProfileCell,
+  VersiCell,
+} from './cells';
+export { ActivityIndicator, KeyboardAvoidingView, Loading, RefreshControl } from './containers/widgets';
+export { CenterHeader, EtaHeader, HeaderSupplier, RightHeader } from './headers';
+export { BarcodeScanner, ModalGlobal } from './modal';
+export {
+  CameraPanel,
+  EmptyPanel,
+  ErrorAlert,
+  ErrorProcessPanel,
+  MenuDashboardPanel,
+  MessagePanel,
+  ModalPanel,
+  RelieverPanel,
+  ReportPanel,
+  SelectedJobPanel,
+  SummaryDashboardPanel,
+} from './panels';

@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { mediaLibrary } from '../../core/platform/mediaLibrary';
+import { viewShot } from '../../core/platform/viewShot';
+import { AlertMessage } from '../../core/utils';
+import { TextButton } from '../buttons/TextButton';
+
+export const SNAPSHOT_QUALITY = 0.8;
+export const SNAPSHOT_SAVED = 'Image saved in gallery';
+export const SNAPSHOT_FAILED = 'Oops, snapshot failed';
+export const SNAPSHOT_NOT_SAVED = 'Image could not be saved in gallery';
+
+export interface SnapshotButtonProps {
+  /** The drawn view of the calling screen to capture. */
+  refView: RefObject<unknown>;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  noBorder?: boolean;
+}
+
+/** Captures a drawn part of the screen as a JPEG and stores it in the photo gallery. */
+export function SnapshotButton({ refView, text, style, textStyle, noBorder }: SnapshotButtonProps) {
+  const snapshot = async () => {
+    let uri: string;
+    try {
+      uri = await viewShot.captureJpeg(refView, SNAPSHOT_QUALITY);
+    } catch {
+      AlertMessage(SNAPSHOT_FAILED);
+      return;
+    }
+    try {
+      await mediaLibrary.saveImage(uri);
+      AlertMessage(SNAPSHOT_SAVED);
+    } catch {
+      AlertMessage(SNAPSHOT_NOT_SAVED);
+    }
+  };
+
+  return <TextButton text={text} style={style} textStyle={textStyle} noBorder={noBorder} onPress={snapshot} />;
+}
+
+export default SnapshotButton;

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { Api } from '../../core/api';
+import { RouteNames } from '../../core/routes';
+import { buildRequestHeadersLogin } from '../../core/selectors';
+import { Palette } from '../../core/theme';
+import { textBold, textLight } from '../../core/utils';
+import { useAppSelector } from '../../state/hooks';
+import type { NavigatorHandle } from '../cells/types';
+import { Avatar } from '../headers/Avatar';
+import { Row } from '../layout/Row';
+import { SectionHeader } from '../layout/SectionHeader';
+import { Icons } from '../theme/images';
+import { StarRating } from './StarRating';
+
+export interface StarPerformer {
+  id: string | number;
+  name: string;
+  position: string;
+  avatar: string;
+  site: string;
+  rating: number;
+  rating_count: number;
+  kudos: number;
+  color: string;
+  award?: boolean | number;
+}
+
+export interface StarPerformerCarouselProps {
+  navigation: NavigatorHandle;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The strip shows only for more than this many performers, and at most `SHOWN` of them. */
+export const MIN_PERFORMERS = 3;
+export const SHOWN = 10;
+
+function PerformerCard({ item, onPress }: { item: StarPerformer; onPress: () => void }) {
+  const award = Boolean(item.award);
+  return (
+    <Pressable testID="star-performer" style={[styles.card, { backgroundColor: item.color }]} onPress={onPress}>
+      <Avatar avatar={item.avatar} disabled />
+      <Text style={[textBold, { color: award ? Palette.white : Palette.lightBlack }]}>{item.name}</Text>
+      <Row>
+        <StarRating rate={item.rating} disabled gold={item.color === 'gold' ? 1 : 0} />
+        <Image source={Icons.IcClapping} style={styles.clap} />
+        <Text style={styles.kudos}>{`(${item.kudos})`}</Text>
+      </Row>
+      <Text style={[textLight, { color: award ? Palette.white : Palette.dark03 }]}>{item.position}</Text>
+      <Text style={[styles.site, { color: award ? Palette.dark04 : Palette.lightBlack }]}>{item.site}</Text>
+    </Pressable>
+  );
+}
+
+export function StarPerformerCarousel({ navigation, style }: StarPerformerCarouselProps) {
+  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+  const [datas, setDatas] = useState<StarPerformer[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    // Fetched once; a failed or unanswered request just leaves the strip hidden.
+    Api.GetStarredUser.doRequest<{ data?: unknown }>({ headers }).on('done', (response) => {
+      const list = response.body?.data;
+      if (mounted && Array.isArray(list)) setDatas(list as StarPerformer[]);
+    });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request when first drawn
+  }, []);
+
+  if (datas.length <= MIN_PERFORMERS) return null;
+
+  return (
+    <View style={[styles.strip, style]}>
+      <View style={styles.halfDisc} />
+      <SectionHeader
+        text="KORVEL Star Performer!"
+        color={Palette.darkBlue}
+        desc="Below are the list of our Performer rated by our Customers. Keep up the good work"
+        right={`See All (${datas.length})`}
+        onPressRight={() => navigation.navigate(RouteNames.LIST_STAR_PERFORMER, { datas })}
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={datas.slice(0, SHOWN)}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PerformerCard
+            item={item}
+            onPress={() =>
+              navigation.navigate(RouteNames.USER_RATING, { id: item.id, name: item.name, position: item.position, avatar: item.avatar })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Palette.white, borderRadius: 16, overflow: 'hidden', paddingBottom: 16 },
+  halfDisc: { position: 'absolute', top: -80, left: -80, width: 200, height: 200, borderRadius: 100, backgroundColor: Palette.grey },
+  list: { paddingHorizontal: 16, gap: 12 },
+  card: { width: 160, alignItems: 'center', gap: 4, padding: 12, borderRadius: 16, elevation: 2 },
+  clap: { width: 24, height: 25 },
+  kudos: { fontSize: 8, color: Palette.darkBlue },
+  site: { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+});
+
+export default StarPerformerCarousel;

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Palette } from '../../core/theme';
+import { ActivityIndicator } from '../containers/widgets/ActivityIndicator';
+import { KeyboardAvoidingView } from '../containers/widgets/KeyboardAvoidingView';
+import { Ionicon } from '../theme/Icon';
+
+export interface ModalPanelProps {
+  /** the sheet's own starting visibility */
+  visible?: boolean;
+  /** while true the sheet stays shown whatever its own visibility */
+  forceVisible?: boolean;
+  /** only "component" shows content */
+  type?: string;
+  isLoading?: boolean;
+  contentComponent?: ReactNode;
+  title?: string;
+  showTitle?: boolean;
+  onShow?: () => void;
+  onHide?: () => void;
+  onClose?: () => void;
+}
+
+// The slide starts one window height below, as measured when the app starts.
+const START_OFFSET = Dimensions.get('window').height;
+const SLIDE_MS = 500;
+
+export function ModalPanel({
+  visible = false,
+  forceVisible = false,
+  type,
+  isLoading = false,
+  contentComponent = null,
+  title,
+  showTitle = true,
+  onShow,
+  onHide,
+  onClose,
+}: ModalPanelProps) {
+  const [ownVisible, setOwnVisible] = useState(visible);
+  const [slide] = useState(() => new Animated.Value(START_OFFSET));
+  const shown = ownVisible || forceVisible;
+  const wasShown = useRef(shown);
+
+  useEffect(() => {
+    // Dismissed: put the slide back so the next showing slides in again.
+    if (wasShown.current && !shown) {
+      slide.stopAnimation();
+      slide.setValue(START_OFFSET);
+      onHide?.();
+    }
+    wasShown.current = shown;
+  }, [shown, slide, onHide]);
+
+  const handleShow = () => {
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    onShow?.();
+  };
+
+  const close = () => {
+    setOwnVisible(false);
+    onClose?.();
+  };
+
+  const fling = Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(close).withTestId('modal-panel-fling');
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      onShow={handleShow}
+      onRequestClose={close}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <GestureDetector gesture={fling}>
+          <View style={styles.layer} testID="modal-panel-layer">
+            <KeyboardAvoidingView style={styles.bottom}>
+              <Animated.View style={[styles.box, { transform: [{ translateY: slide }] }]}>
+                <SafeAreaView edges={['bottom', 'left', 'right']}>
+                  {showTitle ? (
+                    <View style={styles.titleRow}>
+                      <Text style={styles.title}>{title}</Text>
+                      <Pressable testID="modal-panel-close" onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close">
+                        <Ionicon name="close" size={24} color={Palette.lightBlack} />
+                      </Pressable>
+                    </View>
+                  ) : null}
+                  {type === 'component' ? (
+                    isLoading ? (
+                      <View style={styles.waiting}>
+                        <ActivityIndicator size={30} />
+                      </View>
+                    ) : (
+                      contentComponent
+                    )
+                  ) : null}
+                </SafeAreaView>
+              </Animated.View>
+            </KeyboardAvoidingView>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { flex: 1, backgroundColor: Palette.overlay },
+  bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  box: {
+    maxHeight: '95%',
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Palette.lightBlack },
+  waiting: { minHeight: 320 },
+});
+
+export default ModalPanel;
