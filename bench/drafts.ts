@@ -17,10 +17,10 @@ import { performance } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
 
 import { combineReducers, createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor, type Transform } from 'redux-persist';
 
 import type { PhotoFiles } from '../src/state/persist/photos.types';
-import { photoStorage } from '../src/state/persist/photosStorage';
+import { photoPersistence } from '../src/state/persist/photosStorage';
 import type { KeyValueStorage } from '../src/state/persist/storage';
 
 // Shipped with the Expo toolchain; only this script uses it.
@@ -53,10 +53,13 @@ async function jpeg(width: number, height: number, quality: number, seed: number
   return buffer.toString('base64');
 }
 
-/** Distinct Base64 data of the same size (a unique run in the middle), so no two photos share a file. */
+/**
+ * Distinct Base64 data of the same size, so no two photos share a file. The difference sits just
+ * past the JPEG header, where two real photos of one camera begin to differ.
+ */
 function variant(data: string, n: number): string {
   const mark = Buffer.from(`photo-${n}-${'x'.repeat(8)}`).toString('base64').replace(/=/g, 'A').slice(0, 20);
-  const at = Math.floor(data.length / 2);
+  const at = 1200;
   return data.slice(0, at) + mark + data.slice(at + mark.length);
 }
 
@@ -99,12 +102,14 @@ const slices = {
   eform: { reducer: standIn('eform', { data: {}, status: '', message: '' }), fields: ['data', 'message'] },
 };
 
-function makeStore(storage: (slice: string) => KeyValueStorage) {
+type Persistence = { storage: KeyValueStorage; transforms: Transform<unknown, unknown>[] };
+
+function makeStore(persistence: (slice: string) => Persistence) {
   const reducers = Object.fromEntries(
-    Object.entries(slices).map(([key, { reducer, fields }]) => [
-      key,
-      persistReducer({ key, keyPrefix: '', version: 0, storage: storage(key), whitelist: fields, timeout: 0 }, reducer),
-    ]),
+    Object.entries(slices).map(([key, { reducer, fields }]) => {
+      const { storage, transforms } = persistence(key);
+      return [key, persistReducer({ key, keyPrefix: '', version: 0, storage, transforms, whitelist: fields, timeout: 0 }, reducer)];
+    }),
   );
   const store = createStore(combineReducers(reducers));
   const persist = persistStore(store);
@@ -122,7 +127,7 @@ type Slices = { eaudit: { items: unknown }; eform: { data: unknown } };
 
 async function measure(
   label: string,
-  storageFor: (entries: KeyValueStorage) => (slice: string) => KeyValueStorage,
+  storageFor: (entries: KeyValueStorage) => (slice: string) => Persistence,
   work: () => void,
   edit: () => void,
 ) {
@@ -144,6 +149,10 @@ async function measure(
   const second = makeStore(storageFor(storage));
   await restored(second.persist);
   const readMs = performance.now() - readStart;
+  // Whatever the restored store writes back must be done before the photo folder goes.
+  await second.persist.flush();
+  first.persist.pause();
+  second.persist.pause();
   const before = first.store.getState() as Slices;
   const after = second.store.getState() as Slices;
   const same = isDeepStrictEqual(before.eaudit.items, after.eaudit.items) && isDeepStrictEqual(before.eform.data, after.eform.data);
@@ -200,13 +209,21 @@ async function main() {
     this.dispatch({ type: FILL, payload: { eaudit: { items: { approved: [], pending: [changed, ...rest] } } } });
   }
 
-  const baseline = await measure('photos inside the entries (before)', (storage) => () => storage, fill, editOne);
+  const baseline = await measure('photos inside the entries (before)', (storage) => () => ({ storage, transforms: [] }), fill, editOne);
 
   const dir = await mkdtemp(join(tmpdir(), 'korvel-photos-'));
   try {
     const files = folderFiles(dir);
     // One wrapper per slice and store, as the app makes them.
-    const offloaded = await measure('photos beside the entries', (storage) => () => photoStorage(storage, files), fill, editOne);
+    const offloaded = await measure(
+      'photos beside the entries',
+      (storage) => (slice) => {
+        const { storage: entries, transform } = photoPersistence(slice, storage, files);
+        return { storage: entries, transforms: [transform] };
+      },
+      fill,
+      editOne,
+    );
     console.log(`  photo files     ${(await readdir(dir)).length}`);
     const ok = offloaded.largest < TARGET_BYTES && offloaded.same && baseline.same;
     console.log(`\n${ok ? 'PASS' : 'FAIL'}: largest stored entry ${offloaded.largest.toLocaleString('en')} bytes`);

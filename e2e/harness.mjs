@@ -27,14 +27,14 @@ export function appEnvironment(origin = ORIGIN) {
   };
 }
 
-/** Exports the web app into `outDir`; `extraEnv` adds build settings. */
-export function exportWeb(outDir, extraEnv = {}) {
+/** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
+export function exportWeb(outDir, extraEnv = {}, project = ROOT) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', ...extraEnv },
+      env: { ...process.env, PWD: project, CI: '1', ...extraEnv },
       encoding: 'utf8',
     },
   );

@@ -1,3 +1,5 @@
+import { types as util } from 'node:util';
+
 import { AppConfig } from '../../core/config';
 import { geolocation } from '../../core/platform/geolocation';
 import { RouteNames } from '../../core/routes';
@@ -23,6 +25,8 @@ const server = (id: string): EauditRow => ({ id, is_draft: 0, job_name: 'Cleanin
 
 const withPending = (pending: EauditRow[], approved: EauditRow[] = []) =>
   makeTestStore(eauditLogic, { eaudit: { items: { approved, pending } } });
+
+const isProxy = (value: unknown) => util.isProxy(value);
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -150,9 +154,13 @@ describe('editing an entry in place', () => {
     expect(handed).toEqual(entry);
     const before = state().eaudit.items;
     (handed as typeof entry).remarks = 'Dusty';
-    (handed as typeof entry).photos.push({ uri: 'file:///p.jpg' });
+    (handed as typeof entry).photos.push({ uri: 'file:///p.jpg' }, { uri: 'file:///q.jpg' });
+    (handed as typeof entry).photos = (handed as typeof entry).photos.filter((_photo, index) => index === 0);
     await turn();
     expect(state().eaudit.items.pending[0].checklist).toEqual([{ id: 'q0' }, { id: 'q1', remarks: 'Dusty', photos: [{ uri: 'file:///p.jpg' }] }]);
+    // The stored entry holds plain records, not the tracking stand-ins handed out.
+    expect(isProxy(entry.photos[0])).toBe(false);
+    expect((state().eaudit.items.pending[0].checklist as unknown[])[1]).toBe(entry);
     // A new lists record is what makes the persistence layer write the slice.
     expect(state().eaudit.items).not.toBe(before);
     expect(seenTypes().filter((type) => type === types.SUCCESS_SAVE_DATA_EAUDIT)).toHaveLength(1);

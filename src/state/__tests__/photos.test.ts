@@ -7,7 +7,7 @@ import { escm } from '../actions/escm';
 import { survey } from '../actions/survey';
 import { vemra } from '../actions/vemra';
 import type { PhotoFiles } from '../persist/photos.types';
-import { photoStorage } from '../persist/photosStorage';
+import { photoPersistence, type PhotoPersistence } from '../persist/photosStorage';
 import type { KeyValueStorage } from '../persist/storage';
 import { createAppStore } from '../store';
 import { fakeApi } from '../testing/fakeApi';
@@ -60,72 +60,83 @@ function memoryFiles(overrides: Partial<PhotoFiles> = {}) {
   return { files, api };
 }
 
-/** An entry as the persistence layer writes it: a JSON record of JSON texts. */
-const serialized = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+type Fields = Record<string, unknown>;
 
-const draftWithPhotos = (photos: string[]) =>
-  serialized({ data: { treatments: [{ photos, remarks: 'Kitchen' }], customer_name: 'PT Maju' }, message: '' });
+/** Writes the fields as the persistence layer does: through the transform, then serialized. */
+const write = (photos: PhotoPersistence, slice: string, fields: Fields) =>
+  photos.storage.setItem(
+    slice,
+    JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(photos.transform.in(value, key, {}))]))),
+  );
+
+const read = async (photos: PhotoPersistence, slice: string): Promise<Fields> => {
+  const serial = (await photos.storage.getItem(slice)) as string;
+  return Object.fromEntries(Object.entries(JSON.parse(serial) as Record<string, string>).map(([key, text]) => [key, JSON.parse(text)]));
+};
+
+const pestDraft = (photos: string[]) => ({
+  data: { treatments: [{ photos, remarks: 'Kitchen' }], customer_name: 'PT Maju' },
+  message: '',
+});
 
 describe('photo storage', () => {
   test('photos leave the entry, in a data URI or bare, and come back exactly', async () => {
     const { entries, storage } = memoryStorage();
     const { files, api } = memoryFiles();
-    const photos = photoStorage(storage, api);
-    const serial = serialized({ data: { photo: { uri: 'file:///a.jpg', base64: base64(9) }, shots: [dataUri(1), dataUri(2), 'data:image/png;base64,iVBO'] } });
-    await photos.setItem('eaudit', serial);
+    const photos = photoPersistence('eaudit', storage, api);
+    const items = { photo: { uri: 'file:///a.jpg', base64: base64(9) }, shots: [dataUri(1), dataUri(2), 'data:image/png;base64,iVBO'], note: 'say "hi"\n' };
+    await write(photos, 'eaudit', { items });
     expect(files.size).toBe(3);
     expect((entries.get('eaudit') as string).length).toBeLessThan(1000);
     // A small picture is left where it is.
     expect(entries.get('eaudit')).toContain('iVBO');
-    expect(await photos.getItem('eaudit')).toBe(serial);
+    expect(await read(photos, 'eaudit')).toEqual({ items });
+    // The state itself keeps its photos.
+    expect(items.shots[0]).toBe(dataUri(1));
   });
 
   test('an unchanged photo is written once; a removed one is deleted, a cleared slice leaves none', async () => {
     const { storage } = memoryStorage();
     const { files, api } = memoryFiles();
-    const photos = photoStorage(storage, api);
-    await photos.setItem('eform', draftWithPhotos([dataUri(1), dataUri(2)]));
-    await photos.setItem('eform', draftWithPhotos([dataUri(1), dataUri(2), dataUri(3)]));
+    const photos = photoPersistence('eform', storage, api);
+    await write(photos, 'eform', pestDraft([dataUri(1), dataUri(2)]));
+    await write(photos, 'eform', pestDraft([dataUri(1), dataUri(2), dataUri(3)]));
     expect(api.write).toHaveBeenCalledTimes(3);
-    await photos.setItem('eform', draftWithPhotos([dataUri(3)]));
+    await write(photos, 'eform', pestDraft([dataUri(3)]));
     expect([...files.values()]).toEqual([dataUri(3)]);
-    await photos.setItem('eform', draftWithPhotos([]));
+    await write(photos, 'eform', pestDraft([]));
     expect(files.size).toBe(0);
   });
 
   test('a photo that cannot be written stays in the entry; a lost file leaves the rest of the entry', async () => {
     const { entries, storage } = memoryStorage();
-    const { files, api } = memoryFiles({ write: jest.fn(async () => Promise.reject(new Error('disk full'))) });
-    const photos = photoStorage(storage, api);
-    const serial = draftWithPhotos([dataUri(1)]);
-    await photos.setItem('eform', serial);
-    expect(entries.get('eform')).toBe(serial);
+    const failing = memoryFiles({ write: jest.fn(async () => Promise.reject(new Error('disk full'))) });
+    const photos = photoPersistence('eform', storage, failing.api);
+    await write(photos, 'eform', pestDraft([dataUri(1)]));
+    expect(entries.get('eform')).toContain(dataUri(1));
+    expect(await read(photos, 'eform')).toEqual(pestDraft([dataUri(1)]));
 
     const working = memoryFiles();
-    const again = photoStorage(storage, working.api);
-    await again.setItem('eform', draftWithPhotos([dataUri(1), dataUri(2)]));
+    const again = photoPersistence('eform', storage, working.api);
+    await write(again, 'eform', pestDraft([dataUri(1), dataUri(2)]));
     working.files.delete([...working.files.keys()][0]);
-    expect(files.size).toBe(0);
-    const restored = JSON.parse(JSON.parse((await again.getItem('eform')) as string).data);
-    expect(restored).toEqual({ treatments: [{ photos: ['', dataUri(2)], remarks: 'Kitchen' }], customer_name: 'PT Maju' });
+    expect(await read(photoPersistence('eform', storage, working.api), 'eform')).toEqual(pestDraft(['', dataUri(2)]));
   });
 
   test('writes of one entry keep their order: the newest always ends on disk', async () => {
     const { entries, storage } = memoryStorage();
-    const { api } = memoryFiles();
-    const photos = photoStorage(storage, api);
-    const writes = [1, 2, 3].map((n) => photos.setItem('eform', draftWithPhotos([dataUri(n)])));
-    await Promise.all(writes);
-    expect(await photos.getItem('eform')).toBe(draftWithPhotos([dataUri(3)]));
-    expect(entries.size).toBe(1);
+    const { files, api } = memoryFiles();
+    const photos = photoPersistence('eform', storage, api);
+    await Promise.all([1, 2, 3].map((n) => write(photos, 'eform', pestDraft([dataUri(n)]))));
+    expect(await read(photos, 'eform')).toEqual(pestDraft([dataUri(3)]));
+    expect([entries.size, files.size]).toEqual([1, 1]);
   });
 
   test('without a place for files the entry is written whole', async () => {
     const { entries, storage } = memoryStorage();
-    const photos = photoStorage(storage, { ...memoryFiles().api, available: false });
-    await photos.setItem('eform', draftWithPhotos([dataUri(1)]));
-    expect(entries.get('eform')).toBe(draftWithPhotos([dataUri(1)]));
+    const photos = photoPersistence('eform', storage, { ...memoryFiles().api, available: false });
+    await write(photos, 'eform', pestDraft([dataUri(1)]));
+    expect(entries.get('eform')).toContain(dataUri(1));
   });
 });
 

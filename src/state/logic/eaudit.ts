@@ -13,6 +13,8 @@ import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic, type RequestContext } from './request';
 
+// Declarations below end in `as never`: redux-logic's overloads cannot follow hooks whose context
+// is narrowed to what each one reads.
 type Dispatch = (action: Action) => void;
 type Context = { getState: () => RootState; action: Action<string, unknown> };
 
@@ -124,6 +126,16 @@ function scheduleFlush(store: object): void {
   });
 }
 
+const targets = new WeakMap<object, object>();
+
+// What is stored must be plain records: a list made from a tracked one (`photos.filter(...)`)
+// holds tracked records.
+function plain(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const target = targets.get(value) ?? value;
+  return Array.isArray(target) ? target.map((item: unknown) => (typeof item === 'object' && item !== null ? (targets.get(item) ?? item) : item)) : target;
+}
+
 function tracked<T extends object>(target: T, onEdit: () => void, seen = new WeakMap<object, object>()): T {
   const known = seen.get(target);
   if (known) return known as T;
@@ -133,7 +145,7 @@ function tracked<T extends object>(target: T, onEdit: () => void, seen = new Wea
       return typeof value === 'object' && value !== null ? tracked(value, onEdit, seen) : value;
     },
     set(object, property, value: unknown) {
-      const ok = Reflect.set(object, property, value);
+      const ok = Reflect.set(object, property, plain(value));
       onEdit();
       return ok;
     },
@@ -144,6 +156,7 @@ function tracked<T extends object>(target: T, onEdit: () => void, seen = new Wea
     },
   });
   seen.set(target, proxy);
+  targets.set(proxy, target);
   return proxy;
 }
 

@@ -56,6 +56,7 @@ const submit = requestLogic({
   onError: (_exception, { dispatch }) => dispatch(eform.failSubmit(SOMETHING_WRONG)),
 });
 
+// `as never`: redux-logic's overloads cannot follow a hook whose context is narrowed.
 const afterSubmit = createLogic({
   name: 'pest control sent',
   type: types.SUCCESS_SUBMIT_PEST_CONRTOL,

@@ -31,6 +31,7 @@ const quantityOf = (line: EscmCartLine): number => Number(line.quantity) || 0;
  */
 type LineChange = (line: EscmCartLine, payload: CartPayload) => void;
 
+// `as never`: redux-logic's overloads cannot follow a hook whose context is narrowed.
 function cartChange(
   type: ActionType,
   change: LineChange | 'remove',

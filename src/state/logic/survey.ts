@@ -37,6 +37,7 @@ const loadSurvey = requestLogic({
   },
 });
 
+// `as never`: redux-logic's overloads cannot follow a hook whose context is narrowed.
 const nextSurvey = createLogic({
   name: 'survey next section',
   type: types.NEXT_SURVEY,

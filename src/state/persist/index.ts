@@ -4,7 +4,7 @@ import type { Reducer } from 'redux';
 import type { SecureStorageApi } from '../../core/platform/secureStorage';
 import { persistedFields, secureFields, type PersistedSlice } from './fields';
 import type { PhotoFiles } from './photos.types';
-import { photoSlices, photoStorage } from './photosStorage';
+import { photoPersistence, photoSlices } from './photosStorage';
 import { splitStorage, type KeyValueStorage } from './storage';
 
 export { persistedFields, secureFields } from './fields';
@@ -66,7 +66,8 @@ function reconcilerFor(fields: readonly string[]) {
 export function persistConfigFor(slice: PersistedSlice, options: PersistOptions): PersistConfig<Record_> {
   const fields: readonly string[] = persistedFields[slice];
   const guarded = secureFields[slice] as readonly string[] | undefined;
-  const plain = photoSlices.includes(slice) ? photoStorage(options.storage, options.photos) : options.storage;
+  const photos = photoSlices.includes(slice) ? photoPersistence(slice, options.storage, options.photos) : undefined;
+  const plain = photos?.storage ?? options.storage;
   const storage = guarded ? splitStorage(plain, options.secure, guarded) : plain;
   return {
     key: slice,
@@ -75,6 +76,7 @@ export function persistConfigFor(slice: PersistedSlice, options: PersistOptions)
     version: 0,
     storage: storage as PersistConfig<Record_>['storage'],
     whitelist: [...fields],
+    transforms: photos ? [photos.transform] : [],
     timeout: options.timeout,
     stateReconciler: reconcilerFor(fields) as PersistConfig<Record_>['stateReconciler'],
     // A stored entry that cannot be read is copied aside before the first write after the restore

@@ -1,3 +1,5 @@
+import type { Transform } from 'redux-persist';
+
 import type { PhotoFiles } from './photos.types';
 import type { KeyValueStorage } from './storage';
 
@@ -5,14 +7,15 @@ import type { KeyValueStorage } from './storage';
 export const photoSlices: readonly string[] = ['eaudit', 'eform'];
 
 /**
- * Picture data as it stands in a serialized entry, at whatever depth of nesting: a data URI, or a
- * bare Base64 text (a camera result's `base64`) too long to be anything else. Neither holds a
- * character that JSON escapes, so the match is the value itself.
+ * Texts at least this long leave the entry. Photos (data URIs, or a camera result's bare Base64)
+ * are far longer; whatever else is this long is moved out and back just the same.
  */
-const PICTURE = /(?:data:[\w.+-]+\/[\w.+-]+;base64,)?[A-Za-z0-9+/]{2048,}={0,2}/g;
+const LONG_TEXT = 4096;
 
 const REF_PREFIX = 'korvel-photo:';
-const REF = /korvel-photo:([A-Za-z0-9_-]+\.[a-z0-9]+\.[a-z0-9]+)/g;
+// A reference stands as a whole text value of a field, and each field is JSON inside the entry's
+// JSON record, so its quotes are escaped once.
+const REF = /\\"korvel-photo:([A-Za-z0-9_-]+\.[a-z0-9]+\.[a-z0-9]+)\\"/g;
 
 /** A 53-bit hash (cyrb53): two photos that share a name would share their data. */
 function hashOf(text: string): string {
@@ -28,16 +31,23 @@ function hashOf(text: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A text as it stands inside a field's JSON inside the entry's JSON: escaped twice. */
+const embedded = (text: string) =>
+  // Photo data holds nothing JSON escapes; checking is much cheaper than escaping.
+  NEEDS_ESCAPE.test(text) ? JSON.stringify(JSON.stringify(text).slice(1, -1)).slice(1, -1) : text;
+
 /**
- * Pictures by a cheap fingerprint. A map keyed by the data itself would do, but engines hash long
- * texts by their length alone, and photos of one camera often share it: every look-up would then
- * compare whole photos with each other.
+ * Names of the photos seen, found by a cheap fingerprint first. A map keyed by the photo itself
+ * would do, but engines hash long texts by their length alone, and one camera's photos often share
+ * it: every look-up would then compare whole photos.
  */
 class Known {
   private readonly byPrint = new Map<string, { data: string; name: string }[]>();
 
   private static print(data: string): string {
-    const step = Math.max(1, Math.floor(data.length / 48));
+    const step = Math.max(1, Math.floor(data.length / 64));
     let sample = `${data.length}:`;
     for (let i = 0; i < data.length; i += step) sample += data[i];
     return sample + data.slice(-16);
@@ -46,8 +56,8 @@ class Known {
   add(data: string, name: string): void {
     const print = Known.print(data);
     const list = this.byPrint.get(print);
-    if (list) list.push({ data, name });
-    else this.byPrint.set(print, [{ data, name }]);
+    if (!list) this.byPrint.set(print, [{ data, name }]);
+    else if (!list.some((known) => known.name === name)) list.push({ data, name });
   }
 
   find(data: string): string | undefined {
@@ -55,93 +65,114 @@ class Known {
   }
 }
 
-/**
- * A storage that keeps the picture data of an entry beside it, in `files`, and the entry itself
- * small: on Android an entry of a few megabytes cannot be read back, and the slice would start
- * empty, drafts and all. What is read back is the entry exactly as it was written.
- *
- * A photo that cannot be written stays inside the entry; a photo file that is gone comes back as
- * an empty text, so the rest of the entry is never lost with it. Files no longer named by their
- * entry are deleted after the entry is written, so clearing a slice deletes its photos.
- */
-export function photoStorage(inner: KeyValueStorage, files: PhotoFiles): KeyValueStorage {
-  const chains = new Map<string, Promise<void>>();
-  const latest = new Map<string, string>();
-  // The pictures of the last write, so that unchanged photos are not hashed again.
-  const names = new Map<string, Known>();
+export type PhotoPersistence = {
+  /** Hand this to the slice's persistence as its storage. */
+  storage: KeyValueStorage;
+  /** And this as its transform: it takes the photos out of each field before it is serialized. */
+  transform: Transform<unknown, unknown>;
+};
 
-  function nameOf(entry: string, data: string, known: Known | undefined): string {
-    return known?.find(data) ?? `${entry}.${data.length.toString(36)}.${hashOf(data)}`;
+/**
+ * Keeps the photos of one slice's entry beside it, in `files`, and the entry itself small: on
+ * Android an entry of a few megabytes cannot be read back, and the slice would start empty, drafts
+ * and all. The state is untouched; what is read back is the entry exactly as it was written.
+ *
+ * Photos are taken out of the state before it is serialized (so the large texts are never
+ * serialized at all) and written when their entry is; a photo that cannot be written stays inside
+ * the entry, and a photo file that is gone comes back as an empty text, so the rest of the entry is
+ * never lost with it. Files no longer named by the entry are deleted once it is written, so
+ * clearing the slice deletes its photos.
+ */
+export function photoPersistence(slice: string, inner: KeyValueStorage, files: PhotoFiles): PhotoPersistence {
+  const known = new Known();
+  // Photos met since the last write, by name: what a write may have to put on disk.
+  const waiting = new Map<string, string>();
+  const mine = `${slice}.`;
+  let chain: Promise<void> = Promise.resolve();
+  let latest: string | undefined;
+
+  function nameOf(data: string): string {
+    const found = known.find(data);
+    if (found) return found;
+    const name = `${mine}${data.length.toString(36)}.${hashOf(data)}`;
+    known.add(data, name);
+    return name;
   }
 
-  async function write(entry: string, serial: string): Promise<void> {
-    if (!files.available) {
-      await inner.setItem(entry, serial);
-      return;
-    }
-    const known = names.get(entry);
-    const found = new Map<string, string>();
-    let slim = serial.replace(PICTURE, (data) => {
-      const name = nameOf(entry, data, known);
-      found.set(name, data);
+  function slim(value: unknown): unknown {
+    if (typeof value === 'string') {
+      if (value.length < LONG_TEXT) return value;
+      const name = nameOf(value);
+      waiting.set(name, value);
       return `${REF_PREFIX}${name}`;
-    });
+    }
+    if (Array.isArray(value)) return value.map(slim);
+    if (typeof value === 'object' && value !== null) {
+      const copy: Record<string, unknown> = {};
+      for (const [key, field] of Object.entries(value)) copy[key] = slim(field);
+      return copy;
+    }
+    return value;
+  }
+
+  async function write(serial: string): Promise<void> {
+    const named = new Set<string>();
+    for (const match of serial.matchAll(REF)) named.add(match[1]);
     const existing = new Set(await files.list());
     const failed = new Set<string>();
-    for (const [name, data] of found) {
-      if (existing.has(name)) continue;
+    for (const name of named) {
+      const data = waiting.get(name);
+      if (existing.has(name) || data === undefined) continue;
       try {
         await files.write(name, data);
       } catch {
         failed.add(name);
       }
     }
-    if (failed.size > 0) {
-      slim = slim.replace(REF, (ref, name: string) => (failed.has(name) ? (found.get(name) as string) : ref));
-    }
+    const entry =
+      failed.size === 0
+        ? serial
+        : serial.replace(REF, (ref, name: string) => (failed.has(name) ? `\\"${embedded(waiting.get(name) as string)}\\"` : ref));
     // Photos first, then the entry that names them: a stop in between leaves only spare files.
-    await inner.setItem(entry, slim);
-    const kept = new Known();
-    for (const [name, data] of found) if (!failed.has(name)) kept.add(data, name);
-    names.set(entry, kept);
-    const mine = `${entry}.`;
+    await inner.setItem(slice, entry);
+    for (const name of named) if (!failed.has(name)) waiting.delete(name);
     for (const name of existing) {
-      if (name.startsWith(mine) && !found.has(name)) await files.remove(name).catch(() => undefined);
+      if (name.startsWith(mine) && !named.has(name)) await files.remove(name).catch(() => undefined);
     }
   }
 
-  return {
-    async getItem(entry) {
-      const serial = await inner.getItem(entry);
+  const storage: KeyValueStorage = {
+    async getItem(key) {
+      const serial = await inner.getItem(key);
       if (!serial || !serial.includes(REF_PREFIX)) return serial;
       const wanted = new Set<string>();
       for (const match of serial.matchAll(REF)) wanted.add(match[1]);
-      const read = await Promise.all([...wanted].map(async (name) => [name, await files.read(name)] as const));
-      const data = new Map(read);
-      const known = new Known();
-      for (const [name, text] of read) if (text !== null) known.add(text, name);
-      names.set(entry, known);
-      return serial.replace(REF, (_ref: string, name: string) => data.get(name) ?? '');
+      const read = new Map(await Promise.all([...wanted].map(async (name) => [name, await files.read(name)] as const)));
+      for (const [name, data] of read) if (data !== null) known.add(data, name);
+      return serial.replace(REF, (_ref: string, name: string) => `\\"${embedded(read.get(name) ?? '')}\\"`);
     },
 
-    setItem(entry, serial) {
-      latest.set(entry, serial);
-      // One write at a time per entry, and only the newest of those waiting: an older write
-      // finishing last would bring back what the newer one removed.
-      const run = (chains.get(entry) ?? Promise.resolve()).then(() =>
-        latest.get(entry) === serial ? write(entry, serial) : undefined,
-      );
-      chains.set(
-        entry,
-        run.catch(() => undefined),
-      );
+    setItem(key, serial) {
+      if (key !== slice || !files.available) return inner.setItem(key, serial);
+      latest = serial;
+      // One write at a time, and only the newest of those waiting: an older write finishing last
+      // would bring back what the newer one removed.
+      const run = chain.then(() => (latest === serial ? write(serial) : undefined));
+      chain = run.catch(() => undefined);
       return run;
     },
 
-    async removeItem(entry) {
-      await inner.removeItem?.(entry);
-      const mine = `${entry}.`;
+    async removeItem(key) {
+      await inner.removeItem?.(key);
+      if (key !== slice) return;
       for (const name of await files.list()) if (name.startsWith(mine)) await files.remove(name).catch(() => undefined);
     },
   };
+
+  const transform: Transform<unknown, unknown> = {
+    in: (value) => (files.available ? slim(value) : value),
+    out: (value) => value,
+  };
+
+  return { storage, transform };
 }

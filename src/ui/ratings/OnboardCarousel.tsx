@@ -32,9 +32,10 @@ export function OnboardCarousel({ entries, image, buttonText, onPressButton }: O
   const [pages] = useState(() => [...entries]);
   const [shown, setShown] = useState(0);
 
-  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Read from every scroll event rather than the end of the snap, which the browser build never reports.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    setShown(Math.min(Math.max(page, 0), pages.length - 1));
+    setShown(Math.min(Math.max(page, 0), Math.max(pages.length - 1, 0)));
   };
 
   return (
@@ -45,7 +46,8 @@ export function OnboardCarousel({ entries, image, buttonText, onPressButton }: O
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
-        onMomentumScrollEnd={onSnap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={[styles.page, { width }]}>
             <View style={[styles.block, { width: width - 64 }]}>

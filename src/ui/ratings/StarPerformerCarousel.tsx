@@ -41,7 +41,10 @@ function PerformerCard({ item, onPress }: { item: StarPerformer; onPress: () => 
   const award = Boolean(item.award);
   return (
     <Pressable testID="star-performer" style={[styles.card, { backgroundColor: item.color }]} onPress={onPress}>
-      <Avatar avatar={item.avatar} disabled />
+      {/* The avatar is part of the card: a touch on it presses the card. */}
+      <View pointerEvents="none">
+        <Avatar avatar={item.avatar} disabled />
+      </View>
       <Text style={[textBold, { color: award ? Palette.white : Palette.lightBlack }]}>{item.name}</Text>
       <Row>
         <StarRating rate={item.rating} disabled gold={item.color === 'gold' ? 1 : 0} />

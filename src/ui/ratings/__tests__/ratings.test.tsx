@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { fakeApi } from '../../../state/testing/fakeApi';
 import { makeTestStore } from '../../../state/testing/store';
-import { LevelBadge, NumberBadge, RoundIconButton, ScoreCard, StarPerformerCarousel, StarRating, StatusPill } from '..';
+import { LevelBadge, NumberBadge, OnboardCarousel, RoundIconButton, ScoreCard, StarPerformerCarousel, StarRating, StatusPill } from '..';
 
 jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -172,5 +173,28 @@ describe('small badges', () => {
     expect(screen.getByText('Level 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('OnboardCarousel', () => {
+  const entries = [
+    { bold: 'Order', regular: 'Ask for material' },
+    { bold: 'Track', regular: 'Follow delivery' },
+  ];
+
+  test('a snap to the next page moves the current dot; later entries are not shown', () => {
+    const onPressButton = jest.fn();
+    const { rerender } = render(<OnboardCarousel entries={entries} buttonText="Start" onPressButton={onPressButton} />);
+    const dots = () => screen.getAllByTestId(/onboard-dot/).map((dot) => dot.props.testID);
+    expect(dots()).toEqual(['onboard-dot-current', 'onboard-dot']);
+    const { width, height } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByText('Order'), {
+      nativeEvent: { contentOffset: { x: width, y: 0 }, layoutMeasurement: { width, height }, contentSize: { width: width * 2, height } },
+    });
+    expect(dots()).toEqual(['onboard-dot', 'onboard-dot-current']);
+    rerender(<OnboardCarousel entries={[...entries, { bold: 'Pay', regular: 'Settle' }]} buttonText="Start" onPressButton={onPressButton} />);
+    expect(screen.queryByText('Pay')).toBeNull();
+    fireEvent.press(screen.getByText('Start'));
+    expect(onPressButton).toHaveBeenCalledWith();
   });
 });

@@ -1,0 +1,157 @@
+// Start-up benchmark (a script, not a test): `npm run bench:startup [-- --runs 10]`.
+// Builds the app and a bare react-native-web page with the same toolchain, serves each with the
+// development server on 127.0.0.1, and measures in Chromium, each load in a fresh profile:
+//   - cold load to the first frame (splash for the app, the form for the bare page);
+//   - cold load to an interactive login screen (the app's includes its launch wait, see below);
+//   - sign-in press to the first frame of the employee's first screen;
+//   - JavaScript bytes fetched for the first frame.
+// Results go to stdout and bench/out/startup.json.
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { appEnvironment, exportWeb, launchBrowser, ROOT, startDevServer } from '../e2e/harness.mjs';
+
+const OUT = path.join(ROOT, 'bench', 'out');
+const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
+const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 8798);
+const BARE_PORT = APP_PORT + 1;
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+const BARE_ORIGIN = `http://127.0.0.1:${BARE_PORT}`;
+// The launch process waits this long after the session is restored before it routes (by design).
+const LAUNCH_WAIT_MS = 3000;
+
+const BARE_PAGE = `import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+function Bare() {
+  const [email, setEmail] = useState('');
+  return (
+    <View style={{ flex: 1, padding: 24 }}>
+      <Text>Welcome</Text>
+      <TextInput placeholder="Email" value={email} onChangeText={setEmail} />
+      <Pressable accessibilityRole="button"><Text>Sign In</Text></Pressable>
+    </View>
+  );
+}
+
+registerRootComponent(Bare);
+`;
+
+function buildBare(outDir) {
+  // Outside the repository, so the toolchain does not take the app's folder as the project.
+  const project = mkdtempSync(path.join(tmpdir(), 'korvel-bare-'));
+  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }));
+  writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(path.join(project, 'index.js'), BARE_PAGE);
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  try {
+    exportWeb(outDir, {}, project);
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** One cold load in a fresh profile; resolves with the times (ms after navigation start) and JS bytes. */
+async function coldLoad(browser, origin, { firstFrame, interactive }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  let jsBytes = 0;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.body().catch(() => null);
+    if (body) jsBytes += body.length;
+  });
+  const started = Date.now();
+  await page.goto(origin, { waitUntil: 'commit' });
+  await page.locator(firstFrame).first().waitFor({ timeout: 30000 });
+  const frame = Date.now() - started;
+  const input = page.getByPlaceholder('Email');
+  await input.waitFor({ timeout: 30000 });
+  await input.fill(interactive);
+  const ready = Date.now() - started;
+  return { page, context, frame, ready, jsBytes };
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const appDist = path.join(OUT, 'app-dist');
+  const bareDist = path.join(OUT, 'bare-dist');
+  console.log('building the app and the bare page...');
+  exportWeb(appDist, appEnvironment(APP_ORIGIN));
+  buildBare(bareDist);
+
+  const appServer = await startDevServer({ distDir: appDist, port: APP_PORT });
+  const bareServer = await startDevServer({ distDir: bareDist, port: BARE_PORT });
+  const browser = await launchBrowser();
+  const samples = { app: [], bare: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const bare = await coldLoad(browser, BARE_ORIGIN, { firstFrame: 'input[placeholder="Email"]', interactive: 'x' });
+      await bare.context.close();
+      samples.bare.push({ frame: bare.frame, ready: bare.ready, jsBytes: bare.jsBytes });
+
+      const app = await coldLoad(browser, APP_ORIGIN, { firstFrame: '[data-testid="splash-screen"]', interactive: 'employee@korvel.test' });
+      await app.page.getByPlaceholder('Password').fill('korvel-employee');
+      const pressed = Date.now();
+      await app.page.getByRole('button', { name: 'Sign In' }).click();
+      await app.page.getByTestId('not-available-route').filter({ hasText: /^dashboard$/ }).waitFor({ timeout: 30000 });
+      const dashboard = Date.now() - pressed;
+      await app.context.close();
+      samples.app.push({ frame: app.frame, ready: app.ready, jsBytes: app.jsBytes, dashboard });
+      process.stdout.write(`run ${run + 1}/${RUNS}\r`);
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+  }
+
+  const of = (kind, field) => median(samples[kind].map((sample) => sample[field]));
+  const result = {
+    runs: RUNS,
+    bare: { firstFrameMs: of('bare', 'frame'), interactiveMs: of('bare', 'ready'), jsBytes: of('bare', 'jsBytes') },
+    app: {
+      firstFrameMs: of('app', 'frame'),
+      loginInteractiveMs: of('app', 'ready'),
+      loginInteractiveWithoutLaunchWaitMs: of('app', 'ready') - LAUNCH_WAIT_MS,
+      loginPressToDashboardMs: of('app', 'dashboard'),
+      jsBytes: of('app', 'jsBytes'),
+    },
+  };
+  result.ratios = {
+    firstFrame: +(result.app.firstFrameMs / result.bare.firstFrameMs).toFixed(2),
+    loginInteractiveWithoutLaunchWait: +(result.app.loginInteractiveWithoutLaunchWaitMs / result.bare.interactiveMs).toFixed(2),
+    jsBytes: +(result.app.jsBytes / result.bare.jsBytes).toFixed(2),
+  };
+  writeFileSync(path.join(OUT, 'startup.json'), `${JSON.stringify(result, null, 2)}\n`);
+
+  const line = (label, value, unit = 'ms') => console.log(`${label.padEnd(52)} ${String(value).padStart(10)} ${unit}`);
+  console.log(`\nmedians of ${RUNS} cold loads (fresh profile each)`);
+  line('bare page: first frame', result.bare.firstFrameMs);
+  line('bare page: interactive form', result.bare.interactiveMs);
+  line('bare page: JS bytes', result.bare.jsBytes, 'B');
+  line('app: first frame (splash)', result.app.firstFrameMs);
+  line('app: login interactive', result.app.loginInteractiveMs);
+  line(`app: login interactive less the ${LAUNCH_WAIT_MS} ms launch wait`, result.app.loginInteractiveWithoutLaunchWaitMs);
+  line('app: sign-in press to first dashboard frame', result.app.loginPressToDashboardMs);
+  line('app: JS bytes', result.app.jsBytes, 'B');
+  line('ratio app/bare: first frame', result.ratios.firstFrame, 'x');
+  line('ratio app/bare: interactive (less the launch wait)', result.ratios.loginInteractiveWithoutLaunchWait, 'x');
+  line('ratio app/bare: JS bytes', result.ratios.jsBytes, 'x');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
