@@ -29,7 +29,11 @@ const Jimp = require('jimp-compact') as {
   new (width: number, height: number, colour: number): JimpImage;
   MIME_JPEG: string;
 };
-type JimpImage = { bitmap: { data: Buffer }; quality(q: number): JimpImage; getBufferAsync(mime: string): Promise<Buffer> };
+type JimpImage = {
+  bitmap: { data: Buffer };
+  quality(q: number): JimpImage;
+  getBufferAsync(mime: string): Promise<Buffer>;
+};
 
 const TARGET_BYTES = 1024 * 1024;
 
@@ -58,7 +62,10 @@ async function jpeg(width: number, height: number, quality: number, seed: number
  * past the JPEG header, where two real photos of one camera begin to differ.
  */
 function variant(data: string, n: number): string {
-  const mark = Buffer.from(`photo-${n}-${'x'.repeat(8)}`).toString('base64').replace(/=/g, 'A').slice(0, 20);
+  const mark = Buffer.from(`photo-${n}-${'x'.repeat(8)}`)
+    .toString('base64')
+    .replace(/=/g, 'A')
+    .slice(0, 20);
   const at = 1200;
   return data.slice(0, at) + mark + data.slice(at + mark.length);
 }
@@ -96,7 +103,13 @@ const standIn =
 
 const slices = {
   eaudit: {
-    reducer: standIn('eaudit', { items: { approved: [], pending: [] }, inspection_report_standards: [], categories: [], sites: [], assets: [] }),
+    reducer: standIn('eaudit', {
+      items: { approved: [], pending: [] },
+      inspection_report_standards: [],
+      categories: [],
+      sites: [],
+      assets: [],
+    }),
     fields: ['items', 'inspection_report_standards', 'categories', 'sites', 'assets'],
   },
   eform: { reducer: standIn('eform', { data: {}, status: '', message: '' }), fields: ['data', 'message'] },
@@ -108,7 +121,13 @@ function makeStore(persistence: (slice: string) => Persistence) {
   const reducers = Object.fromEntries(
     Object.entries(slices).map(([key, { reducer, fields }]) => {
       const { storage, transforms } = persistence(key);
-      return [key, persistReducer({ key, keyPrefix: '', version: 0, storage, transforms, whitelist: fields, timeout: 0 }, reducer)];
+      return [
+        key,
+        persistReducer(
+          { key, keyPrefix: '', version: 0, storage, transforms, whitelist: fields, timeout: 0 },
+          reducer,
+        ),
+      ];
     }),
   );
   const store = createStore(combineReducers(reducers));
@@ -155,11 +174,16 @@ async function measure(
   second.persist.pause();
   const before = first.store.getState() as Slices;
   const after = second.store.getState() as Slices;
-  const same = isDeepStrictEqual(before.eaudit.items, after.eaudit.items) && isDeepStrictEqual(before.eform.data, after.eform.data);
+  const same =
+    isDeepStrictEqual(before.eaudit.items, after.eaudit.items) &&
+    isDeepStrictEqual(before.eform.data, after.eform.data);
 
   console.log(`\n${label}`);
-  for (const [key, bytes] of sizes) console.log(`  entry ${key.padEnd(7)} ${bytes.toLocaleString('en')} bytes`);
-  console.log(`  largest entry   ${largest.toLocaleString('en')} bytes (target under ${TARGET_BYTES.toLocaleString('en')})`);
+  for (const [key, bytes] of sizes)
+    console.log(`  entry ${key.padEnd(7)} ${bytes.toLocaleString('en')} bytes`);
+  console.log(
+    `  largest entry   ${largest.toLocaleString('en')} bytes (target under ${TARGET_BYTES.toLocaleString('en')})`,
+  );
   console.log(`  first write     ${writeMs.toFixed(1)} ms`);
   console.log(`  write after an edit of one remark ${editMs.toFixed(1)} ms`);
   console.log(`  rehydrate       ${readMs.toFixed(1)} ms`);
@@ -171,7 +195,9 @@ async function main() {
   console.log('making pictures ...');
   const pest = await Promise.all([...Array(15).keys()].map((n) => jpeg(1000, 1500, 0.4, n + 1)));
   const inspectionBase = await jpeg(800, 600, 0.5, 99);
-  console.log(`  pest-control photo ${Math.round((pest[0].length * 3) / 4 / 1024)} KB JPEG, inspection photo ${Math.round((inspectionBase.length * 3) / 4 / 1024)} KB JPEG`);
+  console.log(
+    `  pest-control photo ${Math.round((pest[0].length * 3) / 4 / 1024)} KB JPEG, inspection photo ${Math.round((inspectionBase.length * 3) / 4 / 1024)} KB JPEG`,
+  );
 
   const treatments = [0, 1, 2, 3, 4].map((block) => ({
     photos: [0, 1, 2].map((n) => `data:image/jpeg;base64,${pest[block * 3 + n]}`),
@@ -199,17 +225,35 @@ async function main() {
       ],
     })),
   }));
-  const draft = { customer_name: 'PT Maju', contact: [{ name: 'Budi', email: '', phone_number: '' }], treatments };
+  const draft = {
+    customer_name: 'PT Maju',
+    contact: [{ name: 'Budi', email: '', phone_number: '' }],
+    treatments,
+  };
   function fill(this: { dispatch: (a: unknown) => void }) {
-    this.dispatch({ type: FILL, payload: { eaudit: { items: { approved: [], pending: drafts } }, eform: { data: draft } } });
+    this.dispatch({
+      type: FILL,
+      payload: { eaudit: { items: { approved: [], pending: drafts } }, eform: { data: draft } },
+    });
   }
   function editOne(this: { dispatch: (a: unknown) => void }) {
     const [first, ...rest] = drafts;
-    const changed = { ...first, checklist: [{ ...first.checklist[0], remarks: 'Rails cleaned' }, ...first.checklist.slice(1)] };
-    this.dispatch({ type: FILL, payload: { eaudit: { items: { approved: [], pending: [changed, ...rest] } } } });
+    const changed = {
+      ...first,
+      checklist: [{ ...first.checklist[0], remarks: 'Rails cleaned' }, ...first.checklist.slice(1)],
+    };
+    this.dispatch({
+      type: FILL,
+      payload: { eaudit: { items: { approved: [], pending: [changed, ...rest] } } },
+    });
   }
 
-  const baseline = await measure('photos inside the entries (before)', (storage) => () => ({ storage, transforms: [] }), fill, editOne);
+  const baseline = await measure(
+    'photos inside the entries (before)',
+    (storage) => () => ({ storage, transforms: [] }),
+    fill,
+    editOne,
+  );
 
   const dir = await mkdtemp(join(tmpdir(), 'korvel-photos-'));
   try {
@@ -226,7 +270,9 @@ async function main() {
     );
     console.log(`  photo files     ${(await readdir(dir)).length}`);
     const ok = offloaded.largest < TARGET_BYTES && offloaded.same && baseline.same;
-    console.log(`\n${ok ? 'PASS' : 'FAIL'}: largest stored entry ${offloaded.largest.toLocaleString('en')} bytes`);
+    console.log(
+      `\n${ok ? 'PASS' : 'FAIL'}: largest stored entry ${offloaded.largest.toLocaleString('en')} bytes`,
+    );
     process.exitCode = ok ? 0 : 1;
   } finally {
     await rm(dir, { recursive: true, force: true });

@@ -158,20 +158,28 @@ async function main() {
     const after = store.getState() as Record<string, Record<string, { pending?: unknown[] } | unknown[]>>;
     const pending = (after.eaudit.items as { pending: unknown[] }).pending.length;
     const lines = (after.escm.cart as unknown[]).length;
-    if (pending !== DRAFTS || lines !== CART_LINES) throw new Error(`restored ${pending} drafts, ${lines} lines`);
+    if (pending !== DRAFTS || lines !== CART_LINES)
+      throw new Error(`restored ${pending} drafts, ${lines} lines`);
   }
 
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-  console.log(`drafts ${DRAFTS} x ${PHOTOS_PER_DRAFT} photos of ${kb(PHOTO_BYTES)}, cart ${CART_LINES} lines`);
+  console.log(
+    `drafts ${DRAFTS} x ${PHOTOS_PER_DRAFT} photos of ${kb(PHOTO_BYTES)}, cart ${CART_LINES} lines`,
+  );
   console.log(`stored: entries ${kb(storage.bytes())}, photo files ${kb(photos.bytes())}`);
-  console.log(`rehydrate: median ${median.toFixed(1)} ms, first ${times[0].toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(
+    `rehydrate: median ${median.toFixed(1)} ms, first ${times[0].toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`,
+  );
   console.log(median < TARGET_MS ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
   process.exitCode = median < TARGET_MS ? 0 : 1;
 }
 
-async function writeEntries(options: PersistOptions, state: Record<'eaudit' | 'escm', Record<string, unknown>>) {
+async function writeEntries(
+  options: PersistOptions,
+  state: Record<'eaudit' | 'escm', Record<string, unknown>>,
+) {
   for (const slice of ['eaudit', 'escm'] as const) {
     const config = persistConfigFor(slice, options);
     const record: Record<string, string> = {};

@@ -42,7 +42,10 @@ registerRootComponent(Bare);
 function buildBare(outDir) {
   // Outside the repository, so the toolchain does not take the app's folder as the project.
   const project = mkdtempSync(path.join(tmpdir(), 'korvel-bare-'));
-  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }));
+  writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     path.join(project, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
@@ -97,15 +100,24 @@ async function main() {
   const samples = { app: [], bare: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const bare = await coldLoad(browser, BARE_ORIGIN, { firstFrame: 'input[placeholder="Email"]', interactive: 'x' });
+      const bare = await coldLoad(browser, BARE_ORIGIN, {
+        firstFrame: 'input[placeholder="Email"]',
+        interactive: 'x',
+      });
       await bare.context.close();
       samples.bare.push({ frame: bare.frame, ready: bare.ready, jsBytes: bare.jsBytes });
 
-      const app = await coldLoad(browser, APP_ORIGIN, { firstFrame: '[data-testid="splash-screen"]', interactive: 'employee@korvel.test' });
+      const app = await coldLoad(browser, APP_ORIGIN, {
+        firstFrame: '[data-testid="splash-screen"]',
+        interactive: 'employee@korvel.test',
+      });
       await app.page.getByPlaceholder('Password').fill('korvel-employee');
       const pressed = Date.now();
       await app.page.getByRole('button', { name: 'Sign In' }).click();
-      await app.page.getByTestId('not-available-route').filter({ hasText: /^dashboard$/ }).waitFor({ timeout: 30000 });
+      await app.page
+        .getByTestId('not-available-route')
+        .filter({ hasText: /^dashboard$/ })
+        .waitFor({ timeout: 30000 });
       const dashboard = Date.now() - pressed;
       await app.context.close();
       samples.app.push({ frame: app.frame, ready: app.ready, jsBytes: app.jsBytes, dashboard });
@@ -120,7 +132,11 @@ async function main() {
   const of = (kind, field) => median(samples[kind].map((sample) => sample[field]));
   const result = {
     runs: RUNS,
-    bare: { firstFrameMs: of('bare', 'frame'), interactiveMs: of('bare', 'ready'), jsBytes: of('bare', 'jsBytes') },
+    bare: {
+      firstFrameMs: of('bare', 'frame'),
+      interactiveMs: of('bare', 'ready'),
+      jsBytes: of('bare', 'jsBytes'),
+    },
     app: {
       firstFrameMs: of('app', 'frame'),
       loginInteractiveMs: of('app', 'ready'),
@@ -131,23 +147,33 @@ async function main() {
   };
   result.ratios = {
     firstFrame: +(result.app.firstFrameMs / result.bare.firstFrameMs).toFixed(2),
-    loginInteractiveWithoutLaunchWait: +(result.app.loginInteractiveWithoutLaunchWaitMs / result.bare.interactiveMs).toFixed(2),
+    loginInteractiveWithoutLaunchWait: +(
+      result.app.loginInteractiveWithoutLaunchWaitMs / result.bare.interactiveMs
+    ).toFixed(2),
     jsBytes: +(result.app.jsBytes / result.bare.jsBytes).toFixed(2),
   };
   writeFileSync(path.join(OUT, 'startup.json'), `${JSON.stringify(result, null, 2)}\n`);
 
-  const line = (label, value, unit = 'ms') => console.log(`${label.padEnd(52)} ${String(value).padStart(10)} ${unit}`);
+  const line = (label, value, unit = 'ms') =>
+    console.log(`${label.padEnd(52)} ${String(value).padStart(10)} ${unit}`);
   console.log(`\nmedians of ${RUNS} cold loads (fresh profile each)`);
   line('bare page: first frame', result.bare.firstFrameMs);
   line('bare page: interactive form', result.bare.interactiveMs);
   line('bare page: JS bytes', result.bare.jsBytes, 'B');
   line('app: first frame (splash)', result.app.firstFrameMs);
   line('app: login interactive', result.app.loginInteractiveMs);
-  line(`app: login interactive less the ${LAUNCH_WAIT_MS} ms launch wait`, result.app.loginInteractiveWithoutLaunchWaitMs);
+  line(
+    `app: login interactive less the ${LAUNCH_WAIT_MS} ms launch wait`,
+    result.app.loginInteractiveWithoutLaunchWaitMs,
+  );
   line('app: sign-in press to first dashboard frame', result.app.loginPressToDashboardMs);
   line('app: JS bytes', result.app.jsBytes, 'B');
   line('ratio app/bare: first frame', result.ratios.firstFrame, 'x');
-  line('ratio app/bare: interactive (less the launch wait)', result.ratios.loginInteractiveWithoutLaunchWait, 'x');
+  line(
+    'ratio app/bare: interactive (less the launch wait)',
+    result.ratios.loginInteractiveWithoutLaunchWait,
+    'x',
+  );
   line('ratio app/bare: JS bytes', result.ratios.jsBytes, 'x');
 }
 

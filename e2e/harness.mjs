@@ -29,15 +29,12 @@ export function appEnvironment(origin = ORIGIN) {
 
 /** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
 export function exportWeb(outDir, extraEnv = {}, project = ROOT) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, PWD: project, CI: '1', ...extraEnv },
-      encoding: 'utf8',
-    },
-  );
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: project,
+    env: { ...process.env, CI: '1', ...extraEnv },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }

@@ -6,7 +6,10 @@ jest.mock('../../core/platform/push');
 jest.mock('../../core/platform/device');
 jest.mock('../../core/platform/secureStorage');
 // The real provider waits for native measurements that never come in Jest.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 test('a first start shows the splash, then the login screen once the launch has waited', async () => {
   jest.useFakeTimers();

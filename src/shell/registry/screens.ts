@@ -10,8 +10,10 @@ type ScreenModule = { default: ScreenComponent };
  * The screens built so far, each loaded only when a navigator first shows its route. Metro must see
  * every path literally, so each screen has its own line; names missing here show the placeholder.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- a literal require per screen is what keeps loading lazy */
 export const builtScreens: Partial<Record<ScreenName, () => ScreenModule>> = {
   SplashScreen: () => require('../screens/SplashScreen'),
   BeforeLogin: () => require('../screens/BeforeLogin'),
   Login: () => require('../screens/Login'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,9 +1,9 @@
-jest.mock('../../../core/platform/push');
-
 import { RouteNames } from '../../../core/routes';
 import { isNestedNavigator, navigators } from '../../navigation/tables';
 import { name, ScreenRegistry, screenNames, screenNamesByArea } from '..';
 import { NotAvailableScreen } from '../NotAvailableScreen';
+
+jest.mock('../../../core/platform/push');
 
 // Names whose screens later work brings in; shrink this list as screens are built.
 const UNBUILT_AREAS = [
