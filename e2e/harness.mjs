@@ -10,7 +10,8 @@ import { tsImport } from 'tsx/esm/api';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-export const E2E_DIST = path.join(ARTIFACTS, 'dist');
+// Separate folders let several runs build side by side.
+export const E2E_DIST = process.env.KORVEL_E2E_DIST || path.join(ARTIFACTS, 'dist');
 export const HOST = '127.0.0.1';
 export const PORT = Number(process.env.KORVEL_E2E_PORT || 8797);
 export const ORIGIN = `http://${HOST}:${PORT}`;

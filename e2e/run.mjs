@@ -1,7 +1,9 @@
 // End-to-end run: `node e2e/run.mjs [--no-build] [name filter]`. Builds the web app for the test
 // server (unless --no-build), serves it on 127.0.0.1, runs every test in Chromium and closes with
 // the line "N passed, N failed"; the exit code is non-zero when any test failed.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import {
   appEnvironment,
@@ -14,12 +16,21 @@ import {
   ORIGIN,
   startDevServer,
 } from './harness.mjs';
-import { tests as shellTests } from './shell.e2e.mjs';
 
 const argv = process.argv.slice(2);
 const build = !argv.includes('--no-build');
 const filter = argv.find((arg) => !arg.startsWith('--'));
-const tests = shellTests.filter((test) => !filter || test.name.includes(filter));
+// Every `*.e2e.mjs` beside this file exports its `tests`; the shell's run first.
+const here = path.dirname(fileURLToPath(import.meta.url));
+const suites = readdirSync(here)
+  .filter((file) => file.endsWith('.e2e.mjs'))
+  .sort((a, b) => (a === 'shell.e2e.mjs' ? -1 : b === 'shell.e2e.mjs' ? 1 : a.localeCompare(b)));
+const allTests = [];
+for (const file of suites) {
+  const suite = await import(pathToFileURL(path.join(here, file)).href);
+  allTests.push(...suite.tests);
+}
+const tests = allTests.filter((test) => !filter || test.name.includes(filter));
 
 let passed = 0;
 let failed = 0;

@@ -7,7 +7,6 @@ jest.mock('../../../core/platform/push');
 
 // Names whose screens later work brings in; shrink this list as screens are built.
 const UNBUILT_AREAS = [
-  'attendance',
   'workplan',
   'eform',
   'audit',
@@ -17,7 +16,35 @@ const UNBUILT_AREAS = [
   'vemra',
   'account',
 ] as const;
-const UNBUILT_SHELL = [
+// One name a line, so screens built side by side each remove their own line.
+const UNBUILT_NAMES = [
+  'Eta',
+  'Checkin',
+  'SelectedJob',
+  'RelieverDetail',
+  'RelieverNotes',
+  'EditReliever',
+  'RelieverCancel',
+  'ApprovedReliever',
+  'ListHistoryJobs',
+  'DetailLeaves',
+  'FormLeaves',
+  'MyLeaves',
+  'SupervisorLeave',
+  'Overtime',
+  'ListOfOvertime',
+  'ListOvertime',
+  'OvertimeDetail',
+  'ChangeSchedule',
+  'ListChangeSchedule',
+  'Schedule',
+  'ScheduleDetail',
+  'FormsUploadSchedule',
+  'TrackMe',
+  'DetailAttendance',
+  'ListAttendance',
+  'SupervisorMode',
+  'DetailEmployee',
   'Dashboard',
   'Notification',
   'Broadcast',
@@ -62,7 +89,7 @@ describe('screen registry', () => {
   test('names still to be built show the placeholder screen', () => {
     const unbuilt = screenNames.filter((screen) => !ScreenRegistry[screen].built);
     expect(unbuilt.sort()).toEqual(
-      [...UNBUILT_SHELL, ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])].sort(),
+      [...UNBUILT_NAMES, ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])].sort(),
     );
     unbuilt.forEach((screen) => expect(ScreenRegistry[screen].getComponent()).toBe(NotAvailableScreen));
   });

@@ -1,0 +1,4 @@
+import type { EndpointName } from '../../../src/core/api/catalog';
+import type { DemoHandler } from '../types';
+
+export const homeHandlers: Partial<Record<EndpointName, DemoHandler>> = {};
