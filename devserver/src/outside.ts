@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { EndpointName } from '../../src/core/api/catalog';
 import { mediaFileOf } from './media';
 import { distanceMetres } from './handlers/tracking';
@@ -27,21 +28,56 @@ function nearestPlace(state: DevState, lat: number, lng: number) {
   return best;
 }
 
+/**
+ * Demo faces. A picture is read as the signed-in user's own face unless it carries the text
+ * `korvel-demo-face=<name>` (a JPEG comment, say) naming one of these.
+ */
+export const demoFaces = {
+  /** Someone else: found, but unlike any enrolled face. */
+  stranger: { faces: 1, confidence: 0.31 },
+  /** Nobody in the picture. */
+  'no-face': { faces: 0, confidence: 0 },
+  /** The user with a colleague behind: two faces, the user's first. */
+  group: { faces: 2, confidence: 0.88 },
+} as const;
+export type DemoFaceName = keyof typeof demoFaces;
+
+const OWN_FACE = { faces: 1, confidence: 0.92 };
+const FACE_MARK = /korvel-demo-face=([a-z-]+)/;
+
+function demoFaceOf(file: string) {
+  let name: string | undefined;
+  try {
+    name = FACE_MARK.exec(readFileSync(file).toString('latin1'))?.[1];
+  } catch {
+    name = undefined;
+  }
+  return name && name in demoFaces ? demoFaces[name as DemoFaceName] : OWN_FACE;
+}
+
+const FACE_BOXES = [
+  { top: 120, left: 90, width: 220, height: 220 },
+  { top: 60, left: 330, width: 120, height: 120 },
+];
+
 export const outsideHandlers = {
-  // A face is "found" in any picture that this server's media store holds.
+  // Faces are found only in pictures that this server's media store holds.
   AzureDetect: ({ state, body }) => {
     if (typeof body.url !== 'string' || !body.url) return faceError(400, 'InvalidURL', 'Invalid image URL.');
     const file = mediaFileOf(state.mediaDir, body.url);
     if (!file) return { status: 200, body: [] };
-    const faceId = randomUUID();
-    state.detectedFaces.set(faceId, file);
+    const { faces } = demoFaceOf(file);
     return {
       status: 200,
-      body: [{ faceId, faceRectangle: { top: 120, left: 90, width: 220, height: 220 } }],
+      body: FACE_BOXES.slice(0, faces).map((faceRectangle) => {
+        const faceId = randomUUID();
+        state.detectedFaces.set(faceId, file);
+        return { faceId, faceRectangle };
+      }),
     };
   },
 
-  // The enrolled face of an account matches every detected face, and nothing else matches.
+  // An enrolled face is compared with a detected one; how alike they are is the picture's demo face.
   AzureVerify: ({ state, body }) => {
     const ids = [body.faceId1, body.faceId2];
     if (!ids.every((id) => typeof id === 'string' && id)) {
@@ -50,10 +86,10 @@ export const outsideHandlers = {
     const references = new Set(state.data.accounts.map((account) => account.face_id).filter(Boolean));
     const known = (id: unknown) => references.has(id as string) || state.detectedFaces.has(id as string);
     if (!ids.every(known)) return faceError(404, 'FaceNotFound', 'Face is not found.');
-    const isIdentical =
-      ids.some((id) => references.has(id as string)) &&
-      ids.some((id) => state.detectedFaces.has(id as string));
-    return { status: 200, body: { isIdentical, confidence: isIdentical ? 0.92 : 0.12 } };
+    const detected = ids.find((id) => state.detectedFaces.has(id as string)) as string | undefined;
+    const pair = detected !== undefined && ids.some((id) => references.has(id as string));
+    const confidence = pair ? demoFaceOf(state.detectedFaces.get(detected) ?? '').confidence : 0.12;
+    return { status: 200, body: { isIdentical: confidence > 0.5, confidence } };
   },
 
   GetAddress: ({ state, query }) => {

@@ -193,6 +193,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
       state.refuseHeartbeat = fieldsOf(request.body).refuse !== false;
       return { refuse: state.refuseHeartbeat };
     });
+    // Lets a test read back what a check-in stored.
+    app.get('/__dev/checkins', async () => ({ checkins: state.checkins }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };

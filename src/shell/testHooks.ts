@@ -1,3 +1,5 @@
+import { NavigationService } from '../core/navigation';
+import type { RouteName } from '../core/routes';
 import { auth } from '../state/actions/auth';
 import type { AppStore } from '../state/store';
 
@@ -9,5 +11,7 @@ export function installTestHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_KORVEL_E2E !== '1' || typeof window === 'undefined') return;
   (window as unknown as { __korvelE2E?: object }).__korvelE2E = {
     logout: () => store.dispatch(auth.logout()),
+    // Lets a test reach a screen whose menu entry belongs to a screen not built yet.
+    navigate: (name: RouteName, params?: object) => NavigationService.navigate(name, params),
   };
 }

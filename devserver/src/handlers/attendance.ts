@@ -9,6 +9,14 @@ import { numberField } from '../fields';
 const CHECK_IN = 'Check In';
 const CHECK_OUT = 'Check Out';
 
+/** The parts of the attendance demo data that only the check-in road reads. */
+interface CheckinDemo {
+  daily_activities?: Record<string, unknown>[];
+  escm_sites?: { id: number; name: string }[];
+}
+
+const checkinDemo = (state: DevState) => state.data.attendance as unknown as CheckinDemo;
+
 export function todaysCheckins(state: DevState, userId: number): CheckinRecord[] {
   const { date } = localStamp();
   return state.checkins.filter((record) => record.user_id === userId && record.date === date);
@@ -71,6 +79,20 @@ export const attendanceHandlers = {
       return refuse(422, 'The face id field is required.');
     return ok(account?.face_id ?? '');
   },
+
+  // Cleaners get the day's task list; other staff have none.
+  GetUserActivities: ({ state, account, query }) => {
+    const userId = numberField(query.user_id);
+    if (!Number.isFinite(userId)) return refuse(422, 'The user id field is required.');
+    const person = state.data.accounts.find((entry) => entry.profile.id === userId);
+    if (!person || (account && person.site_id !== account.site_id && person !== account)) {
+      return refuse(404, 'User not found.');
+    }
+    const daily = person.profile.is_cleaner === 1 ? (checkinDemo(state).daily_activities ?? []) : [];
+    return ok({ daily });
+  },
+
+  GetEscmSites: ({ state }) => ok(checkinDemo(state).escm_sites ?? []),
 
   DoCheckinV2: ({ state, account, body }) => {
     if (!account) return refuse(401, 'Unauthenticated.');

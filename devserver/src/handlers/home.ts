@@ -1,4 +1,77 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { EndpointName } from '../../../src/core/api/catalog';
-import type { DemoHandler } from '../types';
+import { ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
 
-export const homeHandlers: Partial<Record<EndpointName, DemoHandler>> = {};
+type Figure = { value: string; percentage: number };
+type FigureKey = 'attendance' | 'training' | 'participant' | 'areaVisit' | 'eaudit';
+
+interface HomeData {
+  statement: { text: string; link: string; unsigned: number[] };
+  counts: Record<string, Record<string, number>>;
+  siteGroups: Record<string, { id: number; name: string }[]>;
+  specialAccess: number[];
+  performance: Record<string, Partial<Record<FigureKey, Figure>>>;
+  starPerformers: unknown[];
+  inspection: { standards: unknown[]; categories: unknown[]; sites: unknown[]; assets: unknown[] };
+}
+
+const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'home.json');
+const home = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as HomeData;
+
+/** Statements signed on this server; a new server asks again. */
+const signed = new WeakMap<DevState, Set<number>>();
+const signedOn = (state: DevState) => {
+  let set = signed.get(state);
+  if (!set) signed.set(state, (set = new Set()));
+  return set;
+};
+
+const idOf = (account?: Account) => account?.profile.id ?? 0;
+
+const figure =
+  (key: FigureKey): DemoHandler =>
+  ({ account, query }) => {
+    const year = query.year === undefined ? '' : String(query.year);
+    if (year !== '' && !/^\d{4}$/.test(year)) return refuse(422, 'The year must have four digits.');
+    // Figures of the signed-in user only when no other user is named.
+    const userId = query.user_id === undefined || query.user_id === '' ? idOf(account) : Number(query.user_id);
+    const found = home.performance[String(userId)]?.[key];
+    return found ? ok(found) : refuse(404, 'No figures for this user.');
+  };
+
+export const homeHandlers = {
+  GetStatement: ({ account, state }) => {
+    const id = idOf(account);
+    return ok({
+      data_complete: { status: account?.profile.data_complete !== 0 },
+      show: home.statement.unsigned.includes(id) && !signedOn(state).has(id),
+      text: home.statement.text,
+      link: home.statement.link,
+    });
+  },
+
+  SignStatement: ({ account, state }) => {
+    signedOn(state).add(idOf(account));
+    return ok(true);
+  },
+
+  GetNotificationEta: ({ account }) => ok(home.counts[String(idOf(account))] ?? home.counts.default),
+
+  WorkplanSitesNew: () => ok(home.siteGroups),
+
+  HasSpecialAccessWorkplan: ({ account }) => ok(home.specialAccess.includes(idOf(account))),
+
+  GetStarredUser: () => ok(home.starPerformers),
+
+  GraphEtaAttendance: figure('attendance'),
+  GraphEtaTraining: figure('training'),
+  GraphEtaTrainingParticipant: figure('participant'),
+  GraphEtaAreaVisit: figure('areaVisit'),
+  GraphEtaEaudit: figure('eaudit'),
+
+  GetInspectionReport: () => ok(home.inspection.standards),
+  GetEformCategories: () => ok(home.inspection.categories),
+  GetSiteList: () => ok(home.inspection.sites),
+  GetAsset: () => ok(home.inspection.assets),
+} satisfies Partial<Record<EndpointName, DemoHandler>>;

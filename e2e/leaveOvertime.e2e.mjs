@@ -1,0 +1,131 @@
+// Leave and overtime in the browser: an employee applies for leave, the supervisor approves it and
+// the employee sees it approved; an employee clocks overtime in and out.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, ROOT } from './harness.mjs';
+
+const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
+const account = (email) => accounts.find((entry) => entry.email === email);
+// The demo data make the site supervisor the cleaner's approver.
+const SUPERVISOR = account('employee@korvel.test');
+const CLEANER = account('cleaner@korvel.test');
+const LAUNCH_TIMEOUT = 20000;
+
+const exact = (page, text) => page.getByText(text, { exact: true });
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, name) });
+
+async function signIn(page, { email, password }) {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
+}
+
+async function signOut(page) {
+  await page.evaluate(() => window.__korvelE2E.logout());
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** Other screens' loads may raise the error sheet; it must not stand in the way. */
+async function dismissErrorSheet(page) {
+  const ok = exact(page, 'OK');
+  await ok.waitFor({ timeout: 1000 }).catch(() => undefined);
+  if (await ok.isVisible()) await ok.click();
+}
+
+async function open(page, route, params) {
+  await dismissErrorSheet(page);
+  await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+}
+
+/** Answers the success alert with its single OK. */
+async function confirm(page, message, name) {
+  await exact(page, message).waitFor({ timeout: 15000 });
+  if (name) await shot(page, name);
+  await page.getByRole('button', { name: /^OK$/i }).click();
+}
+
+export const tests = [
+  {
+    name: 'leave: an employee applies, the supervisor approves, the employee sees it approved',
+    async run({ page }) {
+      const reason = `Family event ${Date.now()}`;
+
+      await signIn(page, CLEANER);
+      await open(page, 'my_leaves');
+      await page.getByRole('button', { name: 'Ajukan Cuti' }).click();
+      await exact(page, 'Start Date').waitFor();
+      await page.locator('select').selectOption({ label: 'Cuti Tahunan' });
+      await page.getByPlaceholder('catatan..').fill(reason);
+      await page.getByPlaceholder('0822..').fill('081299990000');
+      await shot(page, 'leave-form.png');
+      const posted = page.waitForResponse(
+        (response) => response.url().endsWith('/api/leaves') && response.request().method() === 'POST',
+      );
+      await page.getByRole('button', { name: 'Ajukan sekarang!' }).click();
+      const { data: leave } = await (await posted).json();
+      assert.equal(leave.status, 0);
+      await confirm(page, 'Success apply request');
+      await page.getByTestId('my-leaves-pending').getByText(reason, { exact: false }).waitFor();
+      await shot(page, 'my-leaves-pending.png');
+      await signOut(page);
+
+      await signIn(page, SUPERVISOR);
+      await open(page, 'supervisor_leave');
+      await page.getByTestId(`leave-approve-${leave.id}`).waitFor();
+      await shot(page, 'leave-approval-pending.png');
+      await page.getByTestId(`leave-approve-${leave.id}`).click();
+      await exact(page, 'Success').waitFor();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('tab', { name: 'Approved' }).click();
+      await page.getByText(reason).waitFor();
+      await shot(page, 'leave-approval-approved.png');
+      await signOut(page);
+
+      await signIn(page, CLEANER);
+      await open(page, 'my_leaves');
+      await page.getByTestId('my-leaves-approved').getByText(reason, { exact: false }).waitFor();
+      await shot(page, 'my-leaves-approved.png');
+    },
+  },
+  {
+    name: 'overtime: clock in and out against the development server',
+    async run({ page }) {
+      await signIn(page, CLEANER);
+      await open(page, 'overtime');
+      await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
+      assert.equal(await exact(page, '--:--').count(), 2);
+      await shot(page, 'overtime-before.png');
+
+      await page.getByTestId('overtime-start').click();
+      await confirm(page, 'Checkin Success', 'overtime-checkin.png');
+      await open(page, 'overtime');
+      await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => document.body.innerText.split('--:--').length === 2);
+
+      // A second start the same day is the server's to refuse, on the error sheet.
+      await page.getByTestId('overtime-start').click();
+      await exact(page, 'You have already started overtime today.').waitFor();
+      await exact(page, 'OK').click();
+
+      await page.getByTestId('overtime-end').click();
+      await confirm(page, 'Checkout Success');
+      await open(page, 'overtime');
+      await exact(page, 'Overtime Out').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => !document.body.innerText.includes('--:--'));
+      await shot(page, 'overtime-after.png');
+
+      await exact(page, 'List Overtimes').click();
+      await exact(page, 'Overtimes').first().waitFor();
+      await page.getByTestId('list-card').first().waitFor();
+      await shot(page, 'overtime-list.png');
+      await page.getByTestId('list-card').first().click();
+      await exact(page, 'Send Note').waitFor();
+      await shot(page, 'overtime-detail.png');
+    },
+  },
+];

@@ -1,0 +1,27 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
+
+export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker.types';
+
+// The phone's picker filters by content type only.
+const typesOf: Record<DocumentKind, string[]> = {
+  spreadsheet: [SPREADSHEET_TYPE],
+  any: ['*/*'],
+};
+
+export const documentPicker: DocumentPickerApi = {
+  async pick(kind = 'any') {
+    // Copied to the cache so the file can still be read when the upload starts.
+    const result = await getDocumentAsync({ type: typesOf[kind], copyToCacheDirectory: true, multiple: false });
+    if (result.canceled || !result.assets?.length) return null;
+    const asset = result.assets[0];
+    return {
+      uri: asset.uri,
+      type: asset.mimeType || (kind === 'spreadsheet' ? SPREADSHEET_TYPE : 'application/octet-stream'),
+      name: asset.name,
+      size: asset.size ?? 0,
+      fileCopyUri: asset.uri,
+    };
+  },
+};

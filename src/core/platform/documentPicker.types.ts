@@ -1,0 +1,19 @@
+/** The file kinds a screen may limit the picker to. */
+export type DocumentKind = 'spreadsheet' | 'any';
+
+/** A picked file, in the shape the upload forms send it. */
+export type PickedDocument = {
+  uri: string;
+  type: string;
+  name: string;
+  size: number;
+  /** Where the picker copied the file, when it did; the original address otherwise. */
+  fileCopyUri: string;
+};
+
+export type DocumentPickerApi = {
+  /** Resolves null when the user cancels; rejects when the picker itself fails. */
+  pick(kind?: DocumentKind): Promise<PickedDocument | null>;
+};
+
+export const SPREADSHEET_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

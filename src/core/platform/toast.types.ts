@@ -1,0 +1,4 @@
+export type ToastApi = {
+  /** A short notice that goes away by itself. */
+  short(text: string): void;
+};

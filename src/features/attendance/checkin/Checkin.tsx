@@ -1,0 +1,316 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Api } from '../../../core/api';
+import { AppConfig } from '../../../core/config';
+import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
+import { PositionMap, type MapRegion } from '../../../core/platform/map';
+import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { Palette } from '../../../core/theme';
+import { AlertMessage } from '../../../core/utils';
+import { types } from '../../../state/actions/types';
+import { user, type CheckoutActivity } from '../../../state/actions/user';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { onRequestError } from '../../../state/logic/error';
+import type { RootState } from '../../../state/slices';
+import { ButtonSubmit } from '../../../ui/buttons';
+import { CameraPanel } from '../../../ui/camera';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { ask, dataOf, fieldOf } from './answer';
+import { askPermissions } from './askPermissions';
+import {
+  buildCheckinRequest,
+  lacksRemarks,
+  REMARKS_REQUIRED,
+  SuccessTexts,
+  toCheckoutActivities,
+  type ClockIntent,
+  type Position,
+} from './checkinRecord';
+import { ClockButtons } from './components/ClockButtons';
+import { DailyActivitySheet } from './components/DailyActivitySheet';
+import { AddressCard, ClockCard, NoteCard, ShiftCard, type Shift } from './components/InfoCards';
+import { NextDestinationField } from './components/NextDestinationField';
+import {
+  initialVerification,
+  runFaceVerification,
+  type UploadedImage,
+  type VerificationState,
+} from './faceVerification';
+import { showSuccessAlert } from './successAlert';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 } as const;
+const SPAN = 0.015;
+/** Users of this site name their next destination at check-out. */
+const DESTINATION_SITE = 'DE 1';
+
+function regionAround({ latitude, longitude }: Position): MapRegion {
+  const { width, height } = Dimensions.get('window');
+  return { latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN * (width / height) };
+}
+
+const siteNamesOf = (body: unknown): string[] => {
+  const list = dataOf(body);
+  return Array.isArray(list)
+    ? list.map((site) => fieldOf(site, 'name')).filter((name): name is string => typeof name === 'string')
+    : [];
+};
+
+export default function Checkin({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfiles) ?? {};
+  const isCleaner = Boolean(profile.is_cleaner);
+  const asksDestination = profile.sites === DESTINATION_SITE;
+
+  // Data the screen loads and holds for this visit.
+  const [position, setPosition] = useState<Position>();
+  const [region, setRegion] = useState<MapRegion>();
+  const [mocked, setMocked] = useState(false);
+  const [address, setAddress] = useState('');
+  const [addressKnown, setAddressKnown] = useState(false);
+  const [clock, setClock] = useState(() => dayjs().format('LT'));
+  const [shift, setShift] = useState<Shift>({});
+  const [siteNames, setSiteNames] = useState<string[]>([]);
+
+  // What the user makes of it.
+  const [selfie, setSelfie] = useState<string>();
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [verification, setVerification] = useState<VerificationState>(initialVerification);
+  const [loading, setLoading] = useState(true);
+  const [, setIntent] = useState<ClockIntent>();
+  const [nextDestination, setNextDestination] = useState('');
+  const [activities, setActivities] = useState<CheckoutActivity[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const mounted = useRef(true);
+  const submitting = useRef(false);
+  // Requests finish after renders: the record is built from what is held when it is sent.
+  const latest = useRef({ position, address, mocked, activities, nextDestination, image: verification.image });
+  useLayoutEffect(() => {
+    latest.current = { position, address, mocked, activities, nextDestination, image: verification.image };
+  });
+
+  const ifMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => {
+    if (mounted.current) apply(value);
+  }, []);
+
+  const requestAddress = useCallback(
+    (at: Position) => {
+      void ask(Api.GetAddress, {
+        query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
+      }).then(
+        ifMounted((answer) => {
+          const found = answer.kind === 'done' ? fieldOf(answer.body, 'display_name') : undefined;
+          if (typeof found !== 'string') return;
+          setAddress(found);
+          setAddressKnown(true);
+        }),
+      );
+    },
+    [ifMounted],
+  );
+
+  const onFix = useCallback(
+    (fix: GeoPosition) => {
+      // A simulated position is never shown or sent, and the visit is marked for good.
+      if (fix.mocked) {
+        setMocked(true);
+        return;
+      }
+      const at = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      setPosition(at);
+      setRegion(regionAround(at));
+      setLoading(false);
+      requestAddress(at);
+    },
+    [requestAddress],
+  );
+
+  // The fix is asked first and the permission beside it, without waiting: on the very first
+  // opening the fix may fail for want of the permission, and a pull brings the position then.
+  const load = useCallback(() => {
+    geolocation.getCurrentPosition(FIX_OPTIONS).then(ifMounted(onFix), () => undefined);
+    askPermissions();
+  }, [ifMounted, onFix]);
+
+  const loadShift = useCallback(() => {
+    dispatch(user.getUserSchedule({ cb: ifMounted((data: unknown) => setShift((data ?? {}) as Shift)) }));
+  }, [dispatch, ifMounted]);
+
+  const refresh = () => {
+    load();
+    setClock(dayjs().format('LT'));
+    loadShift();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    loadShift();
+    void ask(Api.GetEscmSites, { headers: buildRequestHeadersLogin(store.getState()) }).then(
+      ifMounted((answer) => {
+        if (answer.kind === 'done') setSiteNames(siteNamesOf(answer.body));
+      }),
+    );
+    // A submission that ends without an answer calls nothing back; leave the spinner so the
+    // user can send again (the error sheet says why).
+    const stopWatching = onRequestError(types.SET_CHECKIN_ERROR, () => {
+      if (!submitting.current || !mounted.current) return;
+      submitting.current = false;
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+      stopWatching();
+    };
+    // Opening only: later refreshes come from pulls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = (intent: ClockIntent, image: UploadedImage | undefined, sections: CheckoutActivity[]) => {
+    setLoading(true);
+    const body = buildCheckinRequest(intent, { ...latest.current, image: image?.name ?? '', activities: sections });
+    submitting.current = true;
+    dispatch(
+      user.setCheckin({
+        body,
+        cb: ifMounted((result: 1 | 0) => {
+          submitting.current = false;
+          setLoading(false);
+          if (result !== 1) return;
+          if (intent === 'checkout') setSheetOpen(false);
+          showSuccessAlert(SuccessTexts[intent], () => navigation.goBack());
+        }),
+      }),
+    );
+  };
+
+  const checkoutPath = (image: UploadedImage) => {
+    setLoading(false);
+    if (!isCleaner) {
+      submit('checkout', image, []);
+      return;
+    }
+    void ask(Api.GetUserActivities, {
+      headers: buildRequestHeadersLogin(store.getState()),
+      query: { user_id: profile.id as string | number },
+    }).then(
+      ifMounted((answer) => {
+        const rows = answer.kind === 'done' ? toCheckoutActivities(fieldOf(dataOf(answer.body), 'daily')) : [];
+        if (rows.length === 0) {
+          submit('checkout', image, latest.current.activities);
+          return;
+        }
+        setActivities(rows);
+        setSheetOpen(true);
+      }),
+    );
+  };
+
+  const attempt = async (intent: ClockIntent) => {
+    if (!selfie) return;
+    setIntent(intent);
+    setLoading(true);
+    const state = store.getState();
+    const outcome = await runFaceVerification({
+      selfie,
+      runFaceRecog: Boolean(profile.run_face_recog),
+      sessionHeaders: buildRequestHeadersLogin(state),
+      faceHeaders: buildRequestHeadersAzure(),
+      onProgress: ifMounted(setVerification),
+    });
+    if (!mounted.current) return;
+    if (!outcome.passed) {
+      AlertMessage(outcome.message);
+      setLoading(false);
+      setIntent(undefined);
+      return;
+    }
+    if (intent === 'checkin') submit('checkin', outcome.image, []);
+    else checkoutPath(outcome.image);
+  };
+
+  const changeActivity = (index: number, change: Partial<CheckoutActivity>) =>
+    setActivities((rows) => rows.map((row, at) => (at === index ? { ...row, ...change } : row)));
+
+  const validateActivities = () => {
+    if (lacksRemarks(activities)) {
+      AlertMessage(REMARKS_REQUIRED);
+      return;
+    }
+    submit('checkout', latest.current.image, activities);
+  };
+
+  const onPicture = (picture: { base64?: string }) => {
+    if (picture.base64) setSelfie(`data:image/jpeg;base64,${picture.base64}`);
+    setCameraOpen(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ContainerScrollViewWrap
+        onRefresh={refresh}
+        isLoading={false}
+        disableKeybordListerner
+        scrollViewProps={{ testID: 'checkin-scroll' }}
+      >
+        <View style={styles.stage}>
+          {position && region ? (
+            <PositionMap region={region} markers={[{ ...position, title: 'You are here' }]} scrollEnabled={false} />
+          ) : (
+            <View style={StyleSheet.absoluteFill} testID="map-placeholder" />
+          )}
+          <View style={styles.top}>
+            <ClockCard clock={clock} date={dayjs().format('LL')} />
+          </View>
+          <View style={styles.column}>
+            {selfie ? <Image source={{ uri: selfie }} style={styles.selfie} testID="selfie" /> : null}
+            {addressKnown ? <AddressCard loading={loading} status={verification.status} address={address} /> : null}
+            <NoteCard />
+            <ShiftCard shift={shift} />
+            {mocked ? null : (
+              <ButtonSubmit
+                text={selfie ? 'Retake selfie' : 'Take a selfie'}
+                onPress={() => setCameraOpen(true)}
+                style={styles.selfieButton}
+              />
+            )}
+            {selfie && !loading ? (
+              <>
+                {asksDestination ? (
+                  <NextDestinationField value={nextDestination} siteNames={siteNames} onChange={setNextDestination} />
+                ) : null}
+                <ClockButtons onClockIn={() => void attempt('checkin')} onClockOut={() => void attempt('checkout')} />
+              </>
+            ) : null}
+          </View>
+        </View>
+      </ContainerScrollViewWrap>
+      <DailyActivitySheet
+        visible={sheetOpen}
+        activities={activities}
+        isLoading={loading}
+        onChange={changeActivity}
+        onCheckout={validateActivities}
+        onClose={() => setSheetOpen(false)}
+      />
+      {cameraOpen ? <CameraPanel disableRotation onpicture={onPicture} onClose={() => setCameraOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  stage: { minHeight: Dimensions.get('window').height - 90, backgroundColor: Palette.lightGrey },
+  top: { padding: 16 },
+  column: { marginTop: 'auto', padding: 16 },
+  selfie: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', borderWidth: 3, borderColor: Palette.white },
+  selfieButton: { backgroundColor: Palette.skyBluew, marginTop: 8 },
+});

@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteName } from '../../../core/routes';
+import { getDashboard, getProfiles } from '../../../core/selectors';
+import { Palette } from '../../../core/theme';
+import { countOf, isRecord } from '../../../shell/screens/dashboard/types';
+import { eta } from '../../../state/actions/eta';
+import { user } from '../../../state/actions/user';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { UserProfile } from '../../../state/slices/user';
+import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import { SectionHeader } from '../../../ui/layout/SectionHeader';
+import { PerformanceStrip } from '../performance';
+import { HubHeader } from './components/HubHeader';
+import { HubTiles, SummaryPanels, TodayLog } from './components/HubSections';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function Eta({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const profile: UserProfile = useAppSelector(getProfiles) ?? {};
+  const summary = useAppSelector(getDashboard);
+  const [messageCount, setMessageCount] = useState(0);
+  const [attendanceCount, setAttendanceCount] = useState(0);
+  const [employees, setEmployees] = useState<unknown[]>([]);
+  const mounted = useRef(true);
+  const [year] = useState(() => dayjs().format('YYYY'));
+
+  // ---- what it loads: the four requests run through the store, which reports their failures ----
+
+  const refresh = useCallback(() => {
+    dispatch(user.getUser());
+    dispatch(user.getSummaryDashboard());
+    dispatch(
+      eta.getListEmployee({
+        cb: (list: unknown) => {
+          if (mounted.current && Array.isArray(list)) setEmployees(list);
+        },
+      }),
+    );
+    dispatch(
+      eta.notification({
+        cb: (counts: unknown) => {
+          if (!mounted.current || !isRecord(counts)) return;
+          setMessageCount(countOf(counts.message_count));
+          setAttendanceCount(countOf(counts.eta_count));
+        },
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  // ---- what the user can do ------------------------------------------------------------------------
+
+  // The navigator's own typing wants one literal route per call; the tables pass any route.
+  const navigate = (route: RouteName, params?: object) => navigation.navigate(route as string, params);
+
+  // ---- what it draws -----------------------------------------------------------------------------
+
+  return (
+    <ContainerScrollViewWrap onRefresh={refresh} isLoading={false} safeAreaViewStyle={styles.screen}>
+      <View testID="eta-screen" style={styles.page}>
+        <HubHeader
+          profile={profile}
+          messageCount={messageCount}
+          attendanceCount={attendanceCount}
+          hasSubordinates={employees.length > 0}
+          refresh={refresh}
+          navigate={navigate}
+        />
+        <HubTiles navigate={navigate} />
+        <SectionHeader text="Performance" style={styles.section} />
+        <PerformanceStrip user_id={profile.id} year={year} withShadow={false} />
+        <SectionHeader text="My Summary" style={styles.section} />
+        <SummaryPanels summary={summary} />
+        <TodayLog entries={summary?.log_today} navigate={navigate} />
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Palette.lightGrey },
+  page: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, marginTop: 16 },
+});

@@ -1,0 +1,115 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName } from '../../../../core/routes';
+import { RouteNames } from '../../../../core/routes';
+import { Palette } from '../../../../core/theme';
+import type { UserProfile } from '../../../../state/slices/user';
+import { RoundIconButton, StatusPill } from '../../../../ui/ratings';
+import { EtaAvatar } from './EtaAvatar';
+
+export interface HubHeaderProps {
+  profile: UserProfile;
+  messageCount: number;
+  attendanceCount: number;
+  hasSubordinates: boolean;
+  refresh: () => void;
+  navigate: (route: RouteName, params?: object) => void;
+}
+
+type HeaderButton = {
+  icon: string;
+  testID: string;
+  color?: string;
+  backgroundColor?: string;
+  badge?: 'message' | 'attendance';
+  onlyWithSubordinates?: boolean;
+  press: (props: HubHeaderProps) => void;
+};
+
+const HEADER_BUTTONS: readonly HeaderButton[] = [
+  {
+    icon: 'mail-outline',
+    testID: 'eta-messages',
+    badge: 'message',
+    press: ({ navigate, refresh }) => navigate(RouteNames.MESSAGE_LIST, { cb: refresh }),
+  },
+  {
+    icon: 'clipboard-outline',
+    testID: 'eta-tasks',
+    color: Palette.red,
+    backgroundColor: Palette.white,
+    press: ({ navigate }) => navigate(RouteNames.TASK_DASHBOARD, { userId: '' }),
+  },
+  {
+    icon: 'people',
+    testID: 'eta-employees',
+    badge: 'attendance',
+    onlyWithSubordinates: true,
+    press: ({ navigate, refresh }) => navigate(RouteNames.DETAIL_EMPLOYEE, { screen: '', data: {}, cb: refresh }),
+  },
+  {
+    icon: 'grid-outline',
+    testID: 'eta-account',
+    press: ({ navigate, refresh }) => navigate(RouteNames.ACCOUNT_MENU, { cb: refresh }),
+  },
+];
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function HubHeader(props: HubHeaderProps) {
+  const { profile, messageCount, attendanceCount, hasSubordinates, navigate } = props;
+  const badges = { message: messageCount, attendance: attendanceCount };
+  return (
+    <View style={styles.band}>
+      <View style={styles.buttons}>
+        {HEADER_BUTTONS.filter((button) => !button.onlyWithSubordinates || hasSubordinates).map((button) => (
+          <View key={button.icon} testID={button.testID}>
+            <RoundIconButton
+              iconName={button.icon}
+              size={40}
+              color={button.color}
+              backgroundColor={button.backgroundColor}
+              number={button.badge ? badges[button.badge] : undefined}
+              onPress={() => button.press(props)}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.card}>
+        <EtaAvatar
+          avatar={profile.avatar}
+          onPress={() =>
+            navigate(RouteNames.USER_DETAIL, {
+              name: profile.name,
+              avatar: profile.avatar,
+              position: profile.position,
+              id: profile.id,
+            })
+          }
+        />
+        <Text style={styles.name}>{text(profile.name)}</Text>
+        <Text style={styles.email}>{text(profile.email)}</Text>
+        <View style={styles.pills}>
+          <StatusPill text={text(profile.sites)} large />
+          <StatusPill text={text(profile.departement)} color={Palette.darkBlue} large />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: Palette.primary,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  card: { alignItems: 'center', marginTop: 8 },
+  name: { marginTop: 12, fontSize: 22, fontWeight: 'bold', color: Palette.white, textAlign: 'center' },
+  email: { marginTop: 2, fontSize: 13, fontWeight: '300', color: Palette.light01 },
+  pills: { flexDirection: 'row', gap: 8, marginTop: 10 },
+});

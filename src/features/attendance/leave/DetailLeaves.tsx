@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import { LeaveSummary } from './components/LeaveSummary';
+import { useMounted } from './session';
+import type { LeaveRecord } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+type DetailLeavesParams = { data?: LeaveRecord; cb?: () => void };
+
+/** One request, read only, with the approval button. No navigator binds its route yet. */
+export default function DetailLeaves({ navigation, route }: Props) {
+  const { data, cb } = (route.params ?? {}) as DetailLeavesParams;
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+
+  const approve = () => {
+    if (!data) return;
+    setBusy(true);
+    dispatch(
+      eta.approvedEmployeeLeaves({
+        query: { id: data.id },
+        cb: () => {
+          if (mounted.current) setBusy(false);
+          navigation.goBack();
+          if (typeof cb === 'function') cb();
+        },
+      }),
+    );
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <View style={styles.body}>
+        {data ? <LeaveSummary record={data} withStatus /> : null}
+        <ButtonSubmit text="Approved" onPress={approve} isLoading={busy} disabled={!data} style={styles.button} />
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  button: { marginTop: 16 },
+});

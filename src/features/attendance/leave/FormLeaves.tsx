@@ -1,0 +1,185 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '../../../core/api';
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
+import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
+import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import type { DateTimePickerEvent } from '../../../ui/form/DateTimeInput.types';
+import { FormField } from '../../../ui/form/FormField';
+import { LeaveSummary } from './components/LeaveSummary';
+import { buildLeaveRequest, buildLeaveUpdate, NO_CATEGORY, type LeaveFormValues } from './leaveRules';
+import { listOf, useMounted, useSessionHeaders } from './session';
+import { successAlert } from './successAlert';
+import type { FormLeavesParams, LeaveRecord, LeaveType } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const TABS = [
+  { key: 0, text: 'Form' },
+  { key: 1, text: 'My Leave' },
+] as const;
+
+/** A "YYYY-MM-DD" of the edited record as a day; an unreadable one leaves today. */
+const dayOf = (text: unknown, fallback: Date): Date => {
+  const parsed = typeof text === 'string' && text ? dayjs(text) : undefined;
+  return parsed?.isValid() ? parsed.toDate() : fallback;
+};
+
+function initialForm(params: FormLeavesParams): LeaveFormValues {
+  const today = new Date();
+  const record = params.screen ? (params.data ?? {}) : {};
+  return {
+    startDate: params.screen ? dayOf(record.start_date, today) : today,
+    endDate: params.screen ? dayOf(record.end_date, today) : today,
+    // The picker is valued by category ids, and an edit sends the category back as `type_id`.
+    category: params.screen ? (record.type_id ?? NO_CATEGORY) : NO_CATEGORY,
+    remarks: params.screen ? String(record.reason ?? '') : '',
+    contact: params.screen ? String(record.contact_number ?? '') : '',
+  };
+}
+
+export default function FormLeaves({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as FormLeavesParams;
+  const isEdit = Boolean(params.screen);
+  const dispatch = useAppDispatch();
+  const headers = useSessionHeaders();
+  const mounted = useMounted();
+
+  const [activeTab, setActiveTab] = useState(0);
+  const [busy, setBusy] = useState(true);
+  const [form, setForm] = useState<LeaveFormValues>(() => initialForm(params));
+  const [picking, setPicking] = useState<'start' | 'end' | null>(null);
+  const [leaveTypes, setLeaveTypes] = useState<LeaveType[]>([]);
+  const [ownRequests, setOwnRequests] = useState<LeaveRecord[]>([]);
+
+  useEffect(() => {
+    Api.GetListLeaves.doRequest({ headers: headers() }).on('done', ({ body }) => {
+      if (mounted.current) setOwnRequests(listOf<LeaveRecord>(body));
+    });
+    dispatch(
+      eta.getListTypeLeaves({
+        cb: (types: unknown) => {
+          if (!mounted.current) return;
+          setLeaveTypes(Array.isArray(types) ? (types as LeaveType[]) : []);
+          setBusy(false);
+        },
+      }),
+    );
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = <K extends keyof LeaveFormValues>(key: K) => (value: LeaveFormValues[K]) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const chooseDate = (key: 'startDate' | 'endDate') => (_event: DateTimePickerEvent, date?: Date) => {
+    if (date) change(key)(date);
+    setPicking(null);
+  };
+
+  const leave = () => {
+    navigation.goBack();
+    if (typeof params.cb === 'function') params.cb();
+  };
+
+  const submit = () => {
+    if (busy) return;
+    setBusy(true);
+    if (isEdit) {
+      // Busy stays on after an edit: the screen is left through the alert.
+      dispatch(
+        eta.updateLeaves({
+          body: buildLeaveUpdate(params.data?.id ?? '', form),
+          cb: () => successAlert('Success update request', leave),
+        }),
+      );
+      return;
+    }
+    dispatch(
+      eta.submitLeaves({
+        body: buildLeaveRequest(form),
+        cb: (result: unknown) => {
+          if (mounted.current) setBusy(false);
+          if (result === 1) successAlert('Success apply request', leave);
+        },
+      }),
+    );
+  };
+
+  const dateField = (key: 'startDate' | 'endDate', which: 'start' | 'end', label: string, desc: string) => (
+    <FormField
+      date
+      label={label}
+      desc={desc}
+      dateValue={form[key]}
+      onPressDate={() => setPicking(which)}
+      showDate={picking === which}
+      onChangeDate={chooseDate(key)}
+      onClose={() => setPicking(null)}
+      right={picking === which ? 'Close' : undefined}
+      onPressRight={() => setPicking(null)}
+    />
+  );
+
+  return (
+    <ContainerScrollViewWrap>
+      <View style={styles.tabs}>
+        <SegmentedTabs
+          items={TABS.map((tab) => ({ ...tab, isActive: activeTab === tab.key }))}
+          onPressItem={setActiveTab}
+        />
+      </View>
+      {activeTab === 0 ? (
+        <View testID="leave-form">
+          {dateField('startDate', 'start', 'Start Date', 'Masukkan tanggal mulai cuti')}
+          {dateField('endDate', 'end', 'End Date', 'Masukkan tanggal selesai cuti')}
+          <FormField
+            picker
+            label="Category"
+            desc="Pilih salah satu kategori cuti"
+            pickerItems={leaveTypes}
+            pickerSelectedValue={form.category}
+            pickerOnValueChange={change('category')}
+          />
+          <FormField
+            textInput
+            label="Remarks"
+            desc="Masukkan catatan terhadap cuti yang diambil"
+            placeholder="catatan.."
+            value={form.remarks}
+            onChangeText={change('remarks')}
+          />
+          <FormField
+            textInput
+            label="Contact Person"
+            desc="Masukkan nomor telepon yang dapat dihubungi saat cuti"
+            placeholder="0822.."
+            keyboardType="phone-pad"
+            value={form.contact}
+            onChangeText={change('contact')}
+          />
+          <ButtonSubmit text="Ajukan sekarang!" onPress={submit} isLoading={busy} style={styles.submit} />
+        </View>
+      ) : (
+        <View style={styles.list} testID="leave-own-requests">
+          {ownRequests.map((record, index) => (
+            <LeaveSummary key={String(record.id ?? index)} record={record} withStatus />
+          ))}
+        </View>
+      )}
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { padding: 16, backgroundColor: Palette.white },
+  submit: { margin: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,82 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
+import { EtaDetailCell } from '../../../ui/cells/EtaDetailCell';
+import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import { LEAVE_STATUS, sameStatus } from './leaveRules';
+import { useMounted } from './session';
+import type { FormLeavesParams, LeaveRecord } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+// Only these two are listed here; a rejected or unknown request stays off this screen.
+const SECTIONS = [
+  { title: 'Approved', status: LEAVE_STATUS.approved },
+  { title: 'Pending', status: LEAVE_STATUS.pending },
+] as const;
+
+export default function MyLeaves({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [records, setRecords] = useState<LeaveRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    dispatch(
+      eta.getListLeaves({
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setRecords(Array.isArray(data) ? (data as LeaveRecord[]) : []);
+          setLoading(false);
+        },
+      }),
+    );
+  }, [dispatch, mounted]);
+
+  useEffect(load, [load]);
+
+  const openForm = (params: FormLeavesParams) => navigation.navigate(RouteNames.FORM_LEAVES, params);
+  const apply = () => openForm({ screen: '', data: {}, cb: load });
+  const open = (record: LeaveRecord, status: number) =>
+    status === LEAVE_STATUS.pending
+      ? openForm({ screen: 'edit', data: record, cb: load })
+      : navigation.navigate(RouteNames.DETAIL_LEAVES, { data: record, cb: load });
+
+  return (
+    <ContainerScrollViewWrap isLoading={loading} onRefresh={load}>
+      <ButtonSubmit text="Ajukan Cuti" onPress={apply} style={styles.apply} />
+      {SECTIONS.map(({ title, status }) => {
+        const rows = records.filter((record) => sameStatus(record.status, status));
+        if (loading || rows.length === 0) return null;
+        return (
+          <View key={title} style={styles.section} testID={`my-leaves-${title.toLowerCase()}`}>
+            <Text style={styles.heading}>{title}</Text>
+            {rows.map((record, index) => (
+              <EtaDetailCell
+                key={String(record.id ?? index)}
+                myleaves
+                date={`${record.start_date} - ${record.end_date}`}
+                reason={record.reason ?? ''}
+                status={status}
+                onPress={() => open(record, status)}
+              />
+            ))}
+          </View>
+        );
+      })}
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  apply: { margin: 16 },
+  section: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.lightBlack, marginVertical: 8 },
+});

@@ -1,0 +1,54 @@
+import { dateFormatSubmission } from '../../../core/utils';
+import type { LeaveRecord, LeaveRequestBody, LeaveUpdateBody } from './types';
+
+export const LEAVE_STATUS = { pending: 0, approved: 1, rejected: 2 } as const;
+
+const statusTexts: Readonly<Record<number, string>> = { 1: 'Approved', 2: 'Rejected' };
+
+/** The server sends a status as a number or as its text; both compare alike. */
+export const sameStatus = (status: unknown, expected: number): boolean =>
+  status != null && status !== '' && Number(status) === expected;
+
+export const leaveStatusText = (status: unknown): string =>
+  Object.entries(statusTexts).find(([value]) => sameStatus(status, Number(value)))?.[1] ?? 'Pending';
+
+/** A new request starts on no category at all; the server has always been sent this text then. */
+export const NO_CATEGORY = 'half day';
+
+export interface LeaveFormValues {
+  startDate: Date;
+  endDate: Date;
+  category: string | number;
+  remarks: string;
+  contact: string;
+}
+
+export const buildLeaveRequest = (form: LeaveFormValues): LeaveRequestBody => ({
+  start_date: dateFormatSubmission(form.startDate),
+  end_date: dateFormatSubmission(form.endDate),
+  reason: form.remarks,
+  contact_number: form.contact,
+  type_id: form.category,
+  version: 2,
+});
+
+export const buildLeaveUpdate = (id: LeaveRecord['id'], form: LeaveFormValues): LeaveUpdateBody => ({
+  id,
+  start_date: dateFormatSubmission(form.startDate),
+  end_date: dateFormatSubmission(form.endDate),
+  reason: form.remarks,
+  contact_number: form.contact,
+  type_id: form.category,
+});
+
+const WHATSAPP_BASE = 'whatsapp://send?text=';
+
+/**
+ * The chat link to a requester. The text is encoded so that what a requester typed cannot add
+ * parameters to the link, and a stored national number drops its leading 0 after the country code.
+ */
+export function whatsappLink(message: string, contactNumber: string): string {
+  const digits = contactNumber.trim();
+  const national = digits.startsWith('62') ? digits.slice(2) : digits.replace(/^0/, '');
+  return `${WHATSAPP_BASE}${encodeURIComponent(message)}&phone=62${encodeURIComponent(national)}`;
+}

@@ -1,0 +1,131 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { RouteNames } from '../../../core/routes';
+import { eta } from '../../../state/actions/eta';
+import { types } from '../../../state/actions/types';
+import { useAppDispatch } from '../../../state/hooks';
+import type { NavigatorHandle } from '../../../ui/cells/types';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { DayContent } from './components/DayContent';
+import { LogLegend } from './components/LogLegend';
+import { getMarkedDates } from './marks';
+import {
+  keepEntry,
+  leaveOnDay,
+  listOf,
+  type AttendanceDayRecord,
+  type AttendanceLogEntry,
+  type KeptLogEntry,
+  type LeaveDetail,
+  type ListAttendanceParams,
+} from './records';
+import { useRequestFailure } from './useRequestFailure';
+
+type Props = { navigation: NavigatorHandle; route: { params?: ListAttendanceParams } };
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+// A failed load or day request must not leave the refresh indicator turning for good.
+const requestTypes = [types.GET_LIST_ATTENDANCE, types.GET_LIST_ATTENDANCE_EMPLOYEE, types.GET_LIST_ATTENDANCE_DETAIL, types.GET_DETAIL_LEAVES_EMPLOYEE];
+
+/** A person's attendance by month: the own log, or an employee's log that a supervisor approves. */
+export default function ListAttendance({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const employeeId = route.params?.id ?? '';
+  const isEmployeeLog = employeeId !== '' && employeeId != null;
+
+  const [list, setList] = useState<KeptLogEntry[]>([]);
+  const [listDetail, setListDetail] = useState<AttendanceDayRecord[]>([]);
+  const [listDetailLeaves, setListDetailLeaves] = useState<LeaveDetail | null>(null);
+  const [currentDate] = useState(today);
+  const [activeDate, setActiveDate] = useState(currentDate);
+  const [isLoading, setIsLoading] = useState(true);
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  useRequestFailure(requestTypes, () => setIsLoading(false));
+
+  // A day press: a leave that starts or ends that day, else the day's attendances.
+  const getDetailDate = useCallback(
+    (day: string, entries: readonly KeptLogEntry[] = listRef.current) => {
+      const leave = leaveOnDay(entries, day);
+      if (leave) {
+        dispatch(
+          eta.getDetailLeavesEmployee({
+            query: { id: leave.id },
+            cb: (data: LeaveDetail | undefined) => {
+              setActiveDate(day);
+              setListDetailLeaves(data && typeof data === 'object' ? data : {});
+              setListDetail([]);
+            },
+          }),
+        );
+        return;
+      }
+      dispatch(
+        eta.getListAttendaceDetail({
+          query: isEmployeeLog ? { date: day, user_id: employeeId } : { date: day },
+          cb: (data: unknown) => {
+            setActiveDate(day);
+            setListDetail(listOf<AttendanceDayRecord>(data));
+            setListDetailLeaves(null);
+          },
+        }),
+      );
+    },
+    [dispatch, employeeId, isEmployeeLog],
+  );
+
+  const onRefresh = useCallback(() => {
+    const cb = (data: unknown) => {
+      const entries = listOf<AttendanceLogEntry>(isEmployeeLog ? data : (data as { datas?: unknown } | undefined)?.datas);
+      setIsLoading(false);
+      if (entries.length === 0) return;
+      const kept = entries.map(keepEntry);
+      setList(kept);
+      getDetailDate(currentDate, kept);
+    };
+    dispatch(isEmployeeLog ? eta.getListAttendaceEmployee({ query: { id: employeeId }, cb }) : eta.getListAttendace({ cb }));
+  }, [currentDate, dispatch, employeeId, getDetailDate, isEmployeeLog]);
+
+  useEffect(() => {
+    onRefresh();
+  }, [onRefresh]);
+
+  const gotoDetail = (record: AttendanceDayRecord) => {
+    if (isEmployeeLog) {
+      navigation.navigate(RouteNames.DETAIL_ATTENDANCE, {
+        data: record,
+        cb: () => {
+          onRefresh();
+          getDetailDate(currentDate);
+        },
+      });
+    } else {
+      navigation.navigate(RouteNames.DETAIL_ATTENDANCE, { data: record, type: 'personal' });
+    }
+  };
+
+  const marks = useMemo(() => getMarkedDates(list, activeDate), [list, activeDate]);
+
+  return (
+    <ContainerScrollViewWrap isLoading={isLoading} onRefresh={onRefresh} scrollViewStyle={styles.content}>
+      <Calendar
+        testID="attendance-calendar"
+        markingType="period"
+        markedDates={marks}
+        onDayPress={(day) => getDetailDate(day.dateString)}
+        theme={{ todayTextColor: '#0bf', arrowColor: '#0bf' }}
+      />
+      <LogLegend />
+      <DayContent isLoading={isLoading} leave={listDetailLeaves} records={listDetail} onOpen={gotoDetail} />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,158 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../../core/api';
+import { Palette } from '../../../core/theme';
+import { dateFormat } from '../../../core/utils';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import { FormGroup } from '../../../ui/form/FormGroup';
+import { TimelineRow } from '../../../ui/layout/TimelineRow';
+import { failMessage, recordOf, useMounted, useSessionHeaders } from '../leave/session';
+import { successAlert } from '../leave/successAlert';
+import { OvertimeNoteDialog } from './components/OvertimeNoteDialog';
+import { shortNotice } from './notice';
+import { approvalState } from './overtimeRules';
+import type { OvertimeDetailParams, OvertimeDetailRecord } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const EMPTY: OvertimeDetailRecord = { date: '', time: '', duration: '', notes: [], approvals: [] };
+
+const NOTE_NOT_SENT = 'The note could not be sent, please try again later';
+
+const DECISIONS = [
+  { key: 'reject', text: 'Reject', color: Palette.red, creator: eta.rejectOvertime, success: 'You Rejected the request' },
+  { key: 'approve', text: 'Approve', color: Palette.greenCheckin, creator: eta.approveOvertime, success: 'Success approved overtime' },
+] as const;
+
+const detailOf = (body: unknown): OvertimeDetailRecord => {
+  const data = recordOf<Partial<OvertimeDetailRecord>>(body) ?? {};
+  return {
+    date: String(data.date ?? ''),
+    time: String(data.time ?? ''),
+    duration: data.duration ?? '',
+    notes: Array.isArray(data.notes) ? data.notes : [],
+    approvals: Array.isArray(data.approvals) ? data.approvals : [],
+  };
+};
+
+export default function OvertimeDetail({ navigation, route }: Props) {
+  const { id = '', is_approval: isApproval, cb } = (route.params ?? {}) as OvertimeDetailParams;
+  const dispatch = useAppDispatch();
+  const headers = useSessionHeaders();
+  const mounted = useMounted();
+  const [record, setRecord] = useState<OvertimeDetailRecord>(EMPTY);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [note, setNote] = useState('');
+  const [noteProblem, setNoteProblem] = useState('');
+
+  const load = useCallback(() => {
+    Api.GetOvertimeDetail.doRequest({ headers: headers(), query: { id } }).on('done', ({ body }) => {
+      if (mounted.current) setRecord(detailOf(body));
+    });
+  }, [headers, id, mounted]);
+
+  useEffect(load, [load]);
+
+  const decide = (decision: (typeof DECISIONS)[number]) =>
+    dispatch(
+      decision.creator({
+        query: { id },
+        cb: () =>
+          successAlert(decision.success, () => {
+            if (typeof cb === 'function') cb();
+            navigation.goBack();
+          }),
+      }),
+    );
+
+  const sendNote = () => {
+    setSending(true);
+    setNoteProblem('');
+    const stop = (problem: string) => {
+      if (!mounted.current) return;
+      setSending(false);
+      setNoteProblem(problem);
+    };
+    Api.PostOvertimeNote.doRequest({ headers: headers(), body: { id, note } })
+      .on('done', () => {
+        if (!mounted.current) return;
+        shortNotice('Note send!');
+        setDialogOpen(false);
+        setSending(false);
+        load();
+      })
+      .on('fail', ({ body }) => stop(failMessage(body, NOTE_NOT_SENT)))
+      .on('error', () => stop(NOTE_NOT_SENT));
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <FormGroup label="Date" desc="Date of overtime" text={record.date ? dateFormat(record.date) : ''} />
+      <FormGroup label="Time" text={record.time} />
+      <FormGroup label="Duration" desc="Hour count of overtime" text={`${record.duration} hour`} />
+      {record.notes.length > 0 ? (
+        <View style={styles.box} testID="overtime-notes">
+          <Text style={styles.heading}>Notes</Text>
+          {record.notes.map((entry, index) => (
+            <TimelineRow key={index} dotColor={Palette.darkBlue} left={entry.name} right={entry.note} style={styles.row} />
+          ))}
+        </View>
+      ) : null}
+      {record.approvals.length > 0 ? (
+        <View style={styles.box} testID="overtime-approvals">
+          <Text style={styles.heading}>Approvals</Text>
+          {record.approvals.map((entry, index) => {
+            const state = approvalState(entry.status);
+            return <TimelineRow key={index} dotColor={state.color} left={entry.name} right={state.text} style={styles.row} />;
+          })}
+        </View>
+      ) : null}
+      {isApproval ? (
+        <View style={styles.decisions}>
+          {DECISIONS.map((decision) => (
+            <TextButton
+              key={decision.key}
+              text={decision.text}
+              color={decision.color}
+              noBorder
+              style={styles.decision}
+              onPress={() => decide(decision)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <TextButton
+        text="Send Note"
+        isLoading={dialogOpen}
+        onPress={() => setDialogOpen(true)}
+        noBorder
+        textStyle={styles.sendNote}
+      />
+      <OvertimeNoteDialog
+        visible={dialogOpen}
+        note={note}
+        sending={sending}
+        problem={noteProblem}
+        onChangeNote={setNote}
+        onSend={sendNote}
+        onClose={() => setDialogOpen(false)}
+      />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 16, padding: 12, borderWidth: 1, borderColor: Palette.light01, borderRadius: 8 },
+  heading: { fontWeight: 'bold', color: Palette.lightBlack, marginBottom: 8 },
+  row: { marginVertical: 3 },
+  decisions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  decision: { flex: 1 },
+  sendNote: { color: Palette.darkBlue },
+});

@@ -1,0 +1,92 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { Api } from '../../../core/api';
+import type { EndpointName } from '../../../core/api/catalog';
+import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { Palette } from '../../../core/theme';
+import { useAppSelector } from '../../../state/hooks';
+import { PercentagePieCard } from './PercentagePieCard';
+
+export interface PerformanceStripProps {
+  user_id?: number | string;
+  /** "YYYY"; left out, the current year is asked for, while an empty text is sent empty. */
+  year?: string;
+  withShadow?: boolean;
+}
+
+type Figure = { value?: string | number; percentage?: number | string; isLoading: boolean; [field: string]: unknown };
+
+export const PERFORMANCE_CARDS = [
+  { key: 'attendance', label: 'Attendance', endpoint: 'GraphEtaAttendance', color: Palette.darkBlue },
+  { key: 'training', label: 'Training', endpoint: 'GraphEtaTraining', color: Palette.purple },
+  // The named colour, not the palette's yellow `orange`.
+  { key: 'participant', label: 'T. Participant', endpoint: 'GraphEtaTrainingParticipant', color: 'orange' },
+  { key: 'areaVisit', label: 'Area Visit', endpoint: 'GraphEtaAreaVisit', color: Palette.greenCheckin },
+  { key: 'eaudit', label: 'Eaudit', endpoint: 'GraphEtaEaudit', color: Palette.redCheckout },
+] as const satisfies readonly { key: string; label: string; endpoint: EndpointName; color: string }[];
+
+type CardKey = (typeof PERFORMANCE_CARDS)[number]['key'];
+
+const emptyFigures = (): Record<CardKey, Figure> =>
+  Object.fromEntries(PERFORMANCE_CARDS.map(({ key }) => [key, { isLoading: false }])) as Record<CardKey, Figure>;
+
+/** Five yearly figures of one user, each card loading its own. */
+export function PerformanceStrip({ user_id, year, withShadow = true }: PerformanceStripProps) {
+  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+  const [figures, setFigures] = useState(emptyFigures);
+  const mounted = useRef(true);
+  // Answers to an earlier user or year must not overwrite the figures asked for since.
+  const round = useRef(0);
+  const sentYear = year === undefined ? dayjs().format('YYYY') : year;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const thisRound = ++round.current;
+    setFigures((current) =>
+      Object.fromEntries(
+        Object.entries(current).map(([key, figure]) => [key, { ...figure, isLoading: true }]),
+      ) as Record<CardKey, Figure>,
+    );
+    for (const { key, endpoint } of PERFORMANCE_CARDS) {
+      // A refused or unanswered figure is left spinning; the other cards go on by themselves.
+      Api[endpoint].doRequest<{ data?: unknown }>({ headers, query: { user_id, year: sentYear } }).on('done', ({ body }) => {
+        const data = body?.data;
+        const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+        if (mounted.current && round.current === thisRound) setFigures((current) => ({ ...current, [key]: { ...record, isLoading: false } }));
+      });
+    }
+    // Both inputs change together when a screen sets them; the headers only ride along.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user_id, sentYear]);
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="performance-strip">
+      {PERFORMANCE_CARDS.map(({ key, label, color }) => (
+        <PercentagePieCard
+          key={key}
+          label={label}
+          color={color}
+          value={figures[key].value}
+          percentage={figures[key].percentage}
+          isLoading={figures[key].isLoading}
+          withShadow={withShadow}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+export default PerformanceStrip;

@@ -1,0 +1,103 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { supervisor } from '../../../state/actions/supervisor';
+import { useAppDispatch } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { PanelPill } from '../../../ui/panels/PanelPill';
+
+export type ApprovedRelieverParams = { cb?: () => void };
+
+type PendingRelieverApplication = { est_id: string | number; NIK?: string; name?: string; role?: string; area?: string };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function ApprovedReliever({ route }: Props) {
+  const params = route.params as ApprovedRelieverParams | undefined;
+  const dispatch = useAppDispatch();
+  const [entries, setEntries] = useState<PendingRelieverApplication[]>([]);
+  const [busy, setBusy] = useState(true);
+  const mounted = useRef(false);
+
+  const load = useCallback(() => {
+    dispatch(
+      supervisor.getListReliever({
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setEntries(Array.isArray(data) ? data : []);
+          setBusy(false);
+        },
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    // The caller's counters are refreshed on every close, decided or not.
+    const cb = params?.cb;
+    return () => {
+      mounted.current = false;
+      cb?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const decide = (entry: PendingRelieverApplication, action: 0 | 1) => {
+    setBusy(true);
+    dispatch(
+      eta.requestBySuper({
+        query: { id: entry.est_id, action },
+        cb: () => {
+          if (mounted.current) load();
+        },
+      }),
+    );
+  };
+
+  return (
+    <ContainerScrollViewWrap scrollViewStyle={styles.page}>
+      {entries.map((entry) => (
+        <View key={String(entry.est_id)} style={styles.card} testID="pending-reliever">
+          {(
+            [
+              ['NIK :', entry.NIK],
+              ['Nama :', entry.name],
+              ['Posisi :', entry.role],
+              ['Area :', entry.area],
+            ] as const
+          ).map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+          <View style={styles.line}>
+            <Text style={styles.label}>Status :</Text>
+            <PanelPill text="Pending" color={Palette.pending} />
+          </View>
+          <View style={styles.buttons}>
+            <ButtonSubmit text="Reject" onPress={() => decide(entry, 0)} isLoading={busy} style={styles.reject} />
+            <ButtonSubmit text="Approve" onPress={() => decide(entry, 1)} isLoading={busy} style={styles.approve} />
+          </View>
+        </View>
+      ))}
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 12, marginBottom: 12, ...Palette.shadowProperty },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  label: { fontWeight: 'bold', fontSize: 12, color: Palette.lightBlack, width: 64 },
+  value: { fontSize: 14, color: Palette.lightBlack, flexShrink: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  reject: { backgroundColor: Palette.red, marginRight: 8 },
+  approve: { backgroundColor: Palette.approve },
+});

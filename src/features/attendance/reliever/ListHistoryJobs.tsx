@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { ContainerFlatListWrap } from '../../../ui/containers';
+import { RelieverPanel } from '../../../ui/panels';
+
+type RelieverHistoryItem = { id: string | number; lokasi?: string; start?: string; end?: string; status?: string };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function ListHistoryJobs(_props: Props) {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<RelieverHistoryItem[]>([]);
+  const [busy, setBusy] = useState(true);
+  const mounted = useRef(false);
+
+  const load = useCallback(() => {
+    dispatch(
+      eta.listJobs({
+        query: { list: 1 },
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setRows(Array.isArray(data) ? data : []);
+          setBusy(false);
+        },
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return (
+    <ContainerFlatListWrap<RelieverHistoryItem>
+      data={rows}
+      keyExtractor="id"
+      isLoading={busy}
+      onRefresh={load}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <RelieverPanel job lokasi={item.lokasi} pekerjaan="" start={item.start} end={item.end} status={item.status} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 6 },
+});

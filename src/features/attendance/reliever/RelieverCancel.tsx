@@ -1,0 +1,63 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { ButtonSubmit } from '../../../ui/buttons';
+import { ActivityIndicator } from '../../../ui/containers/widgets';
+import { shortNotice } from './notice';
+import { useServer } from './useServer';
+
+export type RelieverCancelParams = { id?: string | number; cb?: () => void };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function RelieverCancel({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as RelieverCancelParams;
+  const { send } = useServer();
+  const [busy, setBusy] = useState(false);
+
+  const cancel = () => {
+    setBusy(true);
+    send('CancelRelieverRequest', { query: { id: params.id } }, {
+      done: () => {
+        shortNotice('Request Cancelled');
+        params.cb?.();
+        navigation.goBack();
+      },
+      fail: (message) => {
+        shortNotice(message);
+        setBusy(false);
+      },
+      error: () => {
+        shortNotice('Something went wrong with the server');
+        setBusy(false);
+      },
+    });
+  };
+
+  if (busy) return <ActivityIndicator />;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>Cancel Request</Text>
+      <Text style={styles.text}>You are about to cancel the request of Reliever, are you sure to continue?</Text>
+      <ButtonSubmit text="No, bring me back" onPress={() => navigation.goBack()} style={styles.back} />
+      <ButtonSubmit
+        text="Yes, I want to cancel"
+        onPress={cancel}
+        style={styles.cancel}
+        textStyle={styles.bold}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Palette.white },
+  title: { fontSize: 20, fontWeight: 'bold', color: Palette.lightBlack, textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 14, color: Palette.dark03, textAlign: 'center', marginBottom: 24 },
+  back: { backgroundColor: Palette.greenCheckin, marginBottom: 12 },
+  cancel: { backgroundColor: Palette.red },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { FormField } from '../../../ui/form';
+import { InfoRow } from './components/InfoRow';
+import { shortNotice } from './notice';
+import { useServer } from './useServer';
+
+export type RelieverNotesParams = { notes?: string; id?: string | number; is_edit?: number };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function RelieverNotes({ route }: Props) {
+  const params = (route.params ?? {}) as RelieverNotesParams;
+  const [notes, setNotes] = useState(params.notes ?? '');
+  const [busy, setBusy] = useState(false);
+  const { send } = useServer();
+
+  const save = () => {
+    setBusy(true);
+    send<{ message?: string }>('EstEditNotes', { body: { id: params.id, notes } }, {
+      done: (data) => shortNotice(String(data?.message ?? '')),
+      fail: (message) => shortNotice(message),
+      error: () => shortNotice('Something is wrong'),
+      end: () => setBusy(false),
+    });
+  };
+
+  if (!params.is_edit) {
+    return (
+      <ContainerScrollViewWrap scrollViewStyle={styles.page}>
+        <InfoRow label="Notes" desc="Available information about this job" value={notes} capitalize={false} />
+      </ContainerScrollViewWrap>
+    );
+  }
+  return (
+    <ContainerScrollViewWrap
+      scrollViewStyle={styles.page}
+      ListFooterComponent={
+        <TextButton text="Edit" onPress={save} isLoading={busy} noBorder color={Palette.greenCheckin} />
+      }
+    >
+      <FormField
+        label="Notes"
+        desc="Available information about this job, click to edit"
+        textInput
+        multiline
+        value={notes}
+        onChangeText={setNotes}
+      />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+});

@@ -1,0 +1,229 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../../core/routes';
+import { getProfiles } from '../../../core/selectors';
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { user } from '../../../state/actions/user';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons';
+import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { EmptyPanel } from '../../../ui/panels';
+import { ErrorAlert } from '../../../ui/sheets';
+import { Ionicon } from '../../../ui/theme';
+import { ApplyDialog, closedApply, type ApplyTarget } from './components/ApplyDialog';
+import { CallRelieverDialog } from './components/CallRelieverDialog';
+import { JobCard } from './components/JobCard';
+import { IdleRelievers, WorkingRelievers } from './components/RelieverSections';
+import { RemoveApplicantDialog, noRemoval, type Removal } from './components/RemoveApplicantDialog';
+import {
+  isJobSupervisor,
+  isOnceOfJob,
+  jobDays,
+  toggleDay,
+  type EmployeeListItem,
+  type RelieverApplicant,
+  type RelieverJob,
+  type RelieverJobLists,
+  type WorkingReliever,
+} from './jobs';
+import { shortNotice } from './notice';
+import { useCallReliever } from './useCallReliever';
+import { useServer } from './useServer';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const TABS = [
+  { key: 0, text: 'Jobs for Relievers', empty: 'No jobs available for Relievers' },
+  { key: 1, text: 'Once of Jobs', empty: 'No onse of jobs available' },
+] as const;
+
+const arrayOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export default function SelectedJob({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfiles);
+  const { send, mounted } = useServer();
+
+  const [busy, setBusy] = useState(true);
+  const [regular, setRegular] = useState<RelieverJob[]>([]);
+  const [onceOfJobs, setOnceOfJobs] = useState<RelieverJob[]>([]);
+  const [working, setWorking] = useState<WorkingReliever[]>([]);
+  const [idle, setIdle] = useState<EmployeeListItem[]>([]);
+  const [isSupervisor, setIsSupervisor] = useState<unknown>(0);
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [idleOpen, setIdleOpen] = useState(true);
+  const [apply, setApply] = useState<ApplyTarget>(closedApply);
+  const [picked, setPicked] = useState<string[]>([]);
+  const [removal, setRemoval] = useState<Removal>(noRemoval);
+  const [errorText, setErrorText] = useState('');
+
+  // The board's loads: each answer sets only its own part, and the first to come lowers the flag.
+  const refresh = useCallback(() => {
+    const whileMounted =
+      <T,>(handle: (value: T) => void) =>
+      (value: T) => {
+        if (mounted()) handle(value);
+      };
+    const localFailures = {
+      fail: () => setErrorText('Something went wrong with the server'),
+      error: () => setErrorText('Something went wrong with the data'),
+    };
+    dispatch(user.getUser());
+    dispatch(
+      eta.requestJobs({
+        cb: whileMounted((data: unknown) => {
+          const lists = (data ?? {}) as RelieverJobLists;
+          setRegular(arrayOf(lists.list));
+          setOnceOfJobs(arrayOf(lists.OOJ));
+          setBusy(false);
+        }),
+      }),
+    );
+    dispatch(
+      eta.getListActiveReliever({
+        cb: whileMounted((data: unknown) => {
+          setWorking(arrayOf(data));
+          setBusy(false);
+        }),
+      }),
+    );
+    send('IsSupervisor', {}, { done: (data) => setIsSupervisor(data), ...localFailures });
+    send('GetEmployeList', { query: { is_idle: 1 } }, { done: (data) => setIdle(arrayOf(data)), ...localFailures });
+    dispatch(eta.getListEmployee({ cb: whileMounted(() => setBusy(false)) }));
+  }, [dispatch, send, mounted]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  const callForm = useCallReliever(send, setBusy, refresh);
+
+  // Picked days belong to one job: opening another job starts from none.
+  const openApply = (job: RelieverJob) => {
+    if (String(job.id) !== String(apply.id)) setPicked([]);
+    setApply({ open: true, id: job.id, title: job.lokasi ?? '', onceOfJob: isOnceOfJob(job), days: jobDays(job) });
+  };
+
+  const sendApplication = () => {
+    if (apply.id === '') return;
+    const dates = picked.filter((day) => apply.days.includes(day));
+    dispatch(
+      eta.requestByCleaner({
+        query: { id: apply.id, action: 1, dates },
+        cb: () => {
+          if (!mounted()) return;
+          setApply(closedApply);
+          setPicked([]);
+          setRegular([]);
+          refresh();
+        },
+      }),
+    );
+  };
+
+  const removalEnded = (success: boolean, text: string) => {
+    shortNotice(text);
+    if (success) {
+      setRemoval(noRemoval);
+      refresh();
+    } else setRemoval((current) => ({ ...current, busy: false }));
+  };
+
+  const removeApplicant = () => {
+    const { id, name } = removal;
+    setRemoval((current) => ({ ...current, busy: true }));
+    send('EstEmployeeDelete', { body: { id } }, {
+      done: () => removalEnded(true, `Success remove ${name} from job`),
+      fail: (message) => removalEnded(false, message),
+      error: () => removalEnded(false, 'Something is wrong with the server'),
+    });
+  };
+
+  const jobs = tab === 0 ? regular : onceOfJobs;
+  const hasJobs = regular.length > 0 || onceOfJobs.length > 0;
+
+  return (
+    <ContainerScrollViewWrap isLoading={busy} onRefresh={hasJobs ? refresh : undefined} scrollViewStyle={styles.page}>
+      <IdleRelievers relievers={idle} open={idleOpen} onToggle={() => setIdleOpen((shown) => !shown)} navigation={navigation} />
+      {isSupervisor ? (
+        <Pressable style={styles.callButton} onPress={callForm.show} accessibilityRole="button" testID="call-reliever">
+          {busy ? (
+            <ActivityIndicator color={Palette.white} />
+          ) : (
+            <>
+              <Ionicon name="person-add" size={18} color={Palette.white} />
+              <Text style={styles.callText}>Call Reliever</Text>
+            </>
+          )}
+        </Pressable>
+      ) : null}
+      {hasJobs ? (
+        <View>
+          <SegmentedTabs
+            items={TABS.map((entry) => ({ key: entry.key, text: entry.text, isActive: entry.key === tab }))}
+            onPressItem={(key) => setTab(key as 0 | 1)}
+            style={styles.tabs}
+          />
+          {jobs.length === 0 ? (
+            <EmptyPanel withImage message={TABS[tab].empty} />
+          ) : (
+            <>
+              {jobs.map((job) => (
+                <JobCard
+                  key={String(job.id)}
+                  job={job}
+                  supervisor={isJobSupervisor(profile?.id, job)}
+                  navigation={navigation}
+                  onApply={openApply}
+                  onPressApplicant={(applicant: RelieverApplicant) =>
+                    setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '', busy: false })
+                  }
+                  refresh={refresh}
+                />
+              ))}
+              {profile?.is_temporary_moved ? (
+                <ButtonSubmit
+                  text="Track Me"
+                  onPress={() => navigation.navigate(RouteNames.TRACK_ME, { id: '' })}
+                  style={styles.trackButton}
+                />
+              ) : null}
+            </>
+          )}
+          <WorkingRelievers relievers={working} navigation={navigation} />
+        </View>
+      ) : null}
+      <ApplyDialog
+        target={apply}
+        picked={picked}
+        onToggleDay={(day) => setPicked((current) => toggleDay(current, day))}
+        onApply={sendApplication}
+        onClose={() => setApply((current) => ({ ...current, open: false }))}
+      />
+      <RemoveApplicantDialog removal={removal} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
+      <CallRelieverDialog form={callForm} busy={busy} />
+      {errorText ? <ErrorAlert errMessage={errorText} /> : null}
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  callButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.primary,
+    borderRadius: 24,
+    paddingVertical: 12,
+    marginVertical: 8,
+  },
+  callText: { color: Palette.white, fontWeight: 'bold', marginLeft: 8 },
+  tabs: { marginVertical: 8 },
+  trackButton: { marginVertical: 8 },
+});

@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons';
+import { SwapDialog } from './components/SwapDialog';
+import { asList, useMounted } from './session';
+import { soleAlert } from './soleAlert';
+import type { SwapCandidate } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const LINES = [
+  ['NIK :', 'NIK'],
+  ['Nama :', 'name'],
+  ['Posisi :', 'position'],
+  ['Shift :', 'shift'],
+] as const satisfies readonly (readonly [string, keyof SwapCandidate])[];
+
+export default function ChangeSchedule({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [candidates, setCandidates] = useState<SwapCandidate[]>([]);
+  const [chosen, setChosen] = useState<Pick<SwapCandidate, 'id' | 'name'> | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  useEffect(() => {
+    dispatch(eta.listSchedule({ cb: (data: unknown) => mounted.current && setCandidates(asList(data)) }));
+  }, [dispatch, mounted]);
+
+  const askSwap = (candidate: SwapCandidate) => {
+    setChosen({ id: candidate.id, name: candidate.name });
+    setDialogOpen(true);
+  };
+
+  // A refused request reaches the global error sheet; only a success answers here.
+  const apply = () => {
+    setDialogOpen(false);
+    if (!chosen) return;
+    dispatch(
+      eta.requestSchedule({
+        query: { id: chosen.id },
+        cb: () => {
+          if (mounted.current) soleAlert('Alert', 'Success Request Change Schedule', () => navigation.goBack());
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {candidates.map((candidate, index) => (
+          <View key={`${candidate.id}-${index}`} style={styles.card} testID="swap-candidate">
+            {LINES.map(([label, field]) => (
+              <Text key={field} style={styles.line}>
+                <Text style={styles.label}>{label}</Text> {candidate[field] ?? ''}
+              </Text>
+            ))}
+            <ButtonSubmit text="Swap" onPress={() => askSwap(candidate)} style={styles.swap} />
+          </View>
+        ))}
+      </ScrollView>
+      <SwapDialog
+        visible={dialogOpen}
+        name={chosen?.name ?? ''}
+        onApply={apply}
+        onClose={() => setDialogOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 16 },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 12, marginBottom: 12, ...Palette.shadowProperty },
+  line: { fontSize: 14, color: Palette.lightBlack, marginVertical: 2 },
+  label: { fontWeight: 'bold' },
+  swap: { marginTop: 8, alignSelf: 'flex-end', paddingHorizontal: 24 },
+});

@@ -1,0 +1,121 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Api } from '../../../core/api';
+import { AppConfig } from '../../../core/config';
+import { documentPicker, type PickedDocument } from '../../../core/platform/documentPicker';
+import { links } from '../../../core/platform/links';
+import { toast } from '../../../core/platform/toast';
+import { Palette } from '../../../core/theme';
+import { AlertMessage } from '../../../core/utils';
+import { ButtonSubmit } from '../../../ui/buttons';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { FormField } from '../../../ui/form';
+import { InstructionsCard, ShiftsCard } from './components/UploadGuide';
+import { failMessage, listOf, useFormDataHeaders, useMounted, useSessionHeaders } from './session';
+import type { Site, SiteShift } from './types';
+import { uploadForm } from './uploadForm';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+// A plain link: the browser fetches it without the session.
+export const FORMAT_FILE_URL = `${AppConfig.URL_SERVER_APP}/shifts/download_schedule_format`;
+
+export default function FormsUploadSchedule({ navigation }: Props) {
+  const headers = useSessionHeaders();
+  const formHeaders = useFormDataHeaders();
+  const mounted = useMounted();
+  const [shifts, setShifts] = useState<SiteShift[]>([]);
+  const [sites, setSites] = useState<Site[]>([]);
+  const [siteId, setSiteId] = useState('');
+  const [date, setDate] = useState(() => new Date());
+  const [showDate, setShowDate] = useState(false);
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    Api.GetSiteShifts.doRequest({ headers: headers(), query: { reliever: 0 } })
+      .on('done', ({ body }) => mounted.current && setShifts(listOf<SiteShift>(body)))
+      .on('error', () => toast.short('Something went wrong with the data'))
+      .on('fail', () => toast.short('Something went wrong with the server'));
+    // Without sites the field stays hidden and the upload goes without one.
+    Api.GetEscmSites.doRequest({ headers: headers() }).on(
+      'done',
+      ({ body }) => mounted.current && setSites(listOf<Site>(body)),
+    );
+  }, [headers, mounted]);
+
+  const pickFile = async () => {
+    try {
+      const picked = await documentPicker.pick('spreadsheet');
+      if (!picked) toast.short('Cancelled');
+      else if (mounted.current) setFile(picked);
+    } catch {
+      toast.short('Something is wrong, please try again later');
+    }
+  };
+
+  const upload = () => {
+    setLoading(true);
+    if (!file) {
+      toast.short('Please select file excel to upload');
+      setLoading(false);
+      return;
+    }
+    // Every choice stays as it was after a refusal, so the user can fix the file and retry.
+    Api.UploadSchedule.doRequest<{ data?: { message?: string } }>({
+      headers: formHeaders(),
+      body: uploadForm({ date, siteId, file }),
+    })
+      .on('done', ({ body }) => {
+        toast.short(String(body?.data?.message ?? ''));
+        if (mounted.current) navigation.goBack();
+      })
+      .on('fail', ({ body }) => AlertMessage(failMessage(body, 'Something went wrong with the server')))
+      .on('error', () => AlertMessage('Something went wrong with the data'))
+      .then(() => mounted.current && setLoading(false));
+  };
+
+  return (
+    <ContainerScrollViewWrap scrollViewStyle={styles.content}>
+      {sites.length > 1 ? (
+        <FormField
+          picker
+          label="Select Sites"
+          desc="Pick one area for this schedule"
+          pickerLabel="Select one"
+          pickerItems={sites.map((site) => ({ id: site.id, name: site.name ?? '' }))}
+          pickerSelectedValue={siteId}
+          pickerOnValueChange={(value) => setSiteId(value === '' || value == null ? '' : String(value))}
+        />
+      ) : null}
+      <FormField
+        date
+        label="Month"
+        dateValue={date}
+        onPressDate={() => setShowDate(true)}
+        showDate={showDate}
+        onChangeDate={(_event, chosen) => {
+          setShowDate(false);
+          if (chosen) setDate(chosen);
+        }}
+        onClose={() => setShowDate(false)}
+      />
+      <FormField document label="Excel Schedule" documentName={file?.name} onPressDocument={pickFile} />
+      <ShiftsCard shifts={shifts} />
+      <Text style={styles.link} onPress={() => links.open(FORMAT_FILE_URL)} accessibilityRole="link">
+        Download format file example
+      </Text>
+      <InstructionsCard />
+      <ButtonSubmit text="Upload" onPress={upload} isLoading={loading} style={styles.button} />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  link: { marginHorizontal: 16, marginVertical: 8, fontWeight: 'bold', color: Palette.darkBlue, textDecorationLine: 'underline' },
+  button: { marginHorizontal: 16, marginTop: 16 },
+});

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { RelieverPanel } from '../../../ui/panels';
+import { asList, useMounted } from './session';
+import { soleAlert } from './soleAlert';
+import { isUnanswered, type SwapRequest } from './types';
+
+export default function ListChangeSchedule() {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [requests, setRequests] = useState<SwapRequest[]>([]);
+
+  const load = useCallback(() => {
+    dispatch(eta.listRequestSchedule({ cb: (data: unknown) => mounted.current && setRequests(asList(data)) }));
+  }, [dispatch, mounted]);
+
+  useEffect(load, [load]);
+
+  // The list is read again only once the user has acknowledged the answer.
+  const answer = (creator: typeof eta.responseSchedule, request: SwapRequest, message: string) =>
+    dispatch(
+      creator({
+        query: { id: request.id },
+        cb: () => {
+          if (mounted.current) soleAlert('Attention', message, load);
+        },
+      }),
+    );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {requests.map((request, index) => (
+        <View key={`${request.id}-${index}`} style={styles.item}>
+          <RelieverPanel
+            schedule
+            name={request.employee_name}
+            position={request.employee_position}
+            shift={request.shift}
+            status={isUnanswered(request.status) ? 0 : request.status}
+            onApprove={() => answer(eta.responseSchedule, request, 'Success approve change schedule')}
+            onReject={() => answer(eta.responseScheduleReject, request, 'You rejected the request')}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 16 },
+  item: { marginBottom: 12 },
+});

@@ -1,0 +1,137 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '../../../core/api';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/theme';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch } from '../../../state/hooks';
+import { EtaDetailCell } from '../../../ui/cells';
+import { asList, listOf, useMounted, useSessionHeaders } from './session';
+import type { PersonRow } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Tab = 'employees' | 'supervisors';
+
+const TABS: readonly (readonly [Tab, string])[] = [
+  ['employees', 'Employees'],
+  ['supervisors', 'Supervisors'],
+];
+
+export default function Schedule({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const headers = useSessionHeaders();
+  const mounted = useMounted();
+  const [tab, setTab] = useState<Tab>('employees');
+  const [rows, setRows] = useState<PersonRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  // Refs, because several end-of-list events can arrive before the next render.
+  const lastPage = useRef(0);
+  const busy = useRef(false);
+  const activeTab = useRef<Tab>('employees');
+  // Every tab press starts a new round; answers of an older round are dropped, so a late page
+  // never lands in the employee list and a late employee list never flips the tab back.
+  const round = useRef(0);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setLoading(value);
+  };
+
+  const loadEmployees = useCallback(() => {
+    const mine = ++round.current;
+    activeTab.current = 'employees';
+    setTab('employees');
+    dispatch(
+      eta.getListEmployee({
+        cb: (data: unknown) => {
+          if (!mounted.current || round.current !== mine) return;
+          setRows(asList(data));
+          setBusy(false);
+        },
+      }),
+    );
+  }, [dispatch, mounted]);
+
+  const loadNextSupervisorPage = () => {
+    const mine = round.current;
+    const page = lastPage.current + 1;
+    setBusy(true);
+    // A refused or unanswered page leaves the spinner up and asks no further page until the
+    // tab is pressed again.
+    Api.GetSupervisorSchedule.doRequest({ headers: headers(), query: { page } }).on('done', ({ body }) => {
+      if (!mounted.current || round.current !== mine) return;
+      const pageRows = listOf<PersonRow>(body);
+      setRows((shown) => [...shown, ...pageRows]);
+      lastPage.current = page;
+      setBusy(false);
+    });
+  };
+
+  const openSupervisors = () => {
+    round.current += 1;
+    activeTab.current = 'supervisors';
+    setTab('supervisors');
+    lastPage.current = 0;
+    setRows([]);
+    loadNextSupervisorPage();
+  };
+
+  const onEndReached = () => {
+    if (activeTab.current === 'supervisors' && !busy.current) loadNextSupervisorPage();
+  };
+
+  useEffect(loadEmployees, [loadEmployees]);
+
+  const press = (key: Tab) => (key === 'supervisors' ? openSupervisors() : loadEmployees());
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs}>
+        {TABS.map(([key, label]) => (
+          <Pressable
+            key={key}
+            onPress={() => press(key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+            style={styles.tab}
+          >
+            <Text style={tab === key ? styles.tabActive : styles.tabIdle}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        renderItem={({ item }) => (
+          <EtaDetailCell
+            listEmployee
+            withScreen
+            navigation={navigation}
+            id={item.id}
+            name={item.name}
+            position={item.position}
+            avatar={item.avatar}
+            checkIn={item.log?.checkin}
+            checkOut={item.log?.checkout}
+            onPress={() => navigation.navigate(RouteNames.SCHEDULE_DETAIL, { user_id: item.id })}
+          />
+        )}
+        ListFooterComponent={loading ? <ActivityIndicator testID="schedule-loading" style={styles.spinner} /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
+  tab: { marginRight: 20 },
+  tabActive: { fontSize: 20, fontWeight: 'bold', color: Palette.lightBlack },
+  tabIdle: { fontSize: 14, color: Palette.dark03 },
+  spinner: { marginVertical: 12 },
+});

@@ -1,0 +1,81 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Api } from '../../../core/api';
+import { links, whatsappUrl } from '../../../core/platform/links';
+import { Palette } from '../../../core/theme';
+import { AlertMessage } from '../../../core/utils';
+import { EmptyPanel } from '../../../ui/panels';
+import { DayCards } from './components/DayCards';
+import { monthSchedule, type MonthSchedule } from './scheduleMarks';
+import { listOf, useMounted, useSessionHeaders } from './session';
+import type { ScheduleDay, ScheduleDayDetail } from './types';
+
+dayjs.extend(advancedFormat);
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const EMPTY_MONTH: MonthSchedule = { marks: {}, details: {}, phone: null };
+
+export default function ScheduleDetail({ navigation, route }: Props) {
+  const userId = (route.params as { user_id?: string | number } | undefined)?.user_id;
+  const headers = useSessionHeaders();
+  const mounted = useMounted();
+  const [month, setMonth] = useState<MonthSchedule>(EMPTY_MONTH);
+  const [dateLabel, setDateLabel] = useState('');
+  const [selected, setSelected] = useState<ScheduleDayDetail | null>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    // Both requests may be refused; the screen must go back once, not twice.
+    const leave = () => {
+      if (!mounted.current || leaving.current) return;
+      leaving.current = true;
+      navigation.goBack();
+    };
+    Api.GetMonthlySchedule.doRequest({ headers: headers(), query: { user_id: userId } })
+      .on('done', ({ body }) => {
+        if (mounted.current) setMonth(monthSchedule(listOf<ScheduleDay>(body)));
+      })
+      .on('fail', leave);
+    Api.GetDetailUser.doRequest({ headers: headers() }).on('fail', leave);
+  }, [headers, mounted, navigation, userId]);
+
+  const pressDay = (day: DateData) => {
+    setDateLabel(dayjs(day.dateString).format('MMM Do YY'));
+    const detail = month.details[day.dateString];
+    setSelected(detail && Object.keys(detail).length > 0 ? detail : null);
+  };
+
+  const sendWhatsapp = async () => {
+    if (!month.phone) return;
+    const opened = await links.open(whatsappUrl('', month.phone));
+    if (!opened) AlertMessage('Make sure WhatsApp installed on your device');
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Calendar markingType="period" markedDates={month.marks} onDayPress={pressDay} />
+      <Text style={styles.dateLabel} testID="schedule-date-label">
+        {dateLabel}
+      </Text>
+      {selected ? (
+        <DayCards detail={selected} onWhatsapp={month.phone ? sendWhatsapp : undefined} />
+      ) : (
+        <EmptyPanel style={styles.empty} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingBottom: 24 },
+  dateLabel: { fontStyle: 'italic', color: Palette.lightBlack, marginHorizontal: 16, marginVertical: 12 },
+  empty: { marginTop: 16 },
+});

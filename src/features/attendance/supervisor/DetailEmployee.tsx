@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { Api } from '../../../core/api';
+import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { EtaDetailCell } from '../../../ui/cells';
+import type { NavigatorHandle } from '../../../ui/cells/types';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { SectionHeader } from '../../../ui/layout';
+import MenuList, { type MenuListEntry } from '../../../ui/menus/MenuList';
+import { SupervisorMenuTiles } from './menuTiles';
+import { countOf, type EmployeeListItem, type SupervisorModeCounts, type SupervisorParams } from './records';
+import { useLeaveCallback } from './useLeaveCallback';
+
+type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
+
+type Counters = Required<Pick<SupervisorModeCounts, 'take_me' | 'time_attendance' | 'overtime'>>;
+
+const noCounters: Counters = { take_me: 0, time_attendance: 0, overtime: 0 };
+
+/** The supervisor's starting point: the approval tiles with their counters, and the employees. */
+export default function DetailEmployee({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+  const [counters, setCounters] = useState<Counters>(noCounters);
+  const [employees, setEmployees] = useState<EmployeeListItem[]>([]);
+  const mounted = useRef(false);
+
+  useLeaveCallback(route.params?.cb);
+
+  const loadCounters = useCallback(() => {
+    Api.GetSupervisorModeCount.doRequest<{ data?: SupervisorModeCounts }>({ headers }).on('done', ({ body }) => {
+      const data = body?.data;
+      if (!mounted.current || !data || typeof data !== 'object') return;
+      setCounters({ take_me: countOf(data.take_me), time_attendance: countOf(data.time_attendance), overtime: countOf(data.overtime) });
+    });
+  }, [headers]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadCounters();
+    dispatch(
+      eta.getListEmployee({
+        cb: (data: unknown) => mounted.current && setEmployees(Array.isArray(data) ? data : []),
+      }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per opening; the counters again only through the approval screens' callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = useMemo<MenuListEntry[]>(
+    () =>
+      SupervisorMenuTiles.map((tile) => ({
+        title: tile.title,
+        desc: tile.desc,
+        iconName: tile.iconName,
+        screenName: tile.screenName,
+        screenParam: tile.reloadsCounters ? { cb: loadCounters } : {},
+        redNumber: tile.counter ? countOf(counters[tile.counter as keyof Counters]) : 0,
+      })),
+    [counters, loadCounters],
+  );
+
+  return (
+    <ContainerScrollViewWrap scrollViewStyle={styles.content}>
+      <SectionHeader text="Supervisor Menu" desc="Work around your employee below" />
+      <MenuList items={items} navigation={navigation} style={styles.tiles} />
+      <SectionHeader text="Employee" desc="List of employee below you" style={styles.section} />
+      <View>
+        {employees.map((employee, index) => (
+          <EtaDetailCell
+            key={String(employee.id ?? index)}
+            listEmployee
+            id={employee.id}
+            name={employee.name}
+            position={employee.position}
+            avatar={employee.avatar}
+            checkIn={employee.log?.checkin}
+            checkOut={employee.log?.checkout}
+            navigation={navigation}
+          />
+        ))}
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  tiles: { marginTop: 8 },
+  section: { marginTop: 24 },
+});

@@ -1,0 +1,179 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { Calendar } from 'react-native-calendars';
+
+import { Api } from '../../../core/api';
+import { RouteNames } from '../../../core/routes';
+import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { AlertMessage, ErrorMessage } from '../../../core/utils';
+import { eta } from '../../../state/actions/eta';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { EtaDetailCell } from '../../../ui/cells';
+import type { NavigatorHandle } from '../../../ui/cells/types';
+import { ContainerFlatListWrap } from '../../../ui/containers';
+import PillStrip from '../../../ui/menus/PillStrip';
+import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
+import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem, type SupervisorParams } from './records';
+import { useLeaveCallback } from './useLeaveCallback';
+
+type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
+
+type TabName = 'Attendance' | 'Employees';
+type Row = EmployeeListItem | EmployeeAttendanceRecord;
+
+const tabsWith = (active: TabName) =>
+  (['Attendance', 'Employees'] as const).map((name) => ({ name, active: name === active }));
+
+const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
+
+/** The employees' attendances by day, with the approve control; the server picks whose. */
+export default function SupervisorMode({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+
+  const [list, setList] = useState<EmployeeListItem[]>([]);
+  const [attendances, setAttendances] = useState<EmployeeAttendanceRecord[]>([]);
+  const [dates, setDates] = useState<Record<string, { marked: true }>>({});
+  const [currentMonth, setCurrentMonth] = useState(() => dayjs().format('MMMM YYYY'));
+  const [selectedDay, setSelectedDay] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [activeTab, setActiveTab] = useState<TabName>('Employees');
+  const [tabs, setTabs] = useState(() => tabsWith('Employees'));
+  const [isLoading, setIsLoading] = useState(true);
+
+  const mounted = useRef(false);
+  // Answers for a day or a month no longer shown are dropped, so a slow one cannot replace the rows now shown.
+  const shownDay = useRef(selectedDay);
+  const shownMonth = useRef(currentMonth);
+
+  useLeaveCallback(route.params?.cb);
+
+  const getDatesData = useCallback(
+    (month: dayjs.Dayjs) => {
+      const label = month.format('MMMM YYYY');
+      shownMonth.current = label;
+      setCurrentMonth(label);
+      Api.getAttendanceDatesEmployee
+        .doRequest<unknown>({ headers, query: { year: month.format('YYYY'), month: month.format('MM') } })
+        .on('done', ({ body }) => {
+          const days = listOrNull(body) ?? listOrNull((body as { data?: unknown } | null)?.data);
+          if (!mounted.current || shownMonth.current !== label || !days) return;
+          setDates(Object.fromEntries(days.filter((day) => typeof day === 'string').map((day) => [day, { marked: true as const }])));
+        });
+    },
+    [headers],
+  );
+
+  const getAttendancesData = useCallback(
+    (day: string) => {
+      Api.getAttendancesEmployee
+        .doRequest<{ data?: unknown }>({ headers, query: { date: day } })
+        .on('done', ({ body }) => {
+          if (!mounted.current || shownDay.current !== day) return;
+          setAttendances((listOrNull(body?.data) ?? []) as EmployeeAttendanceRecord[]);
+          setIsLoading(false);
+        })
+        // The day's rows stay; only the spinners of an approval waiting on this answer stop.
+        .on('fail', () => mounted.current && shownDay.current === day && setIsLoading(false))
+        .on('error', () => mounted.current && shownDay.current === day && setIsLoading(false));
+    },
+    [headers],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(
+      eta.getListEmployee({
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setList((listOrNull(data) ?? []) as EmployeeListItem[]);
+          setIsLoading(false);
+        },
+      }),
+    );
+    getDatesData(dayjs());
+    getAttendancesData(shownDay.current);
+    return () => {
+      mounted.current = false;
+    };
+    // The opening load runs once; later loads come from the user's own presses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseTab = (name: string) => {
+    const tab: TabName = name === 'Attendance' ? 'Attendance' : 'Employees';
+    setTabs(tabsWith(tab));
+    setActiveTab(tab);
+  };
+
+  const onDayPress = (day: string) => {
+    chooseTab('Attendance');
+    shownDay.current = day;
+    setSelectedDay(day);
+    getAttendancesData(day);
+  };
+
+  const onApprove = (scope: string | undefined) => {
+    setIsLoading(true);
+    const stop = (message: string) => {
+      if (!mounted.current) return;
+      setIsLoading(false);
+      AlertMessage(message);
+    };
+    Api.AprrovedAttendanceEmployee.doRequest({ headers, query: { scope } })
+      .on('done', () => mounted.current && getAttendancesData(shownDay.current))
+      .on('fail', ({ body }) => stop(body?.error?.message ?? ErrorMessage))
+      .on('error', () => stop(ErrorMessage));
+  };
+
+  const renderItem = ({ item }: { item: Row }) =>
+    activeTab === 'Employees' ? (
+      <EmployeeRow item={item as EmployeeListItem} navigation={navigation} />
+    ) : (
+      <AttendanceApprovalCell record={item as EmployeeAttendanceRecord} isLoading={isLoading} onApprove={onApprove} />
+    );
+
+  const header = (
+    <View>
+      <Calendar
+        testID="supervisor-calendar"
+        current={selectedDay}
+        markedDates={dates}
+        onDayPress={(day) => onDayPress(day.dateString)}
+        onMonthChange={(month) => getDatesData(dayjs(month.dateString))}
+        theme={{ arrowColor: '#0bf', todayTextColor: '#0bf' }}
+      />
+      <PillStrip title={dayjs(selectedDay).format('MMMM D, YY')} items={tabs} onPress={chooseTab} />
+    </View>
+  );
+
+  return (
+    <ContainerFlatListWrap<Row>
+      data={activeTab === 'Employees' ? list : attendances}
+      renderItem={renderItem}
+      keyExtractor="id"
+      safeAreaViewStyle={styles.screen}
+      flatListProps={{ ListHeaderComponent: header, extraData: [isLoading, activeTab, currentMonth] }}
+    />
+  );
+}
+
+function EmployeeRow({ item, navigation }: { item: EmployeeListItem; navigation: NavigatorHandle }) {
+  return (
+    <EtaDetailCell
+      supervisor
+      id={item.id}
+      name={item.name}
+      position={item.position}
+      avatar={item.avatar}
+      pending_count={countOf(item.pending_attendance_count)}
+      navigation={navigation}
+      onPress={() => navigation.navigate(RouteNames.LIST_ATTENDANCE, { id: item.id })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

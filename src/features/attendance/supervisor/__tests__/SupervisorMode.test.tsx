@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Calendar } from 'react-native-calendars';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '../../../../core/routes';
+import etaLogic from '../../../../state/logic/eta';
+import { fakeApi } from '../../../../state/testing/fakeApi';
+import { makeTestStore } from '../../../../state/testing/store';
+import SupervisorMode from '../SupervisorMode';
+
+jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+
+const today = dayjs().format('YYYY-MM-DD');
+const employees = [
+  { id: 1002, name: 'Budi Santoso', position: 'Cleaner', avatar: '0', pending_attendance_count: 2 },
+  { id: 1003, name: 'Sari Putri', position: 'Security', avatar: '0', pending_attendance_count: 0 },
+];
+const pending = {
+  id: 11,
+  scope: 'scope-11',
+  status: 0,
+  initial: 'bs',
+  site: 'Menara Niaga',
+  next_site: 'Gedung Arta',
+  checkin_time: '07:58',
+  checkout_time: '17:02',
+  checkin_image_path: 'http://media/in.jpg',
+  checkout_image_path: 'http://media/out.jpg',
+};
+const notOut = { ...pending, id: 12, scope: 'scope-12', initial: 'sp', checkout_time: '-' };
+
+const settle = () => act(async () => undefined);
+const calendar = () => screen.UNSAFE_getByType(Calendar);
+const pressDay = (day: string) => act(async () => calendar().props.onDayPress({ dateString: day }));
+const cells = () => screen.queryAllByTestId('attendance-approval-cell');
+
+async function renderScreen(params: object = { cb: jest.fn() }) {
+  fakeApi.answer('GetEmployeList', { kind: 'done', body: { data: employees } });
+  fakeApi.answer('getAttendanceDatesEmployee', { kind: 'done', body: [today] });
+  fakeApi.answer('getAttendancesEmployee', { kind: 'done', body: { data: [pending, notOut] } });
+  const testStore = makeTestStore(etaLogic);
+  const navigation = { navigate: jest.fn() };
+  const view = render(
+    <Provider store={testStore.store}>
+      <SupervisorMode navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await settle();
+  return { navigation, view };
+}
+
+beforeEach(() => fakeApi.reset());
+
+describe("supervisor's attendance approval", () => {
+  test('opens on the employees with their pending counts, the month marks and today asked', async () => {
+    const { navigation } = await renderScreen();
+    expect(fakeApi.to('getAttendanceDatesEmployee')[0].query).toEqual({ year: dayjs().format('YYYY'), month: dayjs().format('MM') });
+    expect(fakeApi.to('getAttendancesEmployee')[0].query).toEqual({ date: today });
+    expect(calendar().props.markedDates).toEqual({ [today]: { marked: true } });
+    expect(screen.getByText(dayjs().format('MMMM D, YY'))).toBeTruthy();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    expect(screen.getAllByTestId('number-badge').map((badge) => within(badge).getByText('2'))).toHaveLength(1);
+    expect(cells()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Budi Santoso'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.LIST_ATTENDANCE, { id: 1002 });
+  });
+
+  test('a day press switches to the attendances; only a checked-out pending one can be approved', async () => {
+    await renderScreen();
+    await pressDay(today);
+    const [first, second] = cells();
+    expect(within(first).getByText('BS')).toBeTruthy();
+    expect(within(first).getByText('Gedung Arta')).toBeTruthy();
+    expect(within(first).getByLabelText('Approve attendance')).toBeTruthy();
+    expect(within(second).queryByText('Check Out')).toBeNull();
+    expect(within(second).queryByLabelText('Approve attendance')).toBeNull();
+  });
+
+  test('approving sends the scope and the reloaded day shows the record approved', async () => {
+    await renderScreen();
+    await pressDay(today);
+    const approveHeld = fakeApi.hold('AprrovedAttendanceEmployee');
+    fireEvent.press(screen.getAllByLabelText('Approve attendance')[0]);
+    expect(fakeApi.to('AprrovedAttendanceEmployee')[0].query).toEqual({ scope: 'scope-11' });
+    expect(screen.getAllByTestId('approve-spinner')).toHaveLength(1);
+    fakeApi.answer('getAttendancesEmployee', { kind: 'done', body: { data: [{ ...pending, status: 1 }, notOut] } });
+    approveHeld[0].release({ kind: 'done', body: { data: null } });
+    await settle();
+    expect(fakeApi.to('getAttendancesEmployee').at(-1)?.query).toEqual({ date: today });
+    expect(screen.queryByLabelText('Approve attendance')).toBeNull();
+    expect(screen.queryByTestId('approve-spinner')).toBeNull();
+    expect(within(cells()[0]).getByText('Check In').props.style).toMatchObject({ fontWeight: 'bold' });
+  });
+
+  test('a slow answer for a day no longer chosen does not replace the rows shown', async () => {
+    await renderScreen();
+    const held = fakeApi.hold('getAttendancesEmployee');
+    const earlier = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
+    await pressDay(earlier);
+    await pressDay(today);
+    held[1].release({ kind: 'done', body: { data: [pending] } });
+    await settle();
+    held[0].release({ kind: 'done', body: { data: [pending, notOut, { ...pending, id: 13 }] } });
+    await settle();
+    expect(cells()).toHaveLength(1);
+    expect(screen.getByText(dayjs().format('MMMM D, YY'))).toBeTruthy();
+  });
+
+  test('a month change reloads only the marks; the chosen day and its rows stay', async () => {
+    await renderScreen();
+    await pressDay(today);
+    const next = dayjs().add(1, 'month');
+    fakeApi.answer('getAttendanceDatesEmployee', { kind: 'done', body: [] });
+    await act(async () => calendar().props.onMonthChange({ dateString: next.format('YYYY-MM-DD') }));
+    expect(fakeApi.to('getAttendanceDatesEmployee').at(-1)?.query).toEqual({ year: next.format('YYYY'), month: next.format('MM') });
+    expect(calendar().props.markedDates).toEqual({});
+    expect(cells()).toHaveLength(2);
+    expect(fakeApi.to('getAttendancesEmployee')).toHaveLength(2);
+  });
+
+  test.each([
+    ['with a callback', { cb: jest.fn() }],
+    ['without parameters', {}],
+  ])('leaving, %s, calls it when given', async (_case, params) => {
+    const { view } = await renderScreen(params);
+    view.unmount();
+    if ('cb' in params) expect(params.cb).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,40 @@
+/** What the supervisor's screens read of the server's employees and attendances. */
+
+export type EmployeeListItem = {
+  id?: number | string;
+  name?: string;
+  position?: string;
+  avatar?: string | number;
+  log?: { checkin?: string | null; checkout?: string | null } | null;
+  pending_attendance_count?: number | string | null;
+};
+
+/** One attendance of the chosen day, as the approval list shows it. */
+export type EmployeeAttendanceRecord = {
+  id?: number | string;
+  scope?: string;
+  status?: number | string | null;
+  initial?: string;
+  site?: string;
+  next_site?: string | null;
+  checkin_time?: string;
+  checkout_time?: string;
+  checkin_image_path?: string;
+  checkout_image_path?: string;
+};
+
+export type SupervisorModeCounts = {
+  time_attendance?: number | string;
+  overtime?: number | string;
+  take_me?: number | string;
+  leave?: number | string;
+};
+
+/** Route parameters of both supervisor screens: only the callback for the opener is read. */
+export type SupervisorParams = { cb?: unknown; screen?: string; data?: object };
+
+/** A count the server sent as a number or as text; anything else counts as none. */
+export const countOf = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : 0;
+};

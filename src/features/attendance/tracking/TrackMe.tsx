@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, View, useWindowDimensions } from 'react-native';
+
+import { PositionMap, type MapMarkerSpec } from '../../../core/platform/map';
+import { toast } from '../../../core/platform/toast';
+import { userLocation } from '../../../core/selectors';
+import { Palette } from '../../../core/theme';
+import { AlertMessage } from '../../../core/utils';
+import { useAppSelector } from '../../../state/hooks';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { TrackDistanceCard, TrackHeaderCard } from './components/TrackCards';
+import { useTracking } from './useTracking';
+
+/** `id` is the assignment of a reliever to follow; empty or absent follows the signed-in employee. */
+export type TrackMeParams = { id?: string | number | null };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+function tellArrived(): void {
+  if (Platform.OS === 'ios') AlertMessage('You have arrived');
+  else toast.short('You have arrived at the location');
+}
+
+export default function TrackMe({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as TrackMeParams;
+  const id = params.id == null ? '' : String(params.id);
+  const { height, width } = useWindowDimensions();
+
+  const { loading, answer, area, person, region, refresh } = useTracking(id, () => {
+    navigation.goBack();
+    tellArrived();
+  });
+  // The distance line follows the store, which every answer updates, late ones included.
+  const stored = useAppSelector(userLocation);
+
+  const markers: MapMarkerSpec[] = [];
+  if (area) markers.push({ key: 'area', ...area, title: answer.location });
+  if (person) markers.push({ key: 'person', ...person, color: Palette.darkBlue });
+  const showMap = !loading && answer.coordinate?.lat != null && answer.coordinate.lat !== '';
+
+  return (
+    <ContainerScrollViewWrap isLoading={loading} onRefresh={refresh}>
+      <View style={{ height, width }} testID="track-me">
+        {loading ? null : <TrackHeaderCard answer={answer} />}
+        {showMap ? <PositionMap region={region} markers={markers} fitToMarkers testID="track-map" /> : null}
+        {loading ? null : <TrackDistanceCard distance={stored?.distance} />}
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { SwitchMenu } from '../../../ui/buttons';
+import { useLeaveCallback } from '../messages/session';
+import { InboxPanel } from './components/InboxPanel';
+import { InformationPanel } from './components/InformationPanel';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const TABS = ['ios-information-circle', 'ios-mail'] as const;
+
+export default function Broadcast({ route }: Props) {
+  useLeaveCallback(route.params);
+  const [tab, setTab] = useState(0);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs}>
+        {TABS.map((icon, index) => (
+          <SwitchMenu key={icon} broadcast icon={icon} active={tab === index} onPress={() => setTab(index)} />
+        ))}
+      </View>
+      {/* Only the shown panel exists, so each switch starts it afresh and loads. */}
+      {tab === 0 ? <InformationPanel /> : <InboxPanel />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { flexDirection: 'row' },
+});

@@ -1,0 +1,105 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { Palette } from '../../../../core/theme';
+import { ArrowButton } from '../../../../ui/buttons/ArrowButton';
+import { TextButton } from '../../../../ui/buttons/TextButton';
+import { ModalGlobal } from '../../../../ui/modal';
+import type { SiteGroups, SiteListItem } from '../types';
+
+type SheetProps = { visible: boolean; onClose: () => void };
+
+export function InspectionSheet({ visible, onClose, onMine, onApproval }: SheetProps & { onMine: () => void; onApproval: () => void }) {
+  return (
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
+      <View style={styles.options} testID="inspection-sheet">
+        <TextButton text="My Inspection" onPress={onMine} />
+        <TextButton text="Inspection Approval" onPress={onApproval} noBorder />
+      </View>
+    </ModalGlobal>
+  );
+}
+
+export function EmergencySheet({
+  visible,
+  onClose,
+  onCreate,
+  onMachine,
+  onResponses,
+}: SheetProps & { onCreate: () => void; onMachine: () => void; onResponses: () => void }) {
+  return (
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
+      <View style={styles.options} testID="emergency-sheet">
+        <TextButton text="Create New" color={Palette.red} onPress={onCreate} />
+        <TextButton text="Machine" icon="qr-code-outline" iconSize={18} onPress={onMachine} />
+        <TextButton text="Emergency Responses" onPress={onResponses} noBorder />
+      </View>
+    </ModalGlobal>
+  );
+}
+
+export function StatementSheet({
+  visible,
+  onClose,
+  html,
+  isLoading,
+  onSign,
+}: SheetProps & { html: string; isLoading: boolean; onSign: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.statement} testID="statement-sheet">
+        {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
+        <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} />
+      </ScrollView>
+      <ArrowButton text="Sign" color={Palette.darkBlue} isLoading={isLoading} onPress={onSign} style={styles.sign} />
+    </ModalGlobal>
+  );
+}
+
+export function SitePickerSheet({
+  visible,
+  onClose,
+  sites,
+  onDefault,
+  onSite,
+}: SheetProps & { sites: SiteGroups; onDefault: () => void; onSite: (site: SiteListItem) => void }) {
+  return (
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.sites} testID="site-picker">
+        <TextButton text="Go to Default Site" color={Palette.darkBlue} onPress={onDefault} />
+        {Object.entries(sites).map(([group, list]) => (
+          <Fragment key={group}>
+            {list.map((site, index) => (
+              <View key={`${site.id}-${index}`}>
+                {index === 0 ? <Text style={styles.group}>{group}</Text> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => onSite(site)}
+                  style={[styles.site, index % 2 === 1 ? styles.siteAlternate : null]}
+                >
+                  <Text style={styles.siteName}>{String(site.name ?? '')}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </ModalGlobal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '80%', paddingTop: 40, paddingHorizontal: 16, paddingBottom: 8 },
+  fullCard: { width: '92%', height: '88%', paddingTop: 44, paddingHorizontal: 16, paddingBottom: 16 },
+  options: { alignSelf: 'stretch' },
+  grow: { flex: 1, alignSelf: 'stretch' },
+  statement: { paddingBottom: 16 },
+  sign: { marginTop: 12, paddingHorizontal: 8 },
+  sites: { paddingBottom: 16 },
+  group: { marginTop: 16, marginBottom: 4, fontSize: 20, fontWeight: 'bold', color: Palette.black },
+  site: { paddingVertical: 12, paddingHorizontal: 12, backgroundColor: Palette.white },
+  siteAlternate: { backgroundColor: Palette.grey },
+  siteName: { fontSize: 14, color: Palette.lightBlack },
+});

@@ -1,0 +1,102 @@
+import { RouteNames, type RouteName } from '../../../core/routes';
+import type { IconKey } from '../../../ui/theme';
+import type { CountField } from './types';
+
+/** What a tile's press may reach: the screen's navigator, its sheets and the profile. */
+export type MenuContext = {
+  navigate: (route: RouteName, params?: object) => void;
+  openSitePicker: () => void;
+  openInspection: () => void;
+  hasSpecialAccess: boolean;
+  profileId: unknown;
+};
+
+export type MenuTileDeclaration = {
+  picture: IconKey;
+  /** The count shown in the tile's bubble, in the full menu only. */
+  count?: CountField;
+  color: string;
+  press: (context: MenuContext) => void;
+};
+
+/** The work plan of the user's own default site. */
+export const DEFAULT_WORK_PLAN = { filter: {}, title: '', site_id: '' } as const;
+
+export const menuTiles = {
+  attendance: {
+    picture: 'IcTimeAttendanceNew',
+    count: 'eta_count',
+    color: '#2F80ED',
+    press: ({ navigate }) => navigate(RouteNames.ETA),
+  },
+  workPlan: {
+    picture: 'IcWorkplanNew',
+    color: '#27AE60',
+    press: ({ navigate, hasSpecialAccess, openSitePicker }) =>
+      hasSpecialAccess ? openSitePicker() : navigate(RouteNames.WORK_PLAN, DEFAULT_WORK_PLAN),
+  },
+  ownActivity: {
+    picture: 'IcWorkplanNew',
+    color: '#27AE60',
+    press: ({ navigate, profileId }) => navigate(RouteNames.USER_ACTIVITY, { user_id: profileId }),
+  },
+  classroom: {
+    picture: 'IcClassroomNew',
+    color: '#9B51E0',
+    press: ({ navigate }) =>
+      navigate(RouteNames.CLASSROOM_HOME, { screen: RouteNames.CLASSROOM_HOME, params: { site_id: '' } }),
+  },
+  eform: {
+    picture: 'IcEformNew',
+    count: 'eform_count',
+    color: '#F2994A',
+    press: ({ navigate }) => navigate(RouteNames.EFORMS_MENU),
+  },
+  escm: {
+    picture: 'IcEscmNew',
+    count: 'escm_count',
+    color: '#56CCF2',
+    press: ({ navigate }) => navigate(RouteNames.ESCM_DASHBOARD),
+  },
+  eaudit: {
+    picture: 'IcEauditNew',
+    count: 'eaudit_count',
+    color: '#EB5757',
+    press: ({ openInspection }) => openInspection(),
+  },
+  vemra: {
+    picture: 'IcVemraNew',
+    count: 'vemra_count',
+    color: '#219653',
+    press: ({ navigate }) => navigate(RouteNames.VEMRA_DASHBOARD, { reload: true }),
+  },
+  survey: {
+    picture: 'IcEvoc',
+    color: '#F2C94C',
+    press: ({ navigate }) => navigate(RouteNames.SURVEY_DASHBOARD),
+  },
+} satisfies Record<string, MenuTileDeclaration>;
+
+export type MenuTileKey = keyof typeof menuTiles;
+
+/** `scroll`: one row that scrolls sideways; `wide`: one full-width tile; `pair`: two small halves. */
+export type MenuRow = { layout: 'scroll' | 'wide' | 'pair'; tiles: readonly MenuTileKey[] };
+
+export const FULL_MENU: readonly MenuRow[] = [
+  { layout: 'scroll', tiles: ['attendance', 'workPlan', 'classroom', 'eform'] },
+  { layout: 'pair', tiles: ['escm', 'eaudit'] },
+  { layout: 'pair', tiles: ['vemra', 'survey'] },
+];
+
+export const SHORT_MENU: readonly MenuRow[] = [
+  { layout: 'wide', tiles: ['attendance'] },
+  { layout: 'wide', tiles: ['ownActivity'] },
+  { layout: 'pair', tiles: ['classroom', 'eform'] },
+];
+
+/**
+ * Only a profile that says it is no cleaner (0, "0", an empty text or false) gets the full menu;
+ * a profile that has not loaded yet gets the short one.
+ */
+export const showsFullMenu = (isCleaner: unknown): boolean =>
+  isCleaner === 0 || isCleaner === '0' || isCleaner === '' || isCleaner === false;

@@ -1,0 +1,43 @@
+/** Badge counts of the `GetNotificationEta` answer; a missing field shows no badge. */
+export type NotificationCounts = {
+  count?: number;
+  message_count?: number;
+  eta_count?: number;
+  eform_count?: number;
+  eaudit_count?: number;
+  escm_count?: number;
+  vemra_count?: number;
+};
+
+export type CountField = keyof NotificationCounts;
+
+export type SiteListItem = { id: number | string; name: string };
+
+/** Site-group name -> its sites, in the order the server gives the groups. */
+export type SiteGroups = Record<string, SiteListItem[]>;
+
+export type StatementAnswer = {
+  data_complete?: { status?: unknown };
+  show?: unknown;
+  text?: unknown;
+  link?: unknown;
+};
+
+/** A count as a badge reads it: a whole number, 0 for anything that is not one. */
+export function countOf(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The groups of a `WorkplanSitesNew` answer, keeping only lists of sites; anything else is none. */
+export function siteGroupsOf(value: unknown): SiteGroups {
+  if (!isRecord(value)) return {};
+  const groups: SiteGroups = {};
+  for (const [group, sites] of Object.entries(value)) {
+    if (Array.isArray(sites)) groups[group] = sites.filter(isRecord) as SiteListItem[];
+  }
+  return groups;
+}

@@ -1,0 +1,125 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Api } from '../../../core/api';
+import { imagePicker, pictureDataUri, type GalleryOptions } from '../../../core/platform/imagePicker';
+import { Palette } from '../../../core/theme';
+import { AlertMessage } from '../../../core/utils';
+import { KeyboardAvoidingView } from '../../../ui/containers/widgets';
+import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
+import { Ionicon } from '../../../ui/theme';
+import { ConversationBubble } from './components/ConversationBubble';
+import { PictureViewer } from './components/PictureViewer';
+import { failMessage, listOf, useLeaveCallback, useMounted, useSessionHeaders } from './session';
+import type { ConversationMessage, DirectMessageRequest } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Chat photos travel inside the JSON body, so they are kept smaller than the shared limits. */
+export const CHAT_PHOTO_OPTIONS: GalleryOptions = Object.freeze({
+  maxWidth: 800,
+  maxHeight: 600,
+  quality: 0.5,
+  includeBase64: true,
+  mediaType: 'photo',
+  cropping: false,
+});
+
+export default function MessageDetail({ route }: Props) {
+  const headers = useSessionHeaders();
+  const mounted = useMounted();
+  useLeaveCallback(route.params);
+  const id = useRef((route.params as { id?: number | string } | undefined)?.id ?? '').current;
+  const [messages, setMessages] = useState<ConversationMessage[]>([]);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [text, setText] = useState('');
+  const [viewing, setViewing] = useState<string | null>(null);
+
+  const load = useCallback(() => {
+    Api.GetMessageConversation.doRequest({ headers: headers(), query: { id } }).on('done', ({ body }) => {
+      if (!mounted.current) return;
+      setMessages(listOf<ConversationMessage>(body));
+      setPhotos([]);
+    });
+  }, [headers, id, mounted]);
+
+  useEffect(load, [load]);
+
+  const addPhoto = async () => {
+    const picture = await imagePicker.pickFromGallery(CHAT_PHOTO_OPTIONS);
+    if (picture?.base64 && mounted.current) setPhotos((pending) => [...pending, pictureDataUri(picture)]);
+  };
+
+  // A refused or unanswered send keeps the text and the photos, so nothing typed is lost.
+  const send = () => {
+    Keyboard.dismiss();
+    const body: DirectMessageRequest = { message: text, photos, user_id: id };
+    Api.SendMessage.doRequest({ headers: headers(), body: { ...body } })
+      .on('done', () => {
+        if (!mounted.current) return;
+        setText('');
+        load();
+      })
+      .on('fail', ({ body: answer }) => AlertMessage(failMessage(answer, 'Something went wrong with the server')));
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <ScrollView style={styles.messages} contentContainerStyle={styles.content}>
+        {messages.map((message, index) => (
+          <ConversationBubble key={index} message={message} onOpenPicture={setViewing} />
+        ))}
+      </ScrollView>
+      {photos.length > 0 ? (
+        <View style={styles.pending}>
+          {photos.map((photo, index) => (
+            <MediaThumbnail
+              key={`${index}-${photo.length}`}
+              uri={photo}
+              withDelete
+              onPress={() => setViewing(photo)}
+              onPressDelete={() => setPhotos((pending) => pending.filter((entry) => entry !== photo))}
+              style={styles.pendingThumb}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Type here"
+          multiline
+          style={styles.input}
+        />
+        <Pressable onPress={addPhoto} accessibilityRole="button" accessibilityLabel="Add photo" style={styles.icon}>
+          <Ionicon name="image-outline" size={24} color={Palette.darkBlue} />
+        </Pressable>
+        <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" style={styles.icon}>
+          <Ionicon name="ios-send" size={24} color={Palette.darkBlue} />
+        </Pressable>
+      </View>
+      <PictureViewer uri={viewing} onClose={() => setViewing(null)} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  messages: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingVertical: 8 },
+  pending: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  pendingThumb: { width: 64, height: 64 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 24,
+    backgroundColor: Palette.lightGrey,
+  },
+  input: { flex: 1, maxHeight: 120, paddingVertical: 8, color: Palette.lightBlack },
+  icon: { padding: 6 },
+});

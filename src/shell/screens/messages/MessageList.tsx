@@ -1,0 +1,119 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../../core/api';
+import { toast } from '../../../core/platform/toast';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/theme';
+import { CategoryTab } from '../../../ui/buttons/CategoryTab';
+import { RoundIconButton } from '../../../ui/ratings';
+import { SearchDialog } from './components/SearchDialog';
+import { TopicRow } from './components/TopicRow';
+import { failMessage, listOf, useLeaveCallback, useMounted, useSessionHeaders } from './session';
+import type { MessageTopic, UserSearchResult } from './types';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Tab = 'All' | 'Unread';
+
+const TABS: readonly Tab[] = ['All', 'Unread'];
+
+type Person = { id: number | string; name?: string; avatar?: string | number; position?: string };
+
+export default function MessageList({ navigation, route }: Props) {
+  const headers = useSessionHeaders();
+  const mounted = useMounted();
+  useLeaveCallback(route.params);
+  const [rows, setRows] = useState<MessageTopic[]>([]);
+  const [tab, setTab] = useState<Tab>('All');
+  // The reload handed to a conversation must ask for the tab active when it runs.
+  const activeTab = useRef<Tab>('All');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<UserSearchResult[]>([]);
+
+  const load = useCallback(() => {
+    Api.GetMessageTopic.doRequest({
+      headers: headers(),
+      query: { unread: activeTab.current === 'Unread' ? 1 : 0 },
+    }).on('done', ({ body }) => mounted.current && setRows(listOf<MessageTopic>(body)));
+  }, [headers, mounted]);
+
+  useEffect(load, [load]);
+
+  const chooseTab = (next: Tab) => {
+    activeTab.current = next;
+    setTab(next);
+    load();
+  };
+
+  const search = () => {
+    Api.SearchUser.doRequest({ headers: headers(), query: { text: searchText } })
+      .on('done', ({ body }) => mounted.current && setResults(listOf<UserSearchResult>(body)))
+      .on('fail', ({ body }) => toast.short(failMessage(body, 'Something went wrong with the server')));
+  };
+
+  const openConversation = (person: Person) =>
+    navigation.navigate(RouteNames.MESSAGE_DETAIL, { cb: load, id: person.id, title: person.name ?? '' });
+
+  const openProfile = ({ name, avatar, position, id }: Person) =>
+    navigation.navigate(RouteNames.USER_DETAIL, { name, avatar, position, id });
+
+  const fromSearch = (open: (person: Person) => void) => (person: Person) => {
+    setSearchOpen(false);
+    open(person);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.tabs}>
+              {TABS.map((name) => (
+                <CategoryTab key={name} text={name} active={tab === name} onPress={() => chooseTab(name)} />
+              ))}
+            </View>
+            <RoundIconButton iconName="ios-search" onPress={() => setSearchOpen(true)} style={styles.button} />
+            <RoundIconButton
+              iconName="ios-send"
+              color={Palette.darkBlue}
+              backgroundColor={Palette.white}
+              onPress={() => navigation.navigate(RouteNames.MESSAGE_BROADCAST)}
+              style={[styles.button, styles.outlined]}
+            />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <TopicRow
+            topic={item}
+            shaded={index % 2 === 0}
+            onPress={() => openConversation(item)}
+            onPressAvatar={() => openProfile(item)}
+          />
+        )}
+      />
+      <SearchDialog
+        visible={searchOpen}
+        text={searchText}
+        results={results}
+        onChangeText={setSearchText}
+        onSearch={search}
+        onChoose={fromSearch(openConversation)}
+        onChooseAvatar={fromSearch(openProfile)}
+        onClose={() => setSearchOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  tabs: { flex: 1, flexDirection: 'row' },
+  button: { marginLeft: 8 },
+  outlined: { borderWidth: 1, borderColor: Palette.darkBlue },
+});

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { Api } from '../../../core/api';
+import { buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { Palette } from '../../../core/theme';
+import { user } from '../../../state/actions/user';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { CategoryTab } from '../../../ui/buttons/CategoryTab';
+import type { NavigatorHandle } from '../../../ui/cells/types';
+import { ContainerFlatListWrap } from '../../../ui/containers';
+import { Avatar } from '../../../ui/headers/Avatar';
+import { Row } from '../../../ui/layout';
+import { notificationTarget, type NotificationItem, type NotificationType } from './notificationTargets';
+
+type Props = { navigation: NavigatorHandle };
+
+const FIRST_TYPE = 'general';
+
+const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+
+/** The user's notifications of one type at a time; each row opens the screen the server names. */
+export default function Notification({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+  const profile = useAppSelector(getProfiles) as { id?: number | string } | undefined;
+
+  const [notification, setNotification] = useState<NotificationItem[]>([]);
+  const [filters, setFilters] = useState<NotificationType[]>([]);
+  const [type, setType] = useState<string | number>(FIRST_TYPE);
+  // The type whose rows are wanted now: a slow answer for an earlier tab is dropped.
+  const shownType = useRef<string | number>(FIRST_TYPE);
+  const mounted = useRef(false);
+  const profileId = useRef(profile?.id);
+  profileId.current = profile?.id;
+
+  const loadList = useCallback(
+    (wanted: string | number) => {
+      Api.GetNotificationEtaV2.doRequest<{ data?: unknown }>({ headers, query: { type: wanted } }).on('done', ({ body }) => {
+        const rows = listOf<NotificationItem>(body?.data);
+        if (mounted.current && rows && shownType.current === wanted) setNotification(rows);
+      });
+    },
+    [headers],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    loadList(FIRST_TYPE);
+    Api.GetNotificationTypes.doRequest<{ data?: unknown }>({ headers }).on('done', ({ body }) => {
+      const tabs = listOf<NotificationType>(body?.data);
+      if (!mounted.current || !tabs) return;
+      setFilters(tabs);
+      dispatch(user.readNotif({ query: { user_id: profileId.current } }));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per opening; a tab press reloads only the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseType = (id: string | number | undefined) => {
+    const wanted = id ?? '';
+    setFilters((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === id ? 1 : 0 })));
+    shownType.current = wanted;
+    setType(wanted);
+    loadList(wanted);
+  };
+
+  const openRow = (item: NotificationItem) => {
+    const target = notificationTarget(item);
+    if (target) navigation.navigate(target.route, target.params);
+  };
+
+  const tabs = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <Row left>
+        {filters.map((tab, index) => (
+          <CategoryTab
+            key={String(tab.id ?? index)}
+            text={tab.name}
+            number={tab.number ?? undefined}
+            active={Boolean(tab.active)}
+            onPress={() => chooseType(tab.id)}
+          />
+        ))}
+      </Row>
+    </ScrollView>
+  );
+
+  return (
+    <ContainerFlatListWrap<NotificationItem>
+      data={notification}
+      keyExtractor="id"
+      safeAreaViewStyle={styles.screen}
+      flatListProps={{ ListHeaderComponent: tabs, extraData: type }}
+      renderItem={({ item }) => <NotificationRow item={item} onPress={() => openRow(item)} />}
+    />
+  );
+}
+
+function NotificationRow({ item, onPress }: { item: NotificationItem; onPress: () => void }) {
+  const unread = !item.is_read;
+  const hasAvatar = item.avatar != null && item.avatar !== '';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, unread ? styles.unread : styles.read]}
+      accessibilityRole="button"
+      testID="notification-row"
+    >
+      {hasAvatar ? <Avatar avatar={item.avatar} disabled style={styles.avatar} /> : null}
+      <View style={styles.grow}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title ?? ''}
+          </Text>
+          <Text style={styles.age}>{item.hour_count ?? ''}</Text>
+        </View>
+        <Text style={styles.body}>{item.body ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  unread: { backgroundColor: Palette.lightGrey },
+  read: { backgroundColor: Palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  avatar: { marginRight: 12 },
+  grow: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontWeight: 'bold', fontStyle: 'italic', fontSize: 14, color: Palette.lightBlack },
+  age: { fontSize: 12, color: Palette.dark03, marginLeft: 8 },
+  body: { fontSize: 13, color: Palette.dark03, marginTop: 2 },
+});
