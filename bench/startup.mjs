@@ -114,9 +114,11 @@ async function main() {
       await app.page.getByPlaceholder('Password').fill('korvel-employee');
       const pressed = Date.now();
       await app.page.getByRole('button', { name: 'Sign In' }).click();
+      // The built dashboard, or the placeholder of a build without it.
       await app.page
-        .getByTestId('not-available-route')
-        .filter({ hasText: /^dashboard$/ })
+        .getByTestId('dashboard-screen')
+        .or(app.page.getByTestId('not-available-route').filter({ hasText: /^dashboard$/ }))
+        .first()
         .waitFor({ timeout: 30000 });
       const dashboard = Date.now() - pressed;
       await app.context.close();

@@ -44,14 +44,20 @@ async function openCheckin(page, { fromHome = true } = {}) {
 
 async function takeSelfie(page) {
   await exact(page, 'Take a selfie').click();
-  await exact(page, 'C A P T U R E').click();
-  await exact(page, 'Retake selfie').waitFor();
+  // A press before the camera stream runs captures nothing; the panel stays for another press.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await exact(page, 'C A P T U R E').click();
+    if (await exact(page, 'Retake selfie').waitFor({ timeout: 1500 }).then(() => true, () => false)) return;
+  }
+  throw new Error('the camera never gave a picture');
 }
 
 /** Presses a clock button and answers the success alert; the screen goes back to the hub. */
 async function clock(page, button, success, shot) {
   await exact(page, button).click();
   await exact(page, success).waitFor({ timeout: 15000 });
+  // The dialog fades in.
+  if (shot) await page.waitForTimeout(500);
   if (shot) await page.screenshot({ path: path.join(ARTIFACTS, shot) });
   await exact(page, 'OK').click();
   await exact(page, 'Check in').waitFor();
@@ -103,6 +109,7 @@ export const tests = [
       await exact(page, 'Daily Activity').waitFor();
       const boxes = page.getByRole('checkbox');
       await boxes.first().click();
+      await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(ARTIFACTS, 'checkin-daily-activity.png') });
       await exact(page, 'Checkout').click();
       await exact(page, 'Please add remarks if you are not doing all of your task').waitFor();

@@ -32,9 +32,10 @@ async function signOut(page) {
 
 /** Other screens' loads may raise the error sheet; it must not stand in the way. */
 async function dismissErrorSheet(page) {
-  const ok = exact(page, 'OK');
+  const ok = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK' });
   await ok.waitFor({ timeout: 1000 }).catch(() => undefined);
-  if (await ok.isVisible()) await ok.click();
+  // The sheet slides in; a layer still outside the window is no sheet to answer.
+  if (await ok.isVisible()) await ok.click({ timeout: 3000 }).catch(() => undefined);
 }
 
 async function open(page, route, params) {
@@ -46,7 +47,7 @@ async function open(page, route, params) {
 async function confirm(page, message, name) {
   await exact(page, message).waitFor({ timeout: 15000 });
   if (name) await shot(page, name);
-  await page.getByRole('button', { name: /^OK$/i }).click();
+  await page.getByLabel('Close dialog').getByRole('button', { name: 'OK' }).click();
 }
 
 export const tests = [
@@ -80,7 +81,7 @@ export const tests = [
       await shot(page, 'leave-approval-pending.png');
       await page.getByTestId(`leave-approve-${leave.id}`).click();
       await exact(page, 'Success').waitFor();
-      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
       await page.getByRole('tab', { name: 'Approved' }).click();
       await page.getByText(reason).waitFor();
       await shot(page, 'leave-approval-approved.png');
@@ -109,8 +110,8 @@ export const tests = [
 
       // A second start the same day is the server's to refuse, on the error sheet.
       await page.getByTestId('overtime-start').click();
-      await exact(page, 'You have already started overtime today.').waitFor();
-      await exact(page, 'OK').click();
+      await page.getByTestId('modal-panel-layer').getByText('You have already started overtime today.').waitFor();
+      await dismissErrorSheet(page);
 
       await page.getByTestId('overtime-end').click();
       await confirm(page, 'Checkout Success');

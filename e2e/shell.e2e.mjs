@@ -60,7 +60,7 @@ export const tests = [
     async run({ page }) {
       await page.goto('/');
       await signIn(page, EMPLOYEE);
-      await showsRoute(page, 'dashboard');
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       assert.equal(new URL(page.url()).pathname, '/main/dashboard');
       await page.screenshot({ path: path.join(ARTIFACTS, 'employee-stack.png') });
     },
@@ -92,14 +92,14 @@ export const tests = [
     async run({ page }) {
       await page.goto('/');
       await signIn(page, EMPLOYEE);
-      await showsRoute(page, 'dashboard');
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       const heartbeat = page.waitForResponse((response) =>
         response.url().includes('/api/user/last-activity'),
       );
       await page.reload();
       await page.getByTestId('splash-screen').first().waitFor();
       assert.equal((await heartbeat).status(), 200);
-      await showsRoute(page, 'dashboard');
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       assert.equal(await page.getByPlaceholder('Email').count(), 0);
     },
   },
@@ -108,7 +108,7 @@ export const tests = [
     async run({ page }) {
       await page.goto('/');
       const token = await signIn(page, EMPLOYEE);
-      await showsRoute(page, 'dashboard');
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await setHeartbeat(page, true);
       try {
         await page.reload();
@@ -139,7 +139,7 @@ export const tests = [
     async run({ page }) {
       await page.goto('/');
       const token = await signIn(page, EMPLOYEE);
-      await showsRoute(page, 'dashboard');
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       assert.ok((await storedValues(page)).includes(token), 'the session was never stored');
       await page.evaluate(() => window.__korvelE2E.logout());
       await loginScreen(page);

@@ -16,7 +16,11 @@ afterEach(() => app.close());
 
 async function session(email: string) {
   const password = `korvel-${email.replace(/@.*/, '')}`;
-  const response = await app.inject({ method: 'POST', url: '/api/auth/v2/login', payload: { email, password } });
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/auth/v2/login',
+    payload: { email, password },
+  });
   const authorization = `Bearer ${response.json().token}`;
   return async (url: string) => {
     const answer = await app.inject({ method: 'GET', url: `/api/${url}`, headers: { authorization } });
@@ -57,6 +61,7 @@ describe('home demo answers', () => {
     const get = await session('employee@korvel.test');
     const answer = await get(url);
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.data).toEqual({ value: expect.any(String), percentage: expect.any(Number) });
+    if (status === 200)
+      expect(answer.data).toEqual({ value: expect.any(String), percentage: expect.any(Number) });
   });
 });

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '../../src/core/api/catalog';
 import { accessOf } from './access';
+import { installFaults, parseFaults, type FaultTable } from './faults';
 import { demoHandlers } from './handlers';
 import { parseMultipart } from './multipart';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
@@ -23,6 +24,8 @@ export interface DevServerOptions {
   devRoutes?: boolean;
   /** Starts with the session heartbeat refused. */
   refuseHeartbeat?: boolean;
+  /** Bad answers to serve (with `devRoutes` only); default: KORVEL_DEV_FAULTS, else none. */
+  faults?: FaultTable;
   /** When set, the face service wants this subscription key. */
   faceKey?: string;
   logger?: boolean;
@@ -117,6 +120,7 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     }
   });
   app.options('/*', async (_request, reply) => reply.code(204).send());
+  if (options.devRoutes) installFaults(app, options.faults ?? parseFaults(process.env.KORVEL_DEV_FAULTS));
 
   const answer = async (reply: FastifyReply, result: DemoAnswer) =>
     reply.code(result.status).send(result.body);

@@ -35,6 +35,13 @@ function tellUserOnce(): PersistOptions['onUnreadable'] {
   };
 }
 
+export const WRITE_FAILED_TITLE = 'Attention';
+export const WRITE_FAILED_MESSAGE =
+  'Your latest changes could not be saved on this phone, its storage may be full. They stay in the app while it is open: free some space to keep them.';
+
+const tellWriteFailure: NonNullable<PersistOptions['onWriteFail']> = () =>
+  Alert.alert(WRITE_FAILED_TITLE, WRITE_FAILED_MESSAGE, [{ text: 'OK' }]);
+
 type Pass = (action?: Action, options?: unknown) => void;
 type Intercept = (depObj: { action: Action }, allow: Pass, reject: Pass) => void;
 
@@ -64,6 +71,7 @@ export function createAppStore(options: StoreOptions = {}): { store: AppStore; p
     timeout: options.timeout ?? 0,
     onUnreadable: options.onUnreadable ?? tellUserOnce(),
     photos: options.photos ?? photoFiles,
+    onWriteFail: options.onWriteFail ?? tellWriteFailure,
   };
   const logic = createLogicMiddleware((options.logic ?? rootLogic).map(allowEmptyPassesOn), options.deps ?? { SECRET_KEY });
   const reducer = combineReducers(persistedReducers(reducers, persistOptions));

@@ -35,7 +35,8 @@ const figure =
     const year = query.year === undefined ? '' : String(query.year);
     if (year !== '' && !/^\d{4}$/.test(year)) return refuse(422, 'The year must have four digits.');
     // Figures of the signed-in user only when no other user is named.
-    const userId = query.user_id === undefined || query.user_id === '' ? idOf(account) : Number(query.user_id);
+    const userId =
+      query.user_id === undefined || query.user_id === '' ? idOf(account) : Number(query.user_id);
     const found = home.performance[String(userId)]?.[key];
     return found ? ok(found) : refuse(404, 'No figures for this user.');
   };

@@ -16,7 +16,24 @@ export function distanceMetres(from: { lat: number; lng: number }, to: { lat: nu
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)) * 100) / 100;
 }
 
-function trackLocation(state: DevState, userId: number, position: Coordinate) {
+/**
+ * Accounts whose own reports are answered with a fixed run of distances, in turn and over again,
+ * so that a walk toward the area can be shown without moving.
+ */
+type Scripted = Record<string, number[]>;
+const scriptPlaces = new WeakMap<DevState, Map<number, number>>();
+
+function scriptedDistance(state: DevState, userId: number): number | undefined {
+  const script = (state.data.tracking as { scripted?: Scripted }).scripted?.[String(userId)];
+  if (!script || script.length === 0) return undefined;
+  const places = scriptPlaces.get(state) ?? new Map<number, number>();
+  scriptPlaces.set(state, places);
+  const place = places.get(userId) ?? 0;
+  places.set(userId, (place + 1) % script.length);
+  return script[place];
+}
+
+function trackLocation(state: DevState, userId: number, position: Coordinate, distance?: number) {
   const { area } = state.data.tracking;
   const account = state.data.accounts.find((entry) => entry.profile.id === userId);
   return {
@@ -26,7 +43,7 @@ function trackLocation(state: DevState, userId: number, position: Coordinate) {
     shift: state.data.attendance.shift,
     avatar: account?.profile.avatar ?? '0',
     log: todaysLog(state, userId),
-    distance: distanceMetres(
+    distance: distance ?? distanceMetres(
       { lat: Number(position.lat), lng: Number(position.lng) },
       { lat: Number(area.coordinate.lat), lng: Number(area.coordinate.lng) },
     ),
@@ -45,7 +62,8 @@ const intervalLocation: DemoHandler = ({ state, account, body }) => {
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
     return refuse(422, 'Your location is required.');
   }
-  return ok(trackLocation(state, account?.profile.id ?? 0, { lat: String(lat), lng: String(lng) }));
+  const userId = account?.profile.id ?? 0;
+  return ok(trackLocation(state, userId, { lat: String(lat), lng: String(lng) }, scriptedDistance(state, userId)));
 };
 
 export const trackingHandlers = {

@@ -20,7 +20,36 @@ export type PersistOptions = {
   onUnreadable: (slice: PersistedSlice, backupKey: string) => void;
   /** Where the photos of the draft slices are kept apart from their entries. */
   photos: PhotoFiles;
+  /** Told when writes start failing (storage full): once, until a write succeeds again. */
+  onWriteFail?: (slice: PersistedSlice, error: unknown) => void;
 };
+
+// Per store: every change of a draft would otherwise tell of the same full storage again.
+const failingWrites = new WeakMap<PersistOptions, boolean>();
+
+/**
+ * The persistence layer only logs a failed write, and the state in memory stays as it is: the
+ * user would go on typing into a draft that is lost at the next start without ever knowing.
+ */
+function reportingWrites(storage: KeyValueStorage, slice: PersistedSlice, options: PersistOptions): KeyValueStorage {
+  const remove = storage.removeItem?.bind(storage);
+  return {
+    getItem: (key) => storage.getItem(key),
+    ...(remove ? { removeItem: remove } : {}),
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+        failingWrites.set(options, false);
+      } catch (error) {
+        if (!failingWrites.get(options)) {
+          failingWrites.set(options, true);
+          options.onWriteFail?.(slice, error);
+        }
+        throw error;
+      }
+    },
+  };
+}
 
 /** Where an unreadable entry of a slice is copied before the slice can be written again. */
 export const backupKeyOf = (slice: string) => `backup:${slice}`;
@@ -68,7 +97,7 @@ export function persistConfigFor(slice: PersistedSlice, options: PersistOptions)
   const guarded = secureFields[slice] as readonly string[] | undefined;
   const photos = photoSlices.includes(slice) ? photoPersistence(slice, options.storage, options.photos) : undefined;
   const plain = photos?.storage ?? options.storage;
-  const storage = guarded ? splitStorage(plain, options.secure, guarded) : plain;
+  const storage = reportingWrites(guarded ? splitStorage(plain, options.secure, guarded) : plain, slice, options);
   return {
     key: slice,
     // The entry sits under the slice's key itself.

@@ -36,13 +36,13 @@ type Globals = { fetch: typeof fetch; originalfetch?: typeof fetch };
  * Starts the development server in-process and points the app's server address at it. Load the
  * app's logic only afterwards (the catalog takes its base address when it loads): use `mainRoad`.
  */
-export async function startDevserver(): Promise<Devserver> {
+export async function startDevserver(options: Record<string, unknown> = {}): Promise<Devserver> {
   const { buildServer } = require('../../../devserver/src/server') as {
     buildServer(options?: object): FastifyLike | Promise<FastifyLike>;
   };
   // Uploads land in a folder of their own, never in the repository's media store.
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'korvel-media-'));
-  const app = await buildServer({ logger: false, mediaDir });
+  const app = await buildServer({ logger: false, mediaDir, ...options });
   const requests: SeenRequest[] = [];
   let offline = false;
 

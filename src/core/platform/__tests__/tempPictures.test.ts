@@ -6,7 +6,11 @@ jest.mock('expo-file-system/legacy', () => ({
   makeDirectoryAsync: jest.fn(async () => undefined),
 }));
 
-const files = FileSystem as unknown as { documentDirectory: string | null; deleteAsync: jest.Mock; makeDirectoryAsync: jest.Mock };
+const files = FileSystem as unknown as {
+  documentDirectory: string | null;
+  deleteAsync: jest.Mock;
+  makeDirectoryAsync: jest.Mock;
+};
 
 const load = () => jest.requireActual<typeof import('../tempPictures')>('../tempPictures').tempPictures;
 
@@ -20,7 +24,9 @@ describe('temporary pictures', () => {
     files.deleteAsync.mockResolvedValueOnce(undefined);
     await expect(load().clear()).resolves.toBe(true);
     expect(files.deleteAsync).toHaveBeenCalledWith('file:///data/user/0/app/files/Pictures');
-    expect(files.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/user/0/app/files/Pictures', { intermediates: true });
+    expect(files.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/user/0/app/files/Pictures', {
+      intermediates: true,
+    });
   });
 
   test('a folder that is not there reports a failure and creates nothing', async () => {

@@ -44,7 +44,9 @@ export default function ListAttendance({ navigation, route }: Props) {
   const [activeDate, setActiveDate] = useState(currentDate);
   const [isLoading, setIsLoading] = useState(true);
   const listRef = useRef(list);
-  listRef.current = list;
+  useEffect(() => {
+    listRef.current = list;
+  }, [list]);
 
   useRequestFailure(requestTypes, () => setIsLoading(false));
 

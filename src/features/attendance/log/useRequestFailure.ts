@@ -12,7 +12,9 @@ export function useRequestFailure(requestTypes: readonly string[], onFailure: ()
   const entries = useAppSelector((state) => state.error?.actions) as readonly ErrorEntry[] | undefined;
   const seen = useRef(entries?.length ?? 0);
   const latest = useRef(onFailure);
-  latest.current = onFailure;
+  useEffect(() => {
+    latest.current = onFailure;
+  });
   useEffect(() => {
     const list = entries ?? [];
     const fresh = list.slice(Math.min(seen.current, list.length));

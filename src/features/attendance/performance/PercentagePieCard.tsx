@@ -22,7 +22,14 @@ export function pieShare(percentage: unknown): number {
   return Math.min(100, Math.max(0, number));
 }
 
-export function PercentagePieCard({ label, value, percentage, color, withShadow = true, isLoading = false }: PercentagePieCardProps) {
+export function PercentagePieCard({
+  label,
+  value,
+  percentage,
+  color,
+  withShadow = true,
+  isLoading = false,
+}: PercentagePieCardProps) {
   const share = pieShare(percentage);
   const shown = percentage === undefined || percentage === null ? '' : String(percentage);
   return (

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -17,7 +17,13 @@ export interface PerformanceStripProps {
   withShadow?: boolean;
 }
 
-type Figure = { value?: string | number; percentage?: number | string; isLoading: boolean; [field: string]: unknown };
+/** A card's last answer, and which user and year it answered. */
+type Figure = {
+  value?: string | number;
+  percentage?: number | string;
+  answeredFor?: string;
+  [field: string]: unknown;
+};
 
 export const PERFORMANCE_CARDS = [
   { key: 'attendance', label: 'Attendance', endpoint: 'GraphEtaAttendance', color: Palette.darkBlue },
@@ -30,54 +36,50 @@ export const PERFORMANCE_CARDS = [
 
 type CardKey = (typeof PERFORMANCE_CARDS)[number]['key'];
 
-const emptyFigures = (): Record<CardKey, Figure> =>
-  Object.fromEntries(PERFORMANCE_CARDS.map(({ key }) => [key, { isLoading: false }])) as Record<CardKey, Figure>;
-
 /** Five yearly figures of one user, each card loading its own. */
 export function PerformanceStrip({ user_id, year, withShadow = true }: PerformanceStripProps) {
   const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
-  const [figures, setFigures] = useState(emptyFigures);
-  const mounted = useRef(true);
-  // Answers to an earlier user or year must not overwrite the figures asked for since.
-  const round = useRef(0);
+  const [figures, setFigures] = useState<Partial<Record<CardKey, Figure>>>({});
   const sentYear = year === undefined ? dayjs().format('YYYY') : year;
+  // A card spins until it has answered for the user and year shown now, keeping its old figures.
+  const asked = JSON.stringify([user_id ?? null, sentYear]);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const thisRound = ++round.current;
-    setFigures((current) =>
-      Object.fromEntries(
-        Object.entries(current).map(([key, figure]) => [key, { ...figure, isLoading: true }]),
-      ) as Record<CardKey, Figure>,
-    );
+    // Cleared when the user or year changes as well as on leaving.
+    let current = true;
     for (const { key, endpoint } of PERFORMANCE_CARDS) {
       // A refused or unanswered figure is left spinning; the other cards go on by themselves.
-      Api[endpoint].doRequest<{ data?: unknown }>({ headers, query: { user_id, year: sentYear } }).on('done', ({ body }) => {
-        const data = body?.data;
-        const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-        if (mounted.current && round.current === thisRound) setFigures((current) => ({ ...current, [key]: { ...record, isLoading: false } }));
-      });
+      Api[endpoint]
+        .doRequest<{ data?: unknown }>({ headers, query: { user_id, year: sentYear } })
+        .on('done', ({ body }) => {
+          const data = body?.data;
+          const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+          // Answers for an earlier user or year must not overwrite the figures asked for since.
+          if (current) setFigures((shown) => ({ ...shown, [key]: { ...record, answeredFor: asked } }));
+        });
     }
+    return () => {
+      current = false;
+    };
     // Both inputs change together when a screen sets them; the headers only ride along.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user_id, sentYear]);
+  }, [asked]);
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="performance-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="performance-strip"
+    >
       {PERFORMANCE_CARDS.map(({ key, label, color }) => (
         <PercentagePieCard
           key={key}
           label={label}
           color={color}
-          value={figures[key].value}
-          percentage={figures[key].percentage}
-          isLoading={figures[key].isLoading}
+          value={figures[key]?.value}
+          percentage={figures[key]?.percentage}
+          isLoading={figures[key]?.answeredFor !== asked}
           withShadow={withShadow}
         />
       ))}

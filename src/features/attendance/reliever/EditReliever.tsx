@@ -30,10 +30,10 @@ export default function EditReliever({ navigation, route }: Props) {
   const [shift, setShift] = useState<string | number>('');
   const [gender, setGender] = useState('');
   const [manpower, setManpower] = useState<string | number>(0);
-  const [busy, setBusy] = useState(false);
+  // Raised from the start: the current values load at once.
+  const [busy, setBusy] = useState(true);
 
   useEffect(() => {
-    setBusy(true);
     send<RelieverRequestEdit>('GetDetailReliever', { query: { id: params.id } }, {
       done: (data) => {
         setShifts(Array.isArray(data?.shifts) ? data.shifts : []);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { ButtonSubmit } from '../../../ui/buttons';
-import { ActivityIndicator } from '../../../ui/containers/widgets';
+import { ActivityIndicator } from '../../../ui/containers/widgets/ActivityIndicator';
 import { shortNotice } from './notice';
 import { useServer } from './useServer';
 

@@ -29,7 +29,8 @@ export default function RelieverDetail({ navigation, route }: Props) {
   const { send } = useServer();
 
   const [assignments, setAssignments] = useState<JobAssignments>({ dates: [], datas: [] });
-  const [busy, setBusy] = useState(false);
+  // Raised from the start: the assignments load at once.
+  const [busy, setBusy] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<AssignableEmployee[]>([]);
@@ -38,8 +39,8 @@ export default function RelieverDetail({ navigation, route }: Props) {
   const [dayStep, setDayStep] = useState(false);
   const [picked, setPicked] = useState<string[]>([]);
 
+  /** Lowers the busy flag when it ends; whoever starts it raises the flag. */
   const load = useCallback(() => {
-    setBusy(true);
     send<Partial<JobAssignments>>('EstEmployeeApproved', { query: { id: job.id } }, {
       done: (data) =>
         setAssignments({
@@ -92,9 +93,14 @@ export default function RelieverDetail({ navigation, route }: Props) {
         setDayStep(false);
         load();
       },
-      fail: (message) => shortNotice(message),
-      error: () => shortNotice('Something is wrong'),
-      end: () => setBusy(false),
+      fail: (message) => {
+        shortNotice(message);
+        setBusy(false);
+      },
+      error: () => {
+        shortNotice('Something is wrong');
+        setBusy(false);
+      },
     });
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { dateFormatSubmission, timeFormatSubmission } from '../../../core/utils';
 import type { RelieverShiftOption } from './jobs';
@@ -47,7 +47,7 @@ const listOf = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (d
  * live as long as the board and keep their values across closes.
  */
 export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, refresh: () => void) {
-  const openedAt = useRef(new Date()).current;
+  const [openedAt] = useState(() => new Date());
   const [open, setOpen] = useState(false);
   const [sites, setSites] = useState<SiteOption[]>([]);
   const [shifts, setShifts] = useState<RelieverShiftOption[]>([]);

@@ -40,10 +40,9 @@ export default function Schedule({ navigation }: Props) {
     setLoading(value);
   };
 
-  const loadEmployees = useCallback(() => {
+  const requestEmployees = useCallback(() => {
     const mine = ++round.current;
     activeTab.current = 'employees';
-    setTab('employees');
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => {
@@ -54,6 +53,11 @@ export default function Schedule({ navigation }: Props) {
       }),
     );
   }, [dispatch, mounted]);
+
+  const loadEmployees = () => {
+    setTab('employees');
+    requestEmployees();
+  };
 
   const loadNextSupervisorPage = () => {
     const mine = round.current;
@@ -83,7 +87,7 @@ export default function Schedule({ navigation }: Props) {
     if (activeTab.current === 'supervisors' && !busy.current) loadNextSupervisorPage();
   };
 
-  useEffect(loadEmployees, [loadEmployees]);
+  useEffect(requestEmployees, [requestEmployees]);
 
   const press = (key: Tab) => (key === 'supervisors' ? openSupervisors() : loadEmployees());
 
@@ -103,6 +107,7 @@ export default function Schedule({ navigation }: Props) {
         ))}
       </View>
       <FlatList
+        testID="schedule-list"
         data={rows}
         keyExtractor={(row, index) => `${row.id}-${index}`}
         onEndReached={onEndReached}

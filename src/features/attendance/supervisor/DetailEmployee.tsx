@@ -10,7 +10,7 @@ import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { SectionHeader } from '../../../ui/layout';
-import MenuList, { type MenuListEntry } from '../../../ui/menus/MenuList';
+import { MenuList, type MenuListEntry } from '../../../ui/menus/MenuList';
 import { SupervisorMenuTiles } from './menuTiles';
 import { countOf, type EmployeeListItem, type SupervisorModeCounts, type SupervisorParams } from './records';
 import { useLeaveCallback } from './useLeaveCallback';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerFlatListWrap } from '../../../ui/containers';
-import PillStrip from '../../../ui/menus/PillStrip';
+import { PillStrip } from '../../../ui/menus/PillStrip';
 import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
 import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem, type SupervisorParams } from './records';
 import { useLeaveCallback } from './useLeaveCallback';
@@ -53,7 +53,6 @@ export default function SupervisorMode({ navigation, route }: Props) {
     (month: dayjs.Dayjs) => {
       const label = month.format('MMMM YYYY');
       shownMonth.current = label;
-      setCurrentMonth(label);
       Api.getAttendanceDatesEmployee
         .doRequest<unknown>({ headers, query: { year: month.format('YYYY'), month: month.format('MM') } })
         .on('done', ({ body }) => {
@@ -92,7 +91,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
         },
       }),
     );
-    getDatesData(dayjs());
+    getDatesData(dayjs(shownDay.current));
     getAttendancesData(shownDay.current);
     return () => {
       mounted.current = false;
@@ -105,6 +104,12 @@ export default function SupervisorMode({ navigation, route }: Props) {
     const tab: TabName = name === 'Attendance' ? 'Attendance' : 'Employees';
     setTabs(tabsWith(tab));
     setActiveTab(tab);
+  };
+
+  const onMonthChange = (day: string) => {
+    const month = dayjs(day);
+    setCurrentMonth(month.format('MMMM YYYY'));
+    getDatesData(month);
   };
 
   const onDayPress = (day: string) => {
@@ -141,7 +146,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
         current={selectedDay}
         markedDates={dates}
         onDayPress={(day) => onDayPress(day.dateString)}
-        onMonthChange={(month) => getDatesData(dayjs(month.dateString))}
+        onMonthChange={(month) => onMonthChange(month.dateString)}
         theme={{ arrowColor: '#0bf', todayTextColor: '#0bf' }}
       />
       <PillStrip title={dayjs(selectedDay).format('MMMM D, YY')} items={tabs} onPress={chooseTab} />

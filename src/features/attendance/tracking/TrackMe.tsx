@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PositionMap, type MapMarkerSpec } from '../../../core/platform/map';
 import { toast } from '../../../core/platform/toast';
@@ -25,7 +25,6 @@ function tellArrived(): void {
 export default function TrackMe({ navigation, route }: Props) {
   const params = (route.params ?? {}) as TrackMeParams;
   const id = params.id == null ? '' : String(params.id);
-  const { height, width } = useWindowDimensions();
 
   const { loading, answer, area, person, region, refresh } = useTracking(id, () => {
     navigation.goBack();
@@ -41,7 +40,7 @@ export default function TrackMe({ navigation, route }: Props) {
 
   return (
     <ContainerScrollViewWrap isLoading={loading} onRefresh={refresh}>
-      <View style={{ height, width }} testID="track-me">
+      <View style={styles.frame} testID="track-me">
         {loading ? null : <TrackHeaderCard answer={answer} />}
         {showMap ? <PositionMap region={region} markers={markers} fitToMarkers testID="track-map" /> : null}
         {loading ? null : <TrackDistanceCard distance={stored?.distance} />}
@@ -49,3 +48,8 @@ export default function TrackMe({ navigation, route }: Props) {
     </ContainerScrollViewWrap>
   );
 }
+
+const styles = StyleSheet.create({
+  // Fills what the header leaves of the window, so the cards stay in sight.
+  frame: { flex: 1, minHeight: 320 },
+});

@@ -6,6 +6,7 @@ import type { MapCoordinate, MapRegion } from '../../../core/platform/map';
 import { eta } from '../../../state/actions/eta';
 import type { TrackCallbackValue } from '../../../state/actions/user';
 import { user } from '../../../state/actions/user';
+import type { Action } from '../../../state/actions/make';
 import { useAppDispatch } from '../../../state/hooks';
 import type { TrackLocation } from '../../../state/slices/user';
 
@@ -47,8 +48,18 @@ export type TrackingView = {
   area?: MapCoordinate;
   person?: MapCoordinate;
   region: MapRegion;
-  refresh: () => void;
 };
+
+type ChainDeps = {
+  /** The reliever assignment to follow; empty follows the signed-in employee. */
+  id: string;
+  dispatch: (action: Action) => void;
+  show: (change: (view: TrackingView) => TrackingView) => void;
+  /** Read when the employee arrives, so the screen's latest handler runs. */
+  onArrive: { readonly current: () => void };
+};
+
+const initialView: TrackingView = { loading: true, answer: {}, region: START_REGION };
 
 /**
  * The tracking chain of one visit: own mode reports the employee's fix until the server says he
@@ -58,41 +69,26 @@ export type TrackingView = {
  * chain, or of any chain after leaving, do nothing, so at most one chain ever continues and
  * arrival is acted on once.
  */
-export function useTracking(id: string, onArrive: () => void): TrackingView {
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [answer, setAnswer] = useState<TrackLocation>({});
-  const [area, setArea] = useState<MapCoordinate>();
-  const [person, setPerson] = useState<MapCoordinate>();
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
+export function trackingChain({ id, dispatch, show, onArrive }: ChainDeps) {
+  let open = false;
+  let current = 0;
+  let answered = false;
+  let arrived = false;
 
-  const mounted = useRef(false);
-  const chain = useRef(0);
-  const answered = useRef(false);
-  const arrived = useRef(false);
-  const arrive = useRef(onArrive);
-  arrive.current = onArrive;
+  const live = (token: number) => open && !arrived && current === token;
 
-  const live = (token: number) => mounted.current && !arrived.current && chain.current === token;
+  const step = (token: number) => {
+    askPermission();
+    if (id !== '') poll(token);
+    else cycle(token);
+  };
 
-  const cycle = useRef<(token: number) => void>(() => undefined);
-  const poll = useRef<(token: number) => void>(() => undefined);
-
-  const step = useCallback(
-    (token: number) => {
-      askPermission();
-      if (id !== '') poll.current(token);
-      else cycle.current(token);
-    },
-    [id],
-  );
-
-  cycle.current = (token: number) => {
+  const cycle = (token: number) => {
     geolocation.getCurrentPosition().then(
       ({ coords }) => {
         if (!live(token)) return;
         const fix = { latitude: coords.latitude, longitude: coords.longitude };
-        if (!answered.current) setRegion(centredOn(fix));
+        if (!answered) show((view) => ({ ...view, region: centredOn(fix) }));
         dispatch(
           user.trackMe({
             body: { lat: fix.latitude, lng: fix.longitude },
@@ -100,59 +96,80 @@ export function useTracking(id: string, onArrive: () => void): TrackingView {
               if (!live(token)) return;
               if (value.data === 'ulang') {
                 const data = (value.datas ?? {}) as TrackLocation;
-                setAnswer(data);
-                setArea(coordinateOf(data.coordinate));
-                answered.current = true;
-                setLoading(false);
+                answered = true;
+                show((view) => ({ ...view, answer: data, area: coordinateOf(data.coordinate), loading: false }));
                 step(token);
                 return;
               }
-              arrived.current = true;
-              arrive.current();
+              arrived = true;
+              onArrive.current();
             },
           }),
         );
-        setPerson(fix);
+        show((view) => ({ ...view, person: fix }));
       },
       // A failed fix ends the cycle quietly; a pull starts it again.
       () => undefined,
     );
   };
 
-  poll.current = (token: number) => {
+  const poll = (token: number) => {
     dispatch(
       eta.getDetailActiveReliever({
         body: { id },
         cb: (value: unknown) => {
           if (!live(token)) return;
-          poll.current(token);
+          poll(token);
           const data = (value ?? {}) as TrackLocation;
           const target = coordinateOf(data.coordinate);
-          setAnswer(data);
-          if (target) setRegion(centredOn(target));
-          setArea(target);
-          setPerson(coordinateOf(data.coordinate_user));
-          setLoading(false);
+          show((view) => ({
+            ...view,
+            answer: data,
+            region: target ? centredOn(target) : view.region,
+            area: target,
+            person: coordinateOf(data.coordinate_user),
+            loading: false,
+          }));
         },
       }),
     );
   };
 
-  const refresh = useCallback(() => {
-    chain.current += 1;
-    step(chain.current);
-  }, [step]);
+  const refresh = () => {
+    current += 1;
+    step(current);
+  };
+
+  return {
+    refresh,
+    open: () => {
+      open = true;
+      refresh();
+    },
+    leave: () => {
+      dispatch(user.stopTrack());
+      open = false;
+    },
+  };
+}
+
+/** The tracking screen's view of its chain; the mode is chosen once, on opening. */
+export function useTracking(id: string, onArrive: () => void): TrackingView & { refresh: () => void } {
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<TrackingView>(initialView);
+  const arrive = useRef(onArrive);
+  useEffect(() => {
+    arrive.current = onArrive;
+  });
+  const chain = useRef<ReturnType<typeof trackingChain>>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
-    refresh();
-    return () => {
-      dispatch(user.stopTrack());
-      mounted.current = false;
-    };
-    // One chain per visit; the mode is chosen once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const visit = trackingChain({ id, dispatch, show: setView, onArrive: arrive });
+    chain.current = visit;
+    visit.open();
+    return visit.leave;
+  }, [id, dispatch]);
 
-  return { loading, answer, area, person, region, refresh };
+  const refresh = useCallback(() => chain.current?.refresh(), []);
+  return { ...view, refresh };
 }

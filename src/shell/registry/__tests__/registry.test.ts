@@ -4,6 +4,7 @@ import { name, ScreenRegistry, screenNames, screenNamesByArea } from '..';
 import { NotAvailableScreen } from '../NotAvailableScreen';
 
 jest.mock('../../../core/platform/push');
+jest.mock('../../../core/platform/map');
 
 // Names whose screens later work brings in; shrink this list as screens are built.
 const UNBUILT_AREAS = [

@@ -208,7 +208,7 @@ export default function Dashboard({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.primary },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, backgroundColor: Palette.primary },
   pattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover', opacity: 0.08 },
   page: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
   menu: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },

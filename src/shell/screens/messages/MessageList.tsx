@@ -60,11 +60,6 @@ export default function MessageList({ navigation, route }: Props) {
   const openProfile = ({ name, avatar, position, id }: Person) =>
     navigation.navigate(RouteNames.USER_DETAIL, { name, avatar, position, id });
 
-  const fromSearch = (open: (person: Person) => void) => (person: Person) => {
-    setSearchOpen(false);
-    open(person);
-  };
-
   return (
     <View style={styles.screen}>
       <FlatList
@@ -102,8 +97,14 @@ export default function MessageList({ navigation, route }: Props) {
         results={results}
         onChangeText={setSearchText}
         onSearch={search}
-        onChoose={fromSearch(openConversation)}
-        onChooseAvatar={fromSearch(openProfile)}
+        onChoose={(person) => {
+          setSearchOpen(false);
+          openConversation(person);
+        }}
+        onChooseAvatar={(person) => {
+          setSearchOpen(false);
+          openProfile(person);
+        }}
         onClose={() => setSearchOpen(false)}
       />
     </View>

@@ -33,7 +33,9 @@ export default function Notification({ navigation }: Props) {
   const shownType = useRef<string | number>(FIRST_TYPE);
   const mounted = useRef(false);
   const profileId = useRef(profile?.id);
-  profileId.current = profile?.id;
+  useEffect(() => {
+    profileId.current = profile?.id;
+  });
 
   const loadList = useCallback(
     (wanted: string | number) => {

@@ -39,6 +39,7 @@ export function DailyActivitySheet({
           <View style={styles.row} testID="daily-activity">
             <CheckBox
               active={item.checked}
+              labelStyle={styles.noLabel}
               onPress={() => onChange(index, { checked: item.checked === 1 ? 0 : 1 })}
             >
               <View style={styles.lines}>
@@ -74,6 +75,8 @@ const styles = StyleSheet.create({
   header: { paddingRight: 48 },
   list: { flexGrow: 0, paddingHorizontal: 16 },
   row: { paddingVertical: 8, borderBottomWidth: Palette.borderWidth, borderBottomColor: Palette.borderBottomColor },
+  // The task's two lines stand in for the check box's own one-line label.
+  noLabel: { flex: 0, width: 0 },
   lines: { flex: 1 },
   link: { color: Palette.primary, marginLeft: 30, marginTop: 4 },
   remarks: {

@@ -94,7 +94,7 @@ describe('attendance hub', () => {
     expect(screen.getByTestId('eta-employees')).toBeTruthy();
   });
 
-  test('the profile card, the summary panels and today\'s log come from the store', async () => {
+  test("the profile card, the summary panels and today's log come from the store", async () => {
     await renderHub();
     for (const text of ['Dewi Lestari', 'employee@korvel.test', 'Menara Niaga', 'Operations']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -104,7 +104,10 @@ describe('attendance hub', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('07:58')).toBeTruthy();
-    expect(screen.getAllByText(/^Clock (In|Out)$/).map((node) => node.props.children)).toEqual(['Clock In', 'Clock Out']);
+    expect(screen.getAllByText(/^Clock (In|Out)$/).map((node) => node.props.children)).toEqual([
+      'Clock In',
+      'Clock Out',
+    ]);
   });
 
   test('a fresh store draws the user icon, "-" in the panels and the empty log without crashing', async () => {
@@ -116,7 +119,10 @@ describe('attendance hub', () => {
   });
 
   test('an avatar file loads from the media store and opens the own profile', async () => {
-    const { navigation } = await renderHub({ profiles: { ...PROFILE, avatar: 'dewi.jpg' }, dasboard: SUMMARY });
+    const { navigation } = await renderHub({
+      profiles: { ...PROFILE, avatar: 'dewi.jpg' },
+      dasboard: SUMMARY,
+    });
     expect(screen.getByTestId('eta-avatar-picture').props.source.uri).toMatch(/\/avatar\/dewi\.jpg$/);
     fireEvent.press(screen.getByTestId('eta-avatar'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.USER_DETAIL, {
@@ -132,7 +138,11 @@ describe('attendance hub', () => {
     answer(types.GET_LIST_EMPLOYEE, [{ id: 5 }]);
     for (const id of ['eta-messages', 'eta-employees', 'eta-account']) fireEvent.press(button(id));
     const calls = navigation.navigate.mock.calls;
-    expect(calls.map(([route]) => route)).toEqual([RouteNames.MESSAGE_LIST, RouteNames.DETAIL_EMPLOYEE, RouteNames.ACCOUNT_MENU]);
+    expect(calls.map(([route]) => route)).toEqual([
+      RouteNames.MESSAGE_LIST,
+      RouteNames.DETAIL_EMPLOYEE,
+      RouteNames.ACCOUNT_MENU,
+    ]);
     expect(calls[1][1]).toEqual({ screen: '', data: {}, cb: expect.any(Function) });
     act(() => calls[2][1].cb());
     expect(refreshTypes()).toEqual([...REFRESH, ...REFRESH]);
@@ -142,7 +152,10 @@ describe('attendance hub', () => {
     const { navigation, navigator } = await renderHub();
     fireEvent.press(within(screen.getByTestId('eta-tile-Take me')).getByRole('button'));
     expect(navigator.pushes()).toEqual([RouteNames.SELECTED_JOB]);
-    expect(navigator.payloads()[0]).toEqual({ name: RouteNames.SELECTED_JOB, params: { screen: '', data: {} } });
+    expect(navigator.payloads()[0]).toEqual({
+      name: RouteNames.SELECTED_JOB,
+      params: { screen: '', data: {} },
+    });
     fireEvent.press(within(screen.getByTestId('eta-tile-Check in')).getByRole('button'));
     fireEvent.press(screen.getByTestId('eta-today-log'));
     expect(navigation.navigate.mock.calls).toEqual([

@@ -45,7 +45,8 @@ const HEADER_BUTTONS: readonly HeaderButton[] = [
     testID: 'eta-employees',
     badge: 'attendance',
     onlyWithSubordinates: true,
-    press: ({ navigate, refresh }) => navigate(RouteNames.DETAIL_EMPLOYEE, { screen: '', data: {}, cb: refresh }),
+    press: ({ navigate, refresh }) =>
+      navigate(RouteNames.DETAIL_EMPLOYEE, { screen: '', data: {}, cb: refresh }),
   },
   {
     icon: 'grid-outline',
@@ -54,7 +55,8 @@ const HEADER_BUTTONS: readonly HeaderButton[] = [
   },
 ];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function HubHeader(props: HubHeaderProps) {
   const { profile, messageCount, attendanceCount, hasSubordinates, navigate } = props;

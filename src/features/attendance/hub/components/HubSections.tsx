@@ -45,7 +45,13 @@ export function SummaryPanels({ summary }: { summary: Partial<DashboardSummary> 
       label2: 'Total Work Hours:',
       value2: shown(monthly.work_hours, ' hour'),
     },
-    { color: Palette.dark01, label1: 'Shift:', value1: shown(shift.jadwal), label2: 'Work Hours:', value2: shown(shift.work_hour) },
+    {
+      color: Palette.dark01,
+      label1: 'Shift:',
+      value1: shown(shift.jadwal),
+      label2: 'Work Hours:',
+      value2: shown(shift.work_hour),
+    },
     {
       color: Palette.redCheckout,
       label1: 'Total Overtime:',
@@ -65,9 +71,17 @@ export function SummaryPanels({ summary }: { summary: Partial<DashboardSummary> 
   );
 }
 
-export function TodayLog({ entries, navigate }: { entries: unknown; navigate: (route: RouteName, params?: object) => void }) {
+export function TodayLog({
+  entries,
+  navigate,
+}: {
+  entries: unknown;
+  navigate: (route: RouteName, params?: object) => void;
+}) {
   const log = Array.isArray(entries)
-    ? entries.filter((entry): entry is { time?: unknown; type?: unknown } => typeof entry === 'object' && entry !== null)
+    ? entries.filter(
+        (entry): entry is { time?: unknown; type?: unknown } => typeof entry === 'object' && entry !== null,
+      )
     : [];
   return (
     <View>

@@ -48,7 +48,9 @@ describe('performance strip', () => {
       'Eaudit',
     ]);
 
-    await act(async () => held[1][0].release({ kind: 'done', body: { data: { value: '4 of 5 classes', percentage: 80 } } }));
+    await act(async () =>
+      held[1][0].release({ kind: 'done', body: { data: { value: '4 of 5 classes', percentage: 80 } } }),
+    );
     expect(within(card('Training')).getByText('4 of 5 classes')).toBeTruthy();
     expect(within(card('Training')).getByTestId('pie-card-chart')).toBeTruthy();
     expect(screen.getAllByTestId('pie-card-loading')).toHaveLength(4);
@@ -87,7 +89,9 @@ describe('performance strip', () => {
     fakeApi.answer('GraphEtaAttendance', { kind: 'done', body: { data: { value: 'new', percentage: 50 } } });
     rerender({ user_id: 9, year: '2024' });
     await act(async () => undefined);
-    await act(async () => first[0].release({ kind: 'done', body: { data: { value: 'old', percentage: 10 } } }));
+    await act(async () =>
+      first[0].release({ kind: 'done', body: { data: { value: 'old', percentage: 10 } } }),
+    );
     expect(fakeApi.to('GraphEtaAttendance').map((request) => request.query)).toEqual([
       { user_id: '', year: '' },
       { user_id: 9, year: '2024' },

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +11,8 @@ import { makeTestStore } from '../../../../state/testing/store';
 import ChangeSchedule from '../ChangeSchedule';
 import ListChangeSchedule from '../ListChangeSchedule';
 
+type ScreenUnderTest = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
 
 type AlertCall = [title: string, message: string, buttons: { text: string; onPress?: () => void }[], options: object];
@@ -17,11 +21,11 @@ const alerts = () => jest.mocked(Alert.alert).mock.calls as unknown as AlertCall
 const pressAlertOk = () => act(() => alerts().at(-1)?.[2][0].onPress?.());
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function renderScreen(Screen: ComponentType<never>) {
+async function renderScreen(Screen: ScreenUnderTest) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={makeTestStore(etaLogic).store}>
-      <Screen {...({ navigation, route: { key: 'k', name: 'n' } } as never)} />
+      <Screen navigation={navigation as never} route={{ key: 'k', name: 'n' } as never} />
     </Provider>,
   );
   await settle();
@@ -32,6 +36,7 @@ beforeEach(() => {
   fakeApi.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('asking a colleague to swap', () => {
   beforeEach(() =>
@@ -42,7 +47,7 @@ describe('asking a colleague to swap', () => {
   );
 
   test('Apply sends the chosen shift and only the "Alert" OK goes back', async () => {
-    const navigation = await renderScreen(ChangeSchedule as ComponentType<never>);
+    const navigation = await renderScreen(ChangeSchedule);
     expect(screen.getByText(/KV-1/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     expect(screen.getByText('Apply change schedule with Siti?')).toBeTruthy();
@@ -59,7 +64,7 @@ describe('asking a colleague to swap', () => {
   });
 
   test('closing the dialog sends nothing', async () => {
-    await renderScreen(ChangeSchedule as ComponentType<never>);
+    await renderScreen(ChangeSchedule);
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     fireEvent.press(screen.getByTestId('modal-global-close'));
     await settle();
@@ -69,7 +74,7 @@ describe('asking a colleague to swap', () => {
 
   test('a refused request leaves the user on the screen without an alert', async () => {
     fakeApi.answer('RequestSchedule', { kind: 'fail', body: { error: { message: 'Shift is locked' } } });
-    const navigation = await renderScreen(ChangeSchedule as ComponentType<never>);
+    const navigation = await renderScreen(ChangeSchedule);
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await settle();
@@ -94,7 +99,7 @@ describe('answering swap requests', () => {
     [2, false],
   ])('status %p shows the buttons: %p', async (status, shown) => {
     fakeApi.answer('ListRequestSchedule', { kind: 'done', body: { data: [{ ...requests[0], status }] } });
-    await renderScreen(ListChangeSchedule as ComponentType<never>);
+    await renderScreen(ListChangeSchedule);
     expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(shown);
   });
@@ -103,7 +108,7 @@ describe('answering swap requests', () => {
     ['Approve', 'ResponseSchedule', 'Success approve change schedule'],
     ['Reject', 'ResponseScheduleReject', 'You rejected the request'],
   ])('%s answers the request and reloads only after OK', async (button, endpoint, message) => {
-    await renderScreen(ListChangeSchedule as ComponentType<never>);
+    await renderScreen(ListChangeSchedule);
     expect(screen.getByText('Agus')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await settle();
@@ -118,7 +123,7 @@ describe('answering swap requests', () => {
 
   test('an empty answer, or one without data, shows no cards', async () => {
     fakeApi.answer('ListRequestSchedule', { kind: 'done', body: {} });
-    await renderScreen(ListChangeSchedule as ComponentType<never>);
+    await renderScreen(ListChangeSchedule);
     expect(screen.queryByTestId('reliever-panel')).toBeNull();
   });
 });

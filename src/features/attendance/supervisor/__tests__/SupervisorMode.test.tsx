@@ -60,7 +60,9 @@ describe("supervisor's attendance approval", () => {
     expect(calendar().props.markedDates).toEqual({ [today]: { marked: true } });
     expect(screen.getByText(dayjs().format('MMMM D, YY'))).toBeTruthy();
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
-    expect(screen.getAllByTestId('number-badge').map((badge) => within(badge).getByText('2'))).toHaveLength(1);
+    // Only the employee with pending attendances carries a count.
+    expect(screen.getAllByTestId('number-badge').filter((badge) => within(badge).queryByText('2'))).toHaveLength(1);
+    expect(screen.getAllByTestId('number-badge').filter((badge) => within(badge).queryByText('0'))).toHaveLength(0);
     expect(cells()).toHaveLength(0);
     fireEvent.press(screen.getByText('Budi Santoso'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.LIST_ATTENDANCE, { id: 1002 });

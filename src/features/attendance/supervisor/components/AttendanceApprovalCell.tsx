@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../../core/theme';
-import MediaThumbnail from '../../../../ui/media/MediaThumbnail';
+import { MediaThumbnail } from '../../../../ui/media/MediaThumbnail';
 import { Ionicon } from '../../../../ui/theme';
 import type { EmployeeAttendanceRecord } from '../records';
 

@@ -18,7 +18,7 @@ export interface GreetingDialogProps {
 
 export function GreetingDialog({ visible, text, noPhone, onChangeText, onSend, onWhatsapp, onClose }: GreetingDialogProps) {
   return (
-    <ModalGlobal visibility={visible} onClose={onClose}>
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
       <Text style={styles.title}>Message</Text>
       <TextInput
         value={text}
@@ -52,6 +52,7 @@ export function GreetingDialog({ visible, text, noPhone, onChangeText, onSend, o
 }
 
 const styles = StyleSheet.create({
+  card: { width: '90%', maxWidth: 420, padding: 20 },
   title: { fontSize: 16, fontWeight: 'bold', color: Palette.lightBlack, marginBottom: 12 },
   input: {
     minHeight: 80,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform, ScrollView, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { push } from '../../../../core/platform/push';
@@ -27,7 +27,10 @@ function answerDefaults() {
 }
 
 async function renderDashboard(profile: Record<string, unknown> = { id: 7, is_cleaner: 0 }) {
-  const testStore = makeTestStore([], { auth: { token: 'Bearer t0k' }, user: { profiles: profile } } as never);
+  const testStore = makeTestStore([], {
+    auth: { token: 'Bearer t0k' },
+    user: { profiles: profile },
+  } as never);
   const navigation = { navigate: jest.fn() };
   const navigator = fakeNavigator();
   const view = render(
@@ -65,7 +68,9 @@ describe('menu by profile', () => {
   test('a profile that arrives later switches the short menu to the full one', async () => {
     const { testStore } = await renderDashboard({});
     expect(screen.getByTestId('dashboard-menu-short')).toBeTruthy();
-    act(() => testStore.dispatch({ type: types.GET_USER_SUCCESS, payload: { data: { id: 7, is_cleaner: 0 } } }));
+    act(() =>
+      testStore.dispatch({ type: types.GET_USER_SUCCESS, payload: { data: { id: 7, is_cleaner: 0 } } }),
+    );
     expect(screen.getByTestId('dashboard-menu-full')).toBeTruthy();
   });
 });
@@ -83,7 +88,10 @@ describe('counts', () => {
   });
 
   test('the short menu shows no counts', async () => {
-    fakeApi.answer('GetNotificationEta', { kind: 'done', body: { data: { ...COUNTS, eta_count: 4, eform_count: 5 } } });
+    fakeApi.answer('GetNotificationEta', {
+      kind: 'done',
+      body: { data: { ...COUNTS, eta_count: 4, eform_count: 5 } },
+    });
     await renderDashboard({ id: 7, is_cleaner: 1 });
     expect(screen.queryAllByTestId('menu-tile-pending')).toHaveLength(0);
   });
@@ -109,7 +117,9 @@ describe('refresh', () => {
       expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer t0k' }) }),
     ]);
     expect(fakeApi.to('GetNotificationEta')[0].query).toBeUndefined();
-    expect(testStore.seenTypes()).toEqual(expect.arrayContaining([types.GET_USER, types.GET_EAUDIT_BASE_DATA]));
+    expect(testStore.seenTypes()).toEqual(
+      expect.arrayContaining([types.GET_USER, types.GET_EAUDIT_BASE_DATA]),
+    );
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     expect(fakeApi.to('HasSpecialAccessWorkplan')).toHaveLength(0);
     await act(async () => held[0].release({ kind: 'fail', body: { error: { message: 'no' } } }));
@@ -118,7 +128,7 @@ describe('refresh', () => {
 
   test('a pull runs the refresh again but not the opening-only loads', async () => {
     const { testStore, view } = await renderDashboard();
-    const scroll = view.UNSAFE_getByType(require('react-native').ScrollView);
+    const scroll = view.UNSAFE_getByType(ScrollView);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(fakeApi.to('GetStatement')).toHaveLength(2);
     expect(fakeApi.to('GetNotificationEta')).toHaveLength(2);
@@ -183,7 +193,11 @@ describe('work plan and sheets', () => {
   test('without special access the tile opens the default work plan', async () => {
     const { navigation } = await renderDashboard();
     fireEvent.press(within(tile('workPlan')).getByRole('button'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN, { filter: {}, title: '', site_id: '' });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN, {
+      filter: {},
+      title: '',
+      site_id: '',
+    });
   });
 
   test('with special access the tile opens the picker: group names once, default site, a chosen site', async () => {
@@ -203,18 +217,31 @@ describe('work plan and sheets', () => {
     expect(screen.queryByTestId('site-picker')).toBeNull();
     fireEvent.press(within(tile('workPlan')).getByRole('button'));
     fireEvent.press(screen.getByText('Go to Default Site'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.WORK_PLAN, { filter: {}, title: '', site_id: '' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.WORK_PLAN, {
+      filter: {},
+      title: '',
+      site_id: '',
+    });
   });
 
   test.each([
-    ['full', 0, 'classroom', RouteNames.CLASSROOM_HOME, { screen: RouteNames.CLASSROOM_HOME, params: { site_id: '' } }],
+    [
+      'full',
+      0,
+      'classroom',
+      RouteNames.CLASSROOM_HOME,
+      { screen: RouteNames.CLASSROOM_HOME, params: { site_id: '' } },
+    ],
     ['full', 0, 'vemra', RouteNames.VEMRA_DASHBOARD, { reload: true }],
     ['short', 1, 'ownActivity', RouteNames.USER_ACTIVITY, { user_id: 7 }],
-  ])('in the %s menu (is_cleaner %j) the %s tile opens its route', async (_menu, isCleaner, key, route, params) => {
-    const { navigation } = await renderDashboard({ id: 7, is_cleaner: isCleaner });
-    fireEvent.press(within(tile(key)).getByRole('button'));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
-  });
+  ])(
+    'in the %s menu (is_cleaner %j) the %s tile opens its route',
+    async (_menu, isCleaner, key, route, params) => {
+      const { navigation } = await renderDashboard({ id: 7, is_cleaner: isCleaner });
+      fireEvent.press(within(tile(key)).getByRole('button'));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    },
+  );
 
   test.each([
     ['Create New', RouteNames.CREATE_EMERGENCY, { isEquipment: 0, code: '', name: '' }],

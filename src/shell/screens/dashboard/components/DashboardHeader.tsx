@@ -11,7 +11,13 @@ export interface DashboardHeaderProps {
   onPressScan: () => void;
 }
 
-export function DashboardHeader({ notification, onPressBell, onPressClear, onPressEmergency, onPressScan }: DashboardHeaderProps) {
+export function DashboardHeader({
+  notification,
+  onPressBell,
+  onPressClear,
+  onPressEmergency,
+  onPressScan,
+}: DashboardHeaderProps) {
   // Clearing temporary pictures is an Android matter; elsewhere the megaphone takes its place.
   const android = Platform.OS === 'android';
   return (

@@ -10,7 +10,12 @@ import type { SiteGroups, SiteListItem } from '../types';
 
 type SheetProps = { visible: boolean; onClose: () => void };
 
-export function InspectionSheet({ visible, onClose, onMine, onApproval }: SheetProps & { onMine: () => void; onApproval: () => void }) {
+export function InspectionSheet({
+  visible,
+  onClose,
+  onMine,
+  onApproval,
+}: SheetProps & { onMine: () => void; onApproval: () => void }) {
   return (
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
       <View style={styles.options} testID="inspection-sheet">
@@ -53,7 +58,13 @@ export function StatementSheet({
         {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
         <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} />
       </ScrollView>
-      <ArrowButton text="Sign" color={Palette.darkBlue} isLoading={isLoading} onPress={onSign} style={styles.sign} />
+      <ArrowButton
+        text="Sign"
+        color={Palette.darkBlue}
+        isLoading={isLoading}
+        onPress={onSign}
+        style={styles.sign}
+      />
     </ModalGlobal>
   );
 }

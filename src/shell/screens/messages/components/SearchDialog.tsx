@@ -34,7 +34,7 @@ export function SearchDialog(props: SearchDialogProps) {
     </Pressable>
   ));
   return (
-    <ModalGlobal visibility={visible} onClose={onClose}>
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
       <SectionHeader text="Search Employees" desc="Find an employee by typing their name" style={styles.header} />
       <SearchBox
         value={text}
@@ -48,6 +48,7 @@ export function SearchDialog(props: SearchDialogProps) {
 }
 
 const styles = StyleSheet.create({
+  card: { width: '90%', maxWidth: 420, padding: 20 },
   header: { marginBottom: 12, marginRight: 40 },
   result: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   avatar: { marginRight: 10 },

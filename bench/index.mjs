@@ -1,0 +1,204 @@
+// The whole benchmark: `npm run bench [-- --runs 5]`. Runs the start-up, rehydrate, draft and
+// check-in scripts beside this file (the check-in one on the start-up script's build), then
+// measures a notification list of 1,000 rows in Chromium on that build. Prints one table; each
+// figure stands beside a baseline measured in the same run where one fits, so that a busy
+// machine shows in both and the ratio still compares. Results also go to bench/out/bench.json.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser, newContext, ROOT, startDevServer } from '../e2e/harness.mjs';
+
+const OUT = path.join(ROOT, 'bench', 'out');
+const argv = process.argv.slice(2);
+const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 5;
+const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 8817);
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+const LONG_LIST = 1000;
+const SHORT_LIST = 10;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  // The scripts set a non-zero exit for a missed target; their figures still count.
+  if (result.error || (result.status !== 0 && !result.stdout)) {
+    throw new Error(`${path.basename(args[0])} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return result.stdout;
+}
+
+const numberAfter = (text, pattern) => {
+  const found = text.match(pattern);
+  if (!found) throw new Error(`no figure for ${pattern} in:\n${text}`);
+  return Number(found[1]);
+};
+
+function startup() {
+  console.log('start-up: building the app and the bare page, then cold loads...');
+  run('node', [path.join('bench', 'startup.mjs'), '--runs', String(RUNS)], { KORVEL_BENCH_PORT: String(APP_PORT) });
+  return JSON.parse(readFileSync(path.join(OUT, 'startup.json'), 'utf8'));
+}
+
+function rehydrate() {
+  console.log('rehydrate: large drafts, and the same drafts with empty photos...');
+  const script = path.join('bench', 'rehydrate.ts');
+  const large = run(TSX, [script], { BENCH_RUNS: String(RUNS) });
+  const small = run(TSX, [script], { BENCH_RUNS: String(RUNS), BENCH_PHOTO_BYTES: '16' });
+  const pattern = /rehydrate: median ([\d.]+) ms/;
+  return { largeMs: numberAfter(large, pattern), emptyPhotosMs: numberAfter(small, pattern) };
+}
+
+function drafts() {
+  console.log('drafts: photos beside the entries against photos inside them...');
+  const text = run(TSX, [path.join('bench', 'drafts.ts')]);
+  const section = (label) => text.slice(text.indexOf(label));
+  const pattern = /rehydrate\s+([\d.]+) ms/;
+  return {
+    besideMs: numberAfter(section('photos beside the entries'), pattern),
+    insideMs: numberAfter(section('photos inside the entries'), pattern),
+  };
+}
+
+
+async function signIn(page, email, password) {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: 30000 });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 30000 });
+}
+
+/** Check-in press to "Checkin Success", on the start-up script's build; the requests' share apart. */
+function checkin(distDir) {
+  console.log('check-in: press to success...');
+  run('node', [path.join('bench', 'checkin.mjs'), '--runs', String(RUNS), '--no-build'], {
+    KORVEL_BENCH_PORT: String(APP_PORT),
+    KORVEL_BENCH_DIST: distDir,
+  });
+  const { median: figures } = JSON.parse(readFileSync(path.join(OUT, 'checkin.json'), 'utf8'));
+  return { pressToSuccessMs: figures.total, requestsMs: figures.server };
+}
+
+const notificationRows = (count) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    screen: 'list_attendance',
+    data_id: index + 1,
+    date: '2026-12-26',
+    title: `Attendance approved #${index + 1}`,
+    body: 'Your attendance of today was approved by your supervisor.',
+    hour_count: `${(index % 23) + 1} hours ago`,
+    avatar: null,
+    is_read: index % 3 === 0,
+  }));
+
+/** Bell press to the first row drawn, and the rows the list has mounted once it is still. */
+async function notifications(browser, distDir) {
+  const server = await startDevServer({ distDir, port: APP_PORT });
+  const result = {};
+  try {
+    for (const count of [SHORT_LIST, LONG_LIST]) {
+      const body = JSON.stringify({ data: notificationRows(count) });
+      const firstRows = [];
+      const mounted = [];
+      for (let attempt = 0; attempt < RUNS; attempt += 1) {
+        const context = await newContext(browser, APP_ORIGIN);
+        const page = await context.newPage();
+        try {
+          await page.route('**/api/v2/notifications**', (route) =>
+            route.fulfill({ status: 200, contentType: 'application/json', body }),
+          );
+          await signIn(page, 'employee@korvel.test', 'korvel-employee');
+          const pressed = Date.now();
+          await page.getByTestId('dashboard-bell').click();
+          await page.getByTestId('notification-row').first().waitFor({ timeout: 30000 });
+          firstRows.push(Date.now() - pressed);
+          await page.waitForTimeout(1500);
+          mounted.push(await page.getByTestId('notification-row').count());
+        } finally {
+          await context.close();
+        }
+      }
+      result[count] = { firstRowsMs: median(firstRows), rowsMounted: median(mounted) };
+    }
+  } finally {
+    await server.close();
+  }
+  return result;
+}
+
+function table(rows) {
+  const header = ['measure', 'value', 'baseline (same run)', 'ratio'];
+  const all = [header, ...rows.map((row) => row.map(String))];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}x` : 'n/a');
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function main() {
+  const start = startup();
+  const restore = rehydrate();
+  const stored = drafts();
+  const distDir = path.join(OUT, 'app-dist');
+  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('the start-up script left no build');
+  const road = checkin(distDir);
+  const browser = await launchBrowser();
+  let list;
+  try {
+    console.log(`notifications: ${SHORT_LIST} and ${LONG_LIST} rows...`);
+    list = await notifications(browser, distDir);
+  } finally {
+    await browser.close();
+  }
+
+  const { app, bare } = start;
+  const rows = [
+    [
+      'cold start to interactive login (less the 3 s launch wait)',
+      ms(app.loginInteractiveWithoutLaunchWaitMs),
+      `bare react-native-web page ${ms(bare.interactiveMs)}`,
+      ratio(app.loginInteractiveWithoutLaunchWaitMs, bare.interactiveMs),
+    ],
+    ['cold start to interactive login (as the user waits)', ms(app.loginInteractiveMs), `bare page ${ms(bare.interactiveMs)}`, ratio(app.loginInteractiveMs, bare.interactiveMs)],
+    ['login press to dashboard', ms(app.loginPressToDashboardMs), `bare page start ${ms(bare.interactiveMs)}`, ratio(app.loginPressToDashboardMs, bare.interactiveMs)],
+    ['check-in press to success', ms(road.pressToSuccessMs), `its five requests ${ms(road.requestsMs)}`, ratio(road.pressToSuccessMs, road.requestsMs)],
+    [
+      `notification list, ${LONG_LIST} rows: time to first rows`,
+      ms(list[LONG_LIST].firstRowsMs),
+      `${SHORT_LIST} rows ${ms(list[SHORT_LIST].firstRowsMs)}`,
+      ratio(list[LONG_LIST].firstRowsMs, list[SHORT_LIST].firstRowsMs),
+    ],
+    [
+      `notification list, ${LONG_LIST} rows: rows mounted`,
+      `${list[LONG_LIST].rowsMounted} rows`,
+      `${SHORT_LIST} rows ${list[SHORT_LIST].rowsMounted}`,
+      ratio(list[LONG_LIST].rowsMounted, list[SHORT_LIST].rowsMounted),
+    ],
+    ['rehydrate of large drafts (20 x 10 photos, 200 cart lines)', ms(restore.largeMs), `same drafts, empty photos ${ms(restore.emptyPhotosMs)}`, ratio(restore.largeMs, restore.emptyPhotosMs)],
+    ['rehydrate, photos kept beside the entries', ms(stored.besideMs), `photos inside the entries ${ms(stored.insideMs)}`, ratio(stored.besideMs, stored.insideMs)],
+    ['JS bytes at start', kib(app.jsBytes), `bare page ${kib(bare.jsBytes)}`, ratio(app.jsBytes, bare.jsBytes)],
+  ];
+  writeFileSync(path.join(OUT, 'bench.json'), `${JSON.stringify({ runs: RUNS, start, restore, stored, road, list }, null, 2)}\n`);
+  console.log(`\nmedians of ${RUNS} runs\n${table(rows)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,148 @@
+// The employee home in the browser: counts and menus by profile, the statement, data completion,
+// the site picker and the attendance hub with today's log.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, ROOT } from './harness.mjs';
+
+const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
+const account = (email) => accounts.find((entry) => entry.email === email);
+const EMPLOYEE = account('employee@korvel.test');
+const CLEANER = account('cleaner@korvel.test');
+const SIGNER = account('signer@korvel.test');
+const NEWCOMER = account('newcomer@korvel.test');
+
+// The launch waits 3 s after the session is restored; leave room for a slow machine.
+const LAUNCH_TIMEOUT = 20000;
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+async function signIn(page, { email, password }) {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  const answer = page.waitForResponse((response) => response.url().includes('/api/auth/v2/login'));
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  return (await (await answer).json()).token;
+}
+
+async function dashboard(page) {
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+const tile = (page, key) => page.getByTestId(`dashboard-tile-${key}`);
+const bubbleOf = (page, key) => tile(page, key).getByTestId('menu-tile-pending');
+
+/** Clocks the user in through the server, as the check-in screen would. */
+async function checkIn(page, token) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const upload = await page.request.post('/api/attendance/get-image-url', {
+    headers,
+    data: { photo: PHOTO },
+  });
+  assert.equal(upload.status(), 200);
+  const { name } = (await upload.json()).data;
+  const record = {
+    type: 'Check In',
+    image: name,
+    lat: -6.2088,
+    lng: 106.8456,
+    address: 'Menara Niaga',
+    is_mocked: 0,
+  };
+  const stored = await page.request.post('/api/v2/attendance', { headers, data: record });
+  // Other suites on the same server may have clocked this user in today already.
+  if (stored.status() !== 200) {
+    assert.equal((await stored.json()).error?.message, 'You have already checked in today.');
+  }
+}
+
+export const tests = [
+  {
+    name: "home: an employee sees the counts, then the attendance hub with today's log",
+    async run({ page }) {
+      const token = await signIn(page, EMPLOYEE);
+      await dashboard(page);
+      await page.getByTestId('dashboard-menu-full').waitFor();
+      await page.getByTestId('dashboard-bell').getByText('4', { exact: true }).waitFor();
+      await bubbleOf(page, 'eform').getByText('5', { exact: true }).waitFor();
+      await bubbleOf(page, 'vemra').getByText('150', { exact: true }).waitFor();
+      assert.equal(await bubbleOf(page, 'eaudit').count(), 0, 'a count of 0 shows a bubble');
+      await page.getByText('KORVEL Star Performer!').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'home-dashboard.png') });
+
+      await checkIn(page, token);
+      await tile(page, 'attendance').getByRole('button').click();
+      await page.getByTestId('eta-screen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/main/eta');
+      await page.getByText('Clock In', { exact: true }).waitFor();
+      await page.getByText(EMPLOYEE.profile.name).waitFor();
+      await page.getByTestId('eta-messages').getByText('3', { exact: true }).waitFor();
+      await page.getByText('18 of 20 days').waitFor();
+      await page.getByText('18 day', { exact: true }).waitFor();
+      assert.equal(await page.getByText('No activity for today').count(), 0);
+      await page.waitForTimeout(500); // the pies finish drawing
+      await page.screenshot({ path: path.join(ARTIFACTS, 'home-eta.png'), fullPage: true });
+
+      await page.getByTestId('eta-today-log').click();
+      await page.waitForURL('**/main/list_attendance');
+    },
+  },
+  {
+    name: 'home: a cleaner gets the short menu without counts',
+    async run({ page }) {
+      await signIn(page, CLEANER);
+      await dashboard(page);
+      await page.getByTestId('dashboard-menu-short').waitFor();
+      assert.equal(await page.getByTestId('menu-tile-pending').count(), 0);
+      assert.equal(await page.getByTestId('dashboard-menu-full').count(), 0);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'home-cleaner.png') });
+    },
+  },
+  {
+    name: 'home: the statement opens with its text and closes once signed',
+    async run({ page }) {
+      await signIn(page, SIGNER);
+      await dashboard(page);
+      await page.getByText('Statement of Integrity').waitFor();
+      await page.waitForTimeout(500); // let the sheet fade in before the picture
+      await page.screenshot({ path: path.join(ARTIFACTS, 'home-statement.png') });
+      const signed = page.waitForResponse((response) => response.url().includes('/api/statement/sign'));
+      await page.getByRole('button', { name: 'Sign' }).click();
+      assert.equal((await signed).status(), 200);
+      await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
+      // A text "0" for is_cleaner is no cleaner.
+      await page.getByTestId('dashboard-menu-full').waitFor();
+    },
+  },
+  {
+    name: 'home: a profile with missing data is sent to the completion form',
+    async run({ page }) {
+      await signIn(page, NEWCOMER);
+      await page.waitForURL('**/main/account_complete_data', { timeout: LAUNCH_TIMEOUT });
+      // The form replaced the dashboard: nothing is left below it to go back to.
+      assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
+    },
+  },
+  {
+    name: 'home: special access opens the site picker before the work plan',
+    async run({ page }) {
+      // Special access arrives after the site groups; until then the tile opens the work plan.
+      const access = page.waitForResponse((response) =>
+        response.url().includes('/api/work-plans/has-special-access'),
+      );
+      await signIn(page, EMPLOYEE);
+      await dashboard(page);
+      await access;
+      await tile(page, 'workPlan').getByRole('button').click();
+      await page.getByText('Go to Default Site').waitFor();
+      await page.getByText('Surabaya', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'home-site-picker.png') });
+      await page.getByRole('button', { name: 'Plaza Timur' }).click();
+      await page.getByText('Go to Default Site').waitFor({ state: 'hidden' });
+      assert.equal(new URL(page.url()).pathname, '/main/work_plan');
+    },
+  },
+];

@@ -1,0 +1,108 @@
+// Reliever jobs and position tracking in the browser: the employee on temporary assignment tracks
+// himself to the area until the server says he has arrived; a supervisor sees the board and
+// follows a reliever on the way.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, ROOT } from './harness.mjs';
+
+const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
+const account = (email) => accounts.find((entry) => entry.email === email);
+// The cleaner is on temporary assignment (the board offers him Track Me); the site supervisor
+// called the demo jobs.
+const CLEANER = account('cleaner@korvel.test');
+const SUPERVISOR = account('employee@korvel.test');
+const LAUNCH_TIMEOUT = 20000;
+
+const exact = (page, text) => page.getByText(text, { exact: true });
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, name) });
+
+async function signIn(page, { email, password }) {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
+}
+
+/** Other screens' loads may raise the error sheet; it must not stand in the way. */
+async function dismissErrorSheet(page) {
+  const ok = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK' });
+  await ok.waitFor({ timeout: 1000 }).catch(() => undefined);
+  if (await ok.isVisible()) await ok.click({ timeout: 3000 }).catch(() => undefined);
+}
+
+async function openBoard(page) {
+  await dismissErrorSheet(page);
+  await page.evaluate(() => window.__korvelE2E.navigate('selected_job'));
+  await exact(page, 'Jobs for Relievers').waitFor({ timeout: 15000 });
+}
+
+export const tests = [
+  {
+    name: 'track me: the employee reports his position until he has arrived',
+    async run({ page }) {
+      const distances = [];
+      page.on('response', async (response) => {
+        if (!response.url().endsWith('/api/est/interval-location')) return;
+        const body = await response.json().catch(() => ({}));
+        distances.push(body?.data?.distance);
+      });
+
+      await signIn(page, CLEANER);
+      await openBoard(page);
+      await shot(page, 'reliever-board-cleaner.png');
+      await page.getByRole('button', { name: 'Track Me' }).click();
+      await page.waitForURL(/\/track_me$/);
+      await page.getByText('km away from area').waitFor({ timeout: 15000 });
+      await shot(page, 'track-me-on-the-way.png');
+
+      await exact(page, 'You have arrived at the location').waitFor({ timeout: 20000 });
+      await page.waitForURL(/\/selected_job$/);
+      await shot(page, 'track-me-arrived.png');
+      assert.deepEqual(distances, [1200, 800, 300]);
+
+      // Nothing is posted once the screen has closed.
+      await page.waitForTimeout(2500);
+      assert.equal(distances.length, 3);
+    },
+  },
+  {
+    name: 'reliever board: the supervisor sees his jobs, the call form and a reliever on the way',
+    async run({ page }) {
+      await signIn(page, SUPERVISOR);
+      await openBoard(page);
+      await exact(page, 'Call Reliever').waitFor();
+      await exact(page, 'Currently working relivers 3').waitFor();
+      await shot(page, 'reliever-board-supervisor.png');
+
+      await exact(page, 'Once of Jobs').click();
+      await exact(page, 'Menara Niaga Ballroom').click();
+      await exact(page, 'Pick date').waitFor();
+      await page.waitForTimeout(600); // the dialog fades in
+      await shot(page, 'reliever-apply-dialog.png');
+      await page.getByTestId('modal-global-close').first().click();
+      await page.waitForTimeout(600);
+
+      await exact(page, 'Call Reliever').click();
+      await exact(page, '*You will be notifying our available relievers for job').waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, 'reliever-call-form.png');
+      await page.getByTestId('modal-global-close').last().click();
+
+      const polls = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/est/interval-location')) polls.push(request.postDataJSON());
+      });
+      await page.getByTestId('working-relievers').getByText('Budi Santoso', { exact: true }).click();
+      await page.waitForURL(/\/track_me$/);
+      await page.getByText('km away from area').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(2500);
+      await shot(page, 'track-me-follow.png');
+      assert.ok(polls.length >= 2, `expected repeated polls, saw ${polls.length}`);
+      assert.ok(polls.every((body) => String(body.id) === '501'));
+    },
+  },
+];

@@ -1,0 +1,159 @@
+// Schedules, shift swaps, the monthly schedule upload, direct messages and broadcasts in the browser.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, ROOT } from './harness.mjs';
+
+const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
+const EMPLOYEE = accounts.find((entry) => entry.email === 'employee@korvel.test');
+const LAUNCH_TIMEOUT = 20000;
+
+// A small red square: the picture the gallery hands over.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+);
+// Only the server reads the sheet; any bytes under an .xlsx name stand in for one.
+const SHEET = Buffer.from('PK\u0003\u0004 korvel schedule 2024-01');
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+
+async function signIn(page) {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').fill(EMPLOYEE.email);
+  await page.getByPlaceholder('Password').fill(EMPLOYEE.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
+}
+
+/** The menus that lead here belong to other screens; the test build can open a route directly. */
+const open = (page, route, params) =>
+  page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+
+/** Clicks what opens the browser's file dialog and hands it the file. */
+async function chooseFile(page, trigger, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}
+
+export const tests = [
+  {
+    name: 'schedule upload reaches the development server as a spreadsheet part',
+    async run({ page }) {
+      await signIn(page);
+      await open(page, 'forms_upload_schedule');
+      await page.getByText('Download format file example').waitFor();
+      await page.getByText('ID: 31').waitFor();
+      await page.getByText('Select Sites').waitFor();
+      await shot(page, 'schedule-upload-form');
+
+      await chooseFile(page, page.getByText('Select document'), { name: 'schedule.xlsx', mimeType: XLSX, buffer: SHEET });
+      await page.getByText('schedule.xlsx').waitFor();
+      const answer = page.waitForResponse((response) => response.url().includes('/api/shifts/upload'));
+      await page.getByRole('button', { name: 'Upload' }).click();
+      const response = await answer;
+      assert.equal(response.status(), 200);
+      const { data } = await response.json();
+      assert.deepEqual(data.file, { name: 'schedule.xlsx', size: SHEET.length });
+      assert.match(data.month, /^\d{4}-\d{2}$/);
+      assert.match(response.request().headers()['content-type'], /^multipart\/form-data; boundary=/);
+      await page.getByText('Download format file example').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'a direct message with a photo shows in the conversation',
+    async run({ page }) {
+      await signIn(page);
+      await open(page, 'message_list');
+      await page.getByText('Siti Rahayu').waitFor();
+      await page.getByText('Last online:', { exact: false }).first().waitFor();
+      await shot(page, 'message-list');
+      await page.getByText('Siti Rahayu').click();
+      await page.getByTestId('conversation-message').getByText('On my way.').waitFor();
+
+      const text = `Lobby floor is wet & slippery #${Date.now() % 1000}`;
+      await page.getByPlaceholder('Type here').fill(text);
+      await chooseFile(page, page.getByRole('button', { name: 'Add photo' }), {
+        name: 'stain.png',
+        mimeType: 'image/png',
+        buffer: PHOTO,
+      });
+      await page.getByRole('button', { name: 'Delete picture' }).waitFor();
+      const sent = page.waitForResponse((response) => response.url().includes('/api/message/send'));
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      const answer = await sent;
+      assert.equal(answer.status(), 200);
+      const body = answer.request().postDataJSON();
+      assert.equal(body.message, text);
+      assert.match(body.photos[0], /^data:image\/jpeg;base64,/);
+
+      await page.getByTestId('conversation-message').getByText(text).waitFor();
+      await page.getByRole('button', { name: 'Delete picture' }).waitFor({ state: 'hidden' });
+      assert.equal(await page.getByPlaceholder('Type here').inputValue(), '');
+      const stored = page.locator('img[src*="/media/message/"]');
+      await stored.first().waitFor({ state: 'attached' });
+      await shot(page, 'message-conversation');
+    },
+  },
+  {
+    name: 'broadcasts: information, greeting dialog and the mail tab marked read',
+    async run({ page }) {
+      await signIn(page);
+      await open(page, 'broadcast');
+      await page.getByText('Happy birthday, Siti Rahayu!').waitFor();
+      await shot(page, 'broadcast-information');
+      await page.getByRole('button', { name: 'Send message' }).first().click();
+      await page.getByText('Cheers to you!').click();
+      assert.equal(await page.getByPlaceholder('Type Something').inputValue(), 'Cheers to you!');
+      await page.getByRole('button', { name: 'Whatsapp Message' }).waitFor();
+      await shot(page, 'broadcast-greeting');
+      await page.getByTestId('modal-global-close').click();
+
+      const read = page.waitForRequest((request) => request.url().includes('/api/message/read'));
+      await page.getByRole('tab').nth(1).click();
+      await page.getByText('Safety briefing').waitFor();
+      await read;
+      await shot(page, 'broadcast-mail');
+    },
+  },
+  {
+    name: 'schedules, a month and the shift swap screens',
+    async run({ page }) {
+      await signIn(page);
+      await open(page, 'schedule');
+      await page.getByText('Siti Rahayu').waitFor();
+      await page.getByText('Supervisors').click();
+      await page.getByText('Hendra Wijaya').waitFor();
+      await shot(page, 'schedule-supervisors');
+      await page.getByText('Hendra Wijaya').click();
+      await page.getByText('Data not found').waitFor();
+      const today = new Date().getDate();
+      await page.getByText(String(today), { exact: true }).first().click();
+      await page.getByText('Shift start:', { exact: false }).waitFor();
+      await shot(page, 'schedule-month');
+
+      await open(page, 'change_schedule');
+      await page.getByText('KV-1101', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Swap' }).first().click();
+      await page.getByText('Apply change schedule with Siti Rahayu?').waitFor();
+      await page.waitForTimeout(500); // let the dialog finish fading in before the picture
+      await shot(page, 'swap-dialog');
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.getByText('Success Request Change Schedule').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      await open(page, 'list_change_schedule');
+      await page.getByText('Yusuf Hidayat').waitFor();
+      await page.getByRole('button', { name: 'Approve' }).first().click();
+      await page.getByText('Success approve change schedule').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.waitForFunction(() => document.body.innerText.split('Approve').length === 2);
+      await shot(page, 'swap-list');
+    },
+  },
+];

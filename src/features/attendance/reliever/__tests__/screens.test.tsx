@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import etaLogic from '../../../../state/logic/eta';
+import supervisorLogic from '../../../../state/logic/supervisor';
+import { fakeApi } from '../../../../state/testing/fakeApi';
+import { makeTestStore } from '../../../../state/testing/store';
+import ApprovedReliever from '../ApprovedReliever';
+import EditReliever from '../EditReliever';
+import ListHistoryJobs from '../ListHistoryJobs';
+import RelieverCancel from '../RelieverCancel';
+import RelieverDetail from '../RelieverDetail';
+
+jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('../../../../core/platform/toast');
+
+const done = (data: unknown) => ({ kind: 'done' as const, body: { data } });
+const refused = (message: string) => ({ kind: 'fail' as const, body: { error: { message } } });
+const messages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, params?: object) {
+  const testStore = makeTestStore([...etaLogic, ...supervisorLogic]);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = render(
+    <Provider store={testStore.store}>
+      <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { navigation, view };
+}
+
+describe('job detail', () => {
+  const job = { id: 401, request_by: 'dewi lestari', lokasi: 'ballroom', start_date: '2021-06-01', end_date: '2021-06-02', work_duration: '' };
+  const params = { data_job: job, is_edit: 1, available_dates: ['2021-06-01', '2021-06-02'] };
+
+  test('shows only the listed days of the assignments', async () => {
+    fakeApi.answer('EstEmployeeApproved', done({
+      dates: ['2021-06-01'],
+      datas: [
+        { date: '2021-06-01', id: 1, name: 'Sari', avatar: '0' },
+        { date: '2021-06-09', id: 2, name: 'Rudi', avatar: '0' },
+      ],
+    }));
+    await show(RelieverDetail, params);
+    expect(fakeApi.to('EstEmployeeApproved')[0].query).toEqual({ id: 401 });
+    expect(screen.getByText('Employee List')).toBeTruthy();
+    expect(within(screen.getByTestId('assigned-2021-06-01')).getAllByTestId('avatar')).toHaveLength(1);
+    expect(screen.queryByTestId('assigned-2021-06-09')).toBeNull();
+  });
+
+  test('assigning needs a day, and sends the days left picked', async () => {
+    fakeApi.answer('EstEmployeeApproved', done({ dates: [], datas: [] }));
+    fakeApi.answer('EstSearchEmployee', done([{ id: 7, name: 'Budi', NIK: 'KV-7' }]));
+    fakeApi.answer('EstAssignEmployee', done({ message: 'Budi assigned' }));
+    await show(RelieverDetail, params);
+    expect(screen.queryByText('Employee List')).toBeNull();
+    fireEvent.press(screen.getByText('Assign Employee Manually'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search employee'), 'bud');
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    fireEvent.press(screen.getByText('1. Budi'));
+    fireEvent.press(screen.getByText('Assign'));
+    expect(fakeApi.to('EstAssignEmployee')).toHaveLength(0);
+    fireEvent.press(screen.getByText('01 Jun'));
+    fireEvent.press(screen.getByText('02 Jun'));
+    fireEvent.press(screen.getByText('01 Jun'));
+    await act(async () => fireEvent.press(screen.getByText('Assign')));
+    expect(fakeApi.to('EstAssignEmployee')[0].body).toEqual({ id: 401, employee_id: 7, dates: ['2021-06-02'] });
+    expect(messages()).toEqual(['Please select date atleast one', 'Budi assigned']);
+    expect(fakeApi.to('EstEmployeeApproved')).toHaveLength(2);
+  });
+
+  test('without the edit right there is no assign button', async () => {
+    await show(RelieverDetail, { ...params, is_edit: 0 });
+    expect(screen.queryByText('Assign Employee Manually')).toBeNull();
+  });
+});
+
+describe('edit and cancel', () => {
+  test('the edit screen shows the current values and sends them back', async () => {
+    fakeApi.answer('GetDetailReliever', done({ shifts: [{ id: 11, name: 'Morning' }], shift: 11, manpower: 2, gender: 'Male' }));
+    const cb = jest.fn();
+    const { navigation } = await show(EditReliever, { id: 301, site_id: 12, location: 'Lobby', cb });
+    const [shift, gender] = screen.getAllByTestId('form-field-picker');
+    expect([shift.props.selectedIndex, gender.props.selectedIndex]).toEqual([1, 2]);
+    fireEvent.changeText(screen.getByDisplayValue('2'), '4');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(fakeApi.to('UpdateRelieverRequest')[0].body).toEqual({ id: 301, shift: 11, gender: 'Male', manpower: '4' });
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused cancellation asks again; "No, bring me back" sends nothing', async () => {
+    fakeApi.answer('CancelRelieverRequest', refused('Someone has already been taken onto this job.'));
+    const cb = jest.fn();
+    const { navigation } = await show(RelieverCancel, { id: 301, cb });
+    await act(async () => fireEvent.press(screen.getByText('Yes, I want to cancel')));
+    expect(messages()).toEqual(['Someone has already been taken onto this job.']);
+    fireEvent.press(screen.getByText('No, bring me back'));
+    expect(fakeApi.to('CancelRelieverRequest')).toHaveLength(1);
+    expect(cb).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('approval and history', () => {
+  test('a decision holds every button until the reloaded list comes, and closing calls back', async () => {
+    const pending = [
+      { est_id: 601, NIK: 'KV-1', name: 'Budi', role: 'Cleaner', area: 'Lobby' },
+      { est_id: 602, NIK: 'KV-2', name: 'Rudi', role: 'Cleaner', area: 'Lobby' },
+    ];
+    fakeApi.answer('GetListReliever', done(pending));
+    const held = fakeApi.hold('RequestBySupervisor');
+    const cb = jest.fn();
+    const { view } = await show(ApprovedReliever, { cb });
+    fireEvent.press(screen.getAllByText('Approve')[0]);
+    await act(async () => undefined);
+    expect(fakeApi.to('RequestBySupervisor')[0].query).toEqual({ id: 601, action: 1 });
+    expect(screen.queryByText('Approve')).toBeNull();
+    expect(screen.queryByText('Reject')).toBeNull();
+    fakeApi.answer('GetListReliever', done(pending.slice(1)));
+    await act(async () => held[0].release(done({})));
+    expect(screen.getAllByTestId('pending-reliever')).toHaveLength(1);
+    expect(screen.getAllByText('Approve')).toHaveLength(1);
+    view.unmount();
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  test('every status but "Approved" shows as rejected', async () => {
+    fakeApi.answer('RequestJobs', done([
+      { id: 1, lokasi: 'Lobby', start: '07:00', end: '15:00', status: 'Approved' },
+      { id: 2, lokasi: 'Hall', start: '08:00', end: '14:00', status: 'Pending' },
+    ]));
+    await show(ListHistoryJobs);
+    expect(fakeApi.to('RequestJobs')[0].query).toEqual({ list: 1 });
+    expect(screen.getAllByText('Approved')).toHaveLength(1);
+    expect(screen.getAllByText('Rejected')).toHaveLength(1);
+  });
+});

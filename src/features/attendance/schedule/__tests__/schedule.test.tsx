@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { links } from '../../../../core/platform/links';
+import { RouteNames } from '../../../../core/routes';
+import etaLogic from '../../../../state/logic/eta';
+import { fakeApi } from '../../../../state/testing/fakeApi';
+import { makeTestStore } from '../../../../state/testing/store';
+import Schedule from '../Schedule';
+import ScheduleDetail from '../ScheduleDetail';
+import { monthSchedule } from '../scheduleMarks';
+
+type ScreenUnderTest = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('../../../../core/platform/links');
+jest.mock('react-native-calendars', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  // Draws each marked date as a pressable day, so a test can press it.
+  return {
+    Calendar: ({ markedDates, onDayPress }: { markedDates: object; onDayPress: (day: object) => void }) => (
+      <View>
+        {Object.keys(markedDates).concat('2024-01-31').map((date) => (
+          <Pressable key={date} testID={`day-${date}`} onPress={() => onDayPress({ dateString: date })}>
+            <Text>{date}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function renderScreen(Screen: ScreenUnderTest, params?: object) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={makeTestStore(etaLogic).store}>
+      <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
+    </Provider>,
+  );
+  await settle();
+  return navigation;
+}
+
+const person = (id: number, name: string) => ({ id, name, position: 'Staff', avatar: '0', log: { checkin: '', checkout: '' } });
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.clearAllMocks();
+});
+
+describe('schedules of employees and supervisors', () => {
+  const endReached = () => fireEvent(screen.getByTestId('schedule-list'), 'onEndReached');
+  const pages = () => fakeApi.to('GetSupervisorSchedule').map((sent) => sent.query?.page);
+
+  beforeEach(() => {
+    fakeApi.answer('GetEmployeList', { kind: 'done', body: { data: [person(1, 'Siti')] } });
+    fakeApi.answer('GetSupervisorSchedule', { kind: 'done', body: { data: [person(9, 'Hendra')] } });
+  });
+
+  test('supervisors load page by page and start over on each press', async () => {
+    await renderScreen(Schedule);
+    expect(screen.getByText('Siti')).toBeTruthy();
+    endReached();
+    expect(pages()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Supervisors'));
+    await settle();
+    expect(screen.queryByText('Siti')).toBeNull();
+    endReached();
+    await settle();
+    endReached();
+    await settle();
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(screen.getAllByText('Hendra')).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Supervisors'));
+    await settle();
+    expect(pages()).toEqual([1, 2, 3, 1]);
+    expect(screen.getAllByText('Hendra')).toHaveLength(1);
+  });
+
+  test('a failed page keeps the spinner and asks nothing more until the tab is pressed again', async () => {
+    fakeApi.answer('GetSupervisorSchedule', { kind: 'error', message: 'offline' });
+    await renderScreen(Schedule);
+    fireEvent.press(screen.getByText('Supervisors'));
+    await settle();
+    endReached();
+    expect(pages()).toEqual([1]);
+    expect(screen.getByTestId('schedule-loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Employees'));
+    await settle();
+    expect(screen.queryByTestId('schedule-loading')).toBeNull();
+  });
+
+  test('a supervisor page that arrives after switching back is dropped', async () => {
+    const held = fakeApi.hold('GetSupervisorSchedule');
+    await renderScreen(Schedule);
+    fireEvent.press(screen.getByText('Supervisors'));
+    fireEvent.press(screen.getByText('Employees'));
+    await settle();
+    act(() => held[0].release({ kind: 'done', body: { data: [person(9, 'Hendra')] } }));
+    await settle();
+    expect(screen.getByText('Siti')).toBeTruthy();
+    expect(screen.queryByText('Hendra')).toBeNull();
+  });
+
+  test('a row opens the person month', async () => {
+    const navigation = await renderScreen(Schedule);
+    fireEvent.press(screen.getByText('Siti'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SCHEDULE_DETAIL, { user_id: 1 });
+  });
+});
+
+describe('month marks', () => {
+  const day = (date: string, color = 'green', phone_number?: string) => ({ date, detail: { color, phone_number } });
+
+  test.each([
+    ['one day opens the period only', [day('2024-01-01')], { '2024-01-01': { color: 'green', textColor: 'white', startingDay: true } }],
+    [
+      'first opens, last closes, the rest are inner days',
+      [day('2024-01-01'), day('2024-01-02', 'red'), day('2024-01-03')],
+      {
+        '2024-01-01': { color: 'green', textColor: 'white', startingDay: true },
+        '2024-01-02': { color: 'red', textColor: 'white' },
+        '2024-01-03': { color: 'green', textColor: 'white', endingDay: true },
+      },
+    ],
+    ['an empty month marks nothing', [], {}],
+  ])('%s', (_case, days, marks) => {
+    expect(monthSchedule(days).marks).toEqual(marks);
+  });
+
+  test.each([
+    [[day('2024-01-01', 'green', '8123'), day('2024-01-02', 'green', '999')], '8123'],
+    [[], null],
+    [[day('2024-01-01', 'green', '')], null],
+  ])('month %# gives the number %p', (days, phone) => {
+    expect(monthSchedule(days).phone).toBe(phone);
+  });
+});
+
+describe('one person month', () => {
+  const month = [
+    { date: '2024-01-30', detail: { color: 'yellow', start: '08:00', end: '16:00', check_in: '08:17', check_out: '16:05', summary: 'Late', phone_number: '8123' } },
+  ];
+
+  test('a pressed day shows its cards, a yellow day in orange, and the WhatsApp link', async () => {
+    fakeApi.answer('GetMonthlySchedule', { kind: 'done', body: { data: month } });
+    await renderScreen(ScheduleDetail, { user_id: 7 });
+    expect(fakeApi.to('GetMonthlySchedule')[0].query).toEqual({ user_id: 7 });
+    expect(screen.getByTestId('empty-panel')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('day-2024-01-30'));
+    expect(screen.getByTestId('schedule-date-label')).toHaveTextContent('Jan 30th 24');
+    expect(screen.getByText('Late')).toHaveStyle({ color: 'orange' });
+    expect(screen.getByText('08:17')).toHaveStyle({ color: 'orange' });
+
+    fireEvent.press(screen.getByText('Send Whatsapp'));
+    await settle();
+    expect(links.open).toHaveBeenCalledWith('whatsapp://send?text=&phone=628123');
+  });
+
+  test('a day without an entry shows the label and the empty panel', async () => {
+    fakeApi.answer('GetMonthlySchedule', { kind: 'done', body: { data: month } });
+    await renderScreen(ScheduleDetail, { user_id: 7 });
+    fireEvent.press(screen.getByTestId('day-2024-01-31'));
+    expect(screen.getByTestId('schedule-date-label')).toHaveTextContent('Jan 31st 24');
+    expect(screen.getByTestId('empty-panel')).toBeTruthy();
+  });
+
+  test.each([
+    ['both refused', 'fail', 'fail', 1],
+    ['the month refused', 'fail', 'done', 1],
+    ['the detail refused', 'done', 'fail', 1],
+    ['no usable answer', 'error', 'error', 0],
+  ] as const)('%s (month %s, detail %s) goes back %i time(s)', async (_case, monthKind, detailKind, backs) => {
+    const outcome = (kind: 'done' | 'fail' | 'error') =>
+      kind === 'error' ? { kind, message: 'offline' } : { kind, body: kind === 'fail' ? { error: {} } : { data: [] } };
+    fakeApi.answer('GetMonthlySchedule', outcome(monthKind));
+    fakeApi.answer('GetDetailUser', outcome(detailKind));
+    const navigation = await renderScreen(ScheduleDetail, { user_id: 7 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+});
