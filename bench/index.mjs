@@ -176,7 +176,7 @@ async function main() {
       ratio(app.loginInteractiveWithoutLaunchWaitMs, bare.interactiveMs),
     ],
     ['cold start to interactive login (as the user waits)', ms(app.loginInteractiveMs), `bare page ${ms(bare.interactiveMs)}`, ratio(app.loginInteractiveMs, bare.interactiveMs)],
-    ['login press to dashboard', ms(app.loginPressToDashboardMs), `bare page start ${ms(bare.interactiveMs)}`, ratio(app.loginPressToDashboardMs, bare.interactiveMs)],
+    ['login press to dashboard', ms(app.loginPressToDashboardMs), `bare page start, as a yardstick ${ms(bare.interactiveMs)}`, ratio(app.loginPressToDashboardMs, bare.interactiveMs)],
     ['check-in press to success', ms(road.pressToSuccessMs), `its five requests ${ms(road.requestsMs)}`, ratio(road.pressToSuccessMs, road.requestsMs)],
     [
       `notification list, ${LONG_LIST} rows: time to first rows`,
@@ -187,8 +187,8 @@ async function main() {
     [
       `notification list, ${LONG_LIST} rows: rows mounted`,
       `${list[LONG_LIST].rowsMounted} rows`,
-      `${SHORT_LIST} rows ${list[SHORT_LIST].rowsMounted}`,
-      ratio(list[LONG_LIST].rowsMounted, list[SHORT_LIST].rowsMounted),
+      `all ${LONG_LIST} rows (${SHORT_LIST} of ${SHORT_LIST}: ${list[SHORT_LIST].rowsMounted})`,
+      ratio(list[LONG_LIST].rowsMounted, LONG_LIST),
     ],
     ['rehydrate of large drafts (20 x 10 photos, 200 cart lines)', ms(restore.largeMs), `same drafts, empty photos ${ms(restore.emptyPhotosMs)}`, ratio(restore.largeMs, restore.emptyPhotosMs)],
     ['rehydrate, photos kept beside the entries', ms(stored.besideMs), `photos inside the entries ${ms(stored.insideMs)}`, ratio(stored.besideMs, stored.insideMs)],

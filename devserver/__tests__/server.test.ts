@@ -60,13 +60,16 @@ describe('routes from the catalog', () => {
 
   test('an entry without a demo answer answers 501 to a signed-in user and is listed as missing', async () => {
     const { auth } = await login();
-    const response = await call({ method: 'GET', url: '/api/statement', headers: auth });
+    // Whichever entry is still unbuilt: the list shrinks as answers are added.
+    const missing = missingEntries().find((row) => row.service === 'server' && accessOf(row.name) === 'session');
+    expect(missing).toBeDefined();
+    const response = await call({ method: rowMethod(missing!), url: `/api/${missing!.url}`, headers: auth });
     expect(response.statusCode).toBe(501);
     expect(response.json()).toEqual({
       error: { message: 'Not available in the development server', code: 501 },
     });
-    expect(missingEntries().map((row) => row.name)).toContain('GetStatement');
     expect(missingEntries().map((row) => row.name)).not.toContain('DoLogin');
+    expect(missingEntries().map((row) => row.name)).not.toContain('GetStatement');
   });
 });
 

@@ -9,14 +9,28 @@ import { relieverHandlers } from './reliever';
 import { leaveOvertimeHandlers } from './leaveOvertime';
 import { scheduleMessagesHandlers } from './scheduleMessages';
 
+type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
+
+/** Joins the areas' tables; an endpoint answered by two areas would silently lose one answer. */
+function joinTables(...tables: HandlerTable[]): HandlerTable {
+  const joined: HandlerTable = {};
+  for (const table of tables) {
+    for (const [name, handler] of Object.entries(table) as [EndpointName, DemoHandler][]) {
+      if (joined[name]) throw new Error(`Two demo answers for ${name}`);
+      joined[name] = handler;
+    }
+  }
+  return joined;
+}
+
 /** Endpoint name -> demo answer. An application-server endpoint missing here answers 501. */
-export const demoHandlers: Partial<Record<EndpointName, DemoHandler>> = {
-  ...sessionHandlers,
-  ...attendanceHandlers,
-  ...trackingHandlers,
-  ...homeHandlers,
-  ...attendanceLogHandlers,
-  ...relieverHandlers,
-  ...leaveOvertimeHandlers,
-  ...scheduleMessagesHandlers,
-};
+export const demoHandlers: HandlerTable = joinTables(
+  sessionHandlers,
+  attendanceHandlers,
+  trackingHandlers,
+  homeHandlers,
+  attendanceLogHandlers,
+  relieverHandlers,
+  leaveOvertimeHandlers,
+  scheduleMessagesHandlers,
+);

@@ -6,7 +6,6 @@ import { numberField } from '../fields';
 import { safeFileName, storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
 import { ok, refuse, type DemoHandler, type DevState } from '../types';
-import { todaysLog } from './attendance';
 
 type Person = { id: number; name: string; position: string; avatar: string; phone_number: string };
 type Row = Record<string, unknown> & { id: number };
@@ -147,19 +146,6 @@ function storePhotos(state: DevState, value: unknown, me: number, origin: string
 
 export const scheduleMessagesHandlers = {
   GetDetailUser: ({ account }) => (account ? ok(account.profile) : refuse(401, 'Unauthenticated.')),
-
-  // The signed-in user's team: the other staff of the site and the demo team.
-  GetEmployeList: ({ state, account }) => {
-    const me = account?.profile.id ?? 0;
-    const colleagues = state.data.accounts
-      .filter((entry) => entry.role === 'employee' && entry.profile.id !== me && entry.site_id === account?.site_id)
-      .map(({ profile }) => ({ ...profile, log: todaysLog(state, profile.id) }));
-    const team = demo.team.map((person, index) => ({
-      ...person,
-      log: index === 0 ? { checkin: '07:56', checkout: '' } : { checkin: '', checkout: '' },
-    }));
-    return ok([...colleagues, ...team].map((person) => ({ pending_attendance_count: 0, ...person })));
-  },
 
   GetSupervisorSchedule: ({ query }) => {
     const page = numberField(query.page);

@@ -118,16 +118,16 @@ describe('profile and summary requests', () => {
 
   test.each<[string, keyof typeof tokens | 'expired', (cb: jest.Mock) => Action, Action | null]>([
     ['a refused profile read can be retried', 'expired', () => user.getUser(), user.getUser()],
-    ['a refused detail read cannot', 'employee', () => user.getDetailUser(), null],
+    ['a refused detail read cannot', 'expired', () => user.getDetailUser(), null],
     [
       'a refused photo change calls nothing back',
-      'employee',
+      'expired',
       (cb) => user.changePhoto({ body: { photo: PIXEL }, cb }),
       null,
     ],
     [
       'a refused data update calls nothing back',
-      'employee',
+      'expired',
       (cb) => user.updateDetailUser({ body: { name: 'x' }, cb }),
       null,
     ],
@@ -148,7 +148,10 @@ describe('profile and summary requests', () => {
     ['unanswered', true],
   ])('marking notifications read that ends %s leaves no trace', async (_name, offline) => {
     server.setOffline(offline);
-    const { dispatch, settle, state, seenTypes } = storeAs('employee');
+    // An unknown session is refused whatever the endpoint answers for a signed-in user.
+    const { dispatch, settle, state, seenTypes } = makeTestStore(road.all, {
+      auth: { token: 'Bearer expired', isLogin: true },
+    });
     dispatch(user.readNotif({ query: { user_id: 1001 } }));
     await settle();
     expect(seenTypes()).toEqual([types.READ_NOTIF]);

@@ -8,6 +8,13 @@ import { makeTestStore } from '../../../state/testing/store';
 import { main as NavigatorTree } from '..';
 
 jest.mock('../../../core/platform/push');
+// The tree is tested on the placeholder screens alone: they name the route they stand for.
+jest.mock('../../registry/built/home', () => ({ screens: {} }));
+jest.mock('../../registry/built/checkin', () => ({ screens: {} }));
+jest.mock('../../registry/built/attendanceLog', () => ({ screens: {} }));
+jest.mock('../../registry/built/relieverTracking', () => ({ screens: {} }));
+jest.mock('../../registry/built/leaveOvertime', () => ({ screens: {} }));
+jest.mock('../../registry/built/scheduleMessages', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

@@ -17,9 +17,8 @@ const UNBUILT_AREAS = [
   'vemra',
   'account',
 ] as const;
-// One name a line, so screens built side by side each remove their own line.
-const UNBUILT_NAMES = [
-];
+// Shell and attendance names not built yet, one a line.
+const UNBUILT_NAMES: string[] = [];
 
 const boundScreens = new Set(
   Object.values(navigators).flatMap((nav) =>
