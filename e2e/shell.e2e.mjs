@@ -84,7 +84,9 @@ export const tests = [
       await signIn(page, SUPPLIER);
       await showsRoute(page, 'supplier_main');
       await page.getByTestId('tab-notification').click();
-      await showsRoute(page, 'notification');
+      await page.waitForFunction(() => window.__korvelE2E.currentRoute() === 'notification', null, {
+        timeout: LAUNCH_TIMEOUT,
+      });
     },
   },
   {

@@ -13,5 +13,6 @@ export function installTestHooks(store: AppStore): void {
     logout: () => store.dispatch(auth.logout()),
     // Lets a test reach a screen whose menu entry belongs to a screen not built yet.
     navigate: (name: RouteName, params?: object) => NavigationService.navigate(name, params),
+    currentRoute: () => NavigationService.getCurrentRouteName(),
   };
 }

@@ -13,7 +13,7 @@ import { SectionHeader } from '../../../ui/layout';
 import { MenuList, type MenuListEntry } from '../../../ui/menus/MenuList';
 import { SupervisorMenuTiles } from './menuTiles';
 import { countOf, type EmployeeListItem, type SupervisorModeCounts, type SupervisorParams } from './records';
-import { useLeaveCallback } from './useLeaveCallback';
+import { useLeaveCallback } from '../../../ui/hooks';
 
 type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
 

@@ -16,7 +16,7 @@ import { ContainerFlatListWrap } from '../../../ui/containers';
 import { PillStrip } from '../../../ui/menus/PillStrip';
 import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
 import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem, type SupervisorParams } from './records';
-import { useLeaveCallback } from './useLeaveCallback';
+import { useLeaveCallback } from '../../../ui/hooks';
 
 type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
 

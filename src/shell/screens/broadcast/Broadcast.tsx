@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 const TABS = ['ios-information-circle', 'ios-mail'] as const;
 
 export default function Broadcast({ route }: Props) {
-  useLeaveCallback(route.params);
+  useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
   const [tab, setTab] = useState(0);
 
   return (

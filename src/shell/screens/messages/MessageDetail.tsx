@@ -30,7 +30,7 @@ export const CHAT_PHOTO_OPTIONS: GalleryOptions = Object.freeze({
 export default function MessageDetail({ route }: Props) {
   const headers = useSessionHeaders();
   const mounted = useMounted();
-  useLeaveCallback(route.params);
+  useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
   const id = useRef((route.params as { id?: number | string } | undefined)?.id ?? '').current;
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [photos, setPhotos] = useState<string[]>([]);

@@ -24,7 +24,7 @@ type Person = { id: number | string; name?: string; avatar?: string | number; po
 export default function MessageList({ navigation, route }: Props) {
   const headers = useSessionHeaders();
   const mounted = useMounted();
-  useLeaveCallback(route.params);
+  useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
   const [rows, setRows] = useState<MessageTopic[]>([]);
   const [tab, setTab] = useState<Tab>('All');
   // The reload handed to a conversation must ask for the tab active when it runs.
