@@ -72,7 +72,8 @@ const ROLES = [
       await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
       await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
     },
-    screens: EMPLOYEE_SCREENS,
+    // The same stack as the employee's; only the home and the hub differ for a cleaner.
+    screens: [['DASHBOARD'], ['CHECKIN'], ['LIST_ATTENDANCE'], ['MYLEAVES']],
   },
   {
     who: 'customer',
@@ -112,7 +113,8 @@ function watchErrors(page) {
 async function dismissSheets(page) {
   for (const name of ['OK', 'Ok']) {
     const button = page.getByRole('button', { name, exact: true });
-    if (await button.first().isVisible().catch(() => false)) await button.first().click().catch(() => undefined);
+    if (await button.first().isVisible().catch(() => false))
+      await button.first().click({ timeout: 2000 }).catch(() => undefined);
   }
 }
 
@@ -196,7 +198,11 @@ export const tests = [
       for (const kind of FAULT_KINDS) {
         const reason = `Reason kept under ${kind}`;
         // A fresh form each time: after an answer that never came the button keeps its spinner.
+        // Back home first, since opening the route on top of itself keeps the old form.
         await clearFaults(page);
+        await dismissSheets(page);
+        await page.evaluate((name) => window.__korvelE2E.navigate(name), RouteNames.DASHBOARD);
+        await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
         await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
         const remarks = page.getByPlaceholder('catatan..').last();
         await remarks.waitFor();
@@ -205,11 +211,10 @@ export const tests = [
         await remarks.fill(reason);
         await page.getByPlaceholder('0822..').last().fill('081299990000');
         await setFault(page, { endpoint: 'SubmitLeaves', kind });
-        const sent = page.waitForRequest(
-          (request) => request.url().endsWith('/api/leaves') && request.method() === 'POST',
-        );
-        await page.getByRole('button', { name: 'Ajukan sekarang!' }).last().click();
-        await sent;
+        await Promise.all([
+          page.waitForRequest((request) => request.url().endsWith('/api/leaves') && request.method() === 'POST'),
+          page.getByRole('button', { name: 'Ajukan sekarang!' }).last().click(),
+        ]);
         await page.waitForTimeout(1500);
         check(`leave form / ${kind}`);
         await page.screenshot({ path: path.join(ARTIFACTS, `faults-leave-${kind}.png`) });

@@ -34,6 +34,11 @@ const tests = allTests.filter((test) => !filter || test.name.includes(filter));
 
 let passed = 0;
 let failed = 0;
+// A promise a test left behind must fail the run, not end it before the other tests ran.
+process.on('unhandledRejection', (error) => {
+  failed += 1;
+  console.log(`FAIL a test left a rejected promise behind\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}`);
+});
 let server;
 let browser;
 

@@ -11,14 +11,17 @@ import type { ScreenName } from './names';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
 export type ScreenComponent = ComponentType<any>;
 export type ScreenModule = { default: ScreenComponent };
-export type ScreenTable = Partial<Record<ScreenName, () => ScreenModule>>;
+/** Area screens load as their own chunk of the browser build when first shown. */
+export type ScreenTable = Partial<Record<ScreenName, () => Promise<ScreenModule>>>;
+/** Screens of the start-up road are in the first bundle: they show before anything could load. */
+export type StartScreenTable = Partial<Record<ScreenName, () => ScreenModule>>;
 
 /**
- * The screens built so far, each loaded only when a navigator first shows its route. Metro must see
- * every path literally, so each screen has its own line; names missing here show the placeholder.
+ * The screens built so far, each loaded only when a navigator first shows its route. The bundler must
+ * see every path literally, so each screen has its own line; names missing here show the placeholder.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a literal require per screen is what keeps loading lazy */
-const shellScreens: ScreenTable = {
+export const startScreens: StartScreenTable = {
   SplashScreen: () => require('../screens/SplashScreen'),
   BeforeLogin: () => require('../screens/BeforeLogin'),
   Login: () => require('../screens/Login'),
@@ -27,7 +30,6 @@ const shellScreens: ScreenTable = {
 
 // Each area keeps its own table, so areas built side by side never edit the same lines.
 export const builtScreens: ScreenTable = {
-  ...shellScreens,
   ...homeScreens,
   ...checkinScreens,
   ...attendanceLogScreens,
