@@ -198,11 +198,11 @@ export const tests = [
       for (const kind of FAULT_KINDS) {
         const reason = `Reason kept under ${kind}`;
         // A fresh form each time: after an answer that never came the button keeps its spinner.
-        // Back home first, since opening the route on top of itself keeps the old form.
+        // Another screen first, since opening the route on top of itself keeps the old form.
         await clearFaults(page);
         await dismissSheets(page);
         await page.evaluate((name) => window.__korvelE2E.navigate(name), RouteNames.DASHBOARD);
-        await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+        await page.getByTestId('dashboard-screen').last().waitFor({ timeout: LAUNCH_TIMEOUT });
         await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
         const remarks = page.getByPlaceholder('catatan..').last();
         await remarks.waitFor();
