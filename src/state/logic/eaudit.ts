@@ -302,7 +302,7 @@ const logic: AppLogic[] = [
       const draft = findDraft(currentItems(getState()).pending, action.payload);
       if (draft) {
         const { name, params } = resumeRoute(draft);
-        NavigationService.dispatch(CommonActions.navigate({ name, params }));
+        NavigationService.dispatch(CommonActions.navigate(name, params));
       }
       done();
     },

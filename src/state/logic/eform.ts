@@ -63,7 +63,7 @@ const afterSubmit = createLogic({
   warnTimeout: 0,
   process(_ctx: { getState: () => RootState }, dispatch: (action: Action) => void, done: () => void) {
     dispatch(eform.clearData());
-    NavigationService.dispatch(CommonActions.navigate({ name: RouteNames.EFORMS_MENU }));
+    NavigationService.dispatch(CommonActions.navigate(RouteNames.EFORMS_MENU));
     done();
   },
 } as never);
