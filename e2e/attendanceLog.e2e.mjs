@@ -1,14 +1,11 @@
 // Attendance approval by a supervisor, the attendance log and its record, and the notification list.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const SUPERVISOR = accounts.find((entry) => entry.email === 'employee@korvel.test');
+const SUPERVISOR = demoAccount('employee@korvel.test');
 
-const LAUNCH_TIMEOUT = 20000;
 
 const pad = (value) => String(value).padStart(2, '0');
 const localDay = (at = new Date()) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;

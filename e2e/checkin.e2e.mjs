@@ -1,20 +1,16 @@
 // Check-in and check-out in the browser: hub -> check-in screen -> selfie from the fake camera ->
 // face check -> the server's record; and the cleaner's daily-activity sheet at check-out.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const account = (email) => accounts.find((entry) => entry.email === email);
+const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
 const CLEANER = account('cleaner@korvel.test');
 // The position the harness gives the browser.
 const AT = { lat: -6.2088, lng: 106.8456 };
-const LAUNCH_TIMEOUT = 20000;
 
-const exact = (page, text) => page.getByText(text, { exact: true });
 
 async function signIn(page, { email, password }) {
   await page.goto('/');

@@ -3,19 +3,16 @@
 // a cut connection. Passing means no uncaught error in the page, a screen still drawn, and what
 // the user typed still in its field. A spinner or an error sheet is an answer, not a failure.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 const { FAULT_KINDS } = await tsImport('../devserver/src/faults.ts', import.meta.url);
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const account = (email) => accounts.find((entry) => entry.email === email);
-const LAUNCH_TIMEOUT = 20000;
+const account = demoAccount;
 // Long enough for a screen's first requests to come back and be drawn.
 const SETTLE_MS = Number(process.env.KORVEL_E2E_FAULT_SETTLE_MS || 700);
 

@@ -1,6 +1,6 @@
 // Serves the web export with the development server on 127.0.0.1 and drives it in Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,3 +97,14 @@ export async function startDevServer({ distDir = E2E_DIST, port = PORT, ...optio
 export function ensureArtifacts() {
   mkdirSync(ARTIFACTS, { recursive: true });
 }
+
+// The launch waits 3 s after the session is restored; leave room for a slow machine.
+export const LAUNCH_TIMEOUT = 20000;
+
+const demoAccounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
+
+/** A demo account of the development server's data, by its e-mail. */
+export const demoAccount = (email) => demoAccounts.find((entry) => entry.email === email);
+
+/** A text that stands exactly so on the page. */
+export const exact = (page, text) => page.getByText(text, { exact: true });

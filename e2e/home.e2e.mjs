@@ -1,20 +1,16 @@
 // The employee home in the browser: counts and menus by profile, the statement, data completion,
 // the site picker and the attendance hub with today's log.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const account = (email) => accounts.find((entry) => entry.email === email);
+const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
 const CLEANER = account('cleaner@korvel.test');
 const SIGNER = account('signer@korvel.test');
 const NEWCOMER = account('newcomer@korvel.test');
 
-// The launch waits 3 s after the session is restored; leave room for a slow machine.
-const LAUNCH_TIMEOUT = 20000;
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
 async function signIn(page, { email, password }) {

@@ -1,19 +1,15 @@
 // Leave and overtime in the browser: an employee applies for leave, the supervisor approves it and
 // the employee sees it approved; an employee clocks overtime in and out.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const account = (email) => accounts.find((entry) => entry.email === email);
+const account = demoAccount;
 // The demo data make the site supervisor the cleaner's approver.
 const SUPERVISOR = account('employee@korvel.test');
 const CLEANER = account('cleaner@korvel.test');
-const LAUNCH_TIMEOUT = 20000;
 
-const exact = (page, text) => page.getByText(text, { exact: true });
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, name) });
 
 async function signIn(page, { email, password }) {

@@ -2,20 +2,16 @@
 // himself to the area until the server says he has arrived; a supervisor sees the board and
 // follows a reliever on the way.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const account = (email) => accounts.find((entry) => entry.email === email);
+const account = demoAccount;
 // The cleaner is on temporary assignment (the board offers him Track Me); the site supervisor
 // called the demo jobs.
 const CLEANER = account('cleaner@korvel.test');
 const SUPERVISOR = account('employee@korvel.test');
-const LAUNCH_TIMEOUT = 20000;
 
-const exact = (page, text) => page.getByText(text, { exact: true });
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, name) });
 
 async function signIn(page, { email, password }) {

@@ -1,14 +1,11 @@
 // Schedules, shift swaps, the monthly schedule upload, direct messages and broadcasts in the browser.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const EMPLOYEE = accounts.find((entry) => entry.email === 'employee@korvel.test');
-const LAUNCH_TIMEOUT = 20000;
+const EMPLOYEE = demoAccount('employee@korvel.test');
 
 // A small red square: the picture the gallery hands over.
 const PHOTO = Buffer.from(

@@ -1,18 +1,14 @@
 // The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, ROOT } from './harness.mjs';
+import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
 
-const accounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
-const account = (email) => accounts.find((entry) => entry.email === email);
+const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
 const CUSTOMER = account('customer@korvel.test');
 const SUPPLIER = account('supplier@korvel.test');
 
-// The launch waits 3 s after the session is restored; leave room for a slow machine.
-const LAUNCH_TIMEOUT = 20000;
 
 async function loginScreen(page) {
   await page.getByText('Sign in to your account').waitFor({ timeout: LAUNCH_TIMEOUT });
