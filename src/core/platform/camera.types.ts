@@ -14,17 +14,3 @@ export type BarcodeRead = {
   type: string;
   data: string;
 };
-
-export type CameraPhotoOptions = {
-  quality: number;
-  includeBase64: boolean;
-  cropping: boolean;
-};
-
-/** A photo taken with the system camera app. */
-export type PickedPicture = {
-  uri: string;
-  fileName: string | null;
-  mimeType: string | null;
-  base64: string | null;
-};

@@ -1,30 +1,58 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePickerApi } from './imagePicker.types';
+import { fitWithin, type ImagePickerApi, type PickedPicture, type PictureLimits } from './imagePicker.types';
 
-export type { GalleryOptions, ImagePickerApi, PickedPicture } from './imagePicker.types';
-export { pictureDataUri } from './imagePicker.types';
+export type { CameraPhotoOptions, GalleryOptions, ImagePickerApi, PickedPicture, PictureLimits } from './imagePicker.types';
+export { fitWithin, pictureDataUri } from './imagePicker.types';
+
+// The system pickers only re-encode; the size limits are applied here, and the one compression
+// with them, so the picker is asked for the picture as it is.
+async function withinLimits(asset: ImagePicker.ImagePickerAsset, limits: PictureLimits): Promise<PickedPicture> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const size = fitWithin(asset.width, asset.height, limits);
+  if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
+  const image = await context.renderAsync();
+  try {
+    const saved = await image.saveAsync({ compress: limits.quality, format: SaveFormat.JPEG, base64: limits.includeBase64 });
+    return { uri: saved.uri, fileName: asset.fileName ?? null, mimeType: 'image/jpeg', base64: saved.base64 ?? null };
+  } finally {
+    context.release();
+    image.release();
+  }
+}
+
+async function firstPicture(result: ImagePicker.ImagePickerResult, limits: PictureLimits) {
+  if (result.canceled || result.assets.length === 0) return null;
+  return withinLimits(result.assets[0], limits);
+}
 
 export const imagePicker: ImagePickerApi = {
   async pickFromGallery(options) {
     try {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return null;
-      // The system picker only re-encodes: the size limits are not applied on the phone.
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
-        quality: options.quality,
-        base64: options.includeBase64,
+        quality: 1,
         allowsEditing: options.cropping ?? false,
       });
-      if (result.canceled || result.assets.length === 0) return null;
-      const asset = result.assets[0];
-      return {
-        uri: asset.uri,
-        fileName: asset.fileName ?? null,
-        mimeType: asset.mimeType ?? null,
-        base64: asset.base64 ?? null,
-      };
+      return await firstPicture(result, options);
+    } catch {
+      return null;
+    }
+  },
+
+  async takePhoto(options) {
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      const result = await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        quality: 1,
+        allowsEditing: options.cropping,
+      });
+      return await firstPicture(result, options);
     } catch {
       return null;
     }

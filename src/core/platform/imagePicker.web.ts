@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { GalleryOptions, ImagePickerApi, PickedPicture } from './imagePicker.types';
+import { fitWithin, type ImagePickerApi, type PickedPicture, type PictureLimits } from './imagePicker.types';
 
-export type { GalleryOptions, ImagePickerApi, PickedPicture } from './imagePicker.types';
-export { pictureDataUri } from './imagePicker.types';
+export type { CameraPhotoOptions, GalleryOptions, ImagePickerApi, PickedPicture, PictureLimits } from './imagePicker.types';
+export { fitWithin, pictureDataUri } from './imagePicker.types';
 
 const loadImage = (src: string) =>
   new Promise<HTMLImageElement>((resolve, reject) => {
@@ -13,29 +13,43 @@ const loadImage = (src: string) =>
     image.src = src;
   });
 
-/** Scales the picture into the limits and encodes it as JPEG at the asked quality. */
-async function withinLimits(uri: string, options: GalleryOptions): Promise<PickedPicture> {
-  const image = await loadImage(uri);
-  const scale = Math.min(1, options.maxWidth / image.naturalWidth, options.maxHeight / image.naturalHeight);
+// The browser's file dialog gives the picture at full size; the limits are applied on a canvas,
+// which also encodes it as JPEG at the asked quality.
+async function withinLimits(asset: ImagePicker.ImagePickerAsset, limits: PictureLimits): Promise<PickedPicture> {
+  const image = await loadImage(asset.uri);
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, limits);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.width = Math.max(1, size.width);
+  canvas.height = Math.max(1, size.height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw on');
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  const dataUri = canvas.toDataURL('image/jpeg', options.quality);
-  return { uri: dataUri, fileName: null, mimeType: 'image/jpeg', base64: dataUri.split(',')[1] ?? '' };
+  const dataUri = canvas.toDataURL('image/jpeg', limits.quality);
+  return {
+    uri: dataUri,
+    fileName: asset.fileName ?? null,
+    mimeType: 'image/jpeg',
+    base64: limits.includeBase64 ? (dataUri.split(',')[1] ?? '') : null,
+  };
 }
 
-// The browser's file dialog gives the picture at full size; the limits are applied on a canvas.
+async function firstPicture(result: ImagePicker.ImagePickerResult, limits: PictureLimits) {
+  if (result.canceled || result.assets.length === 0) return null;
+  return withinLimits(result.assets[0], limits);
+}
+
 export const imagePicker: ImagePickerApi = {
   async pickFromGallery(options) {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
-      if (result.canceled || result.assets.length === 0) return null;
-      const asset = result.assets[0];
-      const picture = await withinLimits(asset.uri, options);
-      return { ...picture, fileName: asset.fileName ?? null, base64: options.includeBase64 ? picture.base64 : null };
+      return await firstPicture(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false }), options);
+    } catch {
+      return null;
+    }
+  },
+
+  async takePhoto(options) {
+    try {
+      return await firstPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: false }), options);
     } catch {
       return null;
     }

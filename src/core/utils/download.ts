@@ -22,6 +22,15 @@ export function safeFileName(name: string, extension: string): string {
   return ext ? `${base}.${ext}` : base;
 }
 
+/**
+ * Whether the path holds a ".." segment as the URL rules read it: dots written out or encoded,
+ * tabs and line breaks dropped, a backslash taken as "/". What follows "?" or "#" is not path.
+ */
+export function hasParentSegment(path: string): boolean {
+  const [pathPart] = path.replace(/[\t\n\r]/g, '').split(/[?#]/, 1);
+  return pathPart.split(/[/\\]/).some((segment) => segment.replace(/%2e/gi, '.') === '..');
+}
+
 /** Fetches a server file into the download folder; always completes, failures are shown. */
 export async function processDownload(
   authorization: string,
@@ -31,7 +40,8 @@ export async function processDownload(
 ): Promise<void> {
   // The path is appended to the server root as it is: one without a leading "/" would run into
   // the root's last segment, or on a bare origin into its host, and the token would go with it.
-  if (typeof path !== 'string' || !path.startsWith('/')) {
+  // A ".." segment would take the request, token and all, outside the server's root.
+  if (typeof path !== 'string' || !path.startsWith('/') || hasParentSegment(path)) {
     AlertMessage(DOWNLOAD_FAILED);
     return;
   }

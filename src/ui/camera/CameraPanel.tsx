@@ -42,7 +42,7 @@ export function CameraPanel({ onpicture, type, document = false, disableRotation
     if (!view) return;
     // A failed capture leaves the panel as it was, ready for another press.
     view
-      .takePictureAsync({ quality: CAPTURE_QUALITY, base64: true })
+      .takePictureAsync({ quality: CAPTURE_QUALITY, base64: true, imageType: 'jpg' })
       .then((picture) => {
         if (picture) onpicture({ ...picture, base64: bareBase64(picture.base64) });
       })

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { takeCameraPhoto } from '../../core/platform/camera';
+import { imagePicker } from '../../core/platform/imagePicker';
 import { Palette } from '../../core/theme';
 import { Ionicon } from '../theme';
 import { cameraPhotoOptions, imagePickerOpt, pictureData, type PictureData } from './pictureOptions';
@@ -51,7 +51,7 @@ export function DetailOperationCell({
   const [remarkOpen, setRemarkOpen] = useState(false);
 
   const takePhoto = async () => {
-    const picture = await takeCameraPhoto(cameraPhotoOptions(imagePickerOpt));
+    const picture = await imagePicker.takePhoto(cameraPhotoOptions(imagePickerOpt));
     if (!picture) return;
     const taken = pictureData(picture, imagePickerOpt);
     setPhoto(taken);

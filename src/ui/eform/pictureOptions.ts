@@ -1,4 +1,4 @@
-import type { CameraPhotoOptions, PickedPicture } from '../../core/platform/camera';
+import type { CameraPhotoOptions, PickedPicture } from '../../core/platform/imagePicker';
 
 export type PictureOptions = Readonly<{
   maxWidth: number;
@@ -21,6 +21,8 @@ export const cameraImageOpt: PictureOptions = Object.freeze({ ...imagePickerOpt 
 
 /** The camera request built from the shared options; the kit never crops. */
 export const cameraPhotoOptions = (options: PictureOptions = imagePickerOpt): CameraPhotoOptions => ({
+  maxWidth: options.maxWidth,
+  maxHeight: options.maxHeight,
   quality: options.quality,
   includeBase64: options.includeBase64,
   cropping: false,

@@ -219,6 +219,8 @@ function Inputs({
   pickerLabel = 'Select One',
   pickerOnValueChange,
 }: FormFieldProps) {
+  // A phone keyboard would capitalise and "correct" an address into one that fails to sign in.
+  const address = keyboardType === 'email-address';
   return (
     <>
       {textInput ? (
@@ -228,6 +230,8 @@ function Inputs({
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
             keyboardType={keyboardType}
+            autoCapitalize={address ? 'none' : undefined}
+            autoCorrect={address ? false : undefined}
             multiline={multiline}
             secureTextEntry={secureTextEntry}
             editable={editable}

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Api } from '../../core/api';
-import { takeCameraPhoto } from '../../core/platform/camera';
+import { imagePicker, type CameraPhotoOptions } from '../../core/platform/imagePicker';
 import { RouteNames } from '../../core/routes';
 import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../core/selectors';
 import { Palette } from '../../core/theme';
@@ -31,6 +31,15 @@ export interface CenterHeaderProps {
 }
 
 export const MY_CLASS = 'My Class';
+
+/** The Vemra capture: a smaller picture than the shared options, always JPEG. */
+export const VEMRA_CAPTURE: CameraPhotoOptions = Object.freeze({
+  maxWidth: 800,
+  maxHeight: 600,
+  quality: 0.6,
+  includeBase64: true,
+  cropping: false,
+});
 
 /** Bytes held by Base64 data (what the picker would report as the file size). */
 export const base64Size = (data: string) => Math.floor((data.length * 3) / 4) - (data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0);
@@ -65,7 +74,7 @@ export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHe
   }, [setting]);
 
   const capture = async () => {
-    const picture = await takeCameraPhoto({ quality: 0.6, includeBase64: true, cropping: false });
+    const picture = await imagePicker.takePhoto(VEMRA_CAPTURE);
     if (!picture?.base64) return;
     const photo = vemraPhoto(picture.base64, picture.mimeType);
     setLastPhoto(photo);

@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle, useLayoutEffect, useSyncExternalStore, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { BarcodeRead, CameraCapture, CameraPhotoOptions, PickedPicture } from '../camera.types';
+import type { BarcodeRead, CameraCapture } from '../camera.types';
 
 type Permission = { granted: boolean; canAskAgain: boolean; status: 'granted' | 'denied' | 'undetermined' };
 type CameraProps = {
@@ -25,7 +25,7 @@ const setPermission = (next: Permission | null) => {
 /** Test double of the camera adapter; `cameraDouble` lets a test steer permission, captures and reads. */
 export const cameraDouble = {
   takePictureAsync: jest.fn(
-    async (_options?: { quality?: number; base64?: boolean }): Promise<CameraCapture> => ({
+    async (_options?: { quality?: number; base64?: boolean; imageType?: 'png' | 'jpg' }): Promise<CameraCapture> => ({
       uri: 'file:///capture.jpg',
       width: 4,
       height: 3,
@@ -79,7 +79,3 @@ export function useCameraPermissions() {
   );
   return [current, cameraDouble.requestPermission] as const;
 }
-
-export const takeCameraPhoto = jest.fn(
-  async (_options: CameraPhotoOptions): Promise<PickedPicture | null> => null,
-);

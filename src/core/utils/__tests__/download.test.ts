@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { DOWNLOAD_FAILED, DOWNLOAD_SUCCESS, processDownload, safeFileName } from '..';
+import { hasParentSegment } from '../download';
 import { nodeFetch, refusedOrigin, startServer } from '../../http/__fixtures__/localServer';
 
 const mockConfig = { root: '' };
@@ -75,6 +76,38 @@ describe('processDownload', () => {
     await expect(processDownload('Bearer abc', path(), 'salary-slip', 'pdf')).resolves.toBeUndefined();
     expect(alerts()).toEqual([`Attention: ${text}`]);
     expect(saved).toEqual([]);
+  });
+});
+
+describe('a path with a ".." segment', () => {
+  const ROOT = 'http://127.0.0.1:1/api';
+  test.each([
+    '/../../x',
+    '/%2e%2e/x',
+    '/%2E%2E/x',
+    '/.%2e/x',
+    '/files/../../x',
+    '/files\\..\\..\\x',
+    '/.\t./x',
+    '/..',
+  ])('%j is refused before anything is sent', async (path) => {
+    // Each case really climbs out of the server's root under the URL rules.
+    expect(new URL(`${ROOT}${path}`).pathname.startsWith('/api/')).toBe(false);
+    const requests = jest.spyOn(globalThis, 'fetch');
+    await processDownload('Bearer abc', path, 'salary-slip', 'pdf');
+    expect(requests).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([`Attention: ${DOWNLOAD_FAILED}`]);
+  });
+
+  test.each([
+    ['/files/..report.pdf', false],
+    ['/files/report..pdf', false],
+    ['/echo?next=../x', false],
+    ['/echo#/../x', false],
+    ['/files/%2e/x', false],
+    ['/files/a/../b', true],
+  ])('%j: %p', (path, refused) => {
+    expect(hasParentSegment(path)).toBe(refused);
   });
 });
 

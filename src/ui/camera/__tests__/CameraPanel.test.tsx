@@ -25,7 +25,7 @@ describe('CameraPanel capture', () => {
     fireEvent.press(screen.getByText('C A P T U R E'));
 
     await waitFor(() => expect(onpicture).toHaveBeenCalledTimes(1));
-    expect(cameraDouble.takePictureAsync).toHaveBeenCalledWith({ quality: 0.4, base64: true });
+    expect(cameraDouble.takePictureAsync).toHaveBeenCalledWith({ quality: 0.4, base64: true, imageType: 'jpg' });
     expect(onpicture.mock.calls[0][0]).toEqual(expect.objectContaining({ base64: 'QUJD', width: 4 }));
   });
 

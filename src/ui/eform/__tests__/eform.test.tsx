@@ -5,10 +5,10 @@ import { DetailOperationCell } from '../DetailOperationCell';
 import { EFormCell, eformLabel } from '../EFormCell';
 import { cameraImageOpt, generateRandomChar, imagePickerOpt, pictureData } from '../pictureOptions';
 
-jest.mock('../../../core/platform/camera');
+jest.mock('../../../core/platform/imagePicker');
 
-const { takeCameraPhoto } = jest.requireMock<typeof import('../../../core/platform/__mocks__/camera')>(
-  '../../../core/platform/camera',
+const { imagePicker } = jest.requireMock<typeof import('../../../core/platform/__mocks__/imagePicker')>(
+  '../../../core/platform/imagePicker',
 );
 
 const chars = (count: number) => 'abcdefghij'.repeat(4).slice(0, count);
@@ -89,14 +89,14 @@ describe('DetailOperationCell', () => {
   });
 
   it('keeps a photo taken without cropping as a data URI and reports it', async () => {
-    takeCameraPhoto.mockResolvedValueOnce({ uri: 'file:///x/p.jpg', fileName: null, mimeType: 'image/jpeg', base64: 'QUJD' });
+    imagePicker.takePhoto.mockResolvedValueOnce({ uri: 'file:///x/p.jpg', fileName: null, mimeType: 'image/jpeg', base64: 'QUJD' });
     const onChangePhoto = jest.fn();
     render(<DetailOperationCell number={1} label="x" onChangePhoto={onChangePhoto} />);
 
     fireEvent.press(screen.getByLabelText('Photo'));
 
     await waitFor(() => expect(onChangePhoto).toHaveBeenCalledWith({ name: 'p.jpg', data: 'data:image/jpeg;base64,QUJD' }));
-    expect(takeCameraPhoto).toHaveBeenCalledWith({ quality: 0.4, includeBase64: true, cropping: false });
+    expect(imagePicker.takePhoto).toHaveBeenCalledWith({ maxWidth: 1000, maxHeight: 1500, quality: 0.4, includeBase64: true, cropping: false });
     expect(screen.getByTestId('operation-photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
   });
 

@@ -115,6 +115,16 @@ describe('FormField layout', () => {
     fireEvent.press(screen.getByText('ktp.pdf'));
     expect(onPressDocument).toHaveBeenCalled();
   });
+
+  test.each([
+    ['an e-mail field', 'email-address', { autoCapitalize: 'none', autoCorrect: false }],
+    ['a number field', 'numeric', { autoCapitalize: undefined, autoCorrect: undefined }],
+    ['a plain field', undefined, { autoCapitalize: undefined, autoCorrect: undefined }],
+  ] as const)('%s sets capitals and correction as its kind needs', (_, keyboardType, expected) => {
+    render(<FormField textInput value="" placeholder="field" keyboardType={keyboardType} />);
+    const { autoCapitalize, autoCorrect } = screen.getByPlaceholderText('field').props;
+    expect({ autoCapitalize, autoCorrect }).toEqual(expected);
+  });
 });
 
 describe('CheckBox', () => {

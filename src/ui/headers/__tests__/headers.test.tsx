@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { takeCameraPhoto } from '../../../core/platform/camera';
+import { imagePicker } from '../../../core/platform/imagePicker';
 import { RouteNames } from '../../../core/routes';
 import { fakeApi } from '../../../state/testing/fakeApi';
 import { makeTestStore } from '../../../state/testing/store';
@@ -10,7 +10,7 @@ import { CenterHeader, HeaderSupplier, RightHeader } from '..';
 import { Avatar } from '../Avatar';
 
 jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../core/platform/camera', () => ({ takeCameraPhoto: jest.fn() }));
+jest.mock('../../../core/platform/imagePicker');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const navigation = () => ({ navigate: jest.fn() });
@@ -139,10 +139,11 @@ describe('CenterHeader', () => {
     ['a picture', { uri: 'file:///p.jpg', fileName: 'p.jpg', mimeType: 'image/png', base64: 'QUJD' }, true],
     ['a cancel', null, false],
   ])('Capture with %s', async (_, picture, navigated) => {
-    jest.mocked(takeCameraPhoto).mockResolvedValueOnce(picture);
+    jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(picture);
     const nav = navigation();
     draw({ vemra: true, nav }, {}, 1);
     await act(async () => fireEvent.press(screen.getByText('Capture')));
+    expect(imagePicker.takePhoto).toHaveBeenLastCalledWith({ maxWidth: 800, maxHeight: 600, quality: 0.6, includeBase64: true, cropping: false });
     if (!navigated) return expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.navigate).toHaveBeenCalledWith(RouteNames.VEMRA_CREATE, {
       photos: { data: 'data:image/png;base64,QUJD', type: 'image/png', isEmpty: 0, size: 3 },
