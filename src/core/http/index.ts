@@ -1,4 +1,4 @@
-export { ServiceFactory, createService, overlayHeaders } from './services';
+export { REQUEST_TIME_LIMIT_MS, ServiceFactory, createService, overlayHeaders, timedOutMessage } from './services';
 export { FormBody } from './formBody';
 export type { FilePart, FormPartValue, TypedTextPart } from './formBody';
 export { buildUrl, encodeQuery, joinUrl } from './url';

@@ -76,8 +76,36 @@ async function buildBody(
 
 const isUsableJson = (value: unknown) => value !== null && typeof value === 'object';
 
+/** How long a request may wait for its whole answer before it ends as `error`. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+export const timedOutMessage = (limitMs: number) =>
+  `The server did not answer within ${Math.round(limitMs / 1000)} seconds. Check your connection and try again.`;
+
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * Runs the transfer under the time limit. The transfer is aborted, and the race settles the
+ * outcome even on a transport that ignores the abort.
+ */
+async function withinTimeLimit<R>(limitMs: number, transfer: (signal: AbortSignal) => Promise<R>): Promise<R> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(TIMED_OUT);
+      controller.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([transfer(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function perform<T>(
-  endpoint: { base: string; url: string; method: HttpMethod; headers: RequestHeaders },
+  endpoint: { base: string; url: string; method: HttpMethod; headers: RequestHeaders; timeLimitMs: number },
   options: RequestOptions,
   hooks: RequestHooks | undefined,
 ): Promise<RequestOutcome<T>> {
@@ -86,9 +114,18 @@ async function perform<T>(
   const body = await buildBody(endpoint.method, headers, options.body);
   hooks?.beforeRequest?.({ url, method: endpoint.method, headers });
 
-  const response = await globalThis.fetch(url, { method: endpoint.method, headers, body });
-  hooks?.afterResponse?.({ url, status: response.status });
-  const text = await response.text();
+  let answer: { status: number; text: string };
+  try {
+    answer = await withinTimeLimit(endpoint.timeLimitMs, async (signal) => {
+      const response = await globalThis.fetch(url, { method: endpoint.method, headers, body, signal });
+      hooks?.afterResponse?.({ url, status: response.status });
+      return { status: response.status, text: await response.text() };
+    });
+  } catch (thrown) {
+    if (thrown === TIMED_OUT) return { type: 'error', error: { message: timedOutMessage(endpoint.timeLimitMs) } };
+    throw thrown;
+  }
+  const { status, text } = answer;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -99,21 +136,22 @@ async function perform<T>(
     // Never echo the answer itself: an HTML error page may hold anything.
     return {
       type: 'error',
-      error: { message: `Unreadable answer from the server (HTTP ${response.status})` },
+      error: { message: `Unreadable answer from the server (HTTP ${status})` },
     };
   }
-  if (response.status >= 200 && response.status <= 299) {
-    return { type: 'done', response: { status: response.status, body: parsed as T } };
+  if (status >= 200 && status <= 299) {
+    return { type: 'done', response: { status, body: parsed as T } };
   }
-  return { type: 'fail', response: { status: response.status, body: parsed as ServerError } };
+  return { type: 'fail', response: { status, body: parsed as ServerError } };
 }
 
 export function createService(
   base: string,
-  defaults: { method?: HttpMethod; headers?: RequestHeaders } = {},
+  defaults: { method?: HttpMethod; headers?: RequestHeaders; timeLimitMs?: number } = {},
   hooks?: RequestHooks,
 ): Service {
   const headers = Object.freeze({ ...defaults.headers });
+  const timeLimitMs = defaults.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
   return {
     base,
     method: defaults.method,
@@ -125,7 +163,7 @@ export function createService(
         method: resolved,
         doRequest<T>(options: RequestOptions = {}) {
           return createEndpointRequest<T>(
-            perform<T>({ base, url, method: resolved, headers: { ...headers } }, options, hooks),
+            perform<T>({ base, url, method: resolved, headers: { ...headers }, timeLimitMs }, options, hooks),
           );
         },
       });

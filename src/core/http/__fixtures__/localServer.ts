@@ -26,8 +26,19 @@ const routes: Record<string, Route> = {
   '/api/plain': () => ({ status: 200, type: 'text/plain', body: 'OK' }),
 };
 
+// Two ways of never answering: no head at all, or a head and a body that never ends.
+const silent: Record<string, (res: http.ServerResponse) => void> = {
+  '/api/silent': () => undefined,
+  '/api/stalled': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"data":');
+  },
+};
+
 export async function startServer() {
   const server = http.createServer((req, res) => {
+    const hang = silent[(req.url ?? '').split('?')[0]];
+    if (hang) return hang(res);
     let raw = '';
     req.setEncoding('latin1');
     req.on('data', (chunk: string) => (raw += chunk));
@@ -49,7 +60,11 @@ export async function startServer() {
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { createService, FormBody, type EndpointRequest, type Service } from '..';
+import { createService, FormBody, timedOutMessage, type EndpointRequest, type Service } from '..';
 import {
   multipartFields,
   nodeFetch,
@@ -109,6 +109,30 @@ describe('outcomes and handler order', () => {
     expect(then).toHaveBeenCalledTimes(1);
     expect(() => jest.runOnlyPendingTimers()).toThrow('handler bug');
     jest.useRealTimers();
+  });
+});
+
+describe('the time limit', () => {
+  test.each([
+    ['no answer at all', 'silent'],
+    ['an answer whose body never ends', 'stalled'],
+  ])('%s ends as error with a clear message', async (_label, path) => {
+    const log: string[] = [];
+    const service = createService(`${server.origin}/api`, { method: 'POST', timeLimitMs: 300 });
+    const started = Date.now();
+    const outcome = await service
+      .extend({ url: path })
+      .doRequest({ body: { a: 1 } })
+      .on('error', (error) => log.push(error.message))
+      .then(() => log.push('then'));
+    expect(outcome).toEqual({ type: 'error', error: { message: timedOutMessage(300) } });
+    expect(log).toEqual([timedOutMessage(300), 'then']);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  test('an answer inside the limit is not cut', async () => {
+    const service = createService(`${server.origin}/api`, { method: 'POST', timeLimitMs: 5000 });
+    await expect(service.extend({ url: 'echo' }).doRequest()).resolves.toMatchObject({ type: 'done' });
   });
 });
 
