@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -22,6 +23,24 @@ import {
 
 type Declarations = Readonly<Record<NavigatorName, NavigatorDeclaration>>;
 
+/**
+ * A stack's navigate returns to the latest entry of the route, dropping those above it, and merges
+ * the given parameters into it; only a route the stack does not hold yet gets a new entry. The
+ * library would push a second copy instead. Push keeps pushing. Applied in the router, it holds for
+ * every navigate: the screens' own handles, the headers and the navigation service alike.
+ */
+export function returnToLatestEntry<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true, merge: true } } : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
 /** Builds each navigator of a table once; a navigator bound at several places is one component. */
 export function createNavigatorFactory(declarations: Declarations = navigators) {
   const built = new Map<NavigatorName, ComponentType>();
@@ -37,7 +56,11 @@ export function createNavigatorFactory(declarations: Declarations = navigators) 
     const screenOptions = stackDefaults(declaration.defaults);
     return function StackNavigator() {
       return (
-        <Stack.Navigator initialRouteName={RouteNames[declaration.initial]} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={RouteNames[declaration.initial]}
+          screenOptions={screenOptions}
+          UNSTABLE_router={returnToLatestEntry}
+        >
           {declaration.routes.map((row) => (
             <Stack.Screen
               key={row.route}

@@ -20,6 +20,26 @@ const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 const shownRoute = () => screen.getByTestId('not-available-route').props.children;
 
+type Level = { routes: { name: string; params?: object; state?: Level }[]; index: number };
+/** The route names of each navigator on the focused path, from the root stack inward. */
+function focusedPath(): string[][] {
+  const path: string[][] = [];
+  let level = NavigationService.getNav()?.getRootState() as Level | undefined;
+  while (level) {
+    path.push(level.routes.map((route) => route.name));
+    level = level.routes[level.index].state;
+  }
+  return path;
+}
+
+type Step = ['navigate', RouteName, object?] | ['push', RouteName] | ['back'];
+const run = (step: Step) =>
+  act(() => {
+    if (step[0] === 'navigate') NavigationService.navigate(step[1], step[2]);
+    else if (step[0] === 'push') NavigationService.push(step[1]);
+    else NavigationService.goBack();
+  });
+
 async function mountTree() {
   // No processes: the splash's launch does nothing, and each test routes by hand.
   const { store } = makeTestStore([]);
@@ -94,5 +114,110 @@ describe('navigator tree', () => {
     expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.CLASSROOM_HOME);
     await act(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.DASHBOARD);
+  });
+
+  const R = RouteNames;
+  const TABS = [R.WORK_PLAN, R.VEMRA_DASHBOARD, R.SITE_LIST_REPORT];
+  const SUPPLIER_TABS = [R.SUPPLIER_MAIN, R.SUPPLIER_PURCHASE_ORDER, R.NOTIFICATION, R.ACCOUNT_MENU];
+  test.each<[string, RouteName, Step[], string[][], RouteName]>([
+    [
+      'navigate returns to the entry of the route, dropping those above it',
+      R.MAIN,
+      [['navigate', R.NOTIFICATION], ['navigate', R.SELECTED_JOB], ['navigate', R.NOTIFICATION]],
+      [[R.MAIN], [R.DASHBOARD, R.NOTIFICATION]],
+      R.NOTIFICATION,
+    ],
+    [
+      'navigate home from deep in the stack leaves one home',
+      R.MAIN,
+      [['navigate', R.NOTIFICATION], ['navigate', R.SELECTED_JOB], ['navigate', R.DASHBOARD]],
+      [[R.MAIN], [R.DASHBOARD]],
+      R.DASHBOARD,
+    ],
+    [
+      'Back from a re-opened list goes to the screen under it',
+      R.MAIN,
+      [['navigate', R.NOTIFICATION], ['navigate', R.SELECTED_JOB], ['navigate', R.NOTIFICATION], ['back']],
+      [[R.MAIN], [R.DASHBOARD]],
+      R.DASHBOARD,
+    ],
+    [
+      'navigate returns to the latest of several entries',
+      R.MAIN,
+      [['push', R.NOTIFICATION], ['push', R.SELECTED_JOB], ['push', R.NOTIFICATION], ['push', R.BROADCAST], ['navigate', R.NOTIFICATION]],
+      [[R.MAIN], [R.DASHBOARD, R.NOTIFICATION, R.SELECTED_JOB, R.NOTIFICATION]],
+      R.NOTIFICATION,
+    ],
+    [
+      'navigate to the shown route keeps one entry',
+      R.MAIN,
+      [['navigate', R.NOTIFICATION], ['navigate', R.NOTIFICATION]],
+      [[R.MAIN], [R.DASHBOARD, R.NOTIFICATION]],
+      R.NOTIFICATION,
+    ],
+    [
+      'push always adds an entry',
+      R.MAIN,
+      [['navigate', R.NOTIFICATION], ['push', R.NOTIFICATION]],
+      [[R.MAIN], [R.DASHBOARD, R.NOTIFICATION, R.NOTIFICATION]],
+      R.NOTIFICATION,
+    ],
+    [
+      'a route only the root binds opens above the stack, and again returns to it',
+      R.MAIN,
+      [['navigate', R.CLASSROOM_HOME], ['navigate', R.CLASSROOM_HOME]],
+      [[R.MAIN, R.CLASSROOM_HOME], [R.CLASSROOM_HOME]],
+      R.CLASSROOM_HOME,
+    ],
+    [
+      'the customer returns to the work-plan tabs instead of a second tab bar',
+      R.SITE_LIST_REPORT,
+      [['navigate', R.NOTIFICATION], ['navigate', R.WORK_PLAN]],
+      [[R.SITE_LIST_REPORT], [R.WORK_PLAN], TABS],
+      R.WORK_PLAN,
+    ],
+    [
+      'the site list from a customer screen outside the tabs is pushed on the customer stack',
+      R.SITE_LIST_REPORT,
+      [['navigate', R.NOTIFICATION], ['navigate', R.SITE_LIST_REPORT]],
+      [[R.SITE_LIST_REPORT], [R.WORK_PLAN, R.NOTIFICATION, R.SITE_LIST_REPORT]],
+      R.SITE_LIST_REPORT,
+    ],
+    [
+      'the site list from inside the tabs selects the third tab',
+      R.SITE_LIST_REPORT,
+      [['navigate', R.SITE_LIST_REPORT]],
+      [[R.SITE_LIST_REPORT], [R.WORK_PLAN], TABS],
+      R.SITE_LIST_REPORT,
+    ],
+    [
+      'in the supplier tabs navigate selects the tab',
+      R.SUPPLIER_MAIN,
+      [['navigate', R.NOTIFICATION], ['navigate', R.SUPPLIER_MAIN]],
+      [[R.SUPPLIER_MAIN], SUPPLIER_TABS],
+      R.SUPPLIER_MAIN,
+    ],
+  ])('%s', async (_case, root, steps, path, shown) => {
+    await mountTree();
+    await resetTo(root);
+    await screen.findByTestId('not-available-route');
+    for (const step of steps) await run(step);
+    expect(focusedPath()).toEqual(path);
+    expect(NavigationService.getCurrentRouteName()).toBe(shown);
+  });
+
+  test('navigate merges its parameters into the entry it returns to, and only one home stays mounted', async () => {
+    await mountTree();
+    await resetTo(RouteNames.MAIN);
+    await screen.findByTestId('not-available-route');
+    await run(['navigate', RouteNames.NOTIFICATION, { tab: 'leave', page: 1 }]);
+    await run(['navigate', RouteNames.SELECTED_JOB]);
+    await run(['navigate', RouteNames.NOTIFICATION, { page: 2 }]);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ tab: 'leave', page: 2 });
+
+    await run(['navigate', RouteNames.DASHBOARD]);
+    await run(['navigate', RouteNames.DASHBOARD]);
+    const mounted = screen.queryAllByTestId('not-available-route', { includeHiddenElements: true });
+    expect(mounted.map((node) => node.props.children)).toEqual([RouteNames.DASHBOARD]);
   });
 });
