@@ -1,7 +1,7 @@
 // Draws the app's pictures: writes one SVG source per picture into this folder, then exports the
 // packaged PNG / JPEG files into ../image and ../image/icon, and the bundled syllabus PDF.
 // Needs rsvg-convert (librsvg2-bin) and ImageMagick's convert for the JPEG files.
-//   node src/asset/source/draw.mjs
+//   node src/asset/source/draw.mjs [file.png ...]   (only the named pictures, when given)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -102,13 +102,14 @@ const markDefs = linear('markFill', C.darkBlue, C.primary);
 const menuIcon = (name) =>
   svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${C.tint}"/>${glyph(name, C.darkBlue, 22, 22, 52)}`);
 
-// A 128 px home tile: a white glyph on a rounded square in the tile's own colour.
-const tile = (name, from, to) =>
+// A home tile picture, 300 by 120: the white glyph over the area's name on a clear ground, so the
+// tile's own colour shows through. The home shows it cut to 200 x 80 or 120 x 80, so glyph and name
+// stay within the middle 180 px.
+const tile = (name, caption) =>
   svg(
-    128,
-    128,
-    `<rect x="4" y="4" width="120" height="120" rx="30" fill="url(#t)"/><circle cx="104" cy="24" r="30" fill="${C.white}" opacity="0.12" clip-path="url(#r)"/>${glyph(name, C.white, 30, 30, 68, 1.8)}`,
-    `${linear('t', from, to)}<clipPath id="r"><rect x="4" y="4" width="120" height="120" rx="30"/></clipPath>`,
+    300,
+    120,
+    `${glyph(name, C.white, 122, 6, 56, 2)}<text x="150" y="102" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="22" fill="${C.white}">${caption}</text>`,
   );
 
 const dots = (w, h, step, color, opacity, r = 2) => {
@@ -235,14 +236,14 @@ const pictures = [
   ['icon', 'work_plant.png', menuIcon('checklist')],
   ['icon', 'custom_place.png', menuIcon('pinPlus')],
   ['icon', 'eAudit.png', menuIcon('audit')],
-  ['icon', 'time_attendance_new.png', tile('fingerClock', '#38a3f5', C.primary)],
-  ['icon', 'workplan_new.png', tile('checklist', '#2fd08f', '#038052')],
-  ['icon', 'classroom_new.png', tile('cap', '#a19ef0', '#5a56b8')],
-  ['icon', 'eform_new.png', tile('pen', '#ffb36b', '#e86a1c')],
-  ['icon', 'escm_new.png', tile('truck', '#5fd3e8', '#0b86a8')],
-  ['icon', 'eaudit_new.png', tile('audit', '#ff9aa6', '#d93b52')],
-  ['icon', 'vemra_new.png', tile('wrench', '#7aa8ff', '#2538B8')],
-  ['icon', 'evoc.png', tile('star', '#ffd85c', '#e0a100')],
+  ['icon', 'time_attendance_new.png', tile('fingerClock', 'Attendance')],
+  ['icon', 'workplan_new.png', tile('checklist', 'Work Plan')],
+  ['icon', 'classroom_new.png', tile('cap', 'Classroom')],
+  ['icon', 'eform_new.png', tile('pen', 'E-Forms')],
+  ['icon', 'escm_new.png', tile('truck', 'Supply Chain')],
+  ['icon', 'eaudit_new.png', tile('audit', 'Inspections')],
+  ['icon', 'vemra_new.png', tile('wrench', 'Vemra')],
+  ['icon', 'evoc.png', tile('star', 'dORU Survey')],
   ['icon', 'icon_quality.png', menuIcon('medal')],
   ['icon', 'icon_safety.png', menuIcon('shield')],
   ['icon', 'clapping.png', svg(96, 100, glyph('clap', C.gold, 4, 6, 88, 2.2))],
@@ -288,8 +289,10 @@ const syllabus = svg(
 
 const withMarkDefs = (source) => (source.includes('url(#markFill)') ? source.replace(/(<svg[^>]*>)(<defs>)?/, (_, open, defs) => `${open}<defs>${markDefs}${defs ? '' : '</defs>'}`) : source);
 
+const only = process.argv.slice(2);
+const chosen = pictures.filter(([, file]) => only.length === 0 || only.includes(file));
 mkdirSync(iconDir, { recursive: true });
-for (const [folder, file, source] of pictures) {
+for (const [folder, file, source] of chosen) {
   const stem = file.replace(/\.(png|jpg)$/, '');
   const svgPath = join(here, folder, `${stem}.svg`);
   mkdirSync(dirname(svgPath), { recursive: true });
@@ -304,6 +307,8 @@ for (const [folder, file, source] of pictures) {
     execFileSync('rm', [tmp]);
   }
 }
-writeFileSync(join(here, 'syllabus.svg'), syllabus);
-execFileSync('rsvg-convert', ['-f', 'pdf', '-o', join(here, '..', 'syllabus.pdf'), join(here, 'syllabus.svg')]);
-console.log(`drew ${pictures.length} pictures and the syllabus`);
+if (only.length === 0) {
+  writeFileSync(join(here, 'syllabus.svg'), syllabus);
+  execFileSync('rsvg-convert', ['-f', 'pdf', '-o', join(here, '..', 'syllabus.pdf'), join(here, 'syllabus.svg')]);
+}
+console.log(`drew ${chosen.length} pictures${only.length === 0 ? ' and the syllabus' : ''}`);

@@ -16,6 +16,8 @@ export interface MenuTileProps {
   small?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader says for a tile whose words are in its picture. */
+  accessibilityLabel?: string;
 }
 
 /** A coloured home-screen tile with a picture or an icon and a count of pending work. */
@@ -31,6 +33,7 @@ export function MenuTile({
   small = false,
   style,
   onPress,
+  accessibilityLabel,
 }: MenuTileProps) {
   const text = { color: colorText };
   const icon = iconName ? <Ionicon name={iconName} size={62} color={colorIcon} /> : null;
@@ -39,6 +42,7 @@ export function MenuTile({
       onPress={() => onPress?.()}
       style={[styles.tile, small && styles.small, { backgroundColor: color, shadowColor: color }, style]}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {pending > 0 ? (
         <View style={styles.bubble} testID="menu-tile-pending">

@@ -13,6 +13,8 @@ export type MenuContext = {
 
 export type MenuTileDeclaration = {
   picture: IconKey;
+  /** The name drawn into the picture, read out as the tile's label. */
+  name: string;
   /** The count shown in the tile's bubble, in the full menu only. */
   count?: CountField;
   color: string;
@@ -25,53 +27,62 @@ export const DEFAULT_WORK_PLAN = { filter: {}, title: '', site_id: '' } as const
 export const menuTiles = {
   attendance: {
     picture: 'IcTimeAttendanceNew',
+    name: 'Attendance',
     count: 'eta_count',
     color: '#2F80ED',
     press: ({ navigate }) => navigate(RouteNames.ETA),
   },
   workPlan: {
     picture: 'IcWorkplanNew',
+    name: 'Work Plan',
     color: '#27AE60',
     press: ({ navigate, hasSpecialAccess, openSitePicker }) =>
       hasSpecialAccess ? openSitePicker() : navigate(RouteNames.WORK_PLAN, DEFAULT_WORK_PLAN),
   },
   ownActivity: {
     picture: 'IcWorkplanNew',
+    name: 'Work Plan',
     color: '#27AE60',
     press: ({ navigate, profileId }) => navigate(RouteNames.USER_ACTIVITY, { user_id: profileId }),
   },
   classroom: {
     picture: 'IcClassroomNew',
+    name: 'Classroom',
     color: '#9B51E0',
     press: ({ navigate }) =>
       navigate(RouteNames.CLASSROOM_HOME, { screen: RouteNames.CLASSROOM_HOME, params: { site_id: '' } }),
   },
   eform: {
     picture: 'IcEformNew',
+    name: 'E-Forms',
     count: 'eform_count',
     color: '#F2994A',
     press: ({ navigate }) => navigate(RouteNames.EFORMS_MENU),
   },
   escm: {
     picture: 'IcEscmNew',
+    name: 'Supply Chain',
     count: 'escm_count',
     color: '#56CCF2',
     press: ({ navigate }) => navigate(RouteNames.ESCM_DASHBOARD),
   },
   eaudit: {
     picture: 'IcEauditNew',
+    name: 'Inspections',
     count: 'eaudit_count',
     color: '#EB5757',
     press: ({ openInspection }) => openInspection(),
   },
   vemra: {
     picture: 'IcVemraNew',
+    name: 'Vemra',
     count: 'vemra_count',
     color: '#219653',
     press: ({ navigate }) => navigate(RouteNames.VEMRA_DASHBOARD, { reload: true }),
   },
   survey: {
     picture: 'IcEvoc',
+    name: 'dORU Survey',
     color: '#F2C94C',
     press: ({ navigate }) => navigate(RouteNames.SURVEY_DASHBOARD),
   },

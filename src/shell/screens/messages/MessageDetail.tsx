@@ -27,6 +27,9 @@ export const CHAT_PHOTO_OPTIONS: GalleryOptions = Object.freeze({
   cropping: false,
 });
 
+/** How close to the end, in points, still counts as reading the newest message. */
+const NEAR_END = 48;
+
 export default function MessageDetail({ route }: Props) {
   const headers = useSessionHeaders();
   const mounted = useMounted();
@@ -36,10 +39,18 @@ export default function MessageDetail({ route }: Props) {
   const [photos, setPhotos] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [viewing, setViewing] = useState<string | null>(null);
+  const list = useRef<ScrollView>(null);
+  // The newest message stays in view as the conversation loads and its pictures grow it, while
+  // the user stays at the end; each reload (after a send too) goes to the end again.
+  const follow = useRef(true);
+  const keepNewestInView = useCallback(() => {
+    if (follow.current) list.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const load = useCallback(() => {
     Api.GetMessageConversation.doRequest({ headers: headers(), query: { id } }).on('done', ({ body }) => {
       if (!mounted.current) return;
+      follow.current = true;
       setMessages(listOf<ConversationMessage>(body));
       setPhotos([]);
     });
@@ -67,7 +78,16 @@ export default function MessageDetail({ route }: Props) {
 
   return (
     <KeyboardAvoidingView>
-      <ScrollView style={styles.messages} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={list}
+        style={styles.messages}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={keepNewestInView}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          follow.current = contentSize.height - layoutMeasurement.height - contentOffset.y < NEAR_END;
+        }}
+        scrollEventThrottle={100}
+      >
         {messages.map((message, index) => (
           <ConversationBubble key={index} message={message} onOpenPicture={setViewing} />
         ))}

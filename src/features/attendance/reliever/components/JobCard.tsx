@@ -37,7 +37,7 @@ export function JobCard({ job, supervisor, navigation, onApply, onPressApplicant
             </Text>
           ) : null}
         </View>
-        <Text style={styles.text}>
+        <Text style={[styles.text, styles.requester]}>
           {'Request By: '}
           <Text style={styles.boldItalic}>{job.request_by}</Text>
         </Text>
@@ -72,7 +72,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   title: { fontSize: 18, fontWeight: 'bold', color: Palette.lightBlack, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  grow: { flex: 1 },
+  // Both sides wrap within their share of the row instead of running into each other.
+  grow: { flex: 1, flexShrink: 1, minWidth: 0 },
+  requester: { flexShrink: 1, maxWidth: '50%', marginLeft: 8, textAlign: 'right' },
   text: { fontSize: 13, color: Palette.lightBlack },
   after: { marginLeft: 6 },
   bold: { fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, Platform, ScrollView, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { links } from '../../../../core/platform/links';
 import { push } from '../../../../core/platform/push';
 import { tempPictures } from '../../../../core/platform/tempPictures';
 import { RouteNames } from '../../../../core/routes';
@@ -15,6 +16,7 @@ jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/te
 jest.mock('../../../../core/platform/push');
 jest.mock('../../../../core/platform/geolocation');
 jest.mock('../../../../core/platform/tempPictures');
+jest.mock('../../../../core/platform/links');
 
 const COUNTS = { count: 150, eta_count: 0, eform_count: 3, eaudit_count: 2, escm_count: 1 };
 const COMPLETE = { data_complete: { status: true }, show: false, text: '', link: '' };
@@ -181,6 +183,32 @@ describe('statement', () => {
   });
 });
 
+describe('statement links', () => {
+  const LINKS = [
+    ['web', 'https://korvel.test/rules', 'https://korvel.test/rules'],
+    ['plain web', 'http://korvel.test/a', 'http://korvel.test/a'],
+    ['upper-case web', 'HTTPS://korvel.test/B', 'https://korvel.test/B'],
+    ['mail', 'mailto:hr@korvel.test', 'mailto:hr@korvel.test'],
+    ['phone', 'tel:+62215550100', 'tel:+62215550100'],
+    ['script', 'javascript:alert(1)', null],
+    ['hidden script', ' JaVa\tScript:alert(1)', null],
+    ['data', 'data:text/html,<script>alert(1)</script>', null],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['file', 'file:///etc/passwd', null],
+  ] as const;
+
+  test('only web, mail and phone links open, whatever the case of their scheme', async () => {
+    const html = LINKS.map(([name, href]) => `<p><a href="${href.replace(/"/g, '&quot;')}">${name} link</a></p>`).join('');
+    fakeApi.answer('GetStatement', { kind: 'done', body: { data: { ...COMPLETE, show: true, text: html } } });
+    await renderDashboard();
+    for (const [name, , opened] of LINKS) {
+      jest.mocked(links.open).mockClear();
+      await act(async () => fireEvent.press(screen.getByText(`${name} link`)));
+      expect(jest.mocked(links.open).mock.calls).toEqual(opened ? [[opened]] : []);
+    }
+  });
+});
+
 describe('work plan and sheets', () => {
   const SITES = {
     Jakarta: [
@@ -240,6 +268,39 @@ describe('work plan and sheets', () => {
       const { navigation } = await renderDashboard({ id: 7, is_cleaner: isCleaner });
       fireEvent.press(within(tile(key)).getByRole('button'));
       expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    },
+  );
+
+  test.each([
+    [
+      'full',
+      0,
+      [
+        ['attendance', 'Attendance'],
+        ['workPlan', 'Work Plan'],
+        ['classroom', 'Classroom'],
+        ['eform', 'E-Forms'],
+        ['escm', 'Supply Chain'],
+        ['eaudit', 'Inspections'],
+        ['vemra', 'Vemra'],
+        ['survey', 'dORU Survey'],
+      ],
+    ],
+    [
+      'short',
+      1,
+      [
+        ['attendance', 'Attendance'],
+        ['ownActivity', 'Work Plan'],
+        ['classroom', 'Classroom'],
+        ['eform', 'E-Forms'],
+      ],
+    ],
+  ])(
+    'in the %s menu (is_cleaner %j) every tile is labelled with its name',
+    async (_menu, isCleaner, labels) => {
+      await renderDashboard({ id: 7, is_cleaner: isCleaner });
+      for (const [key, name] of labels) expect(within(tile(key)).getByRole('button', { name })).toBeTruthy();
     },
   );
 

@@ -21,6 +21,7 @@ export function DashboardMenu({ full, counts, context }: DashboardMenuProps) {
       <View key={key} testID={`dashboard-tile-${key}`} style={tileStyles[layout]}>
         <MenuTile
           img={Icons[declaration.picture]}
+          accessibilityLabel={declaration.name}
           color={declaration.color}
           pending={count ?? 0}
           small={layout === 'pair'}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { links } from '../../../../core/platform/links';
 import { Palette } from '../../../../core/theme';
 import { ArrowButton } from '../../../../ui/buttons/ArrowButton';
 import { TextButton } from '../../../../ui/buttons/TextButton';
@@ -44,6 +45,31 @@ export function EmergencySheet({
   );
 }
 
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/**
+ * The address of a statement link that may be opened, as the URL rules read it, or null: a
+ * `javascript:`, `data:` or `intent:` link (or anything but web, mail and phone) opens nothing.
+ */
+export function openableLink(href: unknown): string | null {
+  if (typeof href !== 'string') return null;
+  try {
+    const url = new URL(href);
+    return OPENABLE_SCHEMES.includes(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+const statementLinks = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      const address = openableLink(href);
+      if (address) void links.open(address);
+    },
+  },
+};
+
 export function StatementSheet({
   visible,
   onClose,
@@ -56,7 +82,7 @@ export function StatementSheet({
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
       <ScrollView style={styles.grow} contentContainerStyle={styles.statement} testID="statement-sheet">
         {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
-        <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} />
+        <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} renderersProps={statementLinks} />
       </ScrollView>
       <ArrowButton
         text="Sign"
