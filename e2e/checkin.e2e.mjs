@@ -83,6 +83,9 @@ export const tests = [
       assert.ok(Math.abs(record.lat - AT.lat) < 1e-6 && Math.abs(record.lng - AT.lng) < 1e-6);
       assert.match(record.address, /^Menara Niaga, /);
       assert.equal(record.is_mocked, 0);
+      // The browser camera hands over JPEG data, as the data URI it travels in says.
+      const selfie = await page.request.get(`/media/attendance/${record.image}`);
+      assert.deepEqual([...(await selfie.body()).subarray(0, 3)], [0xff, 0xd8, 0xff]);
 
       await openCheckin(page, { fromHome: false });
       await takeSelfie(page);

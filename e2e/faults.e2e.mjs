@@ -222,6 +222,38 @@ export const tests = [
       await clearFaults(page);
     },
   },
+  {
+    name: 'faults: a request without an answer ends after 30 s with a message, the form kept',
+    async run({ page }) {
+      const check = watchErrors(page);
+      // The page's clock is the test's: 30 s pass at once.
+      await page.clock.install();
+      await signIn(page, 'cleaner@korvel.test');
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
+      const remarks = page.getByPlaceholder('catatan..').last();
+      await remarks.waitFor();
+      await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
+      await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
+      await remarks.fill('Kept while the server is silent');
+      await page.getByPlaceholder('0822..').last().fill('081299990000');
+      await setFault(page, { endpoint: 'SubmitLeaves', kind: 'delay', ms: 120000 });
+      await Promise.all([
+        page.waitForRequest((request) => request.url().endsWith('/api/leaves') && request.method() === 'POST'),
+        page.getByRole('button', { name: 'Ajukan sekarang!' }).last().click(),
+      ]);
+      await page.clock.fastForward(31_000);
+      await page
+        .getByText('The server did not answer within 30 seconds. Check your connection and try again.')
+        .first()
+        .waitFor({ timeout: 5000 });
+      await page.screenshot({ path: path.join(ARTIFACTS, 'faults-time-limit.png') });
+      check('leave form / time limit');
+      await dismissSheets(page);
+      assert.equal(await remarks.inputValue(), 'Kept while the server is silent');
+      await clearFaults(page);
+    },
+  },
   ...ROLES.map((role) => ({
     name: `faults: every screen of the ${role.who} under every fault`,
     async run({ page }) {

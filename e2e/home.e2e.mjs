@@ -67,6 +67,9 @@ export const tests = [
       assert.equal(await bubbleOf(page, 'eaudit').count(), 0, 'a count of 0 shows a bubble');
       await page.getByText('KORVEL Star Performer!').waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'home-dashboard.png') });
+      const names = [['attendance', 'Attendance'], ['workPlan', 'Work Plan'], ['classroom', 'Classroom'], ['eform', 'E-Forms'],
+        ['escm', 'Supply Chain'], ['eaudit', 'Inspections'], ['vemra', 'Vemra'], ['survey', 'dORU Survey']];
+      for (const [key, name] of names) await tile(page, key).getByRole('button', { name, exact: true }).waitFor();
 
       await checkIn(page, token);
       await tile(page, 'attendance').getByRole('button').click();
@@ -139,6 +142,30 @@ export const tests = [
       await page.getByRole('button', { name: 'Plaza Timur' }).click();
       await page.getByText('Go to Default Site').waitFor({ state: 'hidden' });
       assert.equal(new URL(page.url()).pathname, '/main/work_plan');
+    },
+  },
+  {
+    name: 'home: navigating to a screen already open returns to it, with one home mounted',
+    async run({ page }) {
+      await signIn(page, EMPLOYEE);
+      await dashboard(page);
+      const go = (name, params) => page.evaluate(([route, values]) => window.__korvelE2E.navigate(route, values), [name, params]);
+      await go('notification');
+      await page.waitForURL('**/main/notification');
+      await go('eta');
+      await page.getByTestId('eta-screen').waitFor();
+      await go('notification');
+      await page.waitForURL('**/main/notification');
+      // The hub that stood above the first notification list is gone.
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('eta-screen').count(), 0);
+      await go('eta');
+      await page.getByTestId('eta-screen').waitFor();
+      await go('dashboard');
+      await page.waitForURL('**/main/dashboard');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('dashboard-screen').count(), 1);
+      assert.equal(await page.getByTestId('eta-screen').count(), 0);
     },
   },
 ];

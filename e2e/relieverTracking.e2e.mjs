@@ -36,6 +36,27 @@ async function openBoard(page) {
   await exact(page, 'Jobs for Relievers').waitFor({ timeout: 15000 });
 }
 
+/** Pairs of texts within one job card whose boxes cross, as "first | second". */
+const overlappingTexts = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    for (const card of document.querySelectorAll('[data-testid^="job-"]')) {
+      const texts = [...card.querySelectorAll('[dir="auto"]')].filter((node) =>
+        [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim()),
+      );
+      for (let i = 0; i < texts.length; i += 1) {
+        for (let j = i + 1; j < texts.length; j += 1) {
+          const [a, b] = [texts[i], texts[j]];
+          if (a.contains(b) || b.contains(a)) continue;
+          const [r, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+          const cross = Math.min(r.right, q.right) - Math.max(r.left, q.left) > 1 && Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > 1;
+          if (cross) found.push(`${a.textContent} | ${b.textContent}`);
+        }
+      }
+    }
+    return found;
+  });
+
 export const tests = [
   {
     name: 'track me: the employee reports his position until he has arrived',
@@ -75,6 +96,12 @@ export const tests = [
       await shot(page, 'reliever-board-supervisor.png');
 
       await exact(page, 'Once of Jobs').click();
+      await exact(page, 'Menara Niaga Ballroom').waitFor();
+      // At a phone's width no text of a card runs into another.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForTimeout(300);
+      await shot(page, 'reliever-once-of-jobs-390.png');
+      assert.deepEqual(await overlappingTexts(page), []);
       await exact(page, 'Menara Niaga Ballroom').click();
       await exact(page, 'Pick date').waitFor();
       await page.waitForTimeout(600); // the dialog fades in

@@ -2,16 +2,64 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 
 import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
-// A small red square: the picture the gallery hands over.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
+/** A plain-coloured PNG of the given size: a camera's 4000 x 3000 picture, as far as size goes. */
+function pngOf(width, height) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3, 0x9c);
+  row[0] = 0;
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+function crc32(bytes) {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+/** Width and height of JPEG data, read from its frame header; null for anything else. */
+function jpegSize(data) {
+  if (data[0] !== 0xff || data[1] !== 0xd8) return null;
+  for (let at = 2; at + 9 < data.length; ) {
+    if (data[at] !== 0xff) return null;
+    const marker = data[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) };
+    at += 2 + data.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+/** Whether the element lies wholly inside the visible part of the conversation, above the bar. */
+const inView = (page, locator) =>
+  locator.evaluate((node, bar) => {
+    const box = node.getBoundingClientRect();
+    let scroller = node.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') scroller = scroller.parentElement;
+    const view = scroller.getBoundingClientRect();
+    const barTop = document.querySelector(bar)?.getBoundingClientRect().top ?? Infinity;
+    return box.top >= view.top - 1 && box.bottom <= Math.min(view.bottom, barTop) + 1;
+  }, 'textarea[placeholder="Type here"]');
+
 // Only the server reads the sheet; any bytes under an .xlsx name stand in for one.
 const SHEET = Buffer.from('PK\u0003\u0004 korvel schedule 2024-01');
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -72,13 +120,15 @@ export const tests = [
       await shot(page, 'message-list');
       await page.getByText('Siti Rahayu').click();
       await page.getByTestId('conversation-message').getByText('On my way.').waitFor();
+      await page.waitForTimeout(500);
+      assert.ok(await inView(page, page.getByTestId('conversation-message').last()), 'the newest message is out of view on opening');
 
       const text = `Lobby floor is wet & slippery #${Date.now() % 1000}`;
       await page.getByPlaceholder('Type here').fill(text);
       await chooseFile(page, page.getByRole('button', { name: 'Add photo' }), {
         name: 'stain.png',
         mimeType: 'image/png',
-        buffer: PHOTO,
+        buffer: pngOf(4000, 3000),
       });
       await page.getByRole('button', { name: 'Delete picture' }).waitFor();
       const sent = page.waitForResponse((response) => response.url().includes('/api/message/send'));
@@ -88,8 +138,12 @@ export const tests = [
       const body = answer.request().postDataJSON();
       assert.equal(body.message, text);
       assert.match(body.photos[0], /^data:image\/jpeg;base64,/);
+      // The chat's own limits (800 x 600) hold the 4000 x 3000 picture, scaled with its aspect kept.
+      assert.deepEqual(jpegSize(Buffer.from(body.photos[0].split(',')[1], 'base64')), { width: 800, height: 600 });
 
       await page.getByTestId('conversation-message').getByText(text).waitFor();
+      await page.waitForTimeout(800);
+      assert.ok(await inView(page, page.getByTestId('conversation-message').last()), 'the message just sent is out of view');
       await page.getByRole('button', { name: 'Delete picture' }).waitFor({ state: 'hidden' });
       assert.equal(await page.getByPlaceholder('Type here').inputValue(), '');
       const stored = page.locator('img[src*="/media/message/"]');

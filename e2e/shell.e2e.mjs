@@ -49,6 +49,12 @@ export const tests = [
       await loginScreen(page);
       for (const text of ['Welcome', 'Sign In', 'Meet us at']) await page.getByText(text).first().waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'login.png') });
+      // A phone keyboard neither capitalises nor corrects the address.
+      const email = page.getByPlaceholder('Email');
+      assert.deepEqual(
+        await email.evaluate((input) => [input.autocapitalize, input.getAttribute('autocorrect'), input.spellcheck]),
+        ['none', 'off', false],
+      );
     },
   },
   {
