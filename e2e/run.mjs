@@ -1,4 +1,5 @@
-// End-to-end run: `node e2e/run.mjs [--no-build] [name filter]`. Builds the web app once (unless
+// End-to-end run: `node e2e/run.mjs [--no-build] [filter]` (a piece of a job's or a test's name,
+// or "!piece" for all others). Builds the web app once (unless
 // --no-build), then runs the suites in parallel workers: each `*.e2e.mjs` beside this file (or each
 // of its `parts`) is one job, run by a child process with its own development server on a free
 // port and its own Chromium, since the server's state and fault rules are per server. Prints each
@@ -18,12 +19,20 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const argv = process.argv.slice(2);
 const RESULT = '@@result ';
 
+/** The filter names a job or a test by a piece of its name; "!piece" leaves those out instead. */
+function chosen(filter, jobName, testName) {
+  if (!filter) return true;
+  const negated = filter.startsWith('!');
+  const piece = negated ? filter.slice(1) : filter;
+  return (jobName.includes(piece) || testName.includes(piece)) !== negated;
+}
+
 /** A suite's jobs: its `parts` when it has them (each with its own server), else the whole suite. */
 async function jobsOf(file, filter) {
   const suite = await import(pathToFileURL(path.join(here, file)).href);
   const parts = suite.parts ?? [{ name: file.replace(/\.e2e\.mjs$/, ''), tests: suite.tests }];
   return parts
-    .map((part, index) => ({ file, index, name: part.name, tests: part.tests.filter((test) => !filter || test.name.includes(filter)) }))
+    .map((part, index) => ({ file, index, name: part.name, tests: part.tests.filter((test) => chosen(filter, part.name, test.name)) }))
     .filter((job) => job.tests.length > 0);
 }
 
