@@ -16,7 +16,6 @@ export const E2E_DIST = process.env.KORVEL_E2E_DIST || path.join(ARTIFACTS, 'dis
 export const HOST = '127.0.0.1';
 // 0: a free port, which every worker of a parallel run takes for its own server.
 export const PORT = Number(process.env.KORVEL_E2E_PORT || 0);
-export const ORIGIN = `http://${HOST}:${PORT}`;
 
 /**
  * The day the suites run on, in the page and in the development server alike: KORVEL_E2E_DATE
@@ -34,8 +33,8 @@ export const dayOf = (at) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pa
 /** Today, as the page and the server see it during the run. */
 export const today = () => E2E_DATE;
 
-/** The app's outside addresses, all pointed at the development server of this run. */
-export function appEnvironment(origin = ORIGIN) {
+/** The app's outside addresses, all pointed at the development server at `origin`. */
+export function appEnvironment(origin) {
   return {
     KORVEL_URL_SERVER_APP: `${origin}/api`,
     KORVEL_URL_IMAGE_SERVER: `${origin}/media/`,
@@ -111,7 +110,7 @@ export async function launchBrowser() {
 }
 
 /** A fresh profile: empty storage, the position granted and set, the page's clock at the run's day. */
-export async function newContext(browser, origin = ORIGIN) {
+export async function newContext(browser, origin) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: ['geolocation'],
