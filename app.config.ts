@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings come from the environment (or an untracked .env, which the Expo CLI loads).
-// The defaults point at the development server on this machine; keys have no default.
+// An address left unset is decided by the app when it runs (`src/core/config.ts`): a browser build
+// then holds no address at all and talks to the origin that served it. Keys have no default.
 const env = (name: string, fallback = ''): string => process.env[`KORVEL_${name}`] ?? fallback;
-const DEV_ORIGIN = 'http://127.0.0.1:8787';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,12 +17,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [],
   extra: {
-    URL_SERVER_APP: env('URL_SERVER_APP', `${DEV_ORIGIN}/api`),
-    URL_IMAGE_SERVER: env('URL_IMAGE_SERVER', `${DEV_ORIGIN}/media/`),
-    URL_GOOGLE_MAP: env('URL_GOOGLE_MAP', `${DEV_ORIGIN}/maps/api`),
-    URL_GEOLOCATION_MAP: env('URL_GEOLOCATION_MAP', `${DEV_ORIGIN}/geolocation/v1`),
-    URL_LOCATIONIQ: env('URL_LOCATIONIQ', `${DEV_ORIGIN}/v1/reverse.php`),
-    FACE_SERVICE_ROOT: env('FACE_SERVICE_ROOT', `${DEV_ORIGIN}/face-service`),
+    URL_SERVER_APP: env('URL_SERVER_APP'),
+    URL_IMAGE_SERVER: env('URL_IMAGE_SERVER'),
+    URL_GOOGLE_MAP: env('URL_GOOGLE_MAP'),
+    URL_GEOLOCATION_MAP: env('URL_GEOLOCATION_MAP'),
+    URL_LOCATIONIQ: env('URL_LOCATIONIQ'),
+    FACE_SERVICE_ROOT: env('FACE_SERVICE_ROOT'),
     GOOGLE_MAPS_KEYS: env('GOOGLE_MAPS_KEYS'),
     AZURE_KEYS: env('AZURE_KEYS'),
     LOCATIONIQ_KEYS: env('LOCATIONIQ_KEYS'),

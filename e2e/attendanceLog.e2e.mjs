@@ -1,23 +1,10 @@
 // Attendance approval by a supervisor, the attendance log and its record, and the notification list.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, shot as picture, signIn, today as localDay } from './harness.mjs';
 
 const SUPERVISOR = demoAccount('employee@korvel.test');
 
-
-const pad = (value) => String(value).padStart(2, '0');
-const localDay = (at = new Date()) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-
-async function signIn(page, { email, password }) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/main\/dashboard$/, { timeout: LAUNCH_TIMEOUT });
-}
 
 /** Opens a screen by its route, as its menu entry would. */
 async function open(page, route, params = {}) {
@@ -29,7 +16,7 @@ async function open(page, route, params = {}) {
 // Screens under the one on top stay in the page, hidden; only the shown one counts.
 const shown = (page, text, options) => page.getByText(text, options).filter({ visible: true }).first();
 const answerOf = (page, part) => page.waitForResponse((response) => response.url().includes(part));
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `attendance-log-${name}.png`) });
+const shot = (page, name) => picture(page, `attendance-log-${name}`);
 const routePath = (page) => new URL(page.url()).pathname;
 
 export const tests = [

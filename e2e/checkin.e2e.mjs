@@ -1,9 +1,8 @@
 // Check-in and check-out in the browser: hub -> check-in screen -> selfie from the fake camera ->
 // face check -> the server's record; and the cleaner's daily-activity sheet at check-out.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, exact, shot as picture, signIn } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -12,26 +11,11 @@ const CLEANER = account('cleaner@korvel.test');
 const AT = { lat: -6.2088, lng: 106.8456 };
 
 
-async function signIn(page, { email, password }) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('dashboard-tile-attendance').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-/** The hub loads more than this road needs; a failure of those loads must not block the way. */
-async function dismissErrorSheet(page) {
-  const sheet = exact(page, 'Unauthorized Request');
-  await sheet.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await sheet.isVisible()) await exact(page, 'OK').click();
-}
-
 /** Home -> attendance hub -> check-in screen, with a position and its address shown. */
 async function openCheckin(page, { fromHome = true } = {}) {
   if (fromHome) await page.getByTestId('dashboard-tile-attendance').click();
   await exact(page, 'Check in').waitFor();
+  // The hub loads more than this road needs; a failure of those loads must not block the way.
   await dismissErrorSheet(page);
   await exact(page, 'Check in').click();
   await exact(page, 'Take a selfie').waitFor();
@@ -54,7 +38,7 @@ async function clock(page, button, success, shot) {
   await exact(page, success).waitFor({ timeout: 15000 });
   // The dialog fades in.
   if (shot) await page.waitForTimeout(500);
-  if (shot) await page.screenshot({ path: path.join(ARTIFACTS, shot) });
+  if (shot) await picture(page, shot);
   await exact(page, 'OK').click();
   await exact(page, 'Check in').waitFor();
 }
@@ -71,11 +55,11 @@ export const tests = [
     async run({ page }) {
       await signIn(page, EMPLOYEE);
       await openCheckin(page);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'checkin-ready.png') });
+      await picture(page, 'checkin-ready');
       await takeSelfie(page);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'checkin-selfie.png') });
+      await picture(page, 'checkin-selfie');
       const verified = page.waitForResponse((response) => response.url().includes('/face/v1.0/verify'));
-      await clock(page, 'Clock in', 'Checkin Success', 'checkin-success.png');
+      await clock(page, 'Clock in', 'Checkin Success', 'checkin-success');
       assert.ok((await (await verified).json()).confidence > 0.5);
 
       const [record] = await storedCheckins(page, EMPLOYEE.profile.id);
@@ -109,7 +93,7 @@ export const tests = [
       const boxes = page.getByRole('checkbox');
       await boxes.first().click();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'checkin-daily-activity.png') });
+      await picture(page, 'checkin-daily-activity');
       await exact(page, 'Checkout').click();
       await exact(page, 'Please add remarks if you are not doing all of your task').waitFor();
       await exact(page, 'Ok').click();

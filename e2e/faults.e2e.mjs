@@ -3,11 +3,9 @@
 // a cut connection. Passing means no uncaught error in the page, a screen still drawn, and what
 // the user typed still in its field. A spinner or an error sheet is an answer, not a failure.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-
 import { tsImport } from 'tsx/esm/api';
 
-import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 const { FAULT_KINDS } = await tsImport('../devserver/src/faults.ts', import.meta.url);
@@ -16,79 +14,107 @@ const account = demoAccount;
 // Long enough for a screen's first requests to come back and be drawn.
 const SETTLE_MS = Number(process.env.KORVEL_E2E_FAULT_SETTLE_MS || 700);
 
-/** The screens of the employee stack, with the parameters their callers give them. */
-const EMPLOYEE_SCREENS = [
-  ['DASHBOARD'],
-  ['CHECKIN'],
-  ['LIST_ATTENDANCE'],
-  ['SUPERVISORMODE'],
-  ['DETAIL_EMPLOYEE', {}],
-  ['NOTIFICATION'],
-  ['FORM_LEAVES', {}],
-  ['MYLEAVES'],
-  ['SUPERVISOR_LEAVE'],
-  ['OVERTIME'],
-  ['LIST_OF_OVERTIME'],
-  ['LIST_OVERTIME'],
-  ['OVERTIME_DETAIL', { id: 1 }],
-  ['SELECTED_JOB'],
-  ['RELIEVER_NOTES', { id: 1, notes: '', is_edit: false }],
-  ['CANCEL_RELIEVER', { id: 1 }],
-  ['EDIT_RELIEVER', { id: 1, location: '' }],
-  ['APPROVED_RELIEVER'],
-  ['HISTORY_JOBS'],
-  ['TRACK_ME', { id: 1 }],
-  ['CHANGE_SCHEDULE'],
-  ['LIST_CHANGE_SCHEDULE'],
-  ['SCHEDULE'],
-  ['SCHEDULE_DETAIL', {}],
-  ['FORMS_UPLOAD_SCHEDULE'],
-  ['BROADCAST'],
-  ['MESSAGE_BROADCAST'],
-  ['MESSAGE_LIST'],
-  ['MESSAGE_DETAIL', { id: 1 }],
-];
-
-const ROLES = [
-  {
-    who: 'employee',
+/** The ways each role is signed in, lands and first moves on. */
+const ROLES = {
+  employee: {
     email: 'employee@korvel.test',
     landed: (page) => page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
-    // The hub is opened from its tile, as a user opens it.
-    viaUi: async (page) => {
-      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-      await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-    },
-    screens: EMPLOYEE_SCREENS,
   },
-  {
-    who: 'cleaner',
+  cleaner: {
     email: 'cleaner@korvel.test',
     landed: (page) => page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
-    viaUi: async (page) => {
-      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-      await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-    },
-    // The same stack as the employee's; only the home and the hub differ for a cleaner.
-    screens: [['DASHBOARD'], ['CHECKIN'], ['LIST_ATTENDANCE'], ['MYLEAVES']],
   },
-  {
-    who: 'customer',
+  customer: {
     email: 'customer@korvel.test',
     landed: (page) => page.getByTestId('not-available-route').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
-    screens: [['NOTIFICATION'], ['SUPERVISORMODE'], ['SUPERVISOR_LEAVE'], ['TRACK_ME', { id: 1 }]],
   },
-  {
-    who: 'supplier',
+  supplier: {
     email: 'supplier@korvel.test',
     landed: (page) => page.getByTestId('tab-notification').waitFor({ timeout: LAUNCH_TIMEOUT }),
-    viaUi: async (page) => {
-      await page.getByTestId('tab-notification').click();
-      await page.waitForTimeout(SETTLE_MS);
-    },
-    screens: [],
   },
-];
+};
+
+// The hub is opened from its tile, as a user opens it.
+const hubFromTile = async (page) => {
+  await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
+  await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+};
+
+/**
+ * Per area of the screen registry, the screens each role opens, with the parameters their callers
+ * give them. Every area is its own part of the walk, with its own server: a later area adds a part.
+ */
+const AREAS = {
+  home: [
+    { role: 'employee', viaUi: hubFromTile, screens: [['DASHBOARD']] },
+    // Only the home and the hub differ for a cleaner.
+    { role: 'cleaner', viaUi: hubFromTile, screens: [['DASHBOARD']] },
+    {
+      role: 'supplier',
+      viaUi: async (page) => {
+        await page.getByTestId('tab-notification').click();
+        await page.waitForTimeout(SETTLE_MS);
+      },
+      screens: [],
+    },
+  ],
+  checkin: [
+    { role: 'employee', screens: [['CHECKIN']] },
+    { role: 'cleaner', screens: [['CHECKIN']] },
+  ],
+  attendanceLog: [
+    { role: 'employee', screens: [['LIST_ATTENDANCE'], ['SUPERVISORMODE'], ['DETAIL_EMPLOYEE', {}], ['NOTIFICATION']] },
+    { role: 'cleaner', screens: [['LIST_ATTENDANCE']] },
+    { role: 'customer', screens: [['NOTIFICATION'], ['SUPERVISORMODE']] },
+  ],
+  leaveOvertime: [
+    {
+      role: 'employee',
+      screens: [
+        ['FORM_LEAVES', {}],
+        ['MYLEAVES'],
+        ['SUPERVISOR_LEAVE'],
+        ['OVERTIME'],
+        ['LIST_OF_OVERTIME'],
+        ['LIST_OVERTIME'],
+        ['OVERTIME_DETAIL', { id: 1 }],
+      ],
+    },
+    { role: 'cleaner', screens: [['MYLEAVES']] },
+    { role: 'customer', screens: [['SUPERVISOR_LEAVE']] },
+  ],
+  relieverTracking: [
+    {
+      role: 'employee',
+      screens: [
+        ['SELECTED_JOB'],
+        ['RELIEVER_NOTES', { id: 1, notes: '', is_edit: false }],
+        ['CANCEL_RELIEVER', { id: 1 }],
+        ['EDIT_RELIEVER', { id: 1, location: '' }],
+        ['APPROVED_RELIEVER'],
+        ['HISTORY_JOBS'],
+        ['TRACK_ME', { id: 1 }],
+      ],
+    },
+    { role: 'customer', screens: [['TRACK_ME', { id: 1 }]] },
+  ],
+  scheduleMessages: [
+    {
+      role: 'employee',
+      screens: [
+        ['CHANGE_SCHEDULE'],
+        ['LIST_CHANGE_SCHEDULE'],
+        ['SCHEDULE'],
+        ['SCHEDULE_DETAIL', {}],
+        ['FORMS_UPLOAD_SCHEDULE'],
+        ['BROADCAST'],
+        ['MESSAGE_BROADCAST'],
+        ['MESSAGE_LIST'],
+        ['MESSAGE_DETAIL', { id: 1 }],
+      ],
+    },
+  ],
+};
 
 const setFault = async (page, fields) => {
   const response = await page.request.post('/__dev/faults', { data: fields });
@@ -121,14 +147,6 @@ async function assertDrawn(page, where) {
   assert.ok(text.length > 0, `nothing is drawn at ${where}`);
 }
 
-async function signIn(page, email) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(account(email).password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
 /** Starts a walk afresh: the stack of the last walk left behind, the session restored. */
 async function restart(page, role) {
   await clearFaults(page);
@@ -136,17 +154,18 @@ async function restart(page, role) {
   await role.landed(page);
 }
 
-async function walk(page, role, kind, check) {
-  const label = (screen) => `${role.who} / ${kind} / ${screen}`;
+async function walk(page, area, entry, kind, check) {
+  const role = ROLES[entry.role];
+  const label = (screen) => `${area} / ${entry.role} / ${kind} / ${screen}`;
   await restart(page, role);
   if (kind !== 'none') await setFault(page, { kind });
-  if (role.viaUi) {
-    await role.viaUi(page);
+  if (entry.viaUi) {
+    await entry.viaUi(page);
     await page.waitForTimeout(SETTLE_MS);
     check(label('hub'));
     await assertDrawn(page, label('hub'));
   }
-  for (const [constant, params] of role.screens) {
+  for (const [constant, params] of entry.screens) {
     const route = RouteNames[constant];
     await dismissSheets(page);
     await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
@@ -154,13 +173,13 @@ async function walk(page, role, kind, check) {
     check(label(route));
     await assertDrawn(page, label(route));
   }
-  await page.screenshot({ path: path.join(ARTIFACTS, `faults-${role.who}-${kind}.png`) });
+  await shot(page, `faults-${area}-${entry.role}-${kind}`);
   await clearFaults(page);
 }
 
 const KINDS = ['none', ...FAULT_KINDS];
 
-export const tests = [
+const forms = [
   {
     name: 'faults: the login form keeps what was typed, whatever the server answers',
     async run({ page }) {
@@ -190,8 +209,7 @@ export const tests = [
     name: 'faults: a leave request that cannot be sent keeps its reason',
     async run({ page }) {
       const check = watchErrors(page);
-      await signIn(page, 'cleaner@korvel.test');
-      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await signIn(page, account('cleaner@korvel.test'));
       for (const kind of FAULT_KINDS) {
         const reason = `Reason kept under ${kind}`;
         // A fresh form each time: after an answer that never came the button keeps its spinner.
@@ -214,7 +232,7 @@ export const tests = [
         ]);
         await page.waitForTimeout(1500);
         check(`leave form / ${kind}`);
-        await page.screenshot({ path: path.join(ARTIFACTS, `faults-leave-${kind}.png`) });
+        await shot(page, `faults-leave-${kind}`);
         await dismissSheets(page);
         // A bent answer may still read as a success, which rightly closes the form.
         if (await remarks.isVisible()) assert.equal(await remarks.inputValue(), reason, kind);
@@ -226,10 +244,8 @@ export const tests = [
     name: 'faults: a request without an answer ends after 30 s with a message, the form kept',
     async run({ page }) {
       const check = watchErrors(page);
-      // The page's clock is the test's: 30 s pass at once.
-      await page.clock.install();
-      await signIn(page, 'cleaner@korvel.test');
-      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      // The page's clock is the harness's: 30 s pass at once.
+      await signIn(page, account('cleaner@korvel.test'));
       await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
       const remarks = page.getByPlaceholder('catatan..').last();
       await remarks.waitFor();
@@ -247,20 +263,29 @@ export const tests = [
         .getByText('The server did not answer within 30 seconds. Check your connection and try again.')
         .first()
         .waitFor({ timeout: 5000 });
-      await page.screenshot({ path: path.join(ARTIFACTS, 'faults-time-limit.png') });
+      await shot(page, 'faults-time-limit');
       check('leave form / time limit');
       await dismissSheets(page);
       assert.equal(await remarks.inputValue(), 'Kept while the server is silent');
       await clearFaults(page);
     },
   },
-  ...ROLES.map((role) => ({
-    name: `faults: every screen of the ${role.who} under every fault`,
-    async run({ page }) {
-      const check = watchErrors(page);
-      await signIn(page, role.email);
-      await role.landed(page);
-      for (const kind of KINDS) await walk(page, role, kind, check);
-    },
+];
+
+/** One part for the forms, then one per area: each part runs with its own server and browser. */
+export const parts = [
+  { name: 'faults: forms', tests: forms },
+  ...Object.entries(AREAS).map(([area, entries]) => ({
+    name: `faults: ${area}`,
+    tests: entries.map((entry) => ({
+      name: `faults: every ${area} screen of the ${entry.role} under every fault`,
+      async run({ page }) {
+        const check = watchErrors(page);
+        await signIn(page, account(ROLES[entry.role].email), { waitFor: ROLES[entry.role].landed });
+        for (const kind of KINDS) await walk(page, area, entry, kind, check);
+      },
+    })),
   })),
 ];
+
+export const tests = parts.flatMap((part) => part.tests);

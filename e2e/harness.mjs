@@ -1,5 +1,6 @@
-// Serves the web export with the development server on 127.0.0.1 and drives it in Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+// Serves the web export with the development server on 127.0.0.1 and drives it in Chromium; the
+// helpers every suite shares (sign-in, the error sheet, pictures, file choosers, the clock).
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,11 +14,27 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // Separate folders let several runs build side by side.
 export const E2E_DIST = process.env.KORVEL_E2E_DIST || path.join(ARTIFACTS, 'dist');
 export const HOST = '127.0.0.1';
-export const PORT = Number(process.env.KORVEL_E2E_PORT || 8797);
-export const ORIGIN = `http://${HOST}:${PORT}`;
+// 0: a free port, which every worker of a parallel run takes for its own server.
+export const PORT = Number(process.env.KORVEL_E2E_PORT || 0);
 
-/** The app's outside addresses, all pointed at the development server of this run. */
-export function appEnvironment(origin = ORIGIN) {
+/**
+ * The day the suites run on, in the page and in the development server alike: KORVEL_E2E_DATE
+ * ("YYYY-MM-DD"), nine in the morning local time, with time running on from there.
+ */
+export const E2E_DATE = process.env.KORVEL_E2E_DATE || '2026-12-30';
+if (!/^\d{4}-\d{2}-\d{2}$/.test(E2E_DATE) || Number.isNaN(Date.parse(`${E2E_DATE}T09:00:00`))) {
+  throw new Error(`KORVEL_E2E_DATE must be a day as YYYY-MM-DD, not "${E2E_DATE}"`);
+}
+export const CLOCK_START = new Date(`${E2E_DATE}T09:00:00`);
+
+const pad = (value) => String(value).padStart(2, '0');
+/** "YYYY-MM-DD" of a local date, the form the app and the server use. */
+export const dayOf = (at) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+/** Today, as the page and the server see it during the run. */
+export const today = () => E2E_DATE;
+
+/** The app's outside addresses, all pointed at the development server at `origin`. */
+export function appEnvironment(origin) {
   return {
     KORVEL_URL_SERVER_APP: `${origin}/api`,
     KORVEL_URL_IMAGE_SERVER: `${origin}/media/`,
@@ -30,15 +47,31 @@ export function appEnvironment(origin = ORIGIN) {
 
 /** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
 export function exportWeb(outDir, extraEnv = {}, project = ROOT) {
-  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync(expoBin, exportArgs(outDir), {
     cwd: project,
-    env: { ...process.env, CI: '1', ...extraEnv },
+    env: exportEnv(extraEnv),
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+const expoBin = path.join(ROOT, 'node_modules', '.bin', 'expo');
+// The build cache is keyed on the settings (metro.config.js), so no export needs to clear it.
+const exportArgs = (outDir) => ['export', '--platform', 'web', '--output-dir', outDir];
+const exportEnv = (extraEnv) => ({ ...process.env, CI: '1', ...extraEnv });
+
+/** `exportWeb` without blocking, so that several exports can run at once. */
+export function exportWebAsync(outDir, extraEnv = {}, project = ROOT) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(expoBin, exportArgs(outDir), { cwd: project, env: exportEnv(extraEnv) });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
+  });
 }
 
 /** The browser: a CHROMIUM_PATH setting, else Debian's chromium on PATH. */
@@ -76,21 +109,25 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** A fresh profile: empty storage, the position granted and set. */
-export async function newContext(browser, origin = ORIGIN) {
-  return browser.newContext({
+/** A fresh profile: empty storage, the position granted and set, the page's clock at the run's day. */
+export async function newContext(browser, origin) {
+  const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: ['geolocation'],
     geolocation: { latitude: -6.2088, longitude: 106.8456, accuracy: 10 },
     baseURL: origin,
   });
+  await context.clock.install({ time: CLOCK_START });
+  return context;
 }
 
+/** The development server of this process, on `port` (0: a free one); `origin` tells where it listens. */
 export async function startDevServer({ distDir = E2E_DIST, port = PORT, ...options } = {}) {
   const { buildServer } = await tsImport('../devserver/src/server.ts', import.meta.url);
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'korvel-e2e-media-'));
-  const app = buildServer({ distDir, mediaDir, devRoutes: true, ...options });
+  const app = buildServer({ distDir, mediaDir, devRoutes: true, now: CLOCK_START, ...options });
   await app.listen({ port, host: HOST });
+  app.origin = `http://${HOST}:${app.server.address().port}`;
   return app;
 }
 
@@ -98,8 +135,8 @@ export function ensureArtifacts() {
   mkdirSync(ARTIFACTS, { recursive: true });
 }
 
-// The launch waits 3 s after the session is restored; leave room for a slow machine.
-export const LAUNCH_TIMEOUT = 20000;
+// The launch waits 3 s after the session is restored; leave room for a machine under load.
+export const LAUNCH_TIMEOUT = 30000;
 
 const demoAccounts = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'data', 'accounts.json'), 'utf8'));
 
@@ -108,3 +145,52 @@ export const demoAccount = (email) => demoAccounts.find((entry) => entry.email =
 
 /** A text that stands exactly so on the page. */
 export const exact = (page, text) => page.getByText(text, { exact: true });
+
+/** Saves a picture of the page as `e2e/artifacts/<name>.png`. */
+export const shot = (page, name, options = {}) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), ...options });
+
+/** What a sign-in waits for once the form is sent. */
+const LANDINGS = {
+  dashboard: (page) => page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
+  // Any screen of the signed-in stacks.
+  main: (page) => page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT }),
+  none: async () => undefined,
+};
+
+/**
+ * Opens the app, signs in through the form and resolves with the session token the server handed
+ * out (undefined when it handed out none). `waitFor`: "dashboard" (default), "main", "none", or a
+ * function of the page. `open: false` signs in on the page as it stands.
+ */
+export async function signIn(page, { email, password }, { waitFor = 'dashboard', open = true } = {}) {
+  if (open) await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  const answer = page.waitForResponse((response) => response.url().includes('/api/auth/v2/login'), {
+    timeout: LAUNCH_TIMEOUT,
+  });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const token = await (await answer).json().then((body) => body?.token, () => undefined);
+  await (typeof waitFor === 'function' ? waitFor(page) : LANDINGS[waitFor](page));
+  return token;
+}
+
+/**
+ * Loads of other screens may raise the error sheet; it must not stand in the way. Answers it with
+ * its OK when it comes within `timeout` ms.
+ */
+export async function dismissErrorSheet(page, { timeout = 1500 } = {}) {
+  const ok = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK', exact: true });
+  await ok.first().waitFor({ timeout }).catch(() => undefined);
+  // The sheet slides in; a layer still outside the window is no sheet to answer.
+  if (await ok.first().isVisible().catch(() => false)) await ok.first().click({ timeout: 3000 }).catch(() => undefined);
+}
+
+/** Clicks what opens the browser's file dialog and hands it the file. */
+export async function chooseFile(page, trigger, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}

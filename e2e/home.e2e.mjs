@@ -1,9 +1,8 @@
 // The employee home in the browser: counts and menus by profile, the statement, data completion,
 // the site picker and the attendance hub with today's log.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -12,20 +11,6 @@ const SIGNER = account('signer@korvel.test');
 const NEWCOMER = account('newcomer@korvel.test');
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
-
-async function signIn(page, { email, password }) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  const answer = page.waitForResponse((response) => response.url().includes('/api/auth/v2/login'));
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  return (await (await answer).json()).token;
-}
-
-async function dashboard(page) {
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
 
 const tile = (page, key) => page.getByTestId(`dashboard-tile-${key}`);
 const bubbleOf = (page, key) => tile(page, key).getByTestId('menu-tile-pending');
@@ -59,14 +44,13 @@ export const tests = [
     name: "home: an employee sees the counts, then the attendance hub with today's log",
     async run({ page }) {
       const token = await signIn(page, EMPLOYEE);
-      await dashboard(page);
       await page.getByTestId('dashboard-menu-full').waitFor();
       await page.getByTestId('dashboard-bell').getByText('4', { exact: true }).waitFor();
       await bubbleOf(page, 'eform').getByText('5', { exact: true }).waitFor();
       await bubbleOf(page, 'vemra').getByText('150', { exact: true }).waitFor();
       assert.equal(await bubbleOf(page, 'eaudit').count(), 0, 'a count of 0 shows a bubble');
       await page.getByText('KORVEL Star Performer!').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'home-dashboard.png') });
+      await shot(page, 'home-dashboard');
       const names = [['attendance', 'Attendance'], ['workPlan', 'Work Plan'], ['classroom', 'Classroom'], ['eform', 'E-Forms'],
         ['escm', 'Supply Chain'], ['eaudit', 'Inspections'], ['vemra', 'Vemra'], ['survey', 'dORU Survey']];
       for (const [key, name] of names) await tile(page, key).getByRole('button', { name, exact: true }).waitFor();
@@ -82,7 +66,7 @@ export const tests = [
       await page.getByText('18 day', { exact: true }).waitFor();
       assert.equal(await page.getByText('No activity for today').count(), 0);
       await page.waitForTimeout(500); // the pies finish drawing
-      await page.screenshot({ path: path.join(ARTIFACTS, 'home-eta.png'), fullPage: true });
+      await shot(page, 'home-eta', { fullPage: true });
 
       await page.getByTestId('eta-today-log').click();
       await page.waitForURL('**/main/list_attendance');
@@ -92,21 +76,19 @@ export const tests = [
     name: 'home: a cleaner gets the short menu without counts',
     async run({ page }) {
       await signIn(page, CLEANER);
-      await dashboard(page);
       await page.getByTestId('dashboard-menu-short').waitFor();
       assert.equal(await page.getByTestId('menu-tile-pending').count(), 0);
       assert.equal(await page.getByTestId('dashboard-menu-full').count(), 0);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'home-cleaner.png') });
+      await shot(page, 'home-cleaner');
     },
   },
   {
     name: 'home: the statement opens with its text and closes once signed',
     async run({ page }) {
       await signIn(page, SIGNER);
-      await dashboard(page);
       await page.getByText('Statement of Integrity').waitFor();
       await page.waitForTimeout(500); // let the sheet fade in before the picture
-      await page.screenshot({ path: path.join(ARTIFACTS, 'home-statement.png') });
+      await shot(page, 'home-statement');
       const signed = page.waitForResponse((response) => response.url().includes('/api/statement/sign'));
       await page.getByRole('button', { name: 'Sign' }).click();
       assert.equal((await signed).status(), 200);
@@ -118,8 +100,9 @@ export const tests = [
   {
     name: 'home: a profile with missing data is sent to the completion form',
     async run({ page }) {
-      await signIn(page, NEWCOMER);
-      await page.waitForURL('**/main/account_complete_data', { timeout: LAUNCH_TIMEOUT });
+      await signIn(page, NEWCOMER, {
+        waitFor: (landed) => landed.waitForURL('**/main/account_complete_data', { timeout: LAUNCH_TIMEOUT }),
+      });
       // The form replaced the dashboard: nothing is left below it to go back to.
       assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
     },
@@ -132,13 +115,12 @@ export const tests = [
         response.url().includes('/api/work-plans/has-special-access'),
       );
       await signIn(page, EMPLOYEE);
-      await dashboard(page);
       await access;
       await tile(page, 'workPlan').getByRole('button').click();
       await page.getByText('Go to Default Site').waitFor();
       await page.getByText('Surabaya', { exact: true }).waitFor();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'home-site-picker.png') });
+      await shot(page, 'home-site-picker');
       await page.getByRole('button', { name: 'Plaza Timur' }).click();
       await page.getByText('Go to Default Site').waitFor({ state: 'hidden' });
       assert.equal(new URL(page.url()).pathname, '/main/work_plan');
@@ -148,7 +130,6 @@ export const tests = [
     name: 'home: navigating to a screen already open returns to it, with one home mounted',
     async run({ page }) {
       await signIn(page, EMPLOYEE);
-      await dashboard(page);
       const go = (name, params) => page.evaluate(([route, values]) => window.__korvelE2E.navigate(route, values), [name, params]);
       await go('notification');
       await page.waitForURL('**/main/notification');

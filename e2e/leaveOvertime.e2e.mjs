@@ -1,41 +1,23 @@
 // Leave and overtime in the browser: an employee applies for leave, the supervisor approves it and
 // the employee sees it approved; an employee clocks overtime in and out.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 // The demo data make the site supervisor the cleaner's approver.
 const SUPERVISOR = account('employee@korvel.test');
 const CLEANER = account('cleaner@korvel.test');
 
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, name) });
-
-async function signIn(page, { email, password }) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
-}
 
 async function signOut(page) {
   await page.evaluate(() => window.__korvelE2E.logout());
   await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
 }
 
-/** Other screens' loads may raise the error sheet; it must not stand in the way. */
-async function dismissErrorSheet(page) {
-  const ok = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK' });
-  await ok.waitFor({ timeout: 1000 }).catch(() => undefined);
-  // The sheet slides in; a layer still outside the window is no sheet to answer.
-  if (await ok.isVisible()) await ok.click({ timeout: 3000 }).catch(() => undefined);
-}
-
+/** Opens a screen by its route; other screens' loads may have raised the error sheet first. */
 async function open(page, route, params) {
-  await dismissErrorSheet(page);
+  await dismissErrorSheet(page, { timeout: 1000 });
   await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
 }
 
@@ -52,14 +34,14 @@ export const tests = [
     async run({ page }) {
       const reason = `Family event ${Date.now()}`;
 
-      await signIn(page, CLEANER);
+      await signIn(page, CLEANER, { waitFor: 'main' });
       await open(page, 'my_leaves');
       await page.getByRole('button', { name: 'Ajukan Cuti' }).click();
       await exact(page, 'Start Date').waitFor();
       await page.locator('select').selectOption({ label: 'Cuti Tahunan' });
       await page.getByPlaceholder('catatan..').fill(reason);
       await page.getByPlaceholder('0822..').fill('081299990000');
-      await shot(page, 'leave-form.png');
+      await shot(page, 'leave-form');
       const posted = page.waitForResponse(
         (response) => response.url().endsWith('/api/leaves') && response.request().method() === 'POST',
       );
@@ -68,38 +50,38 @@ export const tests = [
       assert.equal(leave.status, 0);
       await confirm(page, 'Success apply request');
       await page.getByTestId('my-leaves-pending').getByText(reason, { exact: false }).waitFor();
-      await shot(page, 'my-leaves-pending.png');
+      await shot(page, 'my-leaves-pending');
       await signOut(page);
 
-      await signIn(page, SUPERVISOR);
+      await signIn(page, SUPERVISOR, { waitFor: 'main' });
       await open(page, 'supervisor_leave');
       await page.getByTestId(`leave-approve-${leave.id}`).waitFor();
-      await shot(page, 'leave-approval-pending.png');
+      await shot(page, 'leave-approval-pending');
       await page.getByTestId(`leave-approve-${leave.id}`).click();
       await exact(page, 'Success').waitFor();
       await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
       await page.getByRole('tab', { name: 'Approved' }).click();
       await page.getByText(reason).waitFor();
-      await shot(page, 'leave-approval-approved.png');
+      await shot(page, 'leave-approval-approved');
       await signOut(page);
 
-      await signIn(page, CLEANER);
+      await signIn(page, CLEANER, { waitFor: 'main' });
       await open(page, 'my_leaves');
       await page.getByTestId('my-leaves-approved').getByText(reason, { exact: false }).waitFor();
-      await shot(page, 'my-leaves-approved.png');
+      await shot(page, 'my-leaves-approved');
     },
   },
   {
     name: 'overtime: clock in and out against the development server',
     async run({ page }) {
-      await signIn(page, CLEANER);
+      await signIn(page, CLEANER, { waitFor: 'main' });
       await open(page, 'overtime');
       await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
       assert.equal(await exact(page, '--:--').count(), 2);
-      await shot(page, 'overtime-before.png');
+      await shot(page, 'overtime-before');
 
       await page.getByTestId('overtime-start').click();
-      await confirm(page, 'Checkin Success', 'overtime-checkin.png');
+      await confirm(page, 'Checkin Success', 'overtime-checkin');
       await open(page, 'overtime');
       await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
       await page.waitForFunction(() => document.body.innerText.split('--:--').length === 2);
@@ -114,15 +96,15 @@ export const tests = [
       await open(page, 'overtime');
       await exact(page, 'Overtime Out').waitFor({ timeout: 15000 });
       await page.waitForFunction(() => !document.body.innerText.includes('--:--'));
-      await shot(page, 'overtime-after.png');
+      await shot(page, 'overtime-after');
 
       await exact(page, 'List Overtimes').click();
       await exact(page, 'Overtimes').first().waitFor();
       await page.getByTestId('list-card').first().waitFor();
-      await shot(page, 'overtime-list.png');
+      await shot(page, 'overtime-list');
       await page.getByTestId('list-card').first().click();
       await exact(page, 'Send Note').waitFor();
-      await shot(page, 'overtime-detail.png');
+      await shot(page, 'overtime-detail');
     },
   },
 ];

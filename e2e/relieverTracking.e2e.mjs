@@ -2,9 +2,8 @@
 // himself to the area until the server says he has arrived; a supervisor sees the board and
 // follows a reliever on the way.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, exact, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 // The cleaner is on temporary assignment (the board offers him Track Me); the site supervisor
@@ -12,26 +11,9 @@ const account = demoAccount;
 const CLEANER = account('cleaner@korvel.test');
 const SUPERVISOR = account('employee@korvel.test');
 
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, name) });
-
-async function signIn(page, { email, password }) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
-}
-
-/** Other screens' loads may raise the error sheet; it must not stand in the way. */
-async function dismissErrorSheet(page) {
-  const ok = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK' });
-  await ok.waitFor({ timeout: 1000 }).catch(() => undefined);
-  if (await ok.isVisible()) await ok.click({ timeout: 3000 }).catch(() => undefined);
-}
-
+/** The jobs board; other screens' loads may have raised the error sheet first. */
 async function openBoard(page) {
-  await dismissErrorSheet(page);
+  await dismissErrorSheet(page, { timeout: 1000 });
   await page.evaluate(() => window.__korvelE2E.navigate('selected_job'));
   await exact(page, 'Jobs for Relievers').waitFor({ timeout: 15000 });
 }
@@ -68,17 +50,17 @@ export const tests = [
         distances.push(body?.data?.distance);
       });
 
-      await signIn(page, CLEANER);
+      await signIn(page, CLEANER, { waitFor: 'main' });
       await openBoard(page);
-      await shot(page, 'reliever-board-cleaner.png');
+      await shot(page, 'reliever-board-cleaner');
       await page.getByRole('button', { name: 'Track Me' }).click();
       await page.waitForURL(/\/track_me$/);
       await page.getByText('km away from area').waitFor({ timeout: 15000 });
-      await shot(page, 'track-me-on-the-way.png');
+      await shot(page, 'track-me-on-the-way');
 
       await exact(page, 'You have arrived at the location').waitFor({ timeout: 20000 });
       await page.waitForURL(/\/selected_job$/);
-      await shot(page, 'track-me-arrived.png');
+      await shot(page, 'track-me-arrived');
       assert.deepEqual(distances, [1200, 800, 300]);
 
       // Nothing is posted once the screen has closed.
@@ -89,11 +71,11 @@ export const tests = [
   {
     name: 'reliever board: the supervisor sees his jobs, the call form and a reliever on the way',
     async run({ page }) {
-      await signIn(page, SUPERVISOR);
+      await signIn(page, SUPERVISOR, { waitFor: 'main' });
       await openBoard(page);
       await exact(page, 'Call Reliever').waitFor();
       await exact(page, 'Currently working relivers 3').waitFor();
-      await shot(page, 'reliever-board-supervisor.png');
+      await shot(page, 'reliever-board-supervisor');
 
       await exact(page, 'Once of Jobs').click();
       await exact(page, 'Menara Niaga Ballroom').waitFor();
@@ -105,14 +87,14 @@ export const tests = [
       await exact(page, 'Menara Niaga Ballroom').click();
       await exact(page, 'Pick date').waitFor();
       await page.waitForTimeout(600); // the dialog fades in
-      await shot(page, 'reliever-apply-dialog.png');
+      await shot(page, 'reliever-apply-dialog');
       await page.getByTestId('modal-global-close').first().click();
       await page.waitForTimeout(600);
 
       await exact(page, 'Call Reliever').click();
       await exact(page, '*You will be notifying our available relievers for job').waitFor();
       await page.waitForTimeout(600);
-      await shot(page, 'reliever-call-form.png');
+      await shot(page, 'reliever-call-form');
       await page.getByTestId('modal-global-close').last().click();
 
       const polls = [];
@@ -123,7 +105,7 @@ export const tests = [
       await page.waitForURL(/\/track_me$/);
       await page.getByText('km away from area').waitFor({ timeout: 15000 });
       await page.waitForTimeout(2500);
-      await shot(page, 'track-me-follow.png');
+      await shot(page, 'track-me-follow');
       assert.ok(polls.length >= 2, `expected repeated polls, saw ${polls.length}`);
       assert.ok(polls.every((body) => String(body.id) === '501'));
     },

@@ -1,10 +1,9 @@
 // Schedules, shift swaps, the monthly schedule upload, direct messages and broadcasts in the browser.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
+import { chooseFile, demoAccount, shot, signIn, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
@@ -64,33 +63,16 @@ const inView = (page, locator) =>
 const SHEET = Buffer.from('PK\u0003\u0004 korvel schedule 2024-01');
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-
-async function signIn(page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(EMPLOYEE.email);
-  await page.getByPlaceholder('Password').fill(EMPLOYEE.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
-}
 
 /** The menus that lead here belong to other screens; the test build can open a route directly. */
 const open = (page, route, params) =>
   page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
 
-/** Clicks what opens the browser's file dialog and hands it the file. */
-async function chooseFile(page, trigger, file) {
-  const chooser = page.waitForEvent('filechooser');
-  await trigger.click();
-  await (await chooser).setFiles(file);
-}
-
 export const tests = [
   {
     name: 'schedule upload reaches the development server as a spreadsheet part',
     async run({ page }) {
-      await signIn(page);
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await open(page, 'forms_upload_schedule');
       await page.getByText('Download format file example').waitFor();
       await page.getByText('ID: 31').waitFor();
@@ -113,7 +95,7 @@ export const tests = [
   {
     name: 'a direct message with a photo shows in the conversation',
     async run({ page }) {
-      await signIn(page);
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await open(page, 'message_list');
       await page.getByText('Siti Rahayu').waitFor();
       await page.getByText('Last online:', { exact: false }).first().waitFor();
@@ -154,7 +136,7 @@ export const tests = [
   {
     name: 'broadcasts: information, greeting dialog and the mail tab marked read',
     async run({ page }) {
-      await signIn(page);
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await open(page, 'broadcast');
       await page.getByText('Happy birthday, Siti Rahayu!').waitFor();
       await shot(page, 'broadcast-information');
@@ -175,7 +157,7 @@ export const tests = [
   {
     name: 'schedules, a month and the shift swap screens',
     async run({ page }) {
-      await signIn(page);
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await open(page, 'schedule');
       await page.getByText('Siti Rahayu').waitFor();
       await page.getByText('Supervisors').click();
@@ -183,8 +165,8 @@ export const tests = [
       await shot(page, 'schedule-supervisors');
       await page.getByText('Hendra Wijaya').click();
       await page.getByText('Data not found').waitFor();
-      const today = new Date().getDate();
-      await page.getByText(String(today), { exact: true }).first().click();
+      // By its date: the number alone also stands among the other months' days of the view.
+      await page.getByTestId(`schedule-calendar.day_${today()}`).click();
       await page.getByText('Shift start:', { exact: false }).waitFor();
       await shot(page, 'schedule-month');
 

@@ -1,28 +1,16 @@
 // The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
 const CUSTOMER = account('customer@korvel.test');
 const SUPPLIER = account('supplier@korvel.test');
 
-
 async function loginScreen(page) {
   await page.getByText('Sign in to your account').waitFor({ timeout: LAUNCH_TIMEOUT });
   await page.getByPlaceholder('Email').waitFor();
-}
-
-/** Signs in through the form and resolves with the session token the server handed out. */
-async function signIn(page, { email, password }) {
-  await loginScreen(page);
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  const answer = page.waitForResponse((response) => response.url().includes('/api/auth/v2/login'));
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  return (await (await answer).json()).token;
 }
 
 /** Screens not built in this version show their route's name on the placeholder. */
@@ -48,7 +36,7 @@ export const tests = [
       await page.getByTestId('splash-screen').first().waitFor();
       await loginScreen(page);
       for (const text of ['Welcome', 'Sign In', 'Meet us at']) await page.getByText(text).first().waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'login.png') });
+      await shot(page, 'login');
       // A phone keyboard neither capitalises nor corrects the address.
       const email = page.getByPlaceholder('Email');
       assert.deepEqual(
@@ -60,31 +48,25 @@ export const tests = [
   {
     name: 'an employee lands on the employee stack',
     async run({ page }) {
-      await page.goto('/');
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       assert.equal(new URL(page.url()).pathname, '/main/dashboard');
-      await page.screenshot({ path: path.join(ARTIFACTS, 'employee-stack.png') });
+      await shot(page, 'employee-stack');
     },
   },
   {
     name: 'a customer lands on the work plan inside the customer stack',
     async run({ page }) {
-      await page.goto('/');
-      await signIn(page, CUSTOMER);
-      await showsRoute(page, 'work_plan');
+      await signIn(page, CUSTOMER, { waitFor: (landed) => showsRoute(landed, 'work_plan') });
       await page.getByTestId('tab-site_list_report').waitFor();
       await page.getByTestId('tab-site_list_report').click();
       await showsRoute(page, 'site_list_report');
-      await page.screenshot({ path: path.join(ARTIFACTS, 'customer-tabs.png') });
+      await shot(page, 'customer-tabs');
     },
   },
   {
     name: 'a supplier lands on the supplier tabs',
     async run({ page }) {
-      await page.goto('/');
-      await signIn(page, SUPPLIER);
-      await showsRoute(page, 'supplier_main');
+      await signIn(page, SUPPLIER, { waitFor: (landed) => showsRoute(landed, 'supplier_main') });
       await page.getByTestId('tab-notification').click();
       await page.waitForFunction(() => window.__korvelE2E.currentRoute() === 'notification', null, {
         timeout: LAUNCH_TIMEOUT,
@@ -94,9 +76,7 @@ export const tests = [
   {
     name: 'a reload restores the session without a login',
     async run({ page }) {
-      await page.goto('/');
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       const heartbeat = page.waitForResponse((response) =>
         response.url().includes('/api/user/last-activity'),
       );
@@ -110,9 +90,7 @@ export const tests = [
   {
     name: 'a refused heartbeat signs the user out',
     async run({ page }) {
-      await page.goto('/');
       const token = await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await setHeartbeat(page, true);
       try {
         await page.reload();
@@ -126,13 +104,12 @@ export const tests = [
   {
     name: 'a refused login shows the server message on the error sheet until OK',
     async run({ page }) {
-      await page.goto('/');
-      await signIn(page, { email: EMPLOYEE.email, password: 'not-the-password' });
+      await signIn(page, { email: EMPLOYEE.email, password: 'not-the-password' }, { waitFor: 'none' });
       await page.getByText('Unauthorized Request').waitFor();
       await page.getByText('The e-mail address or password is incorrect.').waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).waitFor();
       await page.waitForTimeout(1500); // let the sheet finish sliding in before the picture
-      await page.screenshot({ path: path.join(ARTIFACTS, 'login-refused.png') });
+      await shot(page, 'login-refused');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('Unauthorized Request').waitFor({ state: 'hidden' });
       assert.equal(await page.getByPlaceholder('Email').inputValue(), EMPLOYEE.email);
@@ -141,9 +118,7 @@ export const tests = [
   {
     name: 'logout returns to the login screen and forgets the session',
     async run({ page }) {
-      await page.goto('/');
       const token = await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       assert.ok((await storedValues(page)).includes(token), 'the session was never stored');
       await page.evaluate(() => window.__korvelE2E.logout());
       await loginScreen(page);

@@ -1,7 +1,19 @@
 const pad = (value: number) => String(value).padStart(2, '0');
 
+// The demo data are built around "today"; tests set it, so that no answer depends on the day they run.
+let offsetMs = 0;
+
+/** Makes `at` the server's present, with time running on from it; without `at`, the machine's clock. */
+export function setClock(at?: Date): void {
+  if (at && Number.isNaN(at.getTime())) throw new Error('the clock needs a valid date');
+  offsetMs = at ? at.getTime() - Date.now() : 0;
+}
+
+export const nowMs = (): number => Date.now() + offsetMs;
+export const now = (): Date => new Date(nowMs());
+
 /** "YYYY-MM-DD" and "HH:mm" of the machine's local time, the forms the app sends and shows. */
-export function localStamp(at = new Date()) {
+export function localStamp(at = now()) {
   return {
     date: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
     time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '../../src/core/api/catalog';
 import { accessOf } from './access';
+import { setClock } from './clock';
 import { installFaults, parseFaults, type FaultTable } from './faults';
 import { demoHandlers } from './handlers';
 import { parseMultipart } from './multipart';
@@ -28,6 +29,8 @@ export interface DevServerOptions {
   faults?: FaultTable;
   /** When set, the face service wants this subscription key. */
   faceKey?: string;
+  /** The present of the demo data (time runs on from it); default: KORVEL_DEV_DATE, else the machine's clock. */
+  now?: Date;
   logger?: boolean;
 }
 
@@ -60,10 +63,19 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 // A browser build served by the Expo dev server runs on another loopback port.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+/** KORVEL_DEV_DATE: "YYYY-MM-DD" (nine in the morning, local time) or a full date and time. */
+export function clockSetting(value: string | undefined): Date | undefined {
+  if (!value) return undefined;
+  const at = new Date(/^\d{4}-\d{2}-\d{2}$/.test(value) ? `${value}T09:00:00` : value);
+  if (Number.isNaN(at.getTime())) throw new Error(`KORVEL_DEV_DATE must be a date, not "${value}"`);
+  return at;
+}
+
 export function buildServer(options: DevServerOptions = {}): FastifyInstance {
   const mediaDir = path.resolve(options.mediaDir ?? path.join(ROOT, 'media'));
   const distDir = path.resolve(options.distDir ?? path.join(ROOT, '..', 'dist'));
   if (!existsSync(mediaDir)) mkdirSync(mediaDir, { recursive: true });
+  setClock(options.now ?? clockSetting(process.env.KORVEL_DEV_DATE));
 
   const state: DevState = {
     data: loadDemoData(path.resolve(options.dataDir ?? path.join(ROOT, 'data'))),

@@ -1,8 +1,16 @@
 import Constants from 'expo-constants';
 
-// Deployment settings arrive through the app config's `extra`; the fallbacks mirror its development
-// defaults so that tests and tools without a manifest still reach the local development server.
+// Deployment settings arrive through the app config's `extra`. Without one, a browser build talks
+// to the origin that served it, so one export fits a development server on any port; the phone, a
+// debug build (served by the bundler on its own port) and tests fall back to the development server
+// on this machine.
 const DEV_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Where the addresses point when no setting names another. */
+export function defaultOrigin(): string {
+  const origin = __DEV__ ? undefined : (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : DEV_ORIGIN;
+}
 
 interface BuildSettings {
   URL_SERVER_APP: string;
@@ -17,26 +25,26 @@ interface BuildSettings {
   SECRET_KEY: string;
 }
 
-const DEFAULTS: BuildSettings = {
-  URL_SERVER_APP: `${DEV_ORIGIN}/api`,
-  URL_IMAGE_SERVER: `${DEV_ORIGIN}/media/`,
-  URL_GOOGLE_MAP: `${DEV_ORIGIN}/maps/api`,
-  URL_GEOLOCATION_MAP: `${DEV_ORIGIN}/geolocation/v1`,
-  URL_LOCATIONIQ: `${DEV_ORIGIN}/v1/reverse.php`,
-  FACE_SERVICE_ROOT: `${DEV_ORIGIN}/face-service`,
+const defaultsAt = (origin: string): BuildSettings => ({
+  URL_SERVER_APP: `${origin}/api`,
+  URL_IMAGE_SERVER: `${origin}/media/`,
+  URL_GOOGLE_MAP: `${origin}/maps/api`,
+  URL_GEOLOCATION_MAP: `${origin}/geolocation/v1`,
+  URL_LOCATIONIQ: `${origin}/v1/reverse.php`,
+  FACE_SERVICE_ROOT: `${origin}/face-service`,
   GOOGLE_MAPS_KEYS: '',
   AZURE_KEYS: '',
   LOCATIONIQ_KEYS: '',
   SECRET_KEY: '',
-};
+});
 
-export function readBuildSettings(extra: unknown): BuildSettings {
+export function readBuildSettings(extra: unknown, origin = defaultOrigin()): BuildSettings {
   const source = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
-  const settings = { ...DEFAULTS };
-  for (const key of Object.keys(DEFAULTS) as (keyof BuildSettings)[]) {
+  const settings = defaultsAt(origin);
+  for (const key of Object.keys(settings) as (keyof BuildSettings)[]) {
     const value = source[key];
-    // An empty URL setting would send every request to a relative address; keep the default then.
-    if (typeof value === 'string' && (value !== '' || !key.startsWith('URL_'))) settings[key] = value;
+    // An empty address would send every request to a relative one; keep the default then.
+    if (typeof value === 'string' && (value !== '' || settings[key] === '')) settings[key] = value;
   }
   return settings;
 }

@@ -73,12 +73,19 @@ export function createAppStore(options: StoreOptions = {}): { store: AppStore; p
     photos: options.photos ?? photoFiles,
     onWriteFail: options.onWriteFail ?? tellWriteFailure,
   };
-  const logic = createLogicMiddleware((options.logic ?? rootLogic).map(allowEmptyPassesOn), options.deps ?? { SECRET_KEY });
+  let persist: Persistor | undefined;
+  const flushStorage = async () => {
+    await persist?.flush();
+  };
+  const logic = createLogicMiddleware(
+    (options.logic ?? rootLogic).map(allowEmptyPassesOn),
+    options.deps ?? { SECRET_KEY, flushStorage },
+  );
   const reducer = combineReducers(persistedReducers(reducers, persistOptions));
   // The persisted slices carry the persistence layer's bookkeeping beside their fields; nothing
   // outside the layer reads it.
   const store = createStore(reducer, applyMiddleware(logic)) as unknown as AppStore;
-  const persist = persistStore(store as unknown as Store);
+  persist = persistStore(store as unknown as Store);
   return { store, persist };
 }
 

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '../../../src/core/api/catalog';
 import demo from '../../data/attendanceLog.json';
-import { localStamp } from '../clock';
+import { localStamp, now } from '../clock';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 
 /** The attendance log, the supervisor's approval and menu, and the notification list. */
@@ -26,7 +26,7 @@ const logState = (state: DevState): LogState => {
 
 /** Demo days are kept as offsets from today, so the log always shows the current month. */
 const dayFrom = (offset: number): string => {
-  const at = new Date();
+  const at = now();
   at.setDate(at.getDate() + offset);
   return localStamp(at).date;
 };

@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '../../../src/core/api/catalog';
-import { localStamp } from '../clock';
+import { localStamp, now, nowMs } from '../clock';
 import { numberField } from '../fields';
 import { safeFileName, storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
@@ -75,7 +75,7 @@ function memoryOf(state: DevState, me?: number): Memory {
         from: line.from === 'me' ? me : Number(line.from),
         message: line.message,
         photos: [],
-        at: Date.now() - line.minutesAgo * 60000,
+        at: nowMs() - line.minutesAgo * 60000,
       })),
     );
     memory.unread.set(`${me}:${other}`, demo.unread[other] ?? 0);
@@ -96,7 +96,7 @@ function people(state: DevState): Person[] {
 }
 
 const ago = (at: number) => {
-  const minutes = Math.max(1, Math.round((Date.now() - at) / 60000));
+  const minutes = Math.max(1, Math.round((nowMs() - at) / 60000));
   if (minutes < 60) return `${minutes} minutes`;
   const hours = Math.round(minutes / 60);
   return hours < 24 ? `${hours} hours` : `${Math.round(hours / 24)} days`;
@@ -111,7 +111,7 @@ const findById = (rows: Row[], id: unknown) => {
 
 /** One month of days up to today, coloured by the demo pattern. */
 function monthOf(userId: number, phone: string) {
-  const today = new Date();
+  const today = now();
   const days = [];
   for (let day = 1; day <= today.getDate(); day += 1) {
     const date = new Date(today.getFullYear(), today.getMonth(), day);
@@ -269,14 +269,14 @@ export const scheduleMessagesHandlers = {
     if (!message.trim() && photos.length === 0) return refuse(422, 'Write a message or add a photo.');
     const memory = memoryOf(state, me);
     const key = pairKey(me, other);
-    memory.lines.set(key, [...(memory.lines.get(key) ?? []), { from: me, message, photos, at: Date.now() }]);
+    memory.lines.set(key, [...(memory.lines.get(key) ?? []), { from: me, message, photos, at: nowMs() }]);
     memory.unread.set(`${other}:${me}`, (memory.unread.get(`${other}:${me}`) ?? 0) + 1);
     return ok({ message: 'Message sent' });
   },
 
   GetBroadcast: () => {
     const { date } = localStamp();
-    const earlier = localStamp(new Date(Date.now() - 3 * 86400000)).date;
+    const earlier = localStamp(new Date(nowMs() - 3 * 86400000)).date;
     return ok(
       demo.broadcasts.map(({ today, ...entry }) => ({
         ...entry,

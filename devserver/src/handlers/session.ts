@@ -1,4 +1,5 @@
 import type { EndpointName } from '../../../src/core/api/catalog';
+import { now } from '../clock';
 import { findAccount, openSession } from '../sessions';
 import { ok, refuse, type DemoHandler } from '../types';
 
@@ -37,7 +38,7 @@ export const sessionHandlers = {
       state.lastActivity.set(account.profile.id, {
         device_token: text(query.device_token),
         device_id: text(query.device_id),
-        at: new Date().toISOString(),
+        at: now().toISOString(),
       });
     }
     return ok(true);

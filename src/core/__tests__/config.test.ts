@@ -43,6 +43,19 @@ describe('AppConfig', () => {
     expect(config).not.toHaveProperty('UNRELATED');
   });
 
+  test('without address settings a browser build talks to the origin that served it', () => {
+    const config = buildAppConfig(readBuildSettings({ URL_SERVER_APP: '', FACE_SERVICE_ROOT: '' }, 'http://127.0.0.1:9911'));
+    expect(Object.values(config).filter((value) => value.startsWith('http'))).toEqual(
+      expect.arrayContaining([
+        'http://127.0.0.1:9911/api',
+        'http://127.0.0.1:9911/media/',
+        'http://127.0.0.1:9911/v1/reverse.php',
+      ]),
+    );
+    expect(JSON.stringify(config)).not.toContain('8787');
+    expect(readBuildSettings({}, 'http://127.0.0.1:9911').FACE_SERVICE_ROOT).toBe('http://127.0.0.1:9911/face-service');
+  });
+
   test('constant tables', () => {
     expect(Object.values(SliceKeys)).toEqual([
       'auth',

@@ -131,13 +131,16 @@ const login = requestLogic({
   error: (exception, originAction, noRetry) => auth.errorLogin(onlyMessage(exception), originAction, noRetry),
   noRetry: true,
   reply: 'skip',
-  onDone: (body, { dispatch }) => {
+  onDone: (body, { dispatch, deps }) => {
     const answer = (body ?? {}) as LoginAnswer;
     dispatch(vemra.setSiteVemra({ site_id: answer.site_id, is_tennant: 0 }));
     // The customer flag is not consulted here; the next launch applies it.
     const route = routeForRole(answer.role) ?? RouteNames.MAIN;
     if (route === RouteNames.SITE_LIST_REPORT) dispatch(user.getUser());
-    resetTo(route);
+    // The session is written before the login screen goes, so that a reload straight away finds
+    // it. A failed write is told by the storage notice; the user is signed in all the same.
+    const stored = deps.flushStorage?.().catch(() => undefined) ?? Promise.resolve();
+    void stored.then(() => resetTo(route));
   },
   onError: (exception) => {
     Alert.alert(JSON.stringify(onlyMessage(exception)));

@@ -40,7 +40,11 @@ import type { ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 
 /** Dependencies handed to every process by the middleware. */
-export type LogicDeps = { SECRET_KEY: string };
+export type LogicDeps = {
+  SECRET_KEY: string;
+  /** Resolves once the persisted slices as they stand now are written to storage. */
+  flushStorage?: () => Promise<void>;
+};
 
 // redux-logic's declaration type carries the state, payload and context as parameters; the root
 // list mixes declarations of every payload, so they are erased here.
@@ -282,7 +286,7 @@ export function requestLogic(decl: RequestDeclaration): AppLogic {
         getState,
         dispatch,
         cb: typeof given === 'function' ? (given as RequestCallback) : noop,
-        deps: { SECRET_KEY: depObj.SECRET_KEY ?? '' },
+        deps: { SECRET_KEY: depObj.SECRET_KEY ?? '', flushStorage: depObj.flushStorage },
       };
       const run = async () => {
         try {

@@ -60,7 +60,7 @@ export default function ScheduleDetail({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Calendar markingType="period" markedDates={month.marks} onDayPress={pressDay} />
+      <Calendar markingType="period" markedDates={month.marks} onDayPress={pressDay} testID="schedule-calendar" />
       <Text style={styles.dateLabel} testID="schedule-date-label">
         {dateLabel}
       </Text>
