@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '../../core/platform/push';
 import { RouteNames } from '../../core/routes';
-import { getUserVemra } from '../../core/selectors';
+import { getUserVemra } from '../../state/selectors';
 import { Palette } from '../../core/theme';
 import { auth } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector, useMounted } from '../../state/hooks';

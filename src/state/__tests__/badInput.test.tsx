@@ -12,7 +12,7 @@ import type { cameraDouble as CameraDouble } from '../../core/platform/__mocks__
 import type { pushDouble as PushDouble } from '../../core/platform/__mocks__/push';
 import type { PushMessage } from '../../core/platform/push';
 import { RouteNames } from '../../core/routes';
-import { Listener } from '../../shell/Listener';
+import { Listener } from '../../ui/containers/widgets/Listener';
 import { BarcodeScanner } from '../../ui/modal/BarcodeScanner';
 import { escm } from '../actions/escm';
 import type { Action } from '../actions/make';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
-import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../../core/selectors';
+import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
 
 import type { AppDispatch, RootState } from '../store';
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Api, type EndpointName } from '../../core/api';
 import type { RequestBody, RequestQuery } from '../../core/http';
-import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../../core/selectors';
+import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
 import { failMessage, isRecord } from '../../core/utils/answers';
 import type { RootState } from '../slices';
 import { useMounted } from './useMounted';

@@ -15,7 +15,7 @@ import {
   isCustomer,
   notifToken,
   role,
-} from '../../core/selectors';
+} from '../selectors';
 import { auth, type LoginAnswer, type LoginPayload } from '../actions/auth';
 import { eaudit } from '../actions/eaudit';
 import { eform } from '../actions/eform';

@@ -9,7 +9,7 @@ import { Api } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
 import { PositionMap, type MapRegion } from '../../../core/platform/map';
-import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
 import { types } from '../../../state/actions/types';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../core/routes';
-import { getDashboard, getProfiles } from '../../../core/selectors';
+import { getDashboard, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { countOf, isRecord } from '../../../shell/screens/dashboard/types';
 import { eta } from '../../../state/actions/eta';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../../core/api';
-import { getProfiles } from '../../../core/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { AlertMessage, dateFormat } from '../../../core/utils';
 import { useAppSelector , useMounted, useSessionHeaders } from '../../../state/hooks';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';

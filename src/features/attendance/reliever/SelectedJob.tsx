@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
-import { getProfiles } from '../../../core/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
 import { user } from '../../../state/actions/user';

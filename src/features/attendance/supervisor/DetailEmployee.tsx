@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Api } from '../../../core/api';
-import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';

@@ -6,7 +6,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
-import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { AlertMessage, ErrorMessage } from '../../../core/utils';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { PositionMap, type MapMarkerSpec } from '../../../core/platform/map';
-import { userLocation } from '../../../core/selectors';
+import { userLocation } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { shortNotice } from '../../../core/utils/alert';
 import { useAppSelector } from '../../../state/hooks';

@@ -9,7 +9,7 @@ import { NavigationService } from '../../../core/navigation';
 import { geolocation } from '../../../core/platform/geolocation';
 import { push } from '../../../core/platform/push';
 import { RouteNames, type RouteName } from '../../../core/routes';
-import { buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { eaudit } from '../../../state/actions/eaudit';
 import { user } from '../../../state/actions/user';

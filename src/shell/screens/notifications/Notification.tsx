@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Api } from '../../../core/api';
-import { buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { user } from '../../../state/actions/user';
 import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';

@@ -1,6 +1,6 @@
 // Compiled by `tsc` only: each @ts-expect-error line must be refused, or the type check fails.
-import type { Navigate } from '../routeParams';
-import { RouteNames } from '../routes';
+import type { Navigate } from './routeParams';
+import { RouteNames } from './routes';
 
 declare const navigate: Navigate;
 
