@@ -9,6 +9,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import type { ParamsOf } from './routeParams';
 import type { RouteName } from './routes';
 
 export type NavigationContainer = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState'>;
@@ -48,16 +49,16 @@ export const NavigationService = {
     container?.dispatch(action);
   },
 
-  navigate(name: RouteName, params?: Params): void {
-    container?.dispatch(CommonActions.navigate(name, params));
+  navigate<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
+    container?.dispatch(CommonActions.navigate(name, params as Params));
   },
 
-  push(name: RouteName, params?: Params): void {
-    container?.dispatch(StackActions.push(name, params));
+  push<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
+    container?.dispatch(StackActions.push(name, params as Params));
   },
 
-  replace(name: RouteName, params?: Params): void {
-    container?.dispatch(StackActions.replace(name, params));
+  replace<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
+    container?.dispatch(StackActions.replace(name, params as Params));
   },
 
   goBack(): void {

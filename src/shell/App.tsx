@@ -9,7 +9,7 @@ import { createAppStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { ErrorProcessPanel } from '../ui/sheets';
 import { installTestHooks } from './testHooks';
-import { Listener } from './Listener';
+import { Listener } from '../ui/containers/widgets/Listener';
 import { main as NavigatorTree } from './navigation';
 import SplashScreen from './screens/SplashScreen';
 

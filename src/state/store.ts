@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
 import { createLogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { SECRET_KEY } from '../core/config';
 import { secureStorage } from '../core/platform/secureStorage';
+import { soleAlert } from '../core/utils/alert';
 import type { Action } from './actions/make';
 import { rootLogic } from './logic';
 import type { AppLogic, LogicDeps } from './logic/request';
@@ -31,7 +31,7 @@ function tellUserOnce(): PersistOptions['onUnreadable'] {
   return () => {
     if (told) return;
     told = true;
-    Alert.alert(UNREADABLE_TITLE, UNREADABLE_MESSAGE, [{ text: 'OK' }]);
+    soleAlert(UNREADABLE_TITLE, UNREADABLE_MESSAGE);
   };
 }
 
@@ -40,7 +40,7 @@ export const WRITE_FAILED_MESSAGE =
   'Your latest changes could not be saved on this phone, its storage may be full. They stay in the app while it is open: free some space to keep them.';
 
 const tellWriteFailure: NonNullable<PersistOptions['onWriteFail']> = () =>
-  Alert.alert(WRITE_FAILED_TITLE, WRITE_FAILED_MESSAGE, [{ text: 'OK' }]);
+  soleAlert(WRITE_FAILED_TITLE, WRITE_FAILED_MESSAGE);
 
 type Pass = (action?: Action, options?: unknown) => void;
 type Intercept = (depObj: { action: Action }, allow: Pass, reject: Pass) => void;

@@ -1,5 +1,5 @@
 // The component index through which screens import most of the kit. It holds no code of its own.
-export { Listener } from '../shell/Listener';
+export { Listener } from './containers/widgets/Listener';
 export { ButtonSubmit, SubMenuButton, SwitchMenu, TabBarMenu, TabMenu } from './buttons';
 export {
   AttendanceCell,

@@ -85,7 +85,7 @@ describe('with the navigator tree mounted', () => {
         ?.getRootState()
         ?.routes[0].state?.routes.map((r) => r.name),
     ).toEqual(['selected_job']);
-    await act(async () => NavigationService.navigate(RouteNames.LOGIN, { from: 'x' }));
+    await act(async () => NavigationService.navigate(RouteNames.LOGIN));
     expect(rootRouteNames()).toEqual(['main', 'login']);
     view.unmount();
   });

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toast } from '../platform/toast';
 import { Colors } from '../theme';
-import type { Dialog, DialogButton } from './alert.types';
+import type { Dialog, DialogButton, DialogOptions } from './alert.types';
 
-export type { Dialog, DialogButton } from './alert.types';
+export type { Dialog, DialogButton, DialogOptions } from './alert.types';
 
 // react-native-web's Alert does nothing, so dialogs queue here and AlertHost draws the oldest.
 let queue: readonly Dialog[] = [];
@@ -19,8 +20,23 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function showDialog(title: string, message: string, buttons: readonly DialogButton[]): void {
-  setQueue([...queue, { title, message, buttons }]);
+export function showDialog(
+  title: string,
+  message: string,
+  buttons: readonly DialogButton[],
+  { cancelable = true }: DialogOptions = {},
+): void {
+  setQueue([...queue, { title, message, buttons, cancelable }]);
+}
+
+/** A dialog with a single OK, which is the only way to close it; OK runs `onOk`. */
+export function soleAlert(title: string, message: string, onOk?: () => void): void {
+  showDialog(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+}
+
+/** A short notice: the browser has no system toast, so the app's own toast shows it. */
+export function shortNotice(text: string, _alertText: string = text): void {
+  toast.short(text);
 }
 
 function close(dialog: Dialog, button?: DialogButton) {
@@ -31,9 +47,13 @@ function close(dialog: Dialog, button?: DialogButton) {
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
   if (!dialog) return null;
+  // Escape and the backdrop close only a cancelable dialog; the others wait for a button.
+  const dismiss = () => {
+    if (dialog.cancelable) close(dialog);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(dialog)}>
-      <Pressable style={styles.backdrop} onPress={() => close(dialog)} accessibilityLabel="Close dialog">
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close dialog">
         <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

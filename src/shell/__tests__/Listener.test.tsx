@@ -5,7 +5,7 @@ import type { pushDouble as PushDouble } from '../../core/platform/__mocks__/pus
 import type { PushMessage } from '../../core/platform/push';
 import { types } from '../../state/actions/types';
 import { makeTestStore } from '../../state/testing/store';
-import { Listener } from '../Listener';
+import { Listener } from '../../ui/containers/widgets/Listener';
 
 jest.mock('../../core/platform/push');
 

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '../../core/platform/push';
 import { RouteNames } from '../../core/routes';
-import { getUserVemra } from '../../core/selectors';
+import { getUserVemra } from '../../state/selectors';
 import { Palette } from '../../core/theme';
 import { auth } from '../../state/actions/auth';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../state/hooks';
 import { ButtonSubmit } from '../../ui/buttons/ButtonSubmit';
 import { CopyrightCell } from '../../ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '../../ui/containers/ContainerScrollViewWrap';
@@ -32,11 +32,10 @@ export default function Login({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [token, setToken] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       try {
         const permission = await push.requestPermission();
@@ -48,10 +47,9 @@ export default function Login({ navigation }: Props) {
       }
     })();
     return () => {
-      mounted.current = false;
       if (unlockTimer.current) clearTimeout(unlockTimer.current);
     };
-  }, []);
+  }, [mounted]);
 
   const signIn = () => {
     setIsLoading(true);

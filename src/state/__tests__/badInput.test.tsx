@@ -12,7 +12,7 @@ import type { cameraDouble as CameraDouble } from '../../core/platform/__mocks__
 import type { pushDouble as PushDouble } from '../../core/platform/__mocks__/push';
 import type { PushMessage } from '../../core/platform/push';
 import { RouteNames } from '../../core/routes';
-import { Listener } from '../../shell/Listener';
+import { Listener } from '../../ui/containers/widgets/Listener';
 import { BarcodeScanner } from '../../ui/modal/BarcodeScanner';
 import { escm } from '../actions/escm';
 import type { Action } from '../actions/make';
@@ -140,7 +140,9 @@ describe('storage that throws on write', () => {
     await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0);
 
     expect(store.getState().escm.cart).toEqual([line(1), line(2)]);
-    expect((Alert.alert as jest.Mock).mock.calls).toEqual([[WRITE_FAILED_TITLE, WRITE_FAILED_MESSAGE, [{ text: 'OK' }]]]);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      [WRITE_FAILED_TITLE, WRITE_FAILED_MESSAGE, [{ text: 'OK', onPress: undefined }], { cancelable: false }],
+    ]);
 
     state.full = false;
     store.dispatch(escm.updateCart([line(1), line(2), line(3)]));

@@ -1,4 +1,4 @@
-import { getReqErrMessage, canRetryError, isErrPanelOpen } from '../../core/selectors';
+import { getReqErrMessage, canRetryError, isErrPanelOpen } from '../selectors';
 import { auth } from '../actions/auth';
 import { error } from '../actions/error';
 import type { Action } from '../actions/make';

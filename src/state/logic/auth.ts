@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { createLogic } from 'redux-logic';
 
 import { device } from '../../core/platform/device';
 import { push } from '../../core/platform/push';
+import { soleAlert } from '../../core/utils/alert';
 import { NavigationService } from '../../core/navigation';
 import { RouteNames, type RouteName } from '../../core/routes';
 import {
@@ -14,7 +15,7 @@ import {
   isCustomer,
   notifToken,
   role,
-} from '../../core/selectors';
+} from '../selectors';
 import { auth, type LoginAnswer, type LoginPayload } from '../actions/auth';
 import { eaudit } from '../actions/eaudit';
 import { eform } from '../actions/eform';
@@ -143,7 +144,7 @@ const login = requestLogic({
     void stored.then(() => resetTo(route));
   },
   onError: (exception) => {
-    Alert.alert(JSON.stringify(onlyMessage(exception)));
+    soleAlert(JSON.stringify(onlyMessage(exception)), '');
   },
 });
 

@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { geolocation, type GeoPosition } from '../../core/platform/geolocation';
 import { RouteNames, type RouteName } from '../../core/routes';
-import { eAuditList } from '../../core/selectors';
+import { eAuditList } from '../selectors';
 import { eaudit, type DraftRef, type EauditChecklistEntry, type EauditItems, type EauditRow } from '../actions/eaudit';
 import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';

@@ -3,7 +3,7 @@ import { createLogic } from 'redux-logic';
 
 import { NavigationService } from '../../core/navigation';
 import { RouteNames } from '../../core/routes';
-import { getPestControlData } from '../../core/selectors';
+import { getPestControlData } from '../selectors';
 import { eform, type PestControlDraft } from '../actions/eform';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';

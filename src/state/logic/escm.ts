@@ -1,6 +1,6 @@
 import { createLogic } from 'redux-logic';
 
-import { cartEscm, escm as escmSlice } from '../../core/selectors';
+import { cartEscm, escm as escmSlice } from '../selectors';
 import { escm, type EscmCartLine, type StoreRequisitionCallback } from '../actions/escm';
 import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';

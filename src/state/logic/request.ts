@@ -3,7 +3,7 @@
  * A process is declared as data:
  *
  * ```ts
- * import { buildRequestHeadersFormData } from '../../core/selectors';
+ * import { buildRequestHeadersFormData } from '../selectors';
  * import { types, user } from '../actions';
  * import { companionsOf, requestLogic } from './request';
  *
@@ -34,7 +34,7 @@
 import { createLogic, type Logic } from 'redux-logic';
 
 import { Api, type EndpointName } from '../../core/api';
-import { buildRequestHeadersLogin } from '../../core/selectors';
+import { buildRequestHeadersLogin } from '../selectors';
 import type { Action, ErrorCreator, FailCreator, RequestCallback } from '../actions/make';
 import type { ActionType } from '../actions/types';
 import type { RootState } from '../slices';

@@ -1,6 +1,6 @@
 import { createLogic } from 'redux-logic';
 
-import { getSurveyItem } from '../../core/selectors';
+import { getSurveyItem } from '../selectors';
 import type { Action } from '../actions/make';
 import { survey, type EvocSection } from '../actions/survey';
 import { types } from '../actions/types';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config';
-import { buildRequestHeadersFormData } from '../../core/selectors';
+import { buildRequestHeadersFormData } from '../selectors';
 import type { TrackCallbackValue, UserLocationPayload } from '../actions/user';
 import { user } from '../actions/user';
 import { types } from '../actions/types';

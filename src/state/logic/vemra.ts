@@ -1,4 +1,4 @@
-import { getProfiles, getSiteIdVemra, isCustomer, isLogin } from '../../core/selectors';
+import { getProfiles, getSiteIdVemra, isCustomer, isLogin } from '../selectors';
 import type { GetFeedVemraPayload } from '../actions/vemra';
 import { vemra } from '../actions/vemra';
 import { types } from '../actions/types';

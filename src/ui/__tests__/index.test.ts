@@ -1,5 +1,5 @@
 import * as UiComponents from '..';
-import { Listener } from '../../shell/Listener';
+import { Listener } from '../containers/widgets/Listener';
 import * as Buttons from '../buttons';
 import { BarcodeScanner, ModalGlobal } from '../modal';
 import { CameraPanel } from '../camera/CameraPanel';

@@ -1,8 +1,8 @@
-import type { RouteName } from '../../core/routes';
+import type { Navigate } from '../../core/routeParams';
 
 /** The part of a screen's navigator that the kit's cells and menus use. */
 export type NavigatorHandle = {
-  navigate: (route: RouteName, params?: object) => void;
+  navigate: Navigate;
 };
 
 /** Route parameters with which a profile of another employee is opened. */

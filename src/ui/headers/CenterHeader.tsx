@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Api } from '../../core/api';
 import { imagePicker, type CameraPhotoOptions } from '../../core/platform/imagePicker';
 import { RouteNames } from '../../core/routes';
-import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../core/selectors';
+import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../state/selectors';
 import { Palette } from '../../core/theme';
 import type { RootState } from '../../state/slices';
 import type { NavigatorHandle } from '../cells/types';

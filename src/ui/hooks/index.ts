@@ -1,16 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-/** True while the screen is shown: answers that come after it has gone change nothing. */
-export function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMounted } from '../../state/hooks';
 
 /** Calls the opener's callback when the screen is left, when the opener gave one. */
 export function useLeaveCallback(cb: unknown): void {
@@ -24,4 +14,21 @@ export function useLeaveCallback(cb: unknown): void {
     },
     [],
   );
+}
+
+/**
+ * For a view whose requests follow a choice (a tab, a day, a month): `begin()` marks a new request
+ * and returns its check, which holds only while that request is the view's latest and the screen
+ * is shown. An answer for an earlier choice then changes nothing.
+ */
+export function useLatestRequest(): () => () => boolean {
+  const mounted = useMounted();
+  const latest = useRef(0);
+  // Made once: the refs it closes over live as long as the screen.
+  const [begin] = useState(() => () => {
+    latest.current += 1;
+    const ticket = latest.current;
+    return () => mounted.current && latest.current === ticket;
+  });
+  return begin;
 }

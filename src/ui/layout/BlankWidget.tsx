@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isCustomer } from '../../core/selectors';
+import { isCustomer } from '../../state/selectors';
 import { useAppSelector } from '../../state/hooks';
 
 export interface BlankWidgetProps {

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { Api } from '../../core/api';
 import { RouteNames } from '../../core/routes';
-import { buildRequestHeadersLogin } from '../../core/selectors';
+import { buildRequestHeadersLogin } from '../../state/selectors';
 import { Palette } from '../../core/theme';
 import { textBold, textLight } from '../../core/utils';
 import { useAppSelector } from '../../state/hooks';

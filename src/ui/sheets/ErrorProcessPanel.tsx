@@ -1,4 +1,4 @@
-import { canRetryError, getReqErrMessage, isErrPanelOpen } from '../../core/selectors';
+import { canRetryError, getReqErrMessage, isErrPanelOpen } from '../../state/selectors';
 import { error } from '../../state/actions/error';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ErrorSheet } from './ErrorSheet';

@@ -44,6 +44,9 @@ export function ModalPanel({
   const [slide] = useState(() => new Animated.Value(START_OFFSET));
   const shown = ownVisible || forceVisible;
   const wasShown = useRef(shown);
+  // Closing itself: hidden first, then onHide, then onClose.
+  const [closing, setClosing] = useState(false);
+  const closeTold = useRef(false);
 
   useEffect(() => {
     // Dismissed: put the slide back so the next showing slides in again.
@@ -51,9 +54,13 @@ export function ModalPanel({
       slide.stopAnimation();
       slide.setValue(START_OFFSET);
       onHide?.();
+      if (closing && !closeTold.current) {
+        closeTold.current = true;
+        onClose?.();
+      }
     }
     wasShown.current = shown;
-  }, [shown, slide, onHide]);
+  }, [shown, slide, onHide, onClose, closing]);
 
   const handleShow = () => {
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -61,8 +68,14 @@ export function ModalPanel({
   };
 
   const close = () => {
+    // Kept on screen by forceVisible: nothing hides, so only onClose is told.
+    if (forceVisible || !ownVisible) {
+      setOwnVisible(false);
+      onClose?.();
+      return;
+    }
+    setClosing(true);
     setOwnVisible(false);
-    onClose?.();
   };
 
   const fling = Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(close).withTestId('modal-panel-fling');

@@ -9,12 +9,12 @@ import { Api } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
 import { PositionMap, type MapRegion } from '../../../core/platform/map';
-import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
 import { types } from '../../../state/actions/types';
 import { user, type CheckoutActivity } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { onRequestError } from '../../../state/logic/error';
 import type { RootState } from '../../../state/slices';
 import { ButtonSubmit } from '../../../ui/buttons';
@@ -41,7 +41,7 @@ import {
   type UploadedImage,
   type VerificationState,
 } from './faceVerification';
-import { showSuccessAlert } from './successAlert';
+import { soleAlert } from '../../../core/utils/alert';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -89,7 +89,7 @@ export default function Checkin({ navigation }: Props) {
   const [activities, setActivities] = useState<CheckoutActivity[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const submitting = useRef(false);
   // Requests finish after renders: the record is built from what is held when it is sent.
   const latest = useRef({ position, address, mocked, activities, nextDestination, image: verification.image });
@@ -99,6 +99,8 @@ export default function Checkin({ navigation }: Props) {
 
   const ifMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => {
     if (mounted.current) apply(value);
+    // The mounted flag is a ref that lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const requestAddress = useCallback(
@@ -151,7 +153,6 @@ export default function Checkin({ navigation }: Props) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     load();
     loadShift();
     void ask(Api.GetEscmSites, { headers: buildRequestHeadersLogin(store.getState()) }).then(
@@ -167,7 +168,6 @@ export default function Checkin({ navigation }: Props) {
       setLoading(false);
     });
     return () => {
-      mounted.current = false;
       stopWatching();
     };
     // Opening only: later refreshes come from pulls.
@@ -186,7 +186,7 @@ export default function Checkin({ navigation }: Props) {
           setLoading(false);
           if (result !== 1) return;
           if (intent === 'checkout') setSheetOpen(false);
-          showSuccessAlert(SuccessTexts[intent], () => navigation.goBack());
+          soleAlert('Attention', SuccessTexts[intent], () => navigation.goBack());
         }),
       }),
     );

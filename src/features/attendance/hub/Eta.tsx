@@ -1,16 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../core/routes';
-import { getDashboard, getProfiles } from '../../../core/selectors';
+import { getDashboard, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { countOf, isRecord } from '../../../shell/screens/dashboard/types';
 import { eta } from '../../../state/actions/eta';
 import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import type { UserProfile } from '../../../state/slices/user';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
@@ -27,7 +27,7 @@ export default function Eta({ navigation }: Props) {
   const [messageCount, setMessageCount] = useState(0);
   const [attendanceCount, setAttendanceCount] = useState(0);
   const [employees, setEmployees] = useState<unknown[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [year] = useState(() => dayjs().format('YYYY'));
 
   // ---- what it loads: the four requests run through the store, which reports their failures ----
@@ -51,14 +51,10 @@ export default function Eta({ navigation }: Props) {
         },
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     refresh();
-    return () => {
-      mounted.current = false;
-    };
   }, [refresh]);
 
   // ---- what the user can do ------------------------------------------------------------------------

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { LeaveSummary } from './components/LeaveSummary';
-import { useMounted } from './session';
 import type { LeaveRecord } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;

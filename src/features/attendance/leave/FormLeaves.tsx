@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api } from '../../../core/api';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
@@ -15,8 +15,8 @@ import type { DateTimePickerEvent } from '../../../ui/form/DateTimeInput.types';
 import { FormField } from '../../../ui/form/FormField';
 import { LeaveSummary } from './components/LeaveSummary';
 import { buildLeaveRequest, buildLeaveUpdate, NO_CATEGORY, type LeaveFormValues } from './leaveRules';
-import { listOf, useMounted, useSessionHeaders } from './session';
-import { successAlert } from './successAlert';
+import { listOf } from '../../../core/utils/answers';
+import { soleAlert } from '../../../core/utils/alert';
 import type { FormLeavesParams, LeaveRecord, LeaveType } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -97,7 +97,7 @@ export default function FormLeaves({ navigation, route }: Props) {
       dispatch(
         eta.updateLeaves({
           body: buildLeaveUpdate(params.data?.id ?? '', form),
-          cb: () => successAlert('Success update request', leave),
+          cb: () => soleAlert('Attention', 'Success update request', leave),
         }),
       );
       return;
@@ -107,7 +107,7 @@ export default function FormLeaves({ navigation, route }: Props) {
         body: buildLeaveRequest(form),
         cb: (result: unknown) => {
           if (mounted.current) setBusy(false);
-          if (result === 1) successAlert('Success apply request', leave);
+          if (result === 1) soleAlert('Attention', 'Success apply request', leave);
         },
       }),
     );

@@ -6,12 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { EtaDetailCell } from '../../../ui/cells/EtaDetailCell';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { LEAVE_STATUS, sameStatus } from './leaveRules';
-import { useMounted } from './session';
 import type { FormLeavesParams, LeaveRecord } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../../core/api';
-import { getProfiles } from '../../../core/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { AlertMessage, dateFormat } from '../../../core/utils';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector , useMounted, useSessionHeaders } from '../../../state/hooks';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { LeaveApprovalRow } from './components/LeaveApprovalRow';
 import { LeaveLogDialog } from './components/LeaveLogDialog';
-import { LEAVE_STATUS, sameStatus, whatsappLink } from './leaveRules';
-import { failMessage, listOf, useMounted, useSessionHeaders } from './session';
+import { LEAVE_STATUS, nationalNumber, sameStatus } from './leaveRules';
+import { links, whatsappUrl } from '../../../core/platform/links';
+import { failMessage, listOf } from '../../../core/utils/answers';
 import type { LeaveLogEntry, LeaveRecord } from './types';
 
 const TABS = [
@@ -95,9 +96,9 @@ export default function SupervisorLeave() {
       return;
     }
     const message = `Leave info on ${record.start_date ? dateFormat(record.start_date) : ''}`;
-    Linking.openURL(whatsappLink(message, number)).catch(() =>
-      AlertMessage('Make sure WhatsApp installed on your device'),
-    );
+    void links.open(whatsappUrl(message, nationalNumber(number))).then((opened) => {
+      if (!opened) AlertMessage('Make sure WhatsApp installed on your device');
+    });
   };
 
   const shown = requests.filter((record) => sameStatus(record.status, activeTab));

@@ -41,14 +41,8 @@ export const buildLeaveUpdate = (id: LeaveRecord['id'], form: LeaveFormValues): 
   type_id: form.category,
 });
 
-const WHATSAPP_BASE = 'whatsapp://send?text=';
-
-/**
- * The chat link to a requester. The text is encoded so that what a requester typed cannot add
- * parameters to the link, and a stored national number drops its leading 0 after the country code.
- */
-export function whatsappLink(message: string, contactNumber: string): string {
+/** A requester's stored number without the country code or the national leading 0. */
+export function nationalNumber(contactNumber: string): string {
   const digits = contactNumber.trim();
-  const national = digits.startsWith('62') ? digits.slice(2) : digits.replace(/^0/, '');
-  return `${WHATSAPP_BASE}${encodeURIComponent(message)}&phone=62${encodeURIComponent(national)}`;
+  return digits.startsWith('62') ? digits.slice(2) : digits.replace(/^0/, '');
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { links } from '../../../core/platform/links';
 
 import { AppConfig } from '../../../core/config';
 import { AlertMessage } from '../../../core/utils';
@@ -12,7 +14,7 @@ import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { Ionicon } from '../../../ui/theme';
-import { approvedAlert } from './approvedAlert';
+import { soleAlert } from '../../../core/utils/alert';
 import { ShadeGradient } from './components/ShadeGradient';
 import { geoLink } from './mapLink';
 import { clockTime, isApproved, listOf, type AttendanceEvent, type AttendanceStatus, type DetailAttendanceParams } from './records';
@@ -78,7 +80,9 @@ export default function DetailAttendance({ navigation, route }: Props) {
       AlertMessage('No data available');
       return;
     }
-    Linking.openURL(link).catch(() => AlertMessage('No data available'));
+    void links.open(link).then((opened) => {
+      if (!opened) AlertMessage('No data available');
+    });
   };
 
   const approve = () => {
@@ -88,7 +92,7 @@ export default function DetailAttendance({ navigation, route }: Props) {
         query: { scope },
         cb: () => {
           setIsLoading(false);
-          approvedAlert('Approved Success', () => {
+          soleAlert('Attention', 'Approved Success', () => {
             if (typeof params.cb === 'function') params.cb();
             navigation.goBack();
           });

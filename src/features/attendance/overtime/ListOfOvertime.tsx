@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { listOf, useMounted, useSessionHeaders } from '../leave/session';
+import { listOf } from '../../../core/utils/answers';
+import { useMounted, useSessionHeaders } from '../../../state/hooks';
 import { OvertimeRows } from './components/OvertimeRows';
 import type { OvertimeDetailParams, UserOvertimeRow } from './types';
 

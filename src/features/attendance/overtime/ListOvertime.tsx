@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { RouteNames } from '../../../core/routes';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { useMounted } from '../leave/session';
 import { OvertimeRows } from './components/OvertimeRows';
 import type { OvertimeDetailParams, OvertimeRequestRow } from './types';
 

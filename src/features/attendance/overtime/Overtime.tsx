@@ -9,12 +9,11 @@ import { PositionMap, type MapRegion } from '../../../core/platform/map';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { AttendanceCell } from '../../../ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { SelectedJobPanel } from '../../../ui/panels/SelectedJobPanel';
-import { useMounted } from '../leave/session';
-import { successAlert } from '../leave/successAlert';
+import { soleAlert } from '../../../core/utils/alert';
 import { clockText } from './overtimeRules';
 import type { OvertimeSummary } from './types';
 
@@ -79,7 +78,7 @@ export default function Overtime({ navigation }: Props) {
 
   // The server judges whether an overtime may start or end now; a refusal reaches the error sheet.
   const clockOvertime = (type: 'start' | 'end', success: string) =>
-    dispatch(eta.setOvertime({ query: { type }, cb: () => successAlert(success, () => navigation.goBack()) }));
+    dispatch(eta.setOvertime({ query: { type }, cb: () => soleAlert('Attention', success, () => navigation.goBack()) }));
 
   const log = Array.isArray(summary.log) ? summary.log : [];
 

@@ -7,15 +7,14 @@ import { Api } from '../../../core/api';
 import { Palette } from '../../../core/theme';
 import { dateFormat } from '../../../core/utils';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { FormGroup } from '../../../ui/form/FormGroup';
 import { TimelineRow } from '../../../ui/layout/TimelineRow';
-import { failMessage, recordOf, useMounted, useSessionHeaders } from '../leave/session';
-import { successAlert } from '../leave/successAlert';
+import { failMessage, recordOf } from '../../../core/utils/answers';
+import { shortNotice, soleAlert } from '../../../core/utils/alert';
 import { OvertimeNoteDialog } from './components/OvertimeNoteDialog';
-import { shortNotice } from './notice';
 import { approvalState } from './overtimeRules';
 import type { OvertimeDetailParams, OvertimeDetailRecord } from './types';
 
@@ -65,7 +64,7 @@ export default function OvertimeDetail({ navigation, route }: Props) {
       decision.creator({
         query: { id },
         cb: () =>
-          successAlert(decision.success, () => {
+          soleAlert('Attention', decision.success, () => {
             if (typeof cb === 'function') cb();
             navigation.goBack();
           }),

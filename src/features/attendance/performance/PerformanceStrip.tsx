@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { Api } from '../../../core/api';
 import type { EndpointName } from '../../../core/api/catalog';
-import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { useAppSelector } from '../../../state/hooks';
 import { PercentagePieCard } from './PercentagePieCard';

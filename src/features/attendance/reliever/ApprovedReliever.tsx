@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
 import { supervisor } from '../../../state/actions/supervisor';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { PanelPill } from '../../../ui/panels/PanelPill';
@@ -22,7 +22,7 @@ export default function ApprovedReliever({ route }: Props) {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<PendingRelieverApplication[]>([]);
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     dispatch(
@@ -34,15 +34,13 @@ export default function ApprovedReliever({ route }: Props) {
         },
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
     // The caller's counters are refreshed on every close, decided or not.
     const cb = params?.cb;
     return () => {
-      mounted.current = false;
       cb?.();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,8 +9,8 @@ import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
 import { GENDERS } from './components/CallRelieverDialog';
 import type { RelieverShiftOption } from './jobs';
-import { shortNotice } from './notice';
-import { useServer } from './useServer';
+import { shortNotice } from '../../../core/utils/alert';
+import { useRequestsWhileShown } from '../../../state/hooks';
 
 export type EditRelieverParams = { id?: string | number; site_id?: string | number; location?: string; cb?: () => void };
 
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 export default function EditReliever({ navigation, route }: Props) {
   const params = (route.params ?? {}) as EditRelieverParams;
-  const { send } = useServer();
+  const { send } = useRequestsWhileShown();
   const [shifts, setShifts] = useState<RelieverShiftOption[]>([]);
   const [shift, setShift] = useState<string | number>('');
   const [gender, setGender] = useState('');

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useMounted } from '../../../state/hooks';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { RelieverPanel } from '../../../ui/panels';
 
@@ -16,7 +16,7 @@ export default function ListHistoryJobs(_props: Props) {
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<RelieverHistoryItem[]>([]);
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     dispatch(
@@ -29,14 +29,10 @@ export default function ListHistoryJobs(_props: Props) {
         },
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   return (

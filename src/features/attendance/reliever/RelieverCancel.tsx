@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../../core/theme';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ActivityIndicator } from '../../../ui/containers/widgets/ActivityIndicator';
-import { shortNotice } from './notice';
-import { useServer } from './useServer';
+import { shortNotice } from '../../../core/utils/alert';
+import { useRequestsWhileShown } from '../../../state/hooks';
 
 export type RelieverCancelParams = { id?: string | number; cb?: () => void };
 
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 export default function RelieverCancel({ navigation, route }: Props) {
   const params = (route.params ?? {}) as RelieverCancelParams;
-  const { send } = useServer();
+  const { send } = useRequestsWhileShown();
   const [busy, setBusy] = useState(false);
 
   const cancel = () => {

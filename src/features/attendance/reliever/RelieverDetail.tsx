@@ -10,8 +10,8 @@ import { Avatar } from '../../../ui/headers/Avatar';
 import { AssignDialog, type AssignableEmployee } from './components/AssignDialog';
 import { InfoRow } from './components/InfoRow';
 import { showDay, toggleDay, type RelieverJob } from './jobs';
-import { shortNotice } from './notice';
-import { useServer } from './useServer';
+import { shortNotice } from '../../../core/utils/alert';
+import { useRequestsWhileShown } from '../../../state/hooks';
 
 export type RelieverDetailParams = { data_job?: RelieverJob; is_edit?: number; available_dates?: string[] };
 
@@ -26,7 +26,7 @@ export default function RelieverDetail({ navigation, route }: Props) {
   const params = (route.params ?? {}) as RelieverDetailParams;
   const job = params.data_job ?? ({ id: '' } as RelieverJob);
   const days = Array.isArray(params.available_dates) ? params.available_dates : [];
-  const { send } = useServer();
+  const { send } = useRequestsWhileShown();
 
   const [assignments, setAssignments] = useState<JobAssignments>({ dates: [], datas: [] });
   // Raised from the start: the assignments load at once.

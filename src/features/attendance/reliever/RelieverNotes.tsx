@@ -8,8 +8,8 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
 import { InfoRow } from './components/InfoRow';
-import { shortNotice } from './notice';
-import { useServer } from './useServer';
+import { shortNotice } from '../../../core/utils/alert';
+import { useRequestsWhileShown } from '../../../state/hooks';
 
 export type RelieverNotesParams = { notes?: string; id?: string | number; is_edit?: number };
 
@@ -19,7 +19,7 @@ export default function RelieverNotes({ route }: Props) {
   const params = (route.params ?? {}) as RelieverNotesParams;
   const [notes, setNotes] = useState(params.notes ?? '');
   const [busy, setBusy] = useState(false);
-  const { send } = useServer();
+  const { send } = useRequestsWhileShown();
 
   const save = () => {
     setBusy(true);

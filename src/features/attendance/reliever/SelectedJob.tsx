@@ -4,11 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
-import { getProfiles } from '../../../core/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
 import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
@@ -31,9 +31,8 @@ import {
   type RelieverJobLists,
   type WorkingReliever,
 } from './jobs';
-import { shortNotice } from './notice';
+import { shortNotice } from '../../../core/utils/alert';
 import { useCallReliever } from './useCallReliever';
-import { useServer } from './useServer';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -47,7 +46,7 @@ const arrayOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T
 export default function SelectedJob({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getProfiles);
-  const { send, mounted } = useServer();
+  const { send, mounted } = useRequestsWhileShown();
 
   const [busy, setBusy] = useState(true);
   const [regular, setRegular] = useState<RelieverJob[]>([]);

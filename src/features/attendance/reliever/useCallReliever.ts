@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { dateFormatSubmission, timeFormatSubmission } from '../../../core/utils';
 import type { RelieverShiftOption } from './jobs';
-import { shortNotice } from './notice';
-import type { Send } from './useServer';
+import { shortNotice } from '../../../core/utils/alert';
+import type { Send } from '../../../state/hooks';
 
 export type SiteOption = { id: string | number; name?: string };
 export type JobTypeValue = '' | 0 | 1;

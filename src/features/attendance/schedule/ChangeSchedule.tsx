@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { SwapDialog } from './components/SwapDialog';
-import { asList, useMounted } from './session';
-import { soleAlert } from './soleAlert';
+import { asList } from '../../../core/utils/answers';
+import { soleAlert } from '../../../core/utils/alert';
 import type { SwapCandidate } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;

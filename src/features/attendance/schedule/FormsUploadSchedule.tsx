@@ -14,7 +14,8 @@ import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
 import { InstructionsCard, ShiftsCard } from './components/UploadGuide';
-import { failMessage, listOf, useFormDataHeaders, useMounted, useSessionHeaders } from './session';
+import { failMessage, listOf } from '../../../core/utils/answers';
+import { useFormDataHeaders, useMounted, useSessionHeaders } from '../../../state/hooks';
 import type { Site, SiteShift } from './types';
 import { uploadForm } from './uploadForm';
 

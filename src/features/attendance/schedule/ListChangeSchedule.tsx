@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { RelieverPanel } from '../../../ui/panels';
-import { asList, useMounted } from './session';
-import { soleAlert } from './soleAlert';
+import { asList } from '../../../core/utils/answers';
+import { soleAlert } from '../../../core/utils/alert';
 import { isUnanswered, type SwapRequest } from './types';
 
 export default function ListChangeSchedule() {

@@ -7,9 +7,9 @@ import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
-import { asList, listOf, useMounted, useSessionHeaders } from './session';
+import { asList, listOf } from '../../../core/utils/answers';
 import type { PersonRow } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;

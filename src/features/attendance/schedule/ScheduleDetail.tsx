@@ -13,7 +13,8 @@ import { AlertMessage } from '../../../core/utils';
 import { EmptyPanel } from '../../../ui/panels';
 import { DayCards } from './components/DayCards';
 import { monthSchedule, type MonthSchedule } from './scheduleMarks';
-import { listOf, useMounted, useSessionHeaders } from './session';
+import { listOf } from '../../../core/utils/answers';
+import { useMounted, useSessionHeaders } from '../../../state/hooks';
 import type { ScheduleDay, ScheduleDayDetail } from './types';
 
 dayjs.extend(advancedFormat);

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Api } from '../../../core/api';
-import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
@@ -27,7 +27,7 @@ export default function DetailEmployee({ navigation, route }: Props) {
   const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
   const [counters, setCounters] = useState<Counters>(noCounters);
   const [employees, setEmployees] = useState<EmployeeListItem[]>([]);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   useLeaveCallback(route.params?.cb);
 
@@ -37,19 +37,15 @@ export default function DetailEmployee({ navigation, route }: Props) {
       if (!mounted.current || !data || typeof data !== 'object') return;
       setCounters({ take_me: countOf(data.take_me), time_attendance: countOf(data.time_attendance), overtime: countOf(data.overtime) });
     });
-  }, [headers]);
+  }, [headers, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     loadCounters();
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => mounted.current && setEmployees(Array.isArray(data) ? data : []),
       }),
     );
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once per opening; the counters again only through the approval screens' callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

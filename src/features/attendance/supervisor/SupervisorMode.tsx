@@ -6,10 +6,10 @@ import { Calendar } from 'react-native-calendars';
 
 import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
-import { buildRequestHeadersLogin } from '../../../core/selectors';
+import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { AlertMessage, ErrorMessage } from '../../../core/utils';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerFlatListWrap } from '../../../ui/containers';
@@ -42,7 +42,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
   const [tabs, setTabs] = useState(() => tabsWith('Employees'));
   const [isLoading, setIsLoading] = useState(true);
 
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // Answers for a day or a month no longer shown are dropped, so a slow one cannot replace the rows now shown.
   const shownDay = useRef(selectedDay);
   const shownMonth = useRef(currentMonth);
@@ -61,7 +61,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
           setDates(Object.fromEntries(days.filter((day) => typeof day === 'string').map((day) => [day, { marked: true as const }])));
         });
     },
-    [headers],
+    [headers, mounted],
   );
 
   const getAttendancesData = useCallback(
@@ -77,11 +77,10 @@ export default function SupervisorMode({ navigation, route }: Props) {
         .on('fail', () => mounted.current && shownDay.current === day && setIsLoading(false))
         .on('error', () => mounted.current && shownDay.current === day && setIsLoading(false));
     },
-    [headers],
+    [headers, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => {
@@ -93,9 +92,6 @@ export default function SupervisorMode({ navigation, route }: Props) {
     );
     getDatesData(dayjs(shownDay.current));
     getAttendancesData(shownDay.current);
-    return () => {
-      mounted.current = false;
-    };
     // The opening load runs once; later loads come from the user's own presses.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PositionMap, type MapMarkerSpec } from '../../../core/platform/map';
-import { toast } from '../../../core/platform/toast';
-import { userLocation } from '../../../core/selectors';
+import { userLocation } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
-import { AlertMessage } from '../../../core/utils';
+import { shortNotice } from '../../../core/utils/alert';
 import { useAppSelector } from '../../../state/hooks';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { TrackDistanceCard, TrackHeaderCard } from './components/TrackCards';
@@ -17,18 +16,13 @@ export type TrackMeParams = { id?: string | number | null };
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-function tellArrived(): void {
-  if (Platform.OS === 'ios') AlertMessage('You have arrived');
-  else toast.short('You have arrived at the location');
-}
-
 export default function TrackMe({ navigation, route }: Props) {
   const params = (route.params ?? {}) as TrackMeParams;
   const id = params.id == null ? '' : String(params.id);
 
   const { loading, answer, area, person, region, refresh } = useTracking(id, () => {
     navigation.goBack();
-    tellArrived();
+    shortNotice('You have arrived at the location', 'You have arrived');
   });
   // The distance line follows the store, which every answer updates, late ones included.
   const stored = useAppSelector(userLocation);

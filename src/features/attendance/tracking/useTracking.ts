@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { geolocation } from '../../../core/platform/geolocation';
+import { permissions } from '../../../core/platform/permissions';
 import type { MapCoordinate, MapRegion } from '../../../core/platform/map';
 import { eta } from '../../../state/actions/eta';
 import type { TrackCallbackValue } from '../../../state/actions/user';
@@ -35,11 +35,8 @@ export function coordinateOf(value: TrackLocation['coordinate']): MapCoordinate 
 const centredOn = (point: MapCoordinate): MapRegion => ({ ...START_REGION, ...point });
 
 function askPermission(): void {
-  if (Platform.OS !== 'android') return;
   // Neither awaited nor checked: a refusal shows up as a failed fix.
-  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSION_RATIONALE).catch(
-    () => undefined,
-  );
+  void permissions.askFineLocation(PERMISSION_RATIONALE);
 }
 
 export type TrackingView = {

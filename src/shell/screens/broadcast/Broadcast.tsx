@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { SwitchMenu } from '../../../ui/buttons';
-import { useLeaveCallback } from '../messages/session';
+import { useLeaveCallback } from '../../../ui/hooks';
 import { InboxPanel } from './components/InboxPanel';
 import { InformationPanel } from './components/InformationPanel';
 

@@ -8,7 +8,8 @@ import { toast } from '../../../core/platform/toast';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
-import { failMessage, useMounted, useSessionHeaders } from '../messages/session';
+import { failMessage } from '../../../core/utils/answers';
+import { useMounted, useSessionHeaders } from '../../../state/hooks';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

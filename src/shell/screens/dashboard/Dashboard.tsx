@@ -1,6 +1,6 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -9,11 +9,11 @@ import { NavigationService } from '../../../core/navigation';
 import { geolocation } from '../../../core/platform/geolocation';
 import { push } from '../../../core/platform/push';
 import { RouteNames, type RouteName } from '../../../core/routes';
-import { buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { eaudit } from '../../../state/actions/eaudit';
 import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { CopyrightCell } from '../../../ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { StarPerformerCarousel } from '../../../ui/ratings';
@@ -59,7 +59,7 @@ export default function Dashboard({ navigation }: Props) {
   const [modalEmergency, setModalEmergency] = useState(false);
   const [modalSite, setModalSite] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // ---- what it loads ---------------------------------------------------------------------------
 
@@ -79,7 +79,7 @@ export default function Dashboard({ navigation }: Props) {
         );
       }
     });
-  }, [headers]);
+  }, [headers, mounted]);
 
   const refresh = useCallback(() => {
     checkStatement();
@@ -93,10 +93,9 @@ export default function Dashboard({ navigation }: Props) {
     push.requestPermission().catch(() => undefined);
     if (Platform.OS === 'android') geolocation.requestPermission().catch(() => undefined);
     dispatch(eaudit.getEauditBaseData());
-  }, [checkStatement, dispatch, headers]);
+  }, [checkStatement, dispatch, headers, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     refresh();
     Api.WorkplanSitesNew.doRequest<{ data?: unknown }>({ headers })
       .on('done', ({ body }) => {
@@ -107,9 +106,6 @@ export default function Dashboard({ navigation }: Props) {
           if (mounted.current) setHasSpecialAccess(body?.data === true);
         });
       });
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 

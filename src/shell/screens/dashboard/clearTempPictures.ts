@@ -1,6 +1,5 @@
-import { ToastAndroid } from 'react-native';
-
 import { tempPictures } from '../../../core/platform/tempPictures';
+import { toast } from '../../../core/platform/toast';
 import { showDialog } from '../../../core/utils/alert';
 
 export const CLEAR_DONE = 'Success clear data';
@@ -14,7 +13,7 @@ export function askToClearTempPictures(): void {
       onPress: () => {
         tempPictures
           .clear()
-          .then((cleared) => ToastAndroid.show(cleared ? CLEAR_DONE : CLEAR_FAILED, ToastAndroid.SHORT));
+          .then((cleared) => toast.short(cleared ? CLEAR_DONE : CLEAR_FAILED));
       },
     },
     { text: 'Cancel', style: 'cancel' },

@@ -12,7 +12,9 @@ import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
 import { Ionicon } from '../../../ui/theme';
 import { ConversationBubble } from './components/ConversationBubble';
 import { PictureViewer } from './components/PictureViewer';
-import { failMessage, listOf, useLeaveCallback, useMounted, useSessionHeaders } from './session';
+import { failMessage, listOf } from '../../../core/utils/answers';
+import { useLeaveCallback } from '../../../ui/hooks';
+import { useMounted, useSessionHeaders } from '../../../state/hooks';
 import type { ConversationMessage, DirectMessageRequest } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;

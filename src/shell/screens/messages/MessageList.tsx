@@ -11,7 +11,9 @@ import { CategoryTab } from '../../../ui/buttons/CategoryTab';
 import { RoundIconButton } from '../../../ui/ratings';
 import { SearchDialog } from './components/SearchDialog';
 import { TopicRow } from './components/TopicRow';
-import { failMessage, listOf, useLeaveCallback, useMounted, useSessionHeaders } from './session';
+import { failMessage, listOf } from '../../../core/utils/answers';
+import { useLeaveCallback } from '../../../ui/hooks';
+import { useMounted, useSessionHeaders } from '../../../state/hooks';
 import type { MessageTopic, UserSearchResult } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;

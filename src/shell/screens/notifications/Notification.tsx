@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Api } from '../../../core/api';
-import { buildRequestHeadersLogin, getProfiles } from '../../../core/selectors';
+import { buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { CategoryTab } from '../../../ui/buttons/CategoryTab';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerFlatListWrap } from '../../../ui/containers';
@@ -31,7 +31,7 @@ export default function Notification({ navigation }: Props) {
   const [type, setType] = useState<string | number>(FIRST_TYPE);
   // The type whose rows are wanted now: a slow answer for an earlier tab is dropped.
   const shownType = useRef<string | number>(FIRST_TYPE);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const profileId = useRef(profile?.id);
   useEffect(() => {
     profileId.current = profile?.id;
@@ -44,11 +44,10 @@ export default function Notification({ navigation }: Props) {
         if (mounted.current && rows && shownType.current === wanted) setNotification(rows);
       });
     },
-    [headers],
+    [headers, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     loadList(FIRST_TYPE);
     Api.GetNotificationTypes.doRequest<{ data?: unknown }>({ headers }).on('done', ({ body }) => {
       const tabs = listOf<NotificationType>(body?.data);
@@ -56,9 +55,6 @@ export default function Notification({ navigation }: Props) {
       setFilters(tabs);
       dispatch(user.readNotif({ query: { user_id: profileId.current } }));
     });
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once per opening; a tab press reloads only the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

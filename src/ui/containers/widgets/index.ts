@@ -3,4 +3,4 @@ export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './Keyboard
 export { Loading, type LoadingProps } from './Loading';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 // The push-message listener belongs to the app shell; screens reach it through this barrel too.
-export { Listener } from '../../../shell/Listener';
+export { Listener } from './Listener';

@@ -124,7 +124,7 @@ describe('bottom sheet', () => {
     expect(screen.getByText('Please wait, this may take a while')).toBeTruthy();
   });
 
-  test('closing itself hides the sheet, reports the dismissal, then calls onClose', () => {
+  test('closing itself hides the sheet, then reports the dismissal, then calls onClose', () => {
     const calls: string[] = [];
     render(
       <ModalPanel visible showTitle={false} type="component" onHide={() => calls.push('hide')} onClose={() => calls.push('close')} />,
@@ -132,7 +132,7 @@ describe('bottom sheet', () => {
     expect(screen.queryByTestId('modal-panel-close')).toBeNull();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(modalShown()).toBe(false);
-    expect(calls).toEqual(['close', 'hide']);
+    expect(calls).toEqual(['hide', 'close']);
   });
 
   test('forceVisible keeps it on screen after it closed itself', () => {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../state/testing/fakeApi';
 import { makeTestStore } from '../../../../state/testing/store';
-import { whatsappLink } from '../leaveRules';
+import { whatsappUrl } from '../../../../core/platform/links.types';
+import { nationalNumber } from '../leaveRules';
 import SupervisorLeave from '../SupervisorLeave';
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
@@ -144,6 +145,6 @@ describe('WhatsApp link', () => {
     ['text cannot add parameters', 'a&phone=1#x', '0812', 'whatsapp://send?text=a%26phone%3D1%23x&phone=62812'],
     ['nor can the number', 'hi', '0812&text=x', 'whatsapp://send?text=hi&phone=62812%26text%3Dx'],
   ])('%s', (_case, message, number, link) => {
-    expect(whatsappLink(message, number)).toBe(link);
+    expect(whatsappUrl(message, nationalNumber(number))).toBe(link);
   });
 });

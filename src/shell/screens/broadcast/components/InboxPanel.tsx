@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { eta } from '../../../../state/actions/eta';
-import { useAppDispatch } from '../../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../../state/hooks';
 import { ContainerFlatListWrap } from '../../../../ui/containers';
 import { EmptyPanel, MessagePanel } from '../../../../ui/panels';
-import { asList, useMounted } from '../../messages/session';
+import { asList } from '../../../../core/utils/answers';
 import { EMPTY_LIST_TEXT, type InboxMessage } from '../types';
 
 /**

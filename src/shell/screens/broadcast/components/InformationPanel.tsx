@@ -4,10 +4,10 @@ import { links, whatsappUrl } from '../../../../core/platform/links';
 import { toast } from '../../../../core/platform/toast';
 import { AlertMessage } from '../../../../core/utils';
 import { eta } from '../../../../state/actions/eta';
-import { useAppDispatch } from '../../../../state/hooks';
+import { useAppDispatch , useMounted } from '../../../../state/hooks';
 import { ContainerFlatListWrap } from '../../../../ui/containers';
 import { EmptyPanel, MessagePanel } from '../../../../ui/panels';
-import { asList, useMounted } from '../../messages/session';
+import { asList } from '../../../../core/utils/answers';
 import { EMPTY_LIST_TEXT, type BroadcastEntry } from '../types';
 import { GreetingDialog } from './GreetingDialog';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
-import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../core/selectors';
+import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '../store';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
@@ -18,3 +18,7 @@ function useHeadersAtSend(build: HeaderBuilder): () => Record<string, string> {
 
 export const useSessionHeaders = () => useHeadersAtSend(buildRequestHeadersLogin);
 export const useFormDataHeaders = () => useHeadersAtSend(buildRequestHeadersFormData);
+
+export { useMounted } from './useMounted';
+export { useRequestsWhileShown, type Outcomes, type RequestParts, type Send } from './useRequestsWhileShown';
+export { useSending } from './useSending';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { push, type PushMessage } from '../core/platform/push';
-import { listener } from '../state/actions/listener';
-import { useAppDispatch } from '../state/hooks';
+import { push, type PushMessage } from '../../../core/platform/push';
+import { listener } from '../../../state/actions/listener';
+import { useAppDispatch } from '../../../state/hooks';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

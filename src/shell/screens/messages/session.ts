@@ -1,4 +1,0 @@
-// The screen helpers every area shares, under the names these screens import.
-export { useSessionHeaders } from '../../../state/hooks';
-export { useLeaveCallback, useMounted } from '../../../ui/hooks';
-export { asList, failMessage, listOf } from '../../../core/utils/answers';

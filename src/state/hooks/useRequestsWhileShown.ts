@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { Api, type EndpointName } from '../../core/api';
+import type { RequestBody, RequestQuery } from '../../core/http';
+import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
+import { failMessage, isRecord } from '../../core/utils/answers';
+import type { RootState } from '../slices';
+import { useMounted } from './useMounted';
+
+export type Outcomes<T> = {
+  /** The answer's `data`, or undefined when the answer carries none; the whole body beside it. */
+  done?: (data: T | undefined, body: unknown) => void;
+  /** The server's `error.message`, or '' when it sent none; the whole body beside it. */
+  fail?: (message: string, body: unknown) => void;
+  /** No usable answer (no network, not JSON, a request that could not start). */
+  error?: (message: string) => void;
+  /** After any outcome. */
+  end?: () => void;
+};
+
+export type RequestParts = {
+  query?: RequestQuery;
+  body?: RequestBody;
+  /** `form` for multipart bodies; the session headers otherwise. */
+  headers?: 'session' | 'form';
+};
+
+export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, outcomes: Outcomes<T>) => void;
+
+/**
+ * Direct requests of a screen: the session headers as they stand when the request starts, and
+ * outcomes that reach the screen only while it is shown (an answer after leaving changes nothing).
+ * Requests a logic process owns go through their creators instead.
+ */
+export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } {
+  const store = useStore<RootState>();
+  const alive = useMounted();
+
+  const mounted = useCallback(() => alive.current, [alive]);
+  const send = useCallback<Send>(
+    (endpoint, { headers = 'session', ...parts }, outcomes) => {
+      const guard =
+        <A extends unknown[]>(handler?: (...args: A) => void) =>
+        (...args: A) => {
+          if (alive.current) handler?.(...args);
+        };
+      const done = guard(outcomes.done);
+      const fail = guard(outcomes.fail);
+      const error = guard(outcomes.error);
+      const end = guard(outcomes.end);
+      const build = headers === 'form' ? buildRequestHeadersFormData : buildRequestHeadersLogin;
+      try {
+        Api[endpoint]
+          .doRequest({ headers: build(store.getState()), ...parts })
+          .on('done', (response) => {
+            const body: unknown = response?.body;
+            done(isRecord(body) ? (body.data as never) : undefined, body);
+          })
+          .on('fail', (response) => fail(failMessage(response?.body), response?.body))
+          .on('error', (exception) => error(exception?.message ?? ''))
+          .then(() => end());
+      } catch (exception) {
+        error(exception instanceof Error ? exception.message : '');
+        end();
+      }
+    },
+    [store, alive],
+  );
+  return { send, mounted };
+}
