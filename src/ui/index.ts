@@ -31,3 +31,6 @@ export {
   SelectedJobPanel,
   SummaryDashboardPanel,
 } from './panels';
+export { SupplierHeaderCard } from '../features/supply/catalogue/SupplierHeaderCard';
+export { SupplierItemCard } from '../features/supply/catalogue/SupplierItemCard';
+export { SupplierItemList } from '../features/supply/catalogue/SupplierItemList';

@@ -3,7 +3,15 @@ import path from 'node:path';
 import type { EndpointName } from '../../../src/core/api/catalog';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
-import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
+import {
+  ok,
+  refuse,
+  type Account,
+  type DemoAnswer,
+  type DemoHandler,
+  type DevState,
+  type RequestFields,
+} from '../types';
 
 interface CatalogueItem {
   id: number;
@@ -77,7 +85,8 @@ function bookOf(state: DevState): Book {
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 const now = () => {
   const { date, time } = localStamp();
   return `${date} ${time}`;
@@ -93,7 +102,7 @@ const nameOf = (state: DevState, id: number) => accountById(state, id)?.profile.
 
 type Site = { id: number; name: string };
 const sitesOf = (state: DevState): Site[] =>
-  ((state.data.attendance as unknown as { escm_sites?: Site[] }).escm_sites ?? []);
+  (state.data.attendance as unknown as { escm_sites?: Site[] }).escm_sites ?? [];
 
 function siteNameOf(state: DevState, requisition: Requisition): string {
   if (requisition.site_id === '') return accountById(state, requisition.user_id)?.profile.sites ?? '';
@@ -149,7 +158,15 @@ function linesOf(book: Book, sent: unknown): Line[] | string {
     const quantity = quantityOf(entry.quantity);
     if (quantity === undefined) return 'Each quantity must be a whole number of zero or more.';
     if (lines.some((line) => line.id === item.id)) return 'An item may be asked for only once.';
-    lines.push({ id: item.id, name: item.name, supplier: item.supplier, image: item.image, price: item.price, quantity, area_stock: 0 });
+    lines.push({
+      id: item.id,
+      name: item.name,
+      supplier: item.supplier,
+      image: item.image,
+      price: item.price,
+      quantity,
+      area_stock: 0,
+    });
   }
   return lines;
 }
@@ -188,7 +205,8 @@ function decide(
   const found = findRequisition(book, account, fields);
   if (!found.row) return found.problem;
   const requisition = found.row;
-  if (approverOf(book, requisition) !== account.profile.id) return refuse(403, 'You may not decide on this requisition.');
+  if (approverOf(book, requisition) !== account.profile.id)
+    return refuse(403, 'You may not decide on this requisition.');
   if (requisition.status !== 'pending') return refuse(422, 'This requisition has already been decided.');
   if (status === 'approved' && fields.items !== undefined) {
     if (!Array.isArray(fields.items)) return refuse(422, 'The items field must be a list.');
@@ -205,7 +223,10 @@ function decide(
     requisition.items = edited;
   }
   requisition.status = status;
-  requisition.logs.push({ time: now(), log: `${status === 'approved' ? 'Approved' : 'Rejected'} by ${account.profile.name}` });
+  requisition.logs.push({
+    time: now(),
+    log: `${status === 'approved' ? 'Approved' : 'Rejected'} by ${account.profile.name}`,
+  });
   return ok(view(state, requisition));
 }
 
@@ -268,7 +289,8 @@ export const requisitionHandlers = {
     let siteId: number | '' = '';
     if (text(body.site_id) !== '') {
       siteId = numberField(body.site_id);
-      if (!sitesOf(state).some((site) => site.id === siteId)) return refuse(422, 'The selected site is invalid.');
+      if (!sitesOf(state).some((site) => site.id === siteId))
+        return refuse(422, 'The selected site is invalid.');
     }
     const lines = linesOf(book, body.items);
     if (typeof lines === 'string') return refuse(422, lines);

@@ -14,6 +14,9 @@ import { EFormCell } from '../eform/EFormCell';
 import * as Headers from '../headers';
 import * as Panels from '../panels';
 import * as Sheets from '../sheets';
+import { SupplierHeaderCard } from '../../features/supply/catalogue/SupplierHeaderCard';
+import { SupplierItemCard } from '../../features/supply/catalogue/SupplierItemCard';
+import { SupplierItemList } from '../../features/supply/catalogue/SupplierItemList';
 
 // Each name with the module that specifies it.
 const owners: Record<string, unknown> = {
@@ -56,6 +59,9 @@ const owners: Record<string, unknown> = {
   ErrorAlert: Sheets.ErrorAlert,
   ErrorProcessPanel: Sheets.ErrorProcessPanel,
   ModalPanel: Sheets.ModalPanel,
+  SupplierHeaderCard,
+  SupplierItemCard,
+  SupplierItemList,
 };
 
 describe('the component index', () => {
