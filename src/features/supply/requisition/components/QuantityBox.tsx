@@ -29,7 +29,9 @@ export function QuantityBox({ quantity, onMinus, onPlus, onCommit, testID }: Qua
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
-        onPress={onMinus}
+        onPress={() => {
+          if (!atOne) onMinus();
+        }}
         disabled={atOne}
         accessibilityRole="button"
         accessibilityLabel="Less"
