@@ -34,7 +34,7 @@ export function SupplierItemCard({
       testID={`supplier-item-${item.id}`}
     >
       <View style={styles.picture}>
-        {item.image ? (
+        {typeof item.image === 'string' && item.image ? (
           <Image source={{ uri: item.image }} style={styles.fill} resizeMode="cover" />
         ) : (
           <Ionicon name="image" size={68} color={Palette.grey} />

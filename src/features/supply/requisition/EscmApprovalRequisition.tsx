@@ -5,7 +5,7 @@ import { RouteNames } from '../../../core/routes';
 import type { RequisitionLine, ScreenProps } from '../../../core/routeParams';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
-import { listOrNothing } from '../../../core/utils/answers';
+import { asList, listOrNothing } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import { ArrowButton } from '../../../ui/buttons/ArrowButton';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
@@ -52,7 +52,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
   useEffect(() => restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; filters restart it
 
   const open = (kind: Decision['kind'], row: MaterialRequisition) => {
-    setDecision({ kind, id: row.id, lines: row.items ?? [] });
+    setDecision({ kind, id: row.id, lines: asList<RequisitionLine>(row.items) });
     setWindowOpen(true);
   };
 
@@ -129,7 +129,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
             items={item.items}
             notes={item.notes}
             logs={item.logs}
-            approval={item.status === 'pending'}
+            approval={item?.status === 'pending'}
             isLoading={loading}
             onPressApprove={() => open('approve', item)}
             onPressReject={() => open('reject', item)}

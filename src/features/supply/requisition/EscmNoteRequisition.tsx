@@ -5,7 +5,7 @@ import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
-import { isRecord, listOrNothing } from '../../../core/utils/answers';
+import { isRecord, listOrNothing, scalarText } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import { ArrowButton } from '../../../ui/buttons/ArrowButton';
 import { FormField } from '../../../ui/form/FormField';
@@ -71,7 +71,7 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
       <FlatList
         testID="escm-notes"
         data={notes}
-        keyExtractor={(entry, index) => `${index}-${entry.time}`}
+        keyExtractor={(_entry, index) => String(index)}
         ListHeaderComponent={
           <EscmRequisitionCard
             navigation={navigation}
@@ -86,7 +86,13 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
             logs={requisition.logs}
           />
         }
-        renderItem={({ item }) => <FormField label={item.user} desc={item.note} right={item.time} />}
+        renderItem={({ item }) => (
+          <FormField
+            label={scalarText(item?.user)}
+            desc={scalarText(item?.note)}
+            right={scalarText(item?.time)}
+          />
+        )}
       />
       <View style={styles.form}>
         <FormField

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { RouteNames } from '../../../../core/routes';
 import { Palette } from '../../../../core/theme';
 import { currencyFormat } from '../../../../core/utils';
-import { scalarText } from '../../../../core/utils/answers';
+import { asList, listOrNothing, scalarText } from '../../../../core/utils/answers';
 import { TextButton } from '../../../../ui/buttons/TextButton';
 import type { NavigatorHandle } from '../../../../ui/cells/types';
 import { FormField } from '../../../../ui/form/FormField';
@@ -50,9 +50,9 @@ export function EscmRequisitionCard({
   total,
   status,
   image,
-  items = [],
+  items,
   notes,
-  logs = [],
+  logs,
   approval,
   isLoading,
   onPressReject,
@@ -60,32 +60,36 @@ export function EscmRequisitionCard({
 }: EscmRequisitionCardProps) {
   const [itemsOpen, setItemsOpen] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
-  const look = statusLook(status);
+  // Read as lists whatever the answer held, so a bent answer draws an emptier card, not a crash.
+  const lines = asList<RequisitionLine>(items);
+  const noteList = listOrNothing(notes);
+  const history = asList<OrderLogEntry>(logs);
+  const look = statusLook(scalarText(status));
   return (
     <View style={styles.card} testID={`requisition-card-${id}`}>
       <View style={styles.head}>
         <View style={styles.cover}>
-          {image ? (
+          {typeof image === 'string' && image ? (
             <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" />
           ) : (
             <Ionicon name="image" size={32} color={Palette.lightBlack} />
           )}
         </View>
         <View style={styles.grow}>
-          <Text style={styles.no}>{no}</Text>
-          <Text style={styles.line}>{dateArea}</Text>
-          <Text style={styles.line}>{user}</Text>
+          <Text style={styles.no}>{scalarText(no)}</Text>
+          <Text style={styles.line}>{scalarText(dateArea)}</Text>
+          <Text style={styles.line}>{scalarText(user)}</Text>
         </View>
       </View>
       <View style={styles.actions}>
-        {notes ? (
+        {noteList ? (
           <Pressable
             style={styles.action}
             onPress={() => navigation.navigate(RouteNames.ESCM_NOTE_REQUISITION, { id })}
             accessibilityRole="button"
             accessibilityLabel="Notes"
           >
-            <Text style={styles.count}>{notes.length}</Text>
+            <Text style={styles.count}>{noteList.length}</Text>
             <Ionicon name="chatbox-ellipses-outline" size={20} color={Palette.lightBlack} />
           </Pressable>
         ) : null}
@@ -98,7 +102,7 @@ export function EscmRequisitionCard({
           <Text style={styles.count}>{scalarText(total)}</Text>
           <Ionicon name="cube-outline" size={20} color={Palette.lightBlack} />
         </Pressable>
-        {logs.length > 0 ? (
+        {history.length > 0 ? (
           <Pressable
             style={styles.toggle}
             onPress={() => setLogOpen((open) => !open)}
@@ -113,21 +117,21 @@ export function EscmRequisitionCard({
           </Pressable>
         ) : null}
       </View>
-      {logOpen && logs.length > 0 ? (
+      {logOpen && history.length > 0 ? (
         <View style={styles.logs}>
-          {logs.map((entry, index) => (
-            <View key={`${index}-${entry.time}`} style={styles.logRow}>
+          {history.map((entry, index) => (
+            <View key={String(index)} style={styles.logRow}>
               <View style={styles.dot} />
               <View style={styles.grow}>
-                <Text style={styles.bold}>{entry.time}</Text>
-                <Text style={styles.line}>{entry.log}</Text>
+                <Text style={styles.bold}>{scalarText(entry?.time)}</Text>
+                <Text style={styles.line}>{scalarText(entry?.log)}</Text>
               </View>
             </View>
           ))}
         </View>
       ) : null}
       <View style={[styles.status, { backgroundColor: look.backgroundColor }]} testID="requisition-status">
-        <Text style={[styles.bold, { color: look.color }]}>{status}</Text>
+        <Text style={[styles.bold, { color: look.color }]}>{scalarText(status)}</Text>
       </View>
       {approval && !isLoading ? (
         <View style={styles.buttons}>
@@ -150,13 +154,15 @@ export function EscmRequisitionCard({
       <ModalGlobal visibility={itemsOpen} onClose={() => setItemsOpen(false)} containerStyle={styles.window}>
         <FormField label="Items" desc="requested items detail" />
         <ScrollView style={styles.itemList}>
-          {items.map((line) => (
+          {lines.map((line, index) => (
             <FormField
-              key={String(line.id)}
-              label={line.name}
-              desc={`${currencyFormat(scalarText(line.price) || 0)} (${scalarText(line.quantity)})`}
+              key={String(index)}
+              label={scalarText(line?.name)}
+              desc={`${currencyFormat(scalarText(line?.price) || 0)} (${scalarText(line?.quantity)})`}
             >
-              {line.status ? <Text style={[styles.bold, styles.lineStatus]}>{line.status}</Text> : null}
+              {scalarText(line?.status) ? (
+                <Text style={[styles.bold, styles.lineStatus]}>{scalarText(line.status)}</Text>
+              ) : null}
             </FormField>
           ))}
         </ScrollView>
