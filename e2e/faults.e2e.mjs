@@ -114,6 +114,23 @@ const AREAS = {
       ],
     },
   ],
+  requisition: [
+    {
+      role: 'employee',
+      screens: [
+        ['ESCM_DASHBOARD'],
+        ['ONBOARD_ESCM'],
+        ['ESCM_SUPPLIER_REQUISITION'],
+        ['ESCM_SUPPLIER_SELECT_ITEM'],
+        ['ESCM_SUPPLIER_CART'],
+        ['ESCM_SUPPLIER_CHECKOUT'],
+        ['ESCM_MAIN_REQUISITION'],
+        ['ESCM_NOTE_REQUISITION', { id: 901 }],
+        ['ESCM_APPROVAL_REQUISITION'],
+        ['ESCM_EDIT_REQUISITION', { id: 901, datas: [{ id: 701, name: 'Sapu Ijuk', price: 25000, quantity: 2 }] }],
+      ],
+    },
+  ],
 };
 
 const setFault = async (page, fields) => {

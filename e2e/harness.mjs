@@ -177,6 +177,12 @@ export async function signIn(page, { email, password }, { waitFor = 'dashboard',
   return token;
 }
 
+/** Signs out through the end-to-end build's hook and waits for the login screen. */
+export async function signOut(page) {
+  await page.evaluate(() => window.__korvelE2E.logout());
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
 /**
  * Loads of other screens may raise the error sheet; it must not stand in the way. Answers it with
  * its OK when it comes within `timeout` ms.

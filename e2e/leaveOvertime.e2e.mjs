@@ -2,18 +2,12 @@
 // the employee sees it approved; an employee clocks overtime in and out.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, exact, shot, signIn, signOut } from './harness.mjs';
 
 const account = demoAccount;
 // The demo data make the site supervisor the cleaner's approver.
 const SUPERVISOR = account('employee@korvel.test');
 const CLEANER = account('cleaner@korvel.test');
-
-
-async function signOut(page) {
-  await page.evaluate(() => window.__korvelE2E.logout());
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
 
 /** Opens a screen by its route; other screens' loads may have raised the error sheet first. */
 async function open(page, route, params) {

@@ -74,6 +74,19 @@ export type PersonSummary = { id?: Id; name?: string; avatar?: string | number |
 /** How the supervisor screens are opened: from a notification, with its screen and data. */
 export type SupervisorParams = { cb?: unknown; screen?: string; data?: object };
 
+/** One requested line of a material requisition. */
+export type RequisitionLine = {
+  id: Id;
+  name?: string;
+  supplier?: string;
+  image?: string;
+  price?: number | string;
+  quantity: number;
+  area_stock?: number | string;
+  status?: string;
+  [field: string]: unknown;
+};
+
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
   [RouteNames.LIST_ATTENDANCE]: { id?: Id } | undefined;
@@ -101,6 +114,12 @@ export type RouteParamMap = {
   [RouteNames.LIST_STAR_PERFORMER]: { datas: readonly object[] };
   [RouteNames.VEMRA_CREATE]: { photos?: object } | undefined;
   [RouteNames.WORK_PLAN_DETAIL_SECTION]: { site_id?: Id; section?: Id };
+  [RouteNames.ESCM_MAIN_REQUISITION]: { user_id?: Id } | undefined;
+  [RouteNames.ESCM_NOTE_REQUISITION]: { id: Id; cb?: unknown };
+  [RouteNames.SUPPLIER_EDIT]: { item: { id: Id; [field: string]: unknown }; cb?: OpenerCallback };
+  [RouteNames.SUPPLIER_CREATE]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.ESCM_LIST]: { user_id?: Id } | undefined;
+  [RouteNames.ESCM_EDIT_REQUISITION]: { id: Id; datas: RequisitionLine[]; cb?: OpenerCallback };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

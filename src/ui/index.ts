@@ -31,3 +31,6 @@ export {
   SelectedJobPanel,
   SummaryDashboardPanel,
 } from './panels';
+export { SupplierHeaderCard } from './supplier/SupplierHeaderCard';
+export { SupplierItemCard } from './supplier/SupplierItemCard';
+export { SupplierItemList } from './supplier/SupplierItemList';

@@ -14,6 +14,9 @@ import { EFormCell } from '../eform/EFormCell';
 import * as Headers from '../headers';
 import * as Panels from '../panels';
 import * as Sheets from '../sheets';
+import { SupplierHeaderCard } from '../supplier/SupplierHeaderCard';
+import { SupplierItemCard } from '../supplier/SupplierItemCard';
+import { SupplierItemList } from '../supplier/SupplierItemList';
 
 // Each name with the module that specifies it.
 const owners: Record<string, unknown> = {
@@ -56,6 +59,9 @@ const owners: Record<string, unknown> = {
   ErrorAlert: Sheets.ErrorAlert,
   ErrorProcessPanel: Sheets.ErrorProcessPanel,
   ModalPanel: Sheets.ModalPanel,
+  SupplierHeaderCard,
+  SupplierItemCard,
+  SupplierItemList,
 };
 
 describe('the component index', () => {

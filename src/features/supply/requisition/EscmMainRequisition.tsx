@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { RouteNames } from '../../../core/routes';
+import type { ScreenProps } from '../../../core/routeParams';
+import { getProfiles } from '../../../state/selectors';
+import { Palette } from '../../../core/theme';
+import { listOrNothing } from '../../../core/utils/answers';
+import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
+import { SectionHeader } from '../../../ui/layout/SectionHeader';
+import { usePagedRows } from '../../../ui/hooks/usePagedRows';
+import type { MaterialRequisition } from '../types';
+import { EscmRequisitionCard } from './components/EscmRequisitionCard';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_MAIN_REQUISITION>;
+
+/** The requester's own requisitions, page by page. */
+export default function EscmMainRequisition({ navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const profile = useAppSelector(getProfiles) as { id?: string | number } | undefined;
+  const { rows, restart, more } = usePagedRows<MaterialRequisition, object>(
+    (page, _filters, reply) =>
+      send(
+        'GetMaterialRequisition',
+        { query: { page } },
+        {
+          done: (data) => reply(listOrNothing<MaterialRequisition>(data)),
+          fail: () => reply(undefined),
+          error: () => reply(undefined),
+        },
+      ),
+    {},
+  );
+
+  useEffect(() => restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once
+
+  return (
+    <FlatList
+      testID="escm-main-requisition"
+      style={styles.screen}
+      data={rows}
+      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      onEndReached={more}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={
+        <SectionHeader
+          text="Requisitions"
+          textStyle={styles.header}
+          right="Archived"
+          onPressRight={() => navigation.navigate(RouteNames.ESCM_LIST, { user_id: profile?.id })}
+        />
+      }
+      renderItem={({ item }) => (
+        <EscmRequisitionCard
+          navigation={navigation}
+          id={item.id}
+          no={item.no}
+          dateArea={item.date_area}
+          user={item.user}
+          total={item.total_item}
+          status={item.status}
+          image={item.cover}
+          items={item.items}
+          notes={item.notes}
+          logs={item.logs}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lightGrey },
+  header: { fontSize: 24 },
+});

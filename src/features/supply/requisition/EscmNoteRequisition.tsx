@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../../core/routes';
+import type { ScreenProps } from '../../../core/routeParams';
+import { Palette } from '../../../core/theme';
+import { AlertMessage } from '../../../core/utils';
+import { isRecord, listOrNothing, scalarText } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
+import { ArrowButton } from '../../../ui/buttons/ArrowButton';
+import { FormField } from '../../../ui/form/FormField';
+import type { MaterialRequisition, RequisitionNote } from '../types';
+import { EscmRequisitionCard } from './components/EscmRequisitionCard';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_NOTE_REQUISITION>;
+
+/** The notes of one requisition, under its card, with a field to add one. */
+export default function EscmNoteRequisition({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [notes, setNotes] = useState<RequisitionNote[]>([]);
+  const [requisition, setRequisition] = useState<MaterialRequisition>({ id, items: [], logs: [] });
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const loadNotes = useCallback(
+    () =>
+      send(
+        'GetRequisitionNote',
+        { query: { id } },
+        { done: (data) => setNotes(listOrNothing<RequisitionNote>(data) ?? []) },
+      ),
+    [send, id],
+  );
+
+  useEffect(() => {
+    loadNotes();
+    send(
+      'GetMaterialRequisitionDetail',
+      { query: { id } },
+      {
+        done: (data) => {
+          if (isRecord(data)) setRequisition(data as MaterialRequisition);
+        },
+      },
+    );
+  }, [send, loadNotes, id]);
+
+  const submit = () => {
+    if (sending) return;
+    setSending(true);
+    send(
+      'StoreRequisitionNote',
+      { body: { id, note } },
+      {
+        done: () => {
+          AlertMessage('Note send!');
+          setNote('');
+          loadNotes();
+        },
+        // A refused note keeps its text, so it can be sent again.
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('Please try again later'),
+        end: () => setSending(false),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="escm-notes"
+        data={notes}
+        keyExtractor={(_entry, index) => String(index)}
+        ListHeaderComponent={
+          <EscmRequisitionCard
+            navigation={navigation}
+            id={requisition.id}
+            no={requisition.no}
+            dateArea={requisition.date_area}
+            user={requisition.user}
+            total={requisition.total_item}
+            status={requisition.status}
+            image={requisition.cover}
+            items={requisition.items}
+            logs={requisition.logs}
+          />
+        }
+        renderItem={({ item }) => (
+          <FormField
+            label={scalarText(item?.user)}
+            desc={scalarText(item?.note)}
+            right={scalarText(item?.time)}
+          />
+        )}
+      />
+      <View style={styles.form}>
+        <FormField
+          textInput
+          multiline
+          label="Add note"
+          desc="send additional note for this requisition"
+          placeholder="type here"
+          value={note}
+          onChangeText={setNote}
+        />
+        <View style={styles.send}>
+          <ArrowButton text="Send" color={Palette.lightBlack} isLoading={sending} onPress={submit} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lightGrey },
+  form: {
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.border,
+  },
+  send: { paddingHorizontal: 16, paddingBottom: 16 },
+});
