@@ -74,6 +74,12 @@ export type PersonSummary = { id?: Id; name?: string; avatar?: string | number |
 /** How the supervisor screens are opened: from a notification, with its screen and data. */
 export type SupervisorParams = { cb?: unknown; screen?: string; data?: object };
 
+/** The PIN gate: `cb` hears 1 (accepted) or 0 (no PIN yet) before the gate leaves; `screen` opens after a 1. */
+export type EformPinCheckParams = { cb: (result: 0 | 1) => void; screen?: RouteName };
+
+/** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
+export type EformSiteListParams = { id: Id; all: 0 | 1 };
+
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
   [RouteNames.LIST_ATTENDANCE]: { id?: Id } | undefined;
@@ -101,6 +107,11 @@ export type RouteParamMap = {
   [RouteNames.LIST_STAR_PERFORMER]: { datas: readonly object[] };
   [RouteNames.VEMRA_CREATE]: { photos?: object } | undefined;
   [RouteNames.WORK_PLAN_DETAIL_SECTION]: { site_id?: Id; section?: Id };
+  [RouteNames.EFORM_PIN_CHECK]: EformPinCheckParams;
+  [RouteNames.EFORM_ACCIDENT_LIST]: EformSiteListParams;
+  [RouteNames.LIST_LOST_AND_FOUND]: EformSiteListParams;
+  [RouteNames.EFORM_CLAIM_LOST_AND_FOUND]: { type: number };
+  [RouteNames.EFORM_EMPLOYEE_MOVEMENT]: { type: number };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */
