@@ -6,6 +6,7 @@ import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '..
 import { accessOf } from './access';
 import { installFaults, parseFaults, type FaultTable } from './faults';
 import { demoHandlers } from './handlers';
+import { requestSerializer } from './logging';
 import { parseMultipart } from './multipart';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
 import { bearerToken, sessionAccount } from './sessions';
@@ -29,6 +30,8 @@ export interface DevServerOptions {
   /** When set, the face service wants this subscription key. */
   faceKey?: string;
   logger?: boolean;
+  /** Where the log goes while `logger` is on; standard output by default. */
+  logStream?: NodeJS.WritableStream;
 }
 
 export const NOT_BUILT_MESSAGE = 'Not available in the development server';
@@ -76,7 +79,11 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
   };
 
   // Selfies travel as Base64 text inside JSON, well past Fastify's 1 MiB default.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  // A PIN travels in a query, as the server's API has it; the log shows no secret of it.
+  const logger = options.logger
+    ? { serializers: { req: requestSerializer }, ...(options.logStream ? { stream: options.logStream } : {}) }
+    : false;
+  const app = Fastify({ logger, bodyLimit: 25 * 1024 * 1024 });
 
   // Requests without a body still carry the service's JSON content type (GET, and the POSTs
   // whose fields all travel in the query), so an empty JSON body reads as no fields.
@@ -114,7 +121,7 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
       reply.header('Vary', 'Origin');
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, Accept, Ocp-Apim-Subscription-Key',
+        'Authorization, Content-Type, Accept, Cache-Control, Ocp-Apim-Subscription-Key',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     }
