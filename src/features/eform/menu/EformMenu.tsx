@@ -70,7 +70,9 @@ export default function EformMenu({ navigation }: Props) {
           ))}
         </View>
       </ContainerScrollViewWrap>
-      <FloatingButton name="ios-menu" onPress={() => setMenuOpen(true)} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="eform-menu-button">
+        <FloatingButton name="ios-menu" onPress={() => setMenuOpen(true)} />
+      </View>
       <FloatingMenuModal visible={menuOpen} onClose={() => setMenuOpen(false)} onOpen={openFromMenu} />
       <SubMenuModal menu={subMenu} onClose={() => setSubMenu(null)} onOpen={openFromSubMenu} />
       <ResignModal
