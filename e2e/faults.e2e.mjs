@@ -47,6 +47,10 @@ const EMPLOYEE_SCREENS = [
   ['MESSAGE_BROADCAST'],
   ['MESSAGE_LIST'],
   ['MESSAGE_DETAIL', { id: 1 }],
+  ['EFORMS_MENU'],
+  ['EFORM_PIN'],
+  // The gate's opener passes a callback, which cannot cross into the page; the gate does without.
+  ['EFORM_PIN_CHECK', {}],
 ];
 
 const ROLES = [
@@ -70,7 +74,7 @@ const ROLES = [
       await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
     },
     // The same stack as the employee's; only the home and the hub differ for a cleaner.
-    screens: [['DASHBOARD'], ['CHECKIN'], ['LIST_ATTENDANCE'], ['MYLEAVES']],
+    screens: [['DASHBOARD'], ['CHECKIN'], ['LIST_ATTENDANCE'], ['MYLEAVES'], ['EFORMS_MENU']],
   },
   {
     who: 'customer',

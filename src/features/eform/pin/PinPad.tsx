@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { Ionicon } from '../../../ui/theme/Icon';
@@ -44,8 +44,8 @@ export function PinPad({ title, digits, error, isLoading, onDigit, onBackspace, 
 
   return (
     <View style={styles.screen} testID="pin-pad">
-      <View style={styles.upper}>
-        <Image source={Images.BlueGradient} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* The browser would draw the picture at its own size unless told to fill. */}
+      <ImageBackground source={Images.BlueGradient} style={styles.upper} imageStyle={styles.fill} resizeMode="cover">
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <Text style={[styles.title, { color: tint }]} testID="pin-title">
           {title}
@@ -76,7 +76,7 @@ export function PinPad({ title, digits, error, isLoading, onDigit, onBackspace, 
         >
           <Ionicon name={visible ? 'eye-off' : 'eye'} size={24} color={Palette.white} />
         </Pressable>
-      </View>
+      </ImageBackground>
       <View style={styles.sheet}>
         {KEY_ROWS.map((row) => (
           <View key={row.join('')} style={styles.row}>
@@ -106,6 +106,7 @@ export function PinPad({ title, digits, error, isLoading, onDigit, onBackspace, 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   title: { fontSize: 18, letterSpacing: 1, marginBottom: 24, minHeight: 24 },
   places: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 24 },
