@@ -37,6 +37,8 @@ export default function EformPinCheck({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The server takes the PIN in the query, as its API stands; a POST body would keep it out of
+  // addresses and the logs on the way. Until then no cache may keep the request.
   const enter = () => {
     pad.start();
     send(
