@@ -6,6 +6,8 @@ import path from 'node:path';
 import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
 
 const PINLESS = demoAccount('pinless@korvel.test');
+// Only read here: no suite gives the cleaner a PIN.
+const CLEANER = demoAccount('cleaner@korvel.test');
 
 // Windows fade in; the picture is taken once they stand.
 const shot = async (page, name) => {
@@ -22,9 +24,9 @@ async function signIn(page, account) {
   await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
 }
 
-async function openMenu(page) {
+async function openMenu(page, account = PINLESS) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, PINLESS);
+  await signIn(page, account);
   await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
   await exact(page, 'Available Forms').waitFor();
 }
@@ -111,6 +113,22 @@ export const tests = [
       await exact(page, 'Sayonara').click();
       await exact(page, 'Do you want to cancel your resignation?').waitFor();
       await shot(page, 'eform-resign-pending');
+    },
+  },
+  {
+    name: 'e-form menu: a cleaner sees two rows; the PIN gate sends a user without a PIN to the setup',
+    async run({ page }) {
+      await openMenu(page, CLEANER);
+      await exact(page, 'Sayonara').waitFor();
+      const rows = await page.getByTestId('eform-menu-row').allInnerTexts();
+      assert.deepEqual(rows.map((row) => row.split('\n')[0].trim()), ['Leave', 'Sayonara']);
+      await shot(page, 'eform-menu-cleaner');
+      // A document opens the gate; none is built yet, so the test opens it as one would.
+      await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), 'eform_pin_check');
+      await exact(page, 'New VUZOZIzevi PIN').waitFor();
+      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), 'eform_pin');
+      await page.getByText('Close', { exact: true }).last().click();
+      await exact(page, 'Available Forms').waitFor();
     },
   },
 ];
