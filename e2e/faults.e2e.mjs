@@ -114,6 +114,18 @@ const AREAS = {
       ],
     },
   ],
+  eformMenu: [
+    {
+      role: 'employee',
+      screens: [
+        ['EFORMS_MENU'],
+        ['EFORM_PIN'],
+        // The gate's opener passes a callback, which cannot cross into the page; the gate does without.
+        ['EFORM_PIN_CHECK', {}],
+      ],
+    },
+    { role: 'cleaner', screens: [['EFORMS_MENU']] },
+  ],
   requisition: [
     {
       role: 'employee',

@@ -147,8 +147,11 @@ export const demoAccount = (email) => demoAccounts.find((entry) => entry.email =
 export const exact = (page, text) => page.getByText(text, { exact: true });
 
 /** Saves a picture of the page as `e2e/artifacts/<name>.png`. */
-export const shot = (page, name, options = {}) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), ...options });
+/** A picture of the page in the artifacts; `settle` waits first, for windows that fade in. */
+export async function shot(page, name, { settle = 0, ...options } = {}) {
+  if (settle) await page.waitForTimeout(settle);
+  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), ...options });
+}
 
 /** What a sign-in waits for once the form is sent. */
 const LANDINGS = {

@@ -7,6 +7,7 @@ import { accessOf } from './access';
 import { setClock } from './clock';
 import { installFaults, parseFaults, type FaultTable } from './faults';
 import { demoHandlers } from './handlers';
+import { requestSerializer } from './logging';
 import { parseMultipart } from './multipart';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
 import { bearerToken, sessionAccount } from './sessions';
@@ -32,6 +33,8 @@ export interface DevServerOptions {
   /** The present of the demo data (time runs on from it); default: KORVEL_DEV_DATE, else the machine's clock. */
   now?: Date;
   logger?: boolean;
+  /** Where the log goes while `logger` is on; standard output by default. */
+  logStream?: NodeJS.WritableStream;
 }
 
 export const NOT_BUILT_MESSAGE = 'Not available in the development server';
@@ -88,7 +91,11 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
   };
 
   // Selfies travel as Base64 text inside JSON, well past Fastify's 1 MiB default.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  // A PIN travels in a query, as the server's API has it; the log shows no secret of it.
+  const logger = options.logger
+    ? { serializers: { req: requestSerializer }, ...(options.logStream ? { stream: options.logStream } : {}) }
+    : false;
+  const app = Fastify({ logger, bodyLimit: 25 * 1024 * 1024 });
 
   // Requests without a body still carry the service's JSON content type (GET, and the POSTs
   // whose fields all travel in the query), so an empty JSON body reads as no fields.
@@ -126,7 +133,7 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
       reply.header('Vary', 'Origin');
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, Accept, Ocp-Apim-Subscription-Key',
+        'Authorization, Content-Type, Accept, Cache-Control, Ocp-Apim-Subscription-Key',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     }

@@ -86,6 +86,11 @@ export type RequisitionLine = {
   status?: string;
   [field: string]: unknown;
 };
+/** The PIN gate: `cb` hears 1 (accepted) or 0 (no PIN yet) before the gate leaves; `screen` opens after a 1. */
+export type EformPinCheckParams = { cb: (result: 0 | 1) => void; screen?: RouteName };
+
+/** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
+export type EformSiteListParams = { id: Id; all: 0 | 1 };
 
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
@@ -120,6 +125,11 @@ export type RouteParamMap = {
   [RouteNames.SUPPLIER_CREATE]: { cb?: OpenerCallback } | undefined;
   [RouteNames.ESCM_LIST]: { user_id?: Id } | undefined;
   [RouteNames.ESCM_EDIT_REQUISITION]: { id: Id; datas: RequisitionLine[]; cb?: OpenerCallback };
+  [RouteNames.EFORM_PIN_CHECK]: EformPinCheckParams;
+  [RouteNames.EFORM_ACCIDENT_LIST]: EformSiteListParams;
+  [RouteNames.LIST_LOST_AND_FOUND]: EformSiteListParams;
+  [RouteNames.EFORM_CLAIM_LOST_AND_FOUND]: { type: number };
+  [RouteNames.EFORM_EMPLOYEE_MOVEMENT]: { type: number };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

@@ -9,6 +9,7 @@ import { relieverHandlers } from './reliever';
 import { leaveOvertimeHandlers } from './leaveOvertime';
 import { scheduleMessagesHandlers } from './scheduleMessages';
 import { requisitionHandlers } from './requisition';
+import { eformMenuHandlers } from './eformMenu';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -35,4 +36,5 @@ export const demoHandlers: HandlerTable = joinTables(
   leaveOvertimeHandlers,
   scheduleMessagesHandlers,
   requisitionHandlers,
+  eformMenuHandlers,
 );

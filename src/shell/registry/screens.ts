@@ -7,6 +7,7 @@ import { screens as relieverTrackingScreens } from './built/relieverTracking';
 import { screens as leaveOvertimeScreens } from './built/leaveOvertime';
 import { screens as scheduleMessagesScreens } from './built/scheduleMessages';
 import { screens as requisitionScreens } from './built/requisition';
+import { screens as eformMenuScreens } from './built/eformMenu';
 import type { ScreenName } from './names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
@@ -38,4 +39,5 @@ export const builtScreens: ScreenTable = {
   ...leaveOvertimeScreens,
   ...scheduleMessagesScreens,
   ...requisitionScreens,
+  ...eformMenuScreens,
 };

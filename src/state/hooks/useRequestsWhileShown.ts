@@ -24,6 +24,8 @@ export type RequestParts = {
   body?: RequestBody;
   /** `form` for multipart bodies; the session headers otherwise. */
   headers?: 'session' | 'form';
+  /** For a request that carries a secret in its query: no cache on the way may keep it. */
+  noStore?: boolean;
 };
 
 export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, outcomes: Outcomes<T>) => void;
@@ -39,7 +41,7 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
 
   const mounted = useCallback(() => alive.current, [alive]);
   const send = useCallback<Send>(
-    (endpoint, { headers = 'session', ...parts }, outcomes) => {
+    (endpoint, { headers = 'session', noStore = false, ...parts }, outcomes) => {
       const guard =
         <A extends unknown[]>(handler?: (...args: A) => void) =>
         (...args: A) => {
@@ -52,7 +54,10 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
       const build = headers === 'form' ? buildRequestHeadersFormData : buildRequestHeadersLogin;
       try {
         Api[endpoint]
-          .doRequest({ headers: build(store.getState()), ...parts })
+          .doRequest({
+            headers: { ...build(store.getState()), ...(noStore ? { 'Cache-Control': 'no-store' } : {}) },
+            ...parts,
+          })
           .on('done', (response) => {
             const body: unknown = response?.body;
             done(isRecord(body) ? (body.data as never) : undefined, body);

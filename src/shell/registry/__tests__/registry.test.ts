@@ -31,6 +31,9 @@ const BUILT_NAMES = new Set<string>([
   'EscmNoteRequisition',
   'EscmApprovalRequisition',
   'EscmEditRequisition',
+  'EformMenu',
+  'EformPin',
+  'EformPinCheck',
 ]);
 
 const boundScreens = new Set(

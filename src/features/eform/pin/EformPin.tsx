@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '../../../core/routeParams';
+import type { RouteNames } from '../../../core/routes';
+import { AlertMessage } from '../../../core/utils';
+import { shortNotice } from '../../../core/utils/alert';
+import { useRequestsWhileShown } from '../../../state/hooks';
+import { PinPad } from './PinPad';
+import { NO_ANSWER } from './pinDigits';
+import { hasPin } from './pinStatus';
+import { usePinEntry } from './usePinEntry';
+
+type Props = ScreenProps<typeof RouteNames.EFORM_PIN>;
+
+/** Empty until the PIN status has come; then the current PIN, a new one, and its confirmation. */
+export type PinStep = '' | 'checking' | 'creating' | 'confirming';
+
+const TITLES: Record<PinStep, string> = {
+  '': '',
+  checking: 'Current VUZOZIzevi PIN',
+  creating: 'New VUZOZIzevi PIN',
+  confirming: 'Confirm New PIN',
+};
+
+/** Sets or changes the PIN. Only a new PIN and its confirmation are compared here. */
+export default function EformPin({ navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const pad = usePinEntry();
+  const [doing, setDoing] = useState<PinStep>('');
+  const [tempPIN, setTempPIN] = useState('');
+
+  useEffect(() => {
+    send('GetStatusPIN', {}, {
+      done: (_data, body) => {
+        const has = hasPin(body);
+        if (has !== undefined) setDoing(has ? 'checking' : 'creating');
+      },
+    });
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const noAnswer = () => {
+    AlertMessage(NO_ANSWER);
+    pad.stop();
+  };
+
+  const checkCurrent = (pin: string) => {
+    pad.start();
+    send(
+      'CheckPIN',
+      { query: { pin }, noStore: true },
+      {
+        done: () => {
+          pad.clear();
+          pad.stop();
+          setDoing('creating');
+        },
+        fail: (message) => {
+          AlertMessage(message);
+          pad.refused();
+        },
+        error: noAnswer,
+      },
+    );
+  };
+
+  const store = (pin: string) => {
+    pad.start();
+    send(
+      'CreateOrUpdatePIN',
+      { body: { pin } },
+      {
+        done: () => {
+          pad.stop();
+          shortNotice('Success update PIN');
+          navigation.goBack();
+        },
+        fail: (message) => {
+          AlertMessage(message);
+          pad.refused();
+          setDoing('creating');
+        },
+        error: noAnswer,
+      },
+    );
+  };
+
+  const enter = () => {
+    const typed = pad.text;
+    if (doing === 'checking') checkCurrent(typed);
+    else if (doing === 'creating') {
+      setTempPIN(typed);
+      pad.clear();
+      setDoing('confirming');
+    } else if (doing === 'confirming') {
+      if (typed === tempPIN) store(typed);
+      else {
+        // The new PIN stays: only its confirmation is typed again.
+        AlertMessage('PIN Mismatch');
+        pad.refused();
+      }
+    }
+  };
+
+  return (
+    <PinPad
+      title={TITLES[doing]}
+      digits={pad.digits}
+      error={pad.error}
+      isLoading={pad.isLoading}
+      onDigit={pad.typeDigit}
+      onBackspace={pad.removeDigit}
+      onEnter={enter}
+    />
+  );
+}

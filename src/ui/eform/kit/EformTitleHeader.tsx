@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Palette } from '../../../core/theme';
+import { AlertMessage, textBold } from '../../../core/utils';
+import { asList } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
+import { FormField } from '../../../ui/form';
+import { ModalGlobal } from '../../../ui/modal';
+import { RoundIconButton } from '../../../ui/ratings';
+import type { EformNote } from './types';
+
+export interface EformTitleHeaderProps {
+  id?: string | number;
+  text?: string;
+}
+
+/** The document's title bar; its button opens the form's notes, where a new note is sent. */
+export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
+  const { send } = useRequestsWhileShown();
+  const [modal, setModal] = useState(false);
+  const [note, setNote] = useState('');
+  const [datas, setDatas] = useState<EformNote[]>([]);
+
+  // A refused or unanswered list leaves the last one shown.
+  const loadNotes = useCallback(() => {
+    send('GetNotesEform', { query: { id } }, { done: (data) => setDatas(asList<EformNote>(data)) });
+  }, [send, id]);
+
+  useEffect(() => {
+    loadNotes();
+  }, [loadNotes]);
+
+  const sendNote = () => {
+    send(
+      'SendNoteEform',
+      { body: { id, note } },
+      {
+        done: () => {
+          AlertMessage('Note Sent!');
+          setModal(false);
+          setNote('');
+          loadNotes();
+        },
+        fail: (message) => AlertMessage(message),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Text style={[textBold, styles.title]}>{text}</Text>
+      <RoundIconButton
+        iconName="ios-menu"
+        color={Palette.darkBlue}
+        backgroundColor={Palette.white}
+        onPress={() => setModal(true)}
+      />
+      <ModalGlobal visibility={modal} onClose={() => setModal(false)}>
+        <View style={styles.notes}>
+          <FormField label="Notes" />
+          {datas.map((entry, index) => (
+            <View key={`${index}-${entry.time ?? ''}`} style={styles.note} testID="eform-note">
+              <Text style={[textBold, styles.author]}>{entry.name}</Text>
+              <Text style={styles.noteText}>{`${entry.note ?? ''} (${entry.time ?? ''})`}</Text>
+            </View>
+          ))}
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder="Type & click enter to send"
+            onSubmitEditing={sendNote}
+            returnKeyType="send"
+            style={styles.input}
+          />
+        </View>
+      </ModalGlobal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 3,
+    borderColor: Palette.lightBlack,
+    padding: 8,
+    marginVertical: 8,
+  },
+  title: { flex: 1 },
+  notes: { padding: 16, paddingTop: 40 },
+  note: { marginBottom: 8 },
+  author: { fontSize: 12 },
+  noteText: { fontSize: 10, color: Palette.lightBlack },
+  input: { borderBottomWidth: 1, borderBottomColor: Palette.light01, paddingVertical: 8, marginTop: 8 },
+});
