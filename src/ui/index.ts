@@ -31,3 +31,4 @@ export {
   SelectedJobPanel,
   SummaryDashboardPanel,
 } from './panels';
+export { WorkplanFilters } from './filters';

@@ -14,6 +14,7 @@ import { EFormCell } from '../eform/EFormCell';
 import * as Headers from '../headers';
 import * as Panels from '../panels';
 import * as Sheets from '../sheets';
+import { WorkplanFilters } from '../filters';
 
 // Each name with the module that specifies it.
 const owners: Record<string, unknown> = {
@@ -56,6 +57,7 @@ const owners: Record<string, unknown> = {
   ErrorAlert: Sheets.ErrorAlert,
   ErrorProcessPanel: Sheets.ErrorProcessPanel,
   ModalPanel: Sheets.ModalPanel,
+  WorkplanFilters,
 };
 
 describe('the component index', () => {
