@@ -69,7 +69,7 @@ export function ProgressGauge({
 }
 
 const styles = StyleSheet.create({
-  texts: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  texts: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   top: { fontWeight: 'bold', color: Palette.lightBlack, letterSpacing: 1 },
   bottom: { fontWeight: '400', color: Palette.lightBlack, letterSpacing: 1 },
 });

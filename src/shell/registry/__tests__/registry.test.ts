@@ -19,6 +19,10 @@ const UNBUILT_AREAS = [
 ] as const;
 // Shell and attendance names not built yet, one a line.
 const UNBUILT_NAMES: string[] = [];
+// Names of the areas above that are built already, one a line.
+const BUILT_OF_UNBUILT_AREAS: string[] = [
+  'WorkPlan',
+];
 
 const boundScreens = new Set(
   Object.values(navigators).flatMap((nav) =>
@@ -56,7 +60,12 @@ describe('screen registry', () => {
   test('names still to be built show the placeholder screen', () => {
     const unbuilt = screenNames.filter((screen) => !ScreenRegistry[screen].built);
     expect(unbuilt.sort()).toEqual(
-      [...UNBUILT_NAMES, ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])].sort(),
+      [
+        ...UNBUILT_NAMES,
+        ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area]).filter(
+          (screen) => !BUILT_OF_UNBUILT_AREAS.includes(screen),
+        ),
+      ].sort(),
     );
     unbuilt.forEach((screen) => expect(ScreenRegistry[screen].getComponent()).toBe(NotAvailableScreen));
   });
