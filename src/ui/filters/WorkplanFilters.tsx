@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../core/theme';
@@ -34,7 +34,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && Strin
 
 /** Fades in over 400 ms each time it is shown. */
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [opacity]);

@@ -181,7 +181,6 @@ export default function WorkPlan({ navigation, route }: Props) {
         },
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `failed` reads nothing of the render
   }, [begin, send, siteRef, keywordRef, activeKeywordRef]);
 
   const fetchDates = useCallback(() => {
@@ -258,7 +257,6 @@ export default function WorkPlan({ navigation, route }: Props) {
         },
       });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `failed` reads nothing of the render
     [send, siteRef, selectedDayRef],
   );
 
