@@ -5,6 +5,7 @@ import path from 'node:path';
 import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '../../src/core/api/catalog';
 import { accessOf } from './access';
 import { installFaults, parseFaults, type FaultTable } from './faults';
+import { installDownloads, type SeenDownload } from './downloads';
 import { demoHandlers } from './handlers';
 import { parseMultipart } from './multipart';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
@@ -166,6 +167,9 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     });
   }
 
+  const downloads: SeenDownload[] = [];
+  installDownloads(app, state, downloads);
+
   for (const row of catalogRows) {
     if (row.service === 'server') continue;
     const handler: DemoHandler | undefined = (outsideHandlers as Partial<Record<EndpointName, DemoHandler>>)[
@@ -199,6 +203,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     });
     // Lets a test read back what a check-in stored.
     app.get('/__dev/checkins', async () => ({ checkins: state.checkins }));
+    // Lets a test read back which file downloads reached the server, and whether signed in.
+    app.get('/__dev/downloads', async () => ({ downloads }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };
