@@ -47,6 +47,7 @@ const EMPLOYEE_SCREENS = [
   ['MESSAGE_BROADCAST'],
   ['MESSAGE_LIST'],
   ['MESSAGE_DETAIL', { id: 1 }],
+  ['WORK_PLAN', { filter: {}, title: '', site_id: '' }],
 ];
 
 const ROLES = [
@@ -75,8 +76,8 @@ const ROLES = [
   {
     who: 'customer',
     email: 'customer@korvel.test',
-    landed: (page) => page.getByTestId('not-available-route').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
-    screens: [['NOTIFICATION'], ['SUPERVISORMODE'], ['SUPERVISOR_LEAVE'], ['TRACK_ME', { id: 1 }]],
+    landed: (page) => page.getByTestId('work-plan-screen').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
+    screens: [['NOTIFICATION'], ['SUPERVISORMODE'], ['SUPERVISOR_LEAVE'], ['TRACK_ME', { id: 1 }], ['WORK_PLAN']],
   },
   {
     who: 'supplier',

@@ -66,7 +66,7 @@ export const tests = [
     async run({ page }) {
       await page.goto('/');
       await signIn(page, CUSTOMER);
-      await showsRoute(page, 'work_plan');
+      await page.getByTestId('work-plan-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await page.getByTestId('tab-site_list_report').waitFor();
       await page.getByTestId('tab-site_list_report').click();
       await showsRoute(page, 'site_list_report');
