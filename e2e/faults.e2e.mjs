@@ -26,7 +26,7 @@ const ROLES = {
   },
   customer: {
     email: 'customer@korvel.test',
-    landed: (page) => page.getByTestId('not-available-route').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
+    landed: (page) => page.getByTestId('work-plan-screen').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
   },
   supplier: {
     email: 'supplier@korvel.test',
@@ -125,6 +125,10 @@ const AREAS = {
       ],
     },
     { role: 'cleaner', screens: [['EFORMS_MENU']] },
+  ],
+  workplanHub: [
+    { role: 'employee', screens: [['WORK_PLAN', { filter: {}, title: '', site_id: '' }]] },
+    { role: 'customer', screens: [['WORK_PLAN']] },
   ],
   requisition: [
     {

@@ -56,7 +56,9 @@ export const tests = [
   {
     name: 'a customer lands on the work plan inside the customer stack',
     async run({ page }) {
-      await signIn(page, CUSTOMER, { waitFor: (landed) => showsRoute(landed, 'work_plan') });
+      await signIn(page, CUSTOMER, {
+        waitFor: (landed) => landed.getByTestId('work-plan-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
+      });
       await page.getByTestId('tab-site_list_report').waitFor();
       await page.getByTestId('tab-site_list_report').click();
       await showsRoute(page, 'site_list_report');

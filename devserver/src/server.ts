@@ -6,6 +6,7 @@ import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '..
 import { accessOf } from './access';
 import { setClock } from './clock';
 import { installFaults, parseFaults, type FaultTable } from './faults';
+import { installDownloads, type SeenDownload } from './downloads';
 import { demoHandlers } from './handlers';
 import { requestSerializer } from './logging';
 import { parseMultipart } from './multipart';
@@ -185,6 +186,9 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     });
   }
 
+  const downloads: SeenDownload[] = [];
+  installDownloads(app, state, downloads);
+
   for (const row of catalogRows) {
     if (row.service === 'server') continue;
     const handler: DemoHandler | undefined = (outsideHandlers as Partial<Record<EndpointName, DemoHandler>>)[
@@ -218,6 +222,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     });
     // Lets a test read back what a check-in stored.
     app.get('/__dev/checkins', async () => ({ checkins: state.checkins }));
+    // Lets a test read back which file downloads reached the server, and whether signed in.
+    app.get('/__dev/downloads', async () => ({ downloads }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };

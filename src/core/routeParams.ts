@@ -130,6 +130,22 @@ export type RouteParamMap = {
   [RouteNames.LIST_LOST_AND_FOUND]: EformSiteListParams;
   [RouteNames.EFORM_CLAIM_LOST_AND_FOUND]: { type: number };
   [RouteNames.EFORM_EMPLOYEE_MOVEMENT]: { type: number };
+  [RouteNames.WORK_PLAN]: { filter?: object; title?: string; site_id?: Id } | undefined;
+  [RouteNames.RELIVER_SITE_DETAIL]: { id: Id; special_access: unknown; date: string };
+  [RouteNames.SITE_ASSET]: { site_id: Id; date: string };
+  [RouteNames.SITE_ROOM]: { site_id: Id; date: string };
+  [RouteNames.SECURITY_AREA]: { site_id: Id; date: string };
+  [RouteNames.SECURITY_SECTION]: { site_id: Id };
+  [RouteNames.SITE_QUALITY_SAFETY]: { id: Id };
+  [RouteNames.SURVEY_QUESTION]: { site_id: Id; period: string };
+  [RouteNames.VEMRA_SITE_LSIT]: { site_id: Id };
+  [RouteNames.VEMRA_REPORT]: { site_id: Id; special_access: unknown };
+  [RouteNames.SITE_MACHINE]: { id: Id; all: number };
+  [RouteNames.SITE_DEFECT_FACILITY]: { site_id: Id };
+  [RouteNames.WORK_PLAN_REPORTS]: { site_id?: Id; date?: string; user_id?: Id };
+  [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id };
+  [RouteNames.WORK_PLAN_COMMENT]: { id: Id; site_id?: Id };
+  [RouteNames.CLASSROOM_HOME]: { screen?: string; params?: { site_id?: Id } } | undefined;
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

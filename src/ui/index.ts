@@ -34,3 +34,4 @@ export {
 export { SupplierHeaderCard } from './supplier/SupplierHeaderCard';
 export { SupplierItemCard } from './supplier/SupplierItemCard';
 export { SupplierItemList } from './supplier/SupplierItemList';
+export { WorkplanFilters } from './filters';

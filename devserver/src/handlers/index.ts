@@ -10,6 +10,7 @@ import { leaveOvertimeHandlers } from './leaveOvertime';
 import { scheduleMessagesHandlers } from './scheduleMessages';
 import { requisitionHandlers } from './requisition';
 import { eformMenuHandlers } from './eformMenu';
+import { workplanHubHandlers } from './workplanHub';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -37,4 +38,5 @@ export const demoHandlers: HandlerTable = joinTables(
   scheduleMessagesHandlers,
   requisitionHandlers,
   eformMenuHandlers,
+  workplanHubHandlers,
 );

@@ -8,6 +8,7 @@ import { screens as leaveOvertimeScreens } from './built/leaveOvertime';
 import { screens as scheduleMessagesScreens } from './built/scheduleMessages';
 import { screens as requisitionScreens } from './built/requisition';
 import { screens as eformMenuScreens } from './built/eformMenu';
+import { screens as workplanHubScreens } from './built/workplanHub';
 import type { ScreenName } from './names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
@@ -40,4 +41,5 @@ export const builtScreens: ScreenTable = {
   ...scheduleMessagesScreens,
   ...requisitionScreens,
   ...eformMenuScreens,
+  ...workplanHubScreens,
 };

@@ -17,6 +17,7 @@ import * as Sheets from '../sheets';
 import { SupplierHeaderCard } from '../supplier/SupplierHeaderCard';
 import { SupplierItemCard } from '../supplier/SupplierItemCard';
 import { SupplierItemList } from '../supplier/SupplierItemList';
+import { WorkplanFilters } from '../filters';
 
 // Each name with the module that specifies it.
 const owners: Record<string, unknown> = {
@@ -62,6 +63,7 @@ const owners: Record<string, unknown> = {
   SupplierHeaderCard,
   SupplierItemCard,
   SupplierItemList,
+  WorkplanFilters,
 };
 
 describe('the component index', () => {

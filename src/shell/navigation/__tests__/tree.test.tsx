@@ -17,6 +17,7 @@ jest.mock('../../registry/built/leaveOvertime', () => ({ screens: {} }));
 jest.mock('../../registry/built/scheduleMessages', () => ({ screens: {} }));
 jest.mock('../../registry/built/requisition', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformMenu', () => ({ screens: {} }));
+jest.mock('../../registry/built/workplanHub', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

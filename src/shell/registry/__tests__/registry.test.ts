@@ -34,6 +34,7 @@ const BUILT_NAMES = new Set<string>([
   'EformMenu',
   'EformPin',
   'EformPinCheck',
+  'WorkPlan',
 ]);
 
 const boundScreens = new Set(

@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { EndpointName } from '../../../src/core/api/catalog';
+import { numberField } from '../fields';
+import { ok, refuse, type Account, type DemoHandler, type RequestFields } from '../types';
+
+interface SiteRecords {
+  securitySections: unknown[];
+  daily: Record<string, unknown>;
+  monthly: Record<string, unknown>;
+}
+
+interface ScheduleSeed {
+  location: string;
+  site: { name?: string } | null;
+  entries: { id: number; location_detail: string; job_desc: string; name: string; weekday: number; status: number | string }[];
+}
+
+interface HubData {
+  defaultSite: string;
+  sites: Record<string, SiteRecords>;
+  schedule: ScheduleSeed[];
+  activities: Record<string, unknown>[];
+  counts: Record<string, number>;
+  log: Record<string, unknown>[];
+}
+
+const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'workplanHub.json');
+const hub = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as HubData;
+
+export const DAC_PAGE_SIZE = 5;
+export const LOG_PAGE_SIZE = 4;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MONTH = /^\d{4}-\d{2}$/;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// Calendar days in UTC, so the answer never depends on the server's time zone.
+const parseDay = (text: string) => new Date(`${text}T00:00:00Z`);
+const formatDay = (date: Date) => date.toISOString().slice(0, 10);
+const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 86400000);
+
+/** The site asked for; '' (the customer's tab) is the account's own site. */
+function siteOf(query: RequestFields, account?: Account): SiteRecords | undefined {
+  const asked = query.site_id === undefined || query.site_id === '' ? String(account?.site_id ?? hub.defaultSite) : String(query.site_id);
+  return hub.sites[asked];
+}
+
+const pageOf = (value: unknown) => {
+  const page = numberField(value);
+  return Number.isInteger(page) && page >= 1 ? page : NaN;
+};
+
+function weekDays(start: string, end: string) {
+  const first = parseDay(start);
+  const last = parseDay(end);
+  const days = [];
+  for (let at = first; at <= last && days.length < 7; at = addDays(at, 1)) {
+    days.push({
+      dateString: formatDay(at),
+      date: String(at.getUTCDate()),
+      month: MONTHS[at.getUTCMonth()],
+      day: WEEKDAYS[at.getUTCDay()],
+      // Days with scheduled work draw green.
+      active: hub.schedule.some((group) => group.entries.some((entry) => entry.weekday === at.getUTCDay())) ? 1 : 0,
+    });
+  }
+  return days;
+}
+
+/** "job:..", "location:.." or "location_detail:.."; anything else matches every entry. */
+function matches(keyword: string, group: ScheduleSeed, entry: ScheduleSeed['entries'][number]) {
+  const colon = keyword.indexOf(':');
+  if (keyword === '' || colon < 0) return true;
+  const field = keyword.slice(0, colon);
+  const text = keyword.slice(colon + 1).toLowerCase();
+  const value = field === 'job' ? entry.job_desc : field === 'location' ? group.location : field === 'location_detail' ? entry.location_detail : '';
+  return value.toLowerCase().includes(text);
+}
+
+const dacDate = (query: RequestFields) => String(query.list_by_date ?? '');
+
+export const workplanHubHandlers: Partial<Record<EndpointName, DemoHandler>> = {
+  GetSecuritySection: ({ query, account }) => ok(siteOf(query, account)?.securitySections ?? []),
+  GetDailyProgress: ({ query, account }) => {
+    if (!DAY.test(String(query.date ?? ''))) return refuse(422, 'The date must read YYYY-MM-DD.');
+    const site = siteOf(query, account);
+    return site ? ok(site.daily) : refuse(404, 'Site not found.');
+  },
+  GetMonthlyProgress: ({ query, account }) => {
+    if (!MONTH.test(String(query.date ?? ''))) return refuse(422, 'The month must read YYYY-MM.');
+    const site = siteOf(query, account);
+    return site ? ok(site.monthly) : refuse(404, 'Site not found.');
+  },
+  WorkPlanDate: ({ query }) => {
+    const start = String(query.start_date ?? '');
+    const end = String(query.end_date ?? '');
+    if (!DAY.test(start) || !DAY.test(end) || end < start) return refuse(422, 'The range must be two dates, start first.');
+    return ok(weekDays(start, end));
+  },
+  WorkPlanSchedule: ({ query, account }) => {
+    const start = String(query.start_date ?? '');
+    const end = String(query.end_date ?? '');
+    if (!DAY.test(start) || !DAY.test(end)) return refuse(422, 'The range must be two dates.');
+    if (!siteOf(query, account)) return refuse(404, 'Site not found.');
+    const keyword = String(query.keyword ?? '');
+    // Each entry falls on its weekday of the week holding the range's start.
+    const first = parseDay(start);
+    const sunday = addDays(first, -first.getUTCDay());
+    const datas = hub.schedule
+      .map((group) => ({
+        location: group.location,
+        site: group.site,
+        datas: group.entries
+          .map(({ weekday, ...entry }) => ({ ...entry, date_check: formatDay(addDays(sunday, weekday)) }))
+          .filter((entry) => entry.date_check >= start && entry.date_check <= end)
+          .filter((entry) => matches(keyword, group, { ...entry, weekday: 0 })),
+      }))
+      .filter((group) => group.datas.length > 0);
+    return ok({ datas });
+  },
+  WorkPlans: ({ query, account }) => {
+    if (!DAY.test(dacDate(query))) return refuse(422, 'list_by_date must read YYYY-MM-DD.');
+    const page = pageOf(query.page);
+    if (Number.isNaN(page)) return refuse(422, 'The page must be a whole number from 1.');
+    if (!siteOf(query, account)) return refuse(404, 'Site not found.');
+    const rows = hub.activities.slice((page - 1) * DAC_PAGE_SIZE, page * DAC_PAGE_SIZE);
+    return ok({ datas: { data: rows, current_page: page }, activities: hub.counts });
+  },
+  WorkPlansLog: ({ query, account }) => {
+    const page = pageOf(query.page);
+    if (Number.isNaN(page)) return refuse(422, 'The page must be a whole number from 1.');
+    if (!siteOf(query, account)) return refuse(404, 'Site not found.');
+    return ok(hub.log.slice((page - 1) * LOG_PAGE_SIZE, page * LOG_PAGE_SIZE));
+  },
+};

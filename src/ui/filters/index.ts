@@ -1,0 +1,1 @@
+export { WorkplanFilters, type WorkplanFilterValues, type WorkplanFiltersProps } from './WorkplanFilters';

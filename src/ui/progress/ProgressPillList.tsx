@@ -1,0 +1,26 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { Palette } from '../../core/theme';
+import { ProgressPill } from './ProgressPill';
+import { percentOf, type ProgressItem } from './types';
+
+/** Orange until complete, dark blue from 100 on. */
+export const completionColor = (item?: ProgressItem) =>
+  percentOf(item?.width_value) < 100 ? Palette.orangeNew : Palette.darkBlue;
+
+export interface ProgressPillListProps {
+  items?: readonly ProgressItem[];
+  isLoading?: boolean;
+}
+
+export function ProgressPillList({ items, isLoading = false }: ProgressPillListProps) {
+  if (isLoading) return <ActivityIndicator color={Palette.darkBlue} testID="progress-list-loading" />;
+  const rows = Array.isArray(items) ? items : [];
+  return (
+    <View testID="progress-pill-list">
+      {rows.map((item, index) => (
+        <ProgressPill key={index} item={item} backgroundColor={completionColor(item)} />
+      ))}
+    </View>
+  );
+}
