@@ -1,6 +1,7 @@
 // What a built script is made of: its source map read back into bytes per package, so each change of
 // the bundle shows what it cost. `node bench/packages.mjs DIST_DIR [FILE_NAME_PART ...]` prints the
 // table for the scripts the HTML page loads (or for the named chunks).
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,7 +3,6 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Api } from '../../core/api';
-import { takeCameraPhoto } from '../../core/platform/camera';
 import { RouteNames } from '../../core/routes';
 import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../core/selectors';
 import { Palette } from '../../core/theme';
@@ -65,6 +64,8 @@ export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHe
   }, [setting]);
 
   const capture = async () => {
+    // The camera's code loads on the first press: the header shows at start, the camera rarely.
+    const { takeCameraPhoto } = await import('../../core/platform/camera');
     const picture = await takeCameraPhoto({ quality: 0.6, includeBase64: true, cropping: false });
     if (!picture?.base64) return;
     const photo = vemraPhoto(picture.base64, picture.mimeType);

@@ -29,7 +29,14 @@ afterEach(() => jest.restoreAllMocks());
 const frame = { ListHeaderComponent: <Text>header</Text>, ListFooterComponent: <Text>footer</Text> };
 
 describe.each([
-  ['scroll', (extra: object) => <ContainerScrollViewWrap {...frame} {...extra}><TextInput /></ContainerScrollViewWrap>],
+  [
+    'scroll',
+    (extra: object) => (
+      <ContainerScrollViewWrap {...frame} {...extra}>
+        <TextInput />
+      </ContainerScrollViewWrap>
+    ),
+  ],
   ['list', (extra: object) => <ContainerFlatListWrap {...frame} {...extra} data={[]} />],
 ])('%s container keyboard rule', (_, build) => {
   test('hides header and footer while the keyboard shows', () => {
@@ -72,7 +79,9 @@ test('a tap on a button inside the container acts while the keyboard is up', () 
   const onPress = jest.fn();
   render(
     <ContainerScrollViewWrap>
-      <Pressable onPress={onPress}><Text>Send</Text></Pressable>
+      <Pressable onPress={onPress}>
+        <Text>Send</Text>
+      </Pressable>
     </ContainerScrollViewWrap>,
   );
   keyboard.emit('keyboardDidShow');
@@ -92,7 +101,13 @@ test('pull-to-refresh exists only when onRefresh is given', () => {
 
 test('list rows are keyed by the named field, falling back to "0"', () => {
   const rows = [{ id: 12 }, { id: 0 }, { id: '' }, {}];
-  render(<ContainerFlatListWrap<{ id?: number | string }> data={rows.slice(0, 1)} keyExtractor="id" renderItem={() => <Text>row</Text>} />);
+  render(
+    <ContainerFlatListWrap<{ id?: number | string }>
+      data={rows.slice(0, 1)}
+      keyExtractor="id"
+      renderItem={() => <Text>row</Text>}
+    />,
+  );
   const list = screen.UNSAFE_getByType(FlatList);
   expect(rows.map((row, i) => list.props.keyExtractor(row, i))).toEqual(['12', '0', '0', '0']);
 });
