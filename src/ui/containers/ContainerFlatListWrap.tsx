@@ -51,11 +51,12 @@ export const rowKey = <T,>(item: T, field: keyof T): string => {
 const EMPTY: readonly never[] = [];
 
 /**
- * How much of a long list is mounted: about a window's worth at first, then small batches within
- * one window above and below what shows. A 1,000-row list mounts a few dozen rows, not hundreds.
+ * How much of a long list is mounted: about a window's worth at first (those rows stay, for a quick
+ * way back to the top), then small batches within one window above and below what shows. A
+ * 1,000-row list mounts a few dozen rows, not hundreds.
  */
 export const LIST_TUNING = Object.freeze({
-  initialNumToRender: 12,
+  initialNumToRender: 10,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 50,
   windowSize: 3,
@@ -90,7 +91,8 @@ export function ContainerFlatListWrap<T>({
   const rowCount = data.length;
   const fillWindow = useCallback(() => {
     const { list, content, asked } = sizes.current;
-    if (!latestEnd.current || rowCount === 0 || list === 0 || content >= list || asked === content) return;
+    if (!latestEnd.current || rowCount === 0 || list === 0 || content === 0) return;
+    if (content >= list || asked === content) return;
     sizes.current.asked = content;
     latestEnd.current();
   }, [rowCount]);
