@@ -29,9 +29,9 @@ export function appEnvironment(origin = ORIGIN) {
 }
 
 /** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
-export function exportWeb(outDir, extraEnv = {}, project = ROOT) {
+export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = []) {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: project,
     env: { ...process.env, CI: '1', ...extraEnv },
     encoding: 'utf8',

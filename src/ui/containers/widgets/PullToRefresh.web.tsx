@@ -82,7 +82,7 @@ export function PullToRefresh({ onRefresh, refreshing = false, children }: PullT
 
   const shown = enabled && (pull > 0 || refreshing);
   return (
-    <View ref={frame} style={styles.frame}>
+    <View ref={frame} style={styles.frame} testID="pull-frame">
       {children}
       {shown ? (
         <View
