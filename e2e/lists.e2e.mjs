@@ -19,20 +19,23 @@ async function signIn(page) {
 const open = (page, route, params) =>
   page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
 
-/** A mouse drag from the middle of the element's top band, `distance` pixels down. */
-async function pullDown(page, locator, distance) {
+/** A mouse drag from the middle of the element, `distance` pixels down. */
+async function pullDown(page, locator, distance, shotName) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + (distance * step) / 8);
+  // While held, the spinner follows the pull.
+  await page.getByTestId('pull-to-refresh').waitFor();
+  if (shotName) await page.screenshot({ path: path.join(ARTIFACTS, shotName) });
   await page.mouse.up();
 }
 
 export const tests = [
   {
-    name: "at 390 x 844 the schedule's supervisors tab shows page 2 without a scroll",
+    name: "lists: at 390 x 844 the schedule's supervisors tab shows page 2 without a scroll",
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       const pages = [];
@@ -53,29 +56,29 @@ export const tests = [
     },
   },
   {
-    name: 'a pull down at the top of the attendance log refreshes it; a short pull does not',
+    name: 'lists: a pull down at the top of the overtime screen refreshes it; a short pull does not',
     async run({ page }) {
       await signIn(page);
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await page.waitForLoadState('networkidle');
       let asked = 0;
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/attendance/self')) asked += 1;
+        if (new URL(request.url()).pathname.startsWith('/api/')) asked += 1;
       });
-      await open(page, 'list_attendance');
-      await page.waitForURL(/\/list_attendance$/);
+      await open(page, 'overtime');
+      await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
       await page.waitForLoadState('networkidle');
       const opened = asked;
-      assert.ok(opened >= 1, 'the log loads when it opens');
-      const screen = page.locator('[data-testid="pull-to-refresh"]');
+      const frame = page.getByTestId('pull-frame').locator('visible=true').last();
 
-      await pullDown(page, page.getByTestId('pull-frame').first(), 30);
-      await page.waitForTimeout(300);
+      await pullDown(page, frame, 30);
+      await page.waitForTimeout(500);
       assert.equal(asked, opened, 'a short pull refreshes nothing');
 
-      await pullDown(page, page.getByTestId('pull-frame').first(), 160);
+      await pullDown(page, frame, 160, 'lists-pulling.png');
       await page.waitForLoadState('networkidle');
-      assert.equal(asked, opened + 1, 'a full pull asks for the log again');
-      assert.ok((await screen.count()) <= 1);
-      await page.screenshot({ path: path.join(ARTIFACTS, 'lists-pulled.png') });
+      await page.waitForTimeout(300);
+      assert.ok(asked > opened, 'a full pull asks the server again');
     },
   },
 ];

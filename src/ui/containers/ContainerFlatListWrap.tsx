@@ -49,6 +49,7 @@ export const rowKey = <T,>(item: T, field: keyof T): string => {
 };
 
 const EMPTY: readonly never[] = [];
+const FILL_CHECK_MS = 100;
 
 /**
  * How much of a long list is mounted: about a window's worth at first (those rows stay, for a quick
@@ -81,8 +82,9 @@ export function ContainerFlatListWrap<T>({
   disableKeybordListerner = false,
 }: ContainerFlatListWrapProps<T>) {
   const keyboardShown = useKeyboardShown(disableKeybordListerner);
-  // Rows that do not fill the list leave nothing to scroll, so no end event would ever come:
-  // ask for more once per content height while the rows stay shorter than the list.
+  // Rows that do not fill the list leave nothing to scroll, so no end event would ever come: ask
+  // for more once per row count while the rows stay within the list. The content grows to the
+  // list's height at least, so a content no taller than the list means rows that do not fill it.
   const sizes = useRef({ list: 0, content: 0, asked: -1 });
   const latestEnd = useRef(onEndReached);
   useEffect(() => {
@@ -92,10 +94,15 @@ export function ContainerFlatListWrap<T>({
   const fillWindow = useCallback(() => {
     const { list, content, asked } = sizes.current;
     if (!latestEnd.current || rowCount === 0 || list === 0 || content === 0) return;
-    if (content >= list || asked === content) return;
-    sizes.current.asked = content;
+    if (content > list + 1 || asked === rowCount) return;
+    sizes.current.asked = rowCount;
     latestEnd.current();
   }, [rowCount]);
+  // New rows that still fit change no size, so no size event comes: look again once they drew.
+  useEffect(() => {
+    const timer = setTimeout(fillWindow, FILL_CHECK_MS);
+    return () => clearTimeout(timer);
+  }, [fillWindow]);
   const onLayout = (event: LayoutChangeEvent) => {
     sizes.current.list = event.nativeEvent.layout.height;
     fillWindow();

@@ -126,11 +126,12 @@ describe('long lists', () => {
   const rows = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
   const renderRow = ({ item }: { item: { id: number } }) => <Text testID="row">{`row ${item.id}`}</Text>;
 
-  // The list's own handlers sit on the scroll view it draws.
-  const layOut = (height: number) => {
+  // The list's own handlers sit on the scroll view it draws; its content grows to the list's
+  // height at least, as the container's content style makes it.
+  const layOut = (rowsHeight: number) => {
     const list = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(list, 'contentSizeChange', WINDOW.width, Math.max(rowsHeight, WINDOW.height));
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
-    fireEvent(list, 'contentSizeChange', WINDOW.width, height);
     return list;
   };
   const scrollTo = (list: ReturnType<typeof layOut>, y: number, height: number) =>

@@ -50,6 +50,9 @@ export function PullToRefresh({ onRefresh, refreshing = false, children }: PullT
       if (distance > 8) pulled = true;
       if (pulled) {
         event.preventDefault();
+        // A mouse drag selects text on its way; a selection left behind would turn the next
+        // drag into the browser's own drag of that text.
+        window.getSelection()?.removeAllRanges();
         setPull(Math.max(0, Math.min(distance, MAX_TRAVEL)));
       }
     };
@@ -66,13 +69,18 @@ export function PullToRefresh({ onRefresh, refreshing = false, children }: PullT
       event.stopPropagation();
       event.preventDefault();
     };
+    const drag = (event: DragEvent) => {
+      if (start !== null) event.preventDefault();
+    };
     node.addEventListener('pointerdown', down);
+    node.addEventListener('dragstart', drag);
     window.addEventListener('pointermove', move, { passive: false });
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     node.addEventListener('click', click, true);
     return () => {
       node.removeEventListener('pointerdown', down);
+      node.removeEventListener('dragstart', drag);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
