@@ -1,5 +1,5 @@
 // The stack navigators need touch-gesture support before any other module of the app loads.
-import 'react-native-gesture-handler';
+import './src/core/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,6 +1,12 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+// The browser build drops the exports nobody imports (most of react-native-web, rxjs and the
+// kit's libraries would otherwise sit in the start bundle whole). The bundler reads these two
+// switches when it starts, after this file, so every export of the app gets them.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -18,10 +24,21 @@ config.cacheVersion = createHash('sha256').update(bundled.join('\n')).digest('he
 // The browser build uses no worklets; gesture-handler only pulls reanimated in through components
 // the app never renders, and falls back to plain handlers when it is absent.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+// Its prebuilt browser files carry polyfills for old engines (about 70 KB at start); its own
+// sources need none.
+const WEB_SOURCE = { 'redux-logic': path.join(__dirname, 'node_modules', 'redux-logic', 'src', 'index.js') };
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && WEB_SOURCE[moduleName]) return { type: 'sourceFile', filePath: WEB_SOURCE[moduleName] };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Tree shaking needs the import statements kept as they are until the graph is whole.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = transformOptions ? await transformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
 
 module.exports = config;

@@ -3,15 +3,19 @@
 // measures a notification list of 1,000 rows in Chromium on that build. Prints one table; each
 // figure stands beside a baseline measured in the same run where one fits, so that a busy
 // machine shows in both and the ratio still compares. Results also go to bench/out/bench.json.
+// With `--compare FILE` (a saved bench.json) each figure also shows beside that run's. The package
+// tables of the start bundle and the dashboard's chunk close the report.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser, newContext, ROOT, startDevServer } from '../e2e/harness.mjs';
+import { packageTable } from './packages.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 5;
+const COMPARE = argv.includes('--compare') ? argv[argv.indexOf('--compare') + 1] : undefined;
 const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 8817);
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -139,8 +143,7 @@ async function notifications(browser, distDir) {
   return result;
 }
 
-function table(rows) {
-  const header = ['measure', 'value', 'baseline (same run)', 'ratio'];
+function table(rows, header = ['measure', 'value', 'baseline (same run)', 'ratio']) {
   const all = [header, ...rows.map((row) => row.map(String))];
   const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
@@ -167,8 +170,30 @@ async function main() {
     await browser.close();
   }
 
+  const report = { runs: RUNS, start, restore, stored, road, list };
+  // Read before this run's results overwrite a saved run of the same name.
+  const saved = COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : undefined;
+  writeFileSync(path.join(OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+  const rows = figures(report);
+  if (!saved) {
+    console.log(`\nmedians of ${RUNS} runs\n${table(rows)}`);
+  } else {
+    const before = new Map(figures(saved).map((row) => [row[0], row]));
+    const header = ['measure', 'value', 'baseline (same run)', 'ratio', `saved: value`, 'saved: baseline', 'saved: ratio'];
+    const joined = rows.map((row) => [...row, ...(before.get(row[0])?.slice(1) ?? ['-', '-', '-'])]);
+    console.log(`\nmedians of ${RUNS} runs, beside ${COMPARE}\n${table(joined, header)}`);
+  }
+  if (start.packages) {
+    console.log(`\n${packageTable("start bundle (the page's scripts)", start.packages.start)}`);
+    console.log(`\n${packageTable('dashboard chunk', start.packages.dashboard)}`);
+  }
+}
+
+/** The report's rows from a run's results (this run's or a saved one). */
+function figures({ start, restore, stored, road, list }) {
   const { app, bare } = start;
   const rows = [
+    ['first frame (the splash)', ms(app.firstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.firstFrameMs, bare.firstFrameMs)],
     [
       'cold start to interactive login (less the 3 s launch wait)',
       ms(app.loginInteractiveWithoutLaunchWaitMs),
@@ -192,10 +217,13 @@ async function main() {
     ],
     ['rehydrate of large drafts (20 x 10 photos, 200 cart lines)', ms(restore.largeMs), `same drafts, empty photos ${ms(restore.emptyPhotosMs)}`, ratio(restore.largeMs, restore.emptyPhotosMs)],
     ['rehydrate, photos kept beside the entries', ms(stored.besideMs), `photos inside the entries ${ms(stored.insideMs)}`, ratio(stored.besideMs, stored.insideMs)],
-    ['JS bytes at start', kib(app.jsBytes), `bare page ${kib(bare.jsBytes)}`, ratio(app.jsBytes, bare.jsBytes)],
+    ['JS bytes at start (before the first frame)', kib(app.jsBytes), `bare page ${kib(bare.jsBytes)}`, ratio(app.jsBytes, bare.jsBytes)],
   ];
-  writeFileSync(path.join(OUT, 'bench.json'), `${JSON.stringify({ runs: RUNS, start, restore, stored, road, list }, null, 2)}\n`);
-  console.log(`\nmedians of ${RUNS} runs\n${table(rows)}`);
+  // Older saved runs have no figure for it.
+  if (app.launchWaitJsBytes !== undefined) {
+    rows.push(['JS bytes fetched during the launch wait', kib(app.launchWaitJsBytes), '-', '-']);
+  }
+  return rows;
 }
 
 main().catch((error) => {

@@ -4,13 +4,15 @@
 //   - cold load to the first frame (splash for the app, the form for the bare page);
 //   - cold load to an interactive login screen (the app's includes its launch wait, see below);
 //   - sign-in press to the first frame of the employee's first screen;
-//   - JavaScript bytes fetched for the first frame.
+//   - JavaScript bytes fetched for the first frame, and those fetched after it while the launch waits;
+//   - the packages in the start bundle and in the dashboard's chunk (from the build's source maps).
 // Results go to stdout and bench/out/startup.json.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { appEnvironment, exportWeb, launchBrowser, ROOT, startDevServer } from '../e2e/harness.mjs';
+import { chunkFiles, packageBytes, packageTable, pageScripts } from './packages.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
@@ -65,16 +67,32 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Marks, in the page's own clock, when the first element matching `selector` is drawn. */
+const markFirstFrame = (selector) => {
+  const mark = () => {
+    if (window.__firstFrameAt === undefined && document.querySelector(selector)) {
+      window.__firstFrameAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+};
+
+/** Script bytes the page fetched before its first frame, and after it. */
+const scriptBytes = () => {
+  const frame = window.__firstFrameAt ?? Infinity;
+  const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script');
+  const sum = (entries) => entries.reduce((total, entry) => total + entry.decodedBodySize, 0);
+  return {
+    before: sum(scripts.filter((entry) => entry.startTime <= frame)),
+    after: sum(scripts.filter((entry) => entry.startTime > frame)),
+  };
+};
+
 /** One cold load in a fresh profile; resolves with the times (ms after navigation start) and JS bytes. */
 async function coldLoad(browser, origin, { firstFrame, interactive }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  let jsBytes = 0;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => null);
-    if (body) jsBytes += body.length;
-  });
+  await page.addInitScript(markFirstFrame, firstFrame);
   const started = Date.now();
   await page.goto(origin, { waitUntil: 'commit' });
   await page.locator(firstFrame).first().waitFor({ timeout: 30000 });
@@ -83,7 +101,8 @@ async function coldLoad(browser, origin, { firstFrame, interactive }) {
   await input.waitFor({ timeout: 30000 });
   await input.fill(interactive);
   const ready = Date.now() - started;
-  return { page, context, frame, ready, jsBytes };
+  const bytes = await page.evaluate(scriptBytes);
+  return { page, context, frame, ready, jsBytes: bytes.before, laterJsBytes: bytes.after };
 }
 
 async function main() {
@@ -91,7 +110,7 @@ async function main() {
   const appDist = path.join(OUT, 'app-dist');
   const bareDist = path.join(OUT, 'bare-dist');
   console.log('building the app and the bare page...');
-  exportWeb(appDist, appEnvironment(APP_ORIGIN));
+  exportWeb(appDist, appEnvironment(APP_ORIGIN), ROOT, ['--source-maps']);
   buildBare(bareDist);
 
   const appServer = await startDevServer({ distDir: appDist, port: APP_PORT });
@@ -122,7 +141,7 @@ async function main() {
         .waitFor({ timeout: 30000 });
       const dashboard = Date.now() - pressed;
       await app.context.close();
-      samples.app.push({ frame: app.frame, ready: app.ready, jsBytes: app.jsBytes, dashboard });
+      samples.app.push({ frame: app.frame, ready: app.ready, jsBytes: app.jsBytes, laterJsBytes: app.laterJsBytes, dashboard });
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
   } finally {
@@ -145,6 +164,11 @@ async function main() {
       loginInteractiveWithoutLaunchWaitMs: of('app', 'ready') - LAUNCH_WAIT_MS,
       loginPressToDashboardMs: of('app', 'dashboard'),
       jsBytes: of('app', 'jsBytes'),
+      launchWaitJsBytes: of('app', 'laterJsBytes'),
+    },
+    packages: {
+      start: packageBytes(pageScripts(appDist)),
+      dashboard: packageBytes(chunkFiles(appDist, 'Dashboard')),
     },
   };
   result.ratios = {
@@ -170,6 +194,7 @@ async function main() {
   );
   line('app: sign-in press to first dashboard frame', result.app.loginPressToDashboardMs);
   line('app: JS bytes', result.app.jsBytes, 'B');
+  line('app: JS bytes fetched during the launch wait', result.app.launchWaitJsBytes, 'B');
   line('ratio app/bare: first frame', result.ratios.firstFrame, 'x');
   line(
     'ratio app/bare: interactive (less the launch wait)',
@@ -177,6 +202,8 @@ async function main() {
     'x',
   );
   line('ratio app/bare: JS bytes', result.ratios.jsBytes, 'x');
+  console.log(`\n${packageTable('start bundle (the page\'s scripts)', result.packages.start)}`);
+  console.log(`\n${packageTable('dashboard chunk', result.packages.dashboard)}`);
 }
 
 main().catch((error) => {

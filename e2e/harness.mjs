@@ -46,8 +46,8 @@ export function appEnvironment(origin) {
 }
 
 /** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
-export function exportWeb(outDir, extraEnv = {}, project = ROOT) {
-  const result = spawnSync(expoBin, exportArgs(outDir), {
+export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = []) {
+  const result = spawnSync(expoBin, [...exportArgs(outDir), ...extraArgs], {
     cwd: project,
     env: exportEnv(extraEnv),
     encoding: 'utf8',

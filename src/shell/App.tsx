@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../core/platform/gestures';
 import { AlertHost } from '../core/utils/messages';
 import { createAppStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
@@ -21,7 +21,7 @@ export default function App() {
   // Text draws in the platform face until the app's fonts arrive; start-up does not wait for them.
   useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Known metrics let the first frame draw at once instead of after a measuring pass. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
@@ -33,7 +33,7 @@ export default function App() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -13,37 +13,65 @@ export type RegistryEntry = {
   built: boolean;
 };
 
-/** One component per screen, made on first use: it shows a spinner while the screen's code arrives. */
-function splitScreen(load: () => Promise<ScreenModule>): () => ScreenComponent {
+type SplitScreen = { getComponent: () => ScreenComponent; preload: () => void };
+
+/**
+ * One component per screen, made on first use: it shows a spinner while the screen's code arrives.
+ * A screen fetched ahead (`preloadScreen`) draws at once, without a spinner frame.
+ */
+function splitScreen(load: () => Promise<ScreenModule>): SplitScreen {
+  let loaded: ScreenModule | undefined;
+  let pending: Promise<ScreenModule> | undefined;
   let made: ScreenComponent | undefined;
-  return () => {
-    if (!made) {
-      const Loaded = lazy(load);
-      made = function SplitScreen(props: ComponentProps<ScreenComponent>) {
-        return (
-          <Suspense
-            fallback={
-              <View style={{ flex: 1, justifyContent: 'center' }}>
-                <ActivityIndicator />
-              </View>
-            }
-          >
-            <Loaded {...props} />
-          </Suspense>
-        );
-      };
-    }
+  const fetch = () => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch is tried again on the next use.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const getComponent = () => {
+    // The navigator asks on every render: the first answer stays, or the screen would remount.
+    if (made) return made;
+    if (loaded) return (made = loaded.default);
+    const Loaded = lazy(fetch);
+    made = function SplitScreen(props: ComponentProps<ScreenComponent>) {
+      return (
+        <Suspense
+          fallback={
+            <View style={{ flex: 1, justifyContent: 'center' }}>
+              <ActivityIndicator />
+            </View>
+          }
+        >
+          <Loaded {...props} />
+        </Suspense>
+      );
+    };
     return made;
   };
+  return { getComponent, preload: () => void fetch().catch(() => undefined) };
+}
+
+const preloads = new Map<ScreenName, () => void>();
+
+/** Fetches a split screen's code now, so that its first showing does not wait for it. */
+export function preloadScreen(screen: ScreenName): void {
+  preloads.get(screen)?.();
 }
 
 function entry(screen: ScreenName): RegistryEntry {
   const start = startScreens[screen];
   if (start) return { getComponent: () => start().default, built: true };
   const load = builtScreens[screen];
-  return load
-    ? { getComponent: splitScreen(load), built: true }
-    : { getComponent: () => NotAvailableScreen, built: false };
+  if (!load) return { getComponent: () => NotAvailableScreen, built: false };
+  const split = splitScreen(load);
+  preloads.set(screen, split.preload);
+  return { getComponent: split.getComponent, built: true };
 }
 
 export const ScreenRegistry: Readonly<Record<ScreenName, RegistryEntry>> = Object.freeze(

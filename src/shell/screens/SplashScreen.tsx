@@ -8,6 +8,7 @@ import { ContainerScrollViewWrap } from '../../ui/containers/ContainerScrollView
 import { Images } from '../../ui/theme/images';
 import { LoaderAnimation } from '../../ui/theme/LoaderAnimation';
 import { APP_VERSION } from '../appMetadata';
+import { preloadScreen } from '../registry';
 
 /**
  * Shown while the session is restored and again as the root stack's first route; each copy starts
@@ -18,6 +19,8 @@ export default function SplashScreen() {
 
   useEffect(() => {
     dispatch(auth.lauchApp());
+    // The launch waits anyway: the dashboard's code arrives meanwhile, ready for the sign-in.
+    preloadScreen('Dashboard');
   }, [dispatch]);
 
   return (

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Palette } from '../../core/theme';
 import { KeyboardAvoidingView } from './widgets/KeyboardAvoidingView';
+import { PullToRefresh } from './widgets/PullToRefresh';
 import { RefreshControl } from './widgets/RefreshControl';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -59,18 +60,22 @@ export function ContainerScrollViewWrap({
     <SafeAreaView style={[styles.screen, safeAreaViewStyle]}>
       <KeyboardAvoidingView>
         {keyboardShown ? null : ListHeaderComponent}
-        <ScrollView
-          horizontal={horizontal}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          onScroll={onScrollScrollView}
-          contentContainerStyle={[styles.content, keyboardRoom, scrollViewStyle]}
-          refreshControl={onRefresh ? <RefreshControl refreshing={isLoading} onRefresh={onRefresh} /> : undefined}
-          {...scrollViewProps}
-        >
-          {children}
-        </ScrollView>
+        <PullToRefresh onRefresh={onRefresh} refreshing={isLoading}>
+          <ScrollView
+            horizontal={horizontal}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScroll={onScrollScrollView}
+            contentContainerStyle={[styles.content, keyboardRoom, scrollViewStyle]}
+            refreshControl={
+              onRefresh ? <RefreshControl refreshing={isLoading} onRefresh={onRefresh} /> : undefined
+            }
+            {...scrollViewProps}
+          >
+            {children}
+          </ScrollView>
+        </PullToRefresh>
         {keyboardShown ? null : ListFooterComponent}
       </KeyboardAvoidingView>
     </SafeAreaView>

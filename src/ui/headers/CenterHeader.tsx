@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Api } from '../../core/api';
-import { imagePicker, type CameraPhotoOptions } from '../../core/platform/imagePicker';
+import type { CameraPhotoOptions } from '../../core/platform/imagePicker';
 import { RouteNames } from '../../core/routes';
 import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../state/selectors';
 import { Palette } from '../../core/theme';
@@ -74,6 +74,8 @@ export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHe
   }, [setting]);
 
   const capture = async () => {
+    // The camera's code loads on the first press: the header shows at start, the camera rarely.
+    const { imagePicker } = await import('../../core/platform/imagePicker');
     const picture = await imagePicker.takePhoto(VEMRA_CAPTURE);
     if (!picture?.base64) return;
     const photo = vemraPhoto(picture.base64, picture.mimeType);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlingDownArea, GestureRoot } from '../../core/platform/gestures';
 import { Palette } from '../../core/theme';
 import { ActivityIndicator } from '../containers/widgets/ActivityIndicator';
 import { KeyboardAvoidingView } from '../containers/widgets/KeyboardAvoidingView';
@@ -78,8 +78,6 @@ export function ModalPanel({
     setOwnVisible(false);
   };
 
-  const fling = Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(close).withTestId('modal-panel-fling');
-
   return (
     <Modal
       visible={shown}
@@ -90,8 +88,8 @@ export function ModalPanel({
       onShow={handleShow}
       onRequestClose={close}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <GestureDetector gesture={fling}>
+      <GestureRoot style={styles.fill}>
+        <FlingDownArea onFling={close} testID="modal-panel-fling">
           <View style={styles.layer} testID="modal-panel-layer">
             <KeyboardAvoidingView style={styles.bottom}>
               <Animated.View style={[styles.box, { transform: [{ translateY: slide }] }]}>
@@ -117,8 +115,8 @@ export function ModalPanel({
               </Animated.View>
             </KeyboardAvoidingView>
           </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+        </FlingDownArea>
+      </GestureRoot>
     </Modal>
   );
 }

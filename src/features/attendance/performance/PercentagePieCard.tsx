@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { Palette } from '../../../core/theme';
 
@@ -11,6 +11,9 @@ export interface PercentagePieCardProps {
   withShadow?: boolean;
   isLoading?: boolean;
 }
+
+// The chart library outweighs the rest of the screen; the cards draw first and the pies follow.
+const PieChart = lazy(() => import('react-native-gifted-charts').then((charts) => ({ default: charts.PieChart })));
 
 export const CARD_SIZE = 150;
 const PIE_RADIUS = 26;
@@ -48,15 +51,17 @@ export function PercentagePieCard({
         ) : (
           <View testID="pie-card-chart" style={styles.pie}>
             {/* Empty slices are left out, so 0 and 100 draw one whole disc. */}
-            <PieChart
-              radius={PIE_RADIUS}
-              strokeWidth={1}
-              strokeColor={Palette.light01}
-              data={[
-                ...(share > 0 ? [{ value: share, color }] : []),
-                ...(share < 100 ? [{ value: 100 - share, color: Palette.white }] : []),
-              ]}
-            />
+            <Suspense fallback={null}>
+              <PieChart
+                radius={PIE_RADIUS}
+                strokeWidth={1}
+                strokeColor={Palette.light01}
+                data={[
+                  ...(share > 0 ? [{ value: share, color }] : []),
+                  ...(share < 100 ? [{ value: 100 - share, color: Palette.white }] : []),
+                ]}
+              />
+            </Suspense>
           </View>
         )}
       </View>

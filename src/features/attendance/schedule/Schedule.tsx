@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
@@ -10,6 +10,7 @@ import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import { asList, listOf } from '../../../core/utils/answers';
+import { ContainerFlatListWrap } from '../../../ui/containers';
 import type { PersonRow } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -106,10 +107,11 @@ export default function Schedule({ navigation }: Props) {
           </Pressable>
         ))}
       </View>
-      <FlatList
-        testID="schedule-list"
+      <ContainerFlatListWrap<PersonRow>
         data={rows}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
+        safeAreaViewStyle={styles.list}
+        disableKeybordListerner
+        flatListProps={{ testID: 'schedule-list', keyExtractor: (row, index) => `${row.id}-${index}` }}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         renderItem={({ item }) => (
@@ -134,6 +136,7 @@ export default function Schedule({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  list: { flex: 1 },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
   tab: { marginRight: 20 },
   tabActive: { fontSize: 20, fontWeight: 'bold', color: Palette.lightBlack },

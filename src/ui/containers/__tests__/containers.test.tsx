@@ -29,7 +29,14 @@ afterEach(() => jest.restoreAllMocks());
 const frame = { ListHeaderComponent: <Text>header</Text>, ListFooterComponent: <Text>footer</Text> };
 
 describe.each([
-  ['scroll', (extra: object) => <ContainerScrollViewWrap {...frame} {...extra}><TextInput /></ContainerScrollViewWrap>],
+  [
+    'scroll',
+    (extra: object) => (
+      <ContainerScrollViewWrap {...frame} {...extra}>
+        <TextInput />
+      </ContainerScrollViewWrap>
+    ),
+  ],
   ['list', (extra: object) => <ContainerFlatListWrap {...frame} {...extra} data={[]} />],
 ])('%s container keyboard rule', (_, build) => {
   test('hides header and footer while the keyboard shows', () => {
@@ -72,7 +79,9 @@ test('a tap on a button inside the container acts while the keyboard is up', () 
   const onPress = jest.fn();
   render(
     <ContainerScrollViewWrap>
-      <Pressable onPress={onPress}><Text>Send</Text></Pressable>
+      <Pressable onPress={onPress}>
+        <Text>Send</Text>
+      </Pressable>
     </ContainerScrollViewWrap>,
   );
   keyboard.emit('keyboardDidShow');
@@ -92,7 +101,13 @@ test('pull-to-refresh exists only when onRefresh is given', () => {
 
 test('list rows are keyed by the named field, falling back to "0"', () => {
   const rows = [{ id: 12 }, { id: 0 }, { id: '' }, {}];
-  render(<ContainerFlatListWrap<{ id?: number | string }> data={rows.slice(0, 1)} keyExtractor="id" renderItem={() => <Text>row</Text>} />);
+  render(
+    <ContainerFlatListWrap<{ id?: number | string }>
+      data={rows.slice(0, 1)}
+      keyExtractor="id"
+      renderItem={() => <Text>row</Text>}
+    />,
+  );
   const list = screen.UNSAFE_getByType(FlatList);
   expect(rows.map((row, i) => list.props.keyExtractor(row, i))).toEqual(['12', '0', '0', '0']);
 });
@@ -102,4 +117,82 @@ test('the wait overlay always shows its own text', () => {
   render(<ActivityIndicator {...({ message: 'Loading data' } as object)} />);
   expect(screen.getByText('Please wait, this may take a while')).toBeTruthy();
   expect(screen.queryByText('Loading data')).toBeNull();
+});
+
+describe('long lists', () => {
+  const WINDOW = { width: 390, height: 844 };
+  // About the height of the app's card rows.
+  const ROW = 72;
+  const rows = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
+  const renderRow = ({ item }: { item: { id: number } }) => <Text testID="row">{`row ${item.id}`}</Text>;
+
+  // The list's own handlers sit on the scroll view it draws; its content grows to the list's
+  // height at least, as the container's content style makes it.
+  const layOut = (rowsHeight: number) => {
+    const list = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(list, 'contentSizeChange', WINDOW.width, Math.max(rowsHeight, WINDOW.height));
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+    return list;
+  };
+  const scrollTo = (list: ReturnType<typeof layOut>, y: number, height: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: WINDOW.width, height },
+        layoutMeasurement: WINDOW,
+      },
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('1,000 rows mount a window or so at a time, and scrolling down reaches the last row', () => {
+    const height = 1000 * ROW;
+    render(<ContainerFlatListWrap data={rows(1000)} keyExtractor="id" rowHeight={ROW} renderItem={renderRow} />);
+    const list = layOut(height);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(50);
+    expect(screen.getByText('row 1')).toBeTruthy();
+
+    for (let y = 0; y <= height - WINDOW.height; y += WINDOW.height) {
+      scrollTo(list, y, height);
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(50);
+    }
+    scrollTo(list, height - WINDOW.height, height);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('row 1000')).toBeTruthy();
+    expect(screen.queryByText('row 500')).toBeNull();
+  });
+
+  test.each([
+    ['rows shorter than the list ask for the next page', 10, 1],
+    ['rows that fill the list wait for the scroll', 20, 0],
+    ['no rows yet ask for nothing', 0, 0],
+  ])('%s', (_, count, asked) => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(
+      <ContainerFlatListWrap data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />,
+    );
+    layOut(count * ROW);
+    // A redraw with the same rows is no new reason to ask.
+    rerender(<ContainerFlatListWrap data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    layOut(count * ROW);
+    // The list's own end event (it passes the distance) fires on layout too; count the container's.
+    const own = onEndReached.mock.calls.filter((call) => call.length === 0).length;
+    expect(own).toBe(asked);
+  });
+
+  test('each page that still leaves room asks for one more', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(
+      <ContainerFlatListWrap data={rows(5)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />,
+    );
+    layOut(5 * ROW);
+    rerender(<ContainerFlatListWrap data={rows(10)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    layOut(10 * ROW);
+    rerender(<ContainerFlatListWrap data={rows(15)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    layOut(15 * ROW);
+    expect(onEndReached.mock.calls.filter((call) => call.length === 0)).toHaveLength(2);
+  });
 });

@@ -20,7 +20,13 @@ export interface ActivityIndicatorProps extends Omit<SpinnerProps, 'size'> {
 export const WAIT_TEXT = 'Please wait, this may take a while';
 
 /** Full-area wait overlay: covers its parent and shows the loading picture, a spinner and a fixed text. */
-export function ActivityIndicator({ color = Palette.secondary, size = 18, boxProps, style, ...spinnerProps }: ActivityIndicatorProps) {
+export function ActivityIndicator({
+  color = Palette.secondary,
+  size = 18,
+  boxProps,
+  style,
+  ...spinnerProps
+}: ActivityIndicatorProps) {
   const { style: boxStyle, ...box } = boxProps ?? {};
   return (
     <View testID="wait-overlay" {...box} style={[styles.overlay, boxStyle]}>

@@ -1,15 +1,19 @@
-import { Fragment } from 'react';
+import { Fragment, lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { links } from '../../../../core/platform/links';
 import { Palette } from '../../../../core/theme';
 import { ArrowButton } from '../../../../ui/buttons/ArrowButton';
 import { TextButton } from '../../../../ui/buttons/TextButton';
+import { ActivityIndicator } from '../../../../ui/containers/widgets';
 import { ModalGlobal } from '../../../../ui/modal';
 import type { SiteGroups, SiteListItem } from '../types';
 
 type SheetProps = { visible: boolean; onClose: () => void };
+
+// The HTML renderer is most of the dashboard's code and draws nothing until the statement opens:
+// it loads then, not with the dashboard's first frame.
+const RenderHtml = lazy(() => import('react-native-render-html'));
 
 export function InspectionSheet({
   visible,
@@ -80,10 +84,12 @@ export function StatementSheet({
   const { width } = useWindowDimensions();
   return (
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
-      <ScrollView style={styles.grow} contentContainerStyle={styles.statement} testID="statement-sheet">
-        {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
-        <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} renderersProps={statementLinks} />
-      </ScrollView>
+      <Suspense fallback={<ActivityIndicator style={styles.grow} />}>
+        <ScrollView style={styles.grow} contentContainerStyle={styles.statement} testID="statement-sheet">
+          {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
+          <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} renderersProps={statementLinks} />
+        </ScrollView>
+      </Suspense>
       <ArrowButton
         text="Sign"
         color={Palette.darkBlue}

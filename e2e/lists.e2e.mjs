@@ -1,0 +1,84 @@
+// The kit's lists in the browser: a short first page asks for the next one by itself, and a pull
+// down at the top of a list refreshes it.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
+
+const EMPLOYEE = demoAccount('employee@korvel.test');
+
+async function signIn(page) {
+  await page.goto('/');
+  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByPlaceholder('Email').fill(EMPLOYEE.email);
+  await page.getByPlaceholder('Password').fill(EMPLOYEE.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
+}
+
+const open = (page, route, params) =>
+  page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+
+/** A mouse drag from the middle of the element, `distance` pixels down. */
+async function pullDown(page, locator, distance, shotName) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + (distance * step) / 8);
+  // While held, the spinner follows the pull.
+  await page.getByTestId('pull-to-refresh').waitFor();
+  if (shotName) await page.screenshot({ path: path.join(ARTIFACTS, shotName) });
+  await page.mouse.up();
+}
+
+export const tests = [
+  {
+    name: "lists: at 390 x 844 the schedule's supervisors tab shows page 2 without a scroll",
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const pages = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/supervisor/schedule')) pages.push(url.searchParams.get('page'));
+      });
+      await signIn(page);
+      await open(page, 'schedule');
+      await exact(page, 'Siti Rahayu').waitFor();
+      await exact(page, 'Supervisors').click();
+      await exact(page, 'Hendra Wijaya').waitFor();
+      // Page 2's people, reached with the list never scrolled.
+      await exact(page, 'Joko Santoso').waitFor();
+      await exact(page, 'Nina Kartika').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'lists-supervisors-page-2.png') });
+      assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+    },
+  },
+  {
+    name: 'lists: a pull down at the top of the overtime screen refreshes it; a short pull does not',
+    async run({ page }) {
+      await signIn(page);
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await page.waitForLoadState('networkidle');
+      let asked = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith('/api/')) asked += 1;
+      });
+      await open(page, 'overtime');
+      await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      const opened = asked;
+      const frame = page.getByTestId('pull-frame').locator('visible=true').last();
+
+      await pullDown(page, frame, 30);
+      await page.waitForTimeout(500);
+      assert.equal(asked, opened, 'a short pull refreshes nothing');
+
+      await pullDown(page, frame, 160, 'lists-pulling.png');
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+      assert.ok(asked > opened, 'a full pull asks the server again');
+    },
+  },
+];
