@@ -74,6 +74,9 @@ export type PersonSummary = { id?: Id; name?: string; avatar?: string | number |
 /** How the supervisor screens are opened: from a notification, with its screen and data. */
 export type SupervisorParams = { cb?: unknown; screen?: string; data?: object };
 
+/** The copy of an inspection draft that a category checklist starts from. */
+export type ChecklistDraftCopy = Record<string, unknown>;
+
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
   [RouteNames.LIST_ATTENDANCE]: { id?: Id } | undefined;
@@ -101,6 +104,22 @@ export type RouteParamMap = {
   [RouteNames.LIST_STAR_PERFORMER]: { datas: readonly object[] };
   [RouteNames.VEMRA_CREATE]: { photos?: object } | undefined;
   [RouteNames.WORK_PLAN_DETAIL_SECTION]: { site_id?: Id; section?: Id };
+  [RouteNames.INSPECTION_CATEGORY]: { id: string };
+  [RouteNames.EAUDIT_SELECT_SITE]: { id: string; is_update?: number; cb?: OpenerCallback };
+  [RouteNames.AUDIT_INSPECTION]: { id: string; key?: number; is_edit?: number };
+  [RouteNames.EAUDIT_SUMMARY]: { id: string; type?: 'pending' | 'approved' };
+  [RouteNames.SECURITY_INSPECTION]: { id: string };
+  [RouteNames.DETAIL_OPERATION]: { name: string; data: ChecklistDraftCopy; type: string };
+  [RouteNames.EAUDIT_CHECKLIST_ENGINEER]: {
+    name: string;
+    data: ChecklistDraftCopy;
+    type: string;
+    id: Id | '';
+    parent_id: string;
+    is_component: number;
+    asset_id: Id;
+  };
+  [RouteNames.DETAIL_EFORM]: { id: Id; can_approve?: number };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

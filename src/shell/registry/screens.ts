@@ -6,6 +6,7 @@ import { screens as attendanceLogScreens } from './built/attendanceLog';
 import { screens as relieverTrackingScreens } from './built/relieverTracking';
 import { screens as leaveOvertimeScreens } from './built/leaveOvertime';
 import { screens as scheduleMessagesScreens } from './built/scheduleMessages';
+import { screens as inspectionScreens } from './built/inspection';
 import type { ScreenName } from './names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
@@ -36,4 +37,5 @@ export const builtScreens: ScreenTable = {
   ...relieverTrackingScreens,
   ...leaveOvertimeScreens,
   ...scheduleMessagesScreens,
+  ...inspectionScreens,
 };

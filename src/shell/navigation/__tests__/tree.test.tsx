@@ -15,6 +15,7 @@ jest.mock('../../registry/built/attendanceLog', () => ({ screens: {} }));
 jest.mock('../../registry/built/relieverTracking', () => ({ screens: {} }));
 jest.mock('../../registry/built/leaveOvertime', () => ({ screens: {} }));
 jest.mock('../../registry/built/scheduleMessages', () => ({ screens: {} }));
+jest.mock('../../registry/built/inspection', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

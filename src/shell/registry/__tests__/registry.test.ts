@@ -10,15 +10,28 @@ jest.mock('../../../core/platform/map');
 const UNBUILT_AREAS = [
   'workplan',
   'eform',
-  'audit',
   'supply',
   'site',
   'classroom',
   'vemra',
   'account',
 ] as const;
-// Shell and attendance names not built yet, one a line.
-const UNBUILT_NAMES: string[] = [];
+// Shell, attendance and audit names not built yet, one a line.
+const UNBUILT_NAMES: string[] = [
+  'Approval',
+  'DetailEform',
+  'DetailOperation',
+  'EauditChecklistEngineer',
+  'EauditChecklistFromQR',
+  'EauditScan',
+  'Operation',
+  'SecurityArea',
+  'SecurityInspection',
+  'SecurityReport',
+  'SecuritySection',
+  'SiteQualitySafety',
+  'SiteQualitySafetyDetail',
+];
 
 const boundScreens = new Set(
   Object.values(navigators).flatMap((nav) =>
