@@ -7,6 +7,7 @@ import { accessOf } from './access';
 import { installFaults, parseFaults, type FaultTable } from './faults';
 import { demoHandlers } from './handlers';
 import { parseMultipart } from './multipart';
+import { storedReports } from './handlers/inspection';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
 import { bearerToken, sessionAccount } from './sessions';
 import type { DemoAnswer, DemoData, DemoHandler, DevState, RequestFields } from './types';
@@ -199,6 +200,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     });
     // Lets a test read back what a check-in stored.
     app.get('/__dev/checkins', async () => ({ checkins: state.checkins }));
+    // Lets a test read back the inspection reports sent, with their parts in order.
+    app.get('/__dev/inspections', async () => ({ reports: storedReports(state) }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };

@@ -8,6 +8,7 @@ import { attendanceLogHandlers } from './attendanceLog';
 import { relieverHandlers } from './reliever';
 import { leaveOvertimeHandlers } from './leaveOvertime';
 import { scheduleMessagesHandlers } from './scheduleMessages';
+import { inspectionHandlers } from './inspection';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -33,4 +34,5 @@ export const demoHandlers: HandlerTable = joinTables(
   relieverHandlers,
   leaveOvertimeHandlers,
   scheduleMessagesHandlers,
+  inspectionHandlers,
 );
