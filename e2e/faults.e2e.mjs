@@ -47,6 +47,12 @@ const EMPLOYEE_SCREENS = [
   ['MESSAGE_BROADCAST'],
   ['MESSAGE_LIST'],
   ['MESSAGE_DETAIL', { id: 1 }],
+  ['INSPECTION'],
+  ['CHECKIN_OPERATION'],
+  ['INSPECTION_CATEGORY', { id: 'FwD01' }],
+  ['EAUDIT_SELECT_SITE', { id: 'FwD01' }],
+  ['AUDIT_INSPECTION', { id: 'FwD01' }],
+  ['EAUDIT_SUMMARY', { id: 'FwD01', type: 'pending' }],
 ];
 
 const ROLES = [

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '../../../src/core/api/catalog';
 import { localStamp } from '../clock';
@@ -21,7 +21,7 @@ export interface StoredReport {
   questions: unknown;
   /** Entry index -> the photo files sent for it, in order. */
   photos: Record<string, { filename: string; type: string; size: number }[]>;
-  cover: { filename: string; type: string; size: number } | null;
+  cover: { filename: string; type: string; size: number; stored: string };
   name: unknown;
   site_id: unknown;
 }
@@ -70,7 +70,7 @@ const getEformListNew: DemoHandler = ({ account, state }) => {
     .filter((report) => report.user_id === userId)
     .map((report) => {
       const data = (report.data ?? {}) as ListRow;
-      return { id: report.id, job_name: data.job_name ?? '', photo: report.cover?.filename ?? '', date_time: data.date_time ?? '', is_draft: 0 };
+      return { id: report.id, job_name: data.job_name ?? '', photo: report.cover.stored, date_time: data.date_time ?? '', is_draft: 0 };
     });
   return ok({ approved: lists.approved, pending: [...sent.reverse(), ...lists.pending] });
 };
@@ -84,14 +84,22 @@ const storeInspectionReport: DemoHandler = ({ account, body, state }) => {
   const cover = fileOf(body.cover);
   if (!cover) return refuse(422, 'The inspection needs its selfie.');
   const list = storedReports(state);
+  const id = 20000 + list.length + 1;
+  // The selfie becomes the report's cover in the media store, as the list shows it.
+  const coverName = `cover-${id}.${cover.type === 'image/png' ? 'png' : 'jpg'}`;
+  if (isUploadedFile(body.cover)) {
+    const folder = path.join(state.mediaDir, 'eforms', 'cover');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(path.join(folder, coverName), body.cover.data);
+  }
   const report: StoredReport = {
-    id: 20000 + list.length + 1,
+    id,
     user_id: account?.profile.id ?? 0,
     parts: Object.keys(body),
     data,
     questions,
     photos: photoParts(body),
-    cover,
+    cover: { ...cover, stored: coverName },
     name: body.name,
     site_id: body.site_id,
   };

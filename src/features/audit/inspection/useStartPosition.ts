@@ -9,6 +9,7 @@ import { useMounted, useRequestsWhileShown } from '../../../state/hooks';
 import { DEFAULT_CENTRE } from './draft';
 
 const SPAN = 0.015;
+const FIX_OPTIONS = { timeout: 20000, maximumAge: 10000 } as const;
 
 function startRegion(): MapRegion {
   const { width, height } = Dimensions.get('window');
@@ -63,7 +64,9 @@ export function useStartPosition(): StartPosition {
     void (async () => {
       await geolocation.requestPermission();
       try {
-        const position = await geolocation.getCurrentPosition();
+        // A bound on the wait, and the fix the permission request may just have taken: a browser
+        // can leave a request without either unanswered for good.
+        const position = await geolocation.getCurrentPosition(FIX_OPTIONS);
         if (!mounted.current) return;
         const at = { latitude: position.coords.latitude, longitude: position.coords.longitude };
         setRegion((current) => ({ ...current, ...at }));
