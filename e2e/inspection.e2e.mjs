@@ -121,18 +121,20 @@ export const tests = [
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await openList(page);
       await page.getByTestId(`inspection-row-${id}`).click();
-      await page.getByTestId('eaudit-summary').waitFor();
-      await exact(page, 'Menara Niaga').waitFor();
-      await exact(page, `${token}`).waitFor();
-      await exact(page, '1. Floor cleanliness - Dry, no puddles').waitFor();
-      await exact(page, '2. Other finding - ').waitFor();
-      assert.equal(await page.getByTestId('eaudit-summary').getByTestId('media-thumbnail').count(), 3);
-      await exact(page, 'Refresh').click();
+      const summary = page.getByTestId('eaudit-summary');
+      await summary.waitFor();
+      const inSummary = (text) => summary.getByText(text, { exact: true });
+      await inSummary('Menara Niaga').waitFor();
+      await inSummary(token).waitFor();
+      await inSummary('1. Floor cleanliness - Dry, no puddles').waitFor();
+      await inSummary('2. Other finding - ').waitFor();
+      assert.equal(await summary.getByTestId('media-thumbnail').count(), 3);
+      await inSummary('Refresh').click();
       await page.waitForTimeout(1000);
       assert.equal(await exact(page, 'Failed to get location').count(), 0, 'the location refresh failed');
       await shot(page, 'inspection-summary');
 
-      await exact(page, 'Submit').click();
+      await inSummary('Submit').click();
       await exact(page, 'Success').waitFor({ timeout: LAUNCH_TIMEOUT });
       await shot(page, 'inspection-sent');
       await page.getByRole('button', { name: 'Ok', exact: true }).click();

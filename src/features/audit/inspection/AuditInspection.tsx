@@ -144,14 +144,15 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
     setWritten(freshEntry(entry.key + 1));
   };
 
+  // The list and the summary are already in the stack below: going back to them, not over them.
   const save = () => {
     if (!complete()) return;
     if (editing) {
-      navigation.navigate(RouteNames.EAUDIT_SUMMARY, { id });
+      navigation.navigate(RouteNames.EAUDIT_SUMMARY, { id }, { pop: true });
       return;
     }
     dispatch(eaudit.saveChecklist({ id, data: entryRecord(entry, tagged) }));
-    navigation.navigate(RouteNames.INSPECTION);
+    navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
   };
 
   if (editing && editState !== 'found') {

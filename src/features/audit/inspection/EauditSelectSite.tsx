@@ -44,7 +44,7 @@ export default function EauditSelectSite({ navigation, route }: ScreenProps<type
     dispatch(eaudit.storeEauditSite({ id, site_id: chosen, site_name: text }));
     if (isUpdate) {
       cb?.();
-      navigation.navigate(RouteNames.EAUDIT_SUMMARY, { id });
+      navigation.navigate(RouteNames.EAUDIT_SUMMARY, { id }, { pop: true });
     } else {
       navigation.navigate(RouteNames.AUDIT_INSPECTION, { id });
     }

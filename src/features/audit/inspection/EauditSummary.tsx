@@ -88,7 +88,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
         done: () => {
           AlertMessage('Success');
           dispatch(eaudit.deleteDraft(draft.id));
-          navigation.navigate(RouteNames.INSPECTION);
+          navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('something went wrong with the server'),

@@ -86,7 +86,7 @@ describe('report upload', () => {
       'name',
       'site_id',
     ]);
-    const [data, questions] = parts as { value: TypedTextPart }[];
+    const [data, questions] = parts as readonly { value: TypedTextPart }[];
     expect(data.value.type).toBe('application/json');
     expect(JSON.parse(data.value.string)).toEqual(draft);
     expect(JSON.parse(questions.value.string)).toEqual(draft.checklist);
