@@ -106,11 +106,22 @@ export const tests = [
       await pickers(page).first().selectOption({ label: 'Floor cleanliness' });
       await exact(page, 'Save').click();
       await exact(page, 'Please complete all the field').waitFor();
-      await writeItem(page, { question: 'Floor cleanliness', standard: 'Dry, no puddles', remarks: 'Lobby floor wet', photos: 2 });
+      await writeItem(page, {
+        question: 'Floor cleanliness',
+        standard: 'Dry, no puddles',
+        remarks: 'Lobby floor wet',
+        photos: 2,
+      });
       await shot(page, 'inspection-item');
       await exact(page, 'Add more inspection').click();
       await exact(page, '2. Select Inspection').waitFor();
-      await writeItem(page, { question: 'Other finding', typed: 'Door closes fully', failed: true, remarks: 'Door jams', photos: 1 });
+      await writeItem(page, {
+        question: 'Other finding',
+        typed: 'Door closes fully',
+        failed: true,
+        remarks: 'Door jams',
+        photos: 1,
+      });
       await exact(page, 'Save').click();
       await page.getByTestId('inspection-list').waitFor();
       const id = await firstDraftId(page);
@@ -139,12 +150,24 @@ export const tests = [
       await shot(page, 'inspection-sent');
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await page.getByTestId('inspection-list').waitFor();
-      assert.equal(await page.getByTestId(`inspection-row-${id}`).count(), 0, 'the sent draft is still listed');
+      assert.equal(
+        await page.getByTestId(`inspection-row-${id}`).count(),
+        0,
+        'the sent draft is still listed',
+      );
 
       const { reports } = await (await page.request.get('/__dev/inspections')).json();
       const report = reports.find((entry) => entry.data?.remarks === token);
       assert.ok(report, 'the server holds no report of this road');
-      assert.deepEqual(report.parts, ['data', 'questions', 'photos[0]', 'photos[1]', 'cover', 'name', 'site_id']);
+      assert.deepEqual(report.parts, [
+        'data',
+        'questions',
+        'photos[0]',
+        'photos[1]',
+        'cover',
+        'name',
+        'site_id',
+      ]);
       assert.deepEqual(
         Object.fromEntries(Object.entries(report.photos).map(([index, files]) => [index, files.length])),
         { 0: 2, 1: 1 },
@@ -157,7 +180,13 @@ export const tests = [
       assert.equal(typeof report.data.latitude, 'number');
       assert.equal(typeof report.data.location_lat, 'number');
       assert.deepEqual(
-        report.questions.map((entry) => [entry.key, entry.question, entry.standardInText, entry.standardText, entry.value]),
+        report.questions.map((entry) => [
+          entry.key,
+          entry.question,
+          entry.standardInText,
+          entry.standardText,
+          entry.value,
+        ]),
         [
           [0, 'Floor cleanliness', 'Dry, no puddles', '', 1],
           [1, 'Other finding', '', 'Door closes fully', 2],

@@ -40,7 +40,11 @@ const seed = () => JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Seed;
 
 /** A JSON part arrives as a file (browsers) or as typed text (phones); either way its text is read. */
 function jsonPart(value: unknown): unknown {
-  const text = isUploadedFile(value) ? value.data.toString('utf8') : typeof value === 'string' ? value : undefined;
+  const text = isUploadedFile(value)
+    ? value.data.toString('utf8')
+    : typeof value === 'string'
+      ? value
+      : undefined;
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -70,7 +74,13 @@ const getEformListNew: DemoHandler = ({ account, state }) => {
     .filter((report) => report.user_id === userId)
     .map((report) => {
       const data = (report.data ?? {}) as ListRow;
-      return { id: report.id, job_name: data.job_name ?? '', photo: report.cover.stored, date_time: data.date_time ?? '', is_draft: 0 };
+      return {
+        id: report.id,
+        job_name: data.job_name ?? '',
+        photo: report.cover.stored,
+        date_time: data.date_time ?? '',
+        is_draft: 0,
+      };
     });
   return ok({ approved: lists.approved, pending: [...sent.reverse(), ...lists.pending] });
 };

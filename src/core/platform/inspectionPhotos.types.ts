@@ -10,7 +10,10 @@ export type InspectionPhotosApi = {
    * Keeps a picture just taken for the draft `draftId` where nothing else clears it. Resolves the
    * record to store in the draft, or null when the picture could not be kept; never rejects.
    */
-  keep(draftId: string, picture: { uri: string; mimeType?: string | null; fileName?: string | null }): Promise<KeptPicture | null>;
+  keep(
+    draftId: string,
+    picture: { uri: string; mimeType?: string | null; fileName?: string | null },
+  ): Promise<KeptPicture | null>;
   /** Whether the picture a stored record names can still be read; never rejects. */
   exists(uri: string): Promise<boolean>;
   /** Deletes the single picture a stored record names; never rejects. */

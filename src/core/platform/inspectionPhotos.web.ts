@@ -8,7 +8,8 @@ function dataUri(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onerror = () => reject(new Error('unreadable picture'));
-    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unreadable picture')));
+    reader.onload = () =>
+      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unreadable picture'));
     reader.readAsDataURL(blob);
   });
 }
@@ -18,10 +19,16 @@ let counter = 0;
 export const inspectionPhotos: InspectionPhotosApi = {
   async keep(_draftId, picture) {
     try {
-      const uri = picture.uri.startsWith('data:') ? picture.uri : await dataUri(await (await fetch(picture.uri)).blob());
+      const uri = picture.uri.startsWith('data:')
+        ? picture.uri
+        : await dataUri(await (await fetch(picture.uri)).blob());
       const type = picture.mimeType || /^data:([^;,]+)/.exec(uri)?.[1] || 'image/jpeg';
       counter += 1;
-      return { uri, type, name: picture.fileName || `photo-${Date.now()}-${counter}.${type === 'image/png' ? 'png' : 'jpg'}` };
+      return {
+        uri,
+        type,
+        name: picture.fileName || `photo-${Date.now()}-${counter}.${type === 'image/png' ? 'png' : 'jpg'}`,
+      };
     } catch {
       return null;
     }

@@ -5,12 +5,17 @@ const files = new Set<string>();
 let counter = 0;
 
 export const inspectionPhotos = {
-  keep: jest.fn(async (draftId: string, picture: { uri: string; mimeType?: string | null }): Promise<KeptPicture | null> => {
-    counter += 1;
-    const uri = `file:///inspection-photos/${draftId}/${counter}.jpg`;
-    files.add(uri);
-    return { uri, type: picture.mimeType || 'image/jpeg', name: `${counter}.jpg` };
-  }),
+  keep: jest.fn(
+    async (
+      draftId: string,
+      picture: { uri: string; mimeType?: string | null },
+    ): Promise<KeptPicture | null> => {
+      counter += 1;
+      const uri = `file:///inspection-photos/${draftId}/${counter}.jpg`;
+      files.add(uri);
+      return { uri, type: picture.mimeType || 'image/jpeg', name: `${counter}.jpg` };
+    },
+  ),
   exists: jest.fn(async (uri: string) => files.has(uri)),
   remove: jest.fn(async (uri: string) => {
     files.delete(uri);

@@ -37,12 +37,21 @@ import {
 const PHOTO_OPTIONS = { quality: 0.5, includeBase64: false, cropping: false };
 export const INCOMPLETE = 'Please complete all the field';
 
-type Person = { id: string | number; name: string; avatar?: string | number; position?: string; sites?: string };
+type Person = {
+  id: string | number;
+  name: string;
+  avatar?: string | number;
+  position?: string;
+  sites?: string;
+};
 type Tagged = { id: string | number | ''; name: string };
 
 const noOne: Tagged = { id: '', name: '' };
 
-export default function AuditInspection({ navigation, route }: ScreenProps<typeof RouteNames.AUDIT_INSPECTION>) {
+export default function AuditInspection({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.AUDIT_INSPECTION>) {
   const { id, key = 0, is_edit: isEditParam = 0 } = route.params;
   const editing = Number(isEditParam) === 1;
   const dispatch = useAppDispatch();
@@ -118,7 +127,10 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
 
   const removePhoto = (index: number) => {
     const photo = entry.photos?.[index];
-    update((current) => ({ ...current, photos: (current.photos ?? []).filter((_photo, at) => at !== index) }));
+    update((current) => ({
+      ...current,
+      photos: (current.photos ?? []).filter((_photo, at) => at !== index),
+    }));
     if (photo) void inspectionPhotos.remove(photo.uri);
   };
 
@@ -156,7 +168,9 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
   };
 
   if (editing && editState !== 'found') {
-    return <ContainerScrollViewWrap>{editState === 'missing' ? <EmptyPanel /> : null}</ContainerScrollViewWrap>;
+    return (
+      <ContainerScrollViewWrap>{editState === 'missing' ? <EmptyPanel /> : null}</ContainerScrollViewWrap>
+    );
   }
 
   const hasQuestion = entry.id !== '' && entry.id != null;
@@ -181,7 +195,9 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
                 pickerLabel="Click here..."
                 pickerItems={offered}
                 pickerSelectedValue={entry.standardId}
-                pickerOnValueChange={(_value, position) => update((current) => withStandard(current, offered, position))}
+                pickerOnValueChange={(_value, position) =>
+                  update((current) => withStandard(current, offered, position))
+                }
               />
             ) : (
               <FormField
@@ -200,7 +216,11 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
                 accessibilityLabel="Passed"
                 testID="verdict-passed"
               >
-                <Ionicon name="checkmark-circle" size={72} color={entry.value === PASSED ? Palette.greenCheckin : Palette.dark03} />
+                <Ionicon
+                  name="checkmark-circle"
+                  size={72}
+                  color={entry.value === PASSED ? Palette.greenCheckin : Palette.dark03}
+                />
               </Pressable>
               <Pressable
                 onPress={() => update((current) => ({ ...current, value: FAILED }))}
@@ -208,7 +228,11 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
                 accessibilityLabel="Failed"
                 testID="verdict-failed"
               >
-                <Ionicon name="close-circle" size={72} color={entry.value === FAILED ? Palette.redCheckout : Palette.dark03} />
+                <Ionicon
+                  name="close-circle"
+                  size={72}
+                  color={entry.value === FAILED ? Palette.redCheckout : Palette.dark03}
+                />
               </Pressable>
             </View>
             <CheckBox
@@ -247,7 +271,9 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
                     <Avatar avatar={person.avatar} disabled />
                     <View style={styles.personText}>
                       <Text style={styles.bold}>{stringOf(person.name)}</Text>
-                      <Text style={styles.small}>{`${scalarText(person.position)} - ${scalarText(person.sites)}`}</Text>
+                      <Text
+                        style={styles.small}
+                      >{`${scalarText(person.position)} - ${scalarText(person.sites)}`}</Text>
                     </View>
                   </Pressable>
                 ))}
@@ -268,7 +294,11 @@ export default function AuditInspection({ navigation, route }: ScreenProps<typeo
               {(entry.photos ?? []).map((photo, index) => (
                 <View key={`${photo.uri.slice(-24)}:${index}`} style={styles.photo}>
                   <MediaThumbnail uri={photo.uri} />
-                  <Pressable onPress={() => removePhoto(index)} style={styles.remove} accessibilityRole="button">
+                  <Pressable
+                    onPress={() => removePhoto(index)}
+                    style={styles.remove}
+                    accessibilityRole="button"
+                  >
                     <Text style={styles.removeText}>Remove</Text>
                   </Pressable>
                 </View>
@@ -297,6 +327,12 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: Palette.dark03 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   photo: { alignItems: 'center' },
-  remove: { marginTop: 4, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, backgroundColor: Palette.redCheckout },
+  remove: {
+    marginTop: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Palette.redCheckout,
+  },
   removeText: { color: Palette.white, fontSize: 12 },
 });

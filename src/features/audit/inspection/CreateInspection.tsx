@@ -69,7 +69,11 @@ export default function CreateInspection({ navigation }: ScreenProps<typeof Rout
     // its own copy of the selfie, so deleting one draft never takes the other's picture.
     if (pending.some((row) => String(row.id) === draftId.current)) {
       const id = newDraftId(pending);
-      const copy = await inspectionPhotos.keep(id, { uri: selfie.uri, mimeType: selfie.type, fileName: selfie.name });
+      const copy = await inspectionPhotos.keep(id, {
+        uri: selfie.uri,
+        mimeType: selfie.type,
+        fileName: selfie.name,
+      });
       if (!copy) {
         shortNotice('Failed to keep the photo, please try again');
         return;
@@ -77,8 +81,18 @@ export default function CreateInspection({ navigation }: ScreenProps<typeof Rout
       draftId.current = id;
       photo = copy;
     }
-    const centre = position.fix ?? { latitude: position.region.latitude, longitude: position.region.longitude };
-    const draft = startDraft({ id: draftId.current, address: position.address, centre, selfie: photo, remarks, at: new Date() });
+    const centre = position.fix ?? {
+      latitude: position.region.latitude,
+      longitude: position.region.longitude,
+    };
+    const draft = startDraft({
+      id: draftId.current,
+      address: position.address,
+      centre,
+      selfie: photo,
+      remarks,
+      at: new Date(),
+    });
     dispatch(eaudit.createNewEaudit(draft));
     navigation.navigate(RouteNames.INSPECTION_CATEGORY, { id: draft.id });
   };
@@ -87,7 +101,12 @@ export default function CreateInspection({ navigation }: ScreenProps<typeof Rout
     <ContainerScrollViewWrap isLoading={position.loading} onRefresh={refresh}>
       <View style={styles.mapArea} testID="create-inspection">
         {!position.loading && position.fix ? (
-          <PositionMap region={position.region} markers={[position.fix]} scrollEnabled={false} testID="inspection-map" />
+          <PositionMap
+            region={position.region}
+            markers={[position.fix]}
+            scrollEnabled={false}
+            testID="inspection-map"
+          />
         ) : null}
         <View style={styles.timeCard}>
           <Text style={styles.clock}>{clock}</Text>
@@ -95,7 +114,9 @@ export default function CreateInspection({ navigation }: ScreenProps<typeof Rout
         </View>
       </View>
       <View style={styles.bottom}>
-        {selfie ? <Image source={{ uri: selfie.uri }} style={styles.selfie} testID="inspection-selfie" /> : null}
+        {selfie ? (
+          <Image source={{ uri: selfie.uri }} style={styles.selfie} testID="inspection-selfie" />
+        ) : null}
         {position.addressKnown ? (
           <View style={styles.card}>
             <Text>
@@ -141,8 +162,22 @@ const styles = StyleSheet.create({
   clock: { fontSize: 32, fontWeight: 'bold', color: Palette.lightBlack },
   date: { color: Palette.dark03 },
   bottom: { marginTop: -80, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
-  selfie: { width: 96, height: 96, borderRadius: 48, alignSelf: 'center', marginBottom: 12, borderWidth: 3, borderColor: Palette.white },
-  card: { backgroundColor: Palette.white, borderRadius: 12, padding: 12, marginBottom: 12, ...Palette.shadowProperty },
+  selfie: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignSelf: 'center',
+    marginBottom: 12,
+    borderWidth: 3,
+    borderColor: Palette.white,
+  },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+    ...Palette.shadowProperty,
+  },
   bold: { fontWeight: 'bold' },
   input: {
     backgroundColor: Palette.white,

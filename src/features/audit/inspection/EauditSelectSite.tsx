@@ -17,10 +17,17 @@ export type SiteRow = { id: string | number; name: string };
 /** The sites whose name holds the text, in lower case; an empty text lists them all. */
 export function matchingSites(sites: readonly SiteRow[], text: string): SiteRow[] {
   const wanted = text.toLowerCase();
-  return sites.filter((site) => String(site.name ?? '').toLowerCase().includes(wanted));
+  return sites.filter((site) =>
+    String(site.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
-export default function EauditSelectSite({ navigation, route }: ScreenProps<typeof RouteNames.EAUDIT_SELECT_SITE>) {
+export default function EauditSelectSite({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.EAUDIT_SELECT_SITE>) {
   const { id, is_update: isUpdate, cb } = route.params;
   const dispatch = useAppDispatch();
   const stored = useAppSelector(sitesSelector);
@@ -63,7 +70,12 @@ export default function EauditSelectSite({ navigation, route }: ScreenProps<type
           />
           <ScrollView style={styles.results} nestedScrollEnabled>
             {results.map((site) => (
-              <Pressable key={String(site.id)} onPress={() => choose(site)} accessibilityRole="button" testID={`site-${site.id}`}>
+              <Pressable
+                key={String(site.id)}
+                onPress={() => choose(site)}
+                accessibilityRole="button"
+                testID={`site-${site.id}`}
+              >
                 <FormField label={site.name} style={styles.result} />
               </Pressable>
             ))}

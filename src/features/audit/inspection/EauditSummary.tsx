@@ -21,7 +21,8 @@ import { missingPicture, reportUpload } from './upload';
 
 const EMPTY_DRAFT: EauditRow = { id: '', checklist: [], remarks: '', site_id: '', address: '', is_draft: 0 };
 
-const entriesOf = (draft: EauditRow) => (Array.isArray(draft.checklist) ? draft.checklist.filter(isRecord) : []);
+const entriesOf = (draft: EauditRow) =>
+  Array.isArray(draft.checklist) ? draft.checklist.filter(isRecord) : [];
 
 export default function EauditSummary({ navigation, route }: ScreenProps<typeof RouteNames.EAUDIT_SUMMARY>) {
   const { id, type = 'pending' } = route.params;
@@ -108,7 +109,9 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
           label="Site"
           desc={stringOf(draft.site_name)}
           right="Change"
-          onPressRight={() => navigation.navigate(RouteNames.EAUDIT_SELECT_SITE, { id, is_update: 1, cb: read })}
+          onPressRight={() =>
+            navigation.navigate(RouteNames.EAUDIT_SELECT_SITE, { id, is_update: 1, cb: read })
+          }
           style={styles.field}
         />
       ) : null}
@@ -137,7 +140,11 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
             })}
           </View>
           <View style={styles.actions}>
-            <Pressable onPress={() => remove(index)} style={[styles.small, styles.red]} accessibilityRole="button">
+            <Pressable
+              onPress={() => remove(index)}
+              style={[styles.small, styles.red]}
+              accessibilityRole="button"
+            >
               <Text style={styles.smallText}>Remove</Text>
             </Pressable>
             <Pressable
@@ -173,7 +180,13 @@ const styles = StyleSheet.create({
   red: { backgroundColor: Palette.redCheckout },
   blue: { backgroundColor: Palette.darkBlue },
   smallText: { color: Palette.white, fontSize: 12 },
-  outlined: { marginHorizontal: 16, marginTop: 8, backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.darkBlue },
+  outlined: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.darkBlue,
+  },
   outlinedText: { color: Palette.darkBlue },
   submit: { margin: 16 },
 });

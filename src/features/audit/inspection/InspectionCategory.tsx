@@ -24,7 +24,10 @@ export function checklistCopy(draft: EauditRow, label: string, now: Date): Check
   return { ...draft, job_name: label, is_draft: 1, status: 0, datetime: now.toISOString(), checklist: [] };
 }
 
-export default function InspectionCategory({ navigation, route }: ScreenProps<typeof RouteNames.INSPECTION_CATEGORY>) {
+export default function InspectionCategory({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.INSPECTION_CATEGORY>) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
   const storedCategories = useAppSelector(eauditCategories);
@@ -37,7 +40,10 @@ export default function InspectionCategory({ navigation, route }: ScreenProps<ty
 
   const withCopy = (name: string, open: (copy: ChecklistDraftCopy) => void) =>
     dispatch(
-      eaudit.getSummary({ body: { id, type: 'pending' }, cb: (draft) => open(checklistCopy(draft, name, new Date())) }),
+      eaudit.getSummary({
+        body: { id, type: 'pending' },
+        cb: (draft) => open(checklistCopy(draft, name, new Date())),
+      }),
     );
 
   const choose = (category: EauditCategory) => {
@@ -80,7 +86,11 @@ export default function InspectionCategory({ navigation, route }: ScreenProps<ty
       assets.map((asset) => (
         <FormField key={String(asset.id)} label={asset.name} desc={asset.location}>
           {listOf(asset.components).length > 0 ? (
-            <Pressable style={[styles.band, styles.darkBand]} onPress={() => openAsset(asset, '', 1)} accessibilityRole="button">
+            <Pressable
+              style={[styles.band, styles.darkBand]}
+              onPress={() => openAsset(asset, '', 1)}
+              accessibilityRole="button"
+            >
               <Text style={styles.whiteText}>Components Log</Text>
               <Ionicon name="chevron-forward-outline" size={16} color={Palette.white} />
             </Pressable>

@@ -54,6 +54,10 @@ export function pictureOf(value: unknown): KeptPicture | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { uri, type, name } = value as Partial<KeptPicture>;
   return typeof uri === 'string' && uri !== ''
-    ? { uri, type: typeof type === 'string' && type ? type : 'image/jpeg', name: typeof name === 'string' && name ? name : 'photo.jpg' }
+    ? {
+        uri,
+        type: typeof type === 'string' && type ? type : 'image/jpeg',
+        name: typeof name === 'string' && name ? name : 'photo.jpg',
+      }
     : undefined;
 }

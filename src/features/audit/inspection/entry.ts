@@ -41,7 +41,10 @@ export const freshEntry = (key: number): InspectionEntry => ({
 export type StandardOption = { id: Id; name: string };
 
 /** The standards a question offers; none for an unknown question or one without a list. */
-export function standardsOf(questions: readonly InspectionReportStandard[], questionId: unknown): StandardOption[] {
+export function standardsOf(
+  questions: readonly InspectionReportStandard[],
+  questionId: unknown,
+): StandardOption[] {
   const question = questions.find((row) => String(row.id) === String(questionId));
   return Array.isArray(question?.standards) ? question.standards : [];
 }
@@ -51,7 +54,13 @@ const filled = (value: unknown) => value !== '' && value != null;
 /** A question, a standard (chosen, or typed when the question offers none), remarks and a photo. */
 export function isComplete(entry: InspectionEntry, offered: readonly StandardOption[]): boolean {
   const standard = offered.length > 0 ? filled(entry.standardId) : entry.standardText !== '';
-  return filled(entry.id) && standard && entry.remarks !== '' && Array.isArray(entry.photos) && entry.photos.length > 0;
+  return (
+    filled(entry.id) &&
+    standard &&
+    entry.remarks !== '' &&
+    Array.isArray(entry.photos) &&
+    entry.photos.length > 0
+  );
 }
 
 /**
@@ -96,7 +105,11 @@ export function entryRecord(entry: InspectionEntry, tagged: { id: Id | ''; name:
 }
 
 /** The entry after a standard is picked from the picker's position (0 is "Click here..."). */
-export function withStandard(entry: InspectionEntry, offered: readonly StandardOption[], position: number): InspectionEntry {
+export function withStandard(
+  entry: InspectionEntry,
+  offered: readonly StandardOption[],
+  position: number,
+): InspectionEntry {
   const standard = position > 0 ? offered[position - 1] : undefined;
   return { ...entry, standardId: standard?.id ?? '', standardInText: standard?.name ?? '' };
 }

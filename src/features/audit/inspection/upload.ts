@@ -31,7 +31,10 @@ export function reportUpload(draft: EauditRow): FormBody {
  * The first picture of the draft whose file is gone, named as the inspector knows it ("the
  * selfie", "item 2"), or nothing when every file can be read.
  */
-export async function missingPicture(draft: EauditRow, exists: (uri: string) => Promise<boolean>): Promise<string | undefined> {
+export async function missingPicture(
+  draft: EauditRow,
+  exists: (uri: string) => Promise<boolean>,
+): Promise<string | undefined> {
   const cover = pictureOf(draft.photo);
   if (!cover || !(await exists(cover.uri))) return 'the selfie';
   const entries = entriesOf(draft);

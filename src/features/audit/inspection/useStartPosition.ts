@@ -13,7 +13,11 @@ const FIX_OPTIONS = { timeout: 20000, maximumAge: 10000 } as const;
 
 function startRegion(): MapRegion {
   const { width, height } = Dimensions.get('window');
-  return { ...DEFAULT_CENTRE, latitudeDelta: SPAN, longitudeDelta: height > 0 ? (SPAN * width) / height : SPAN };
+  return {
+    ...DEFAULT_CENTRE,
+    latitudeDelta: SPAN,
+    longitudeDelta: height > 0 ? (SPAN * width) / height : SPAN,
+  };
 }
 
 export type StartPosition = {

@@ -43,7 +43,14 @@ describe('question change', () => {
     { id: 1, name: 'Floor', standards: [{ id: 11, name: 'Dry' }] },
     { id: 2, name: 'Door', standards: [] },
   ];
-  const judged: InspectionEntry = { ...freshEntry(0), id: 1, question: 'Floor', standardId: 11, standardInText: 'Dry', standardText: 'x' };
+  const judged: InspectionEntry = {
+    ...freshEntry(0),
+    id: 1,
+    question: 'Floor',
+    standardId: 11,
+    standardInText: 'Dry',
+    standardText: 'x',
+  };
 
   test('another question drops the old standard; the picker text value becomes the id', () => {
     expect(withQuestion(judged, questions, '2', 2)).toMatchObject({
@@ -56,7 +63,11 @@ describe('question change', () => {
   });
 
   test('the same question again keeps its standard; "Click here..." clears the question', () => {
-    expect(withQuestion(judged, questions, '1', 1)).toMatchObject({ id: 1, standardId: 11, standardInText: 'Dry' });
+    expect(withQuestion(judged, questions, '1', 1)).toMatchObject({
+      id: 1,
+      standardId: 11,
+      standardInText: 'Dry',
+    });
     expect(withQuestion(judged, questions, '', 0)).toMatchObject({ id: '', question: '' });
   });
 });
@@ -90,11 +101,9 @@ describe('report upload', () => {
     expect(data.value.type).toBe('application/json');
     expect(JSON.parse(data.value.string)).toEqual(draft);
     expect(JSON.parse(questions.value.string)).toEqual(draft.checklist);
-    expect(parts.filter((part) => part.name.startsWith('photos')).map((part) => (part.value as FilePart).name)).toEqual([
-      'a.jpg',
-      'b.jpg',
-      'c.jpg',
-    ]);
+    expect(
+      parts.filter((part) => part.name.startsWith('photos')).map((part) => (part.value as FilePart).name),
+    ).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(parts.slice(-3).map((part) => part.value)).toEqual([photo('selfie.jpg'), 'Inspection Report', '']);
   });
 
