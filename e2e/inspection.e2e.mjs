@@ -1,6 +1,7 @@
 // The inspection main road in the browser: a draft started with a selfie, written item by item,
 // kept across a reload, reopened at its summary and sent as one ordered multipart report.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
