@@ -26,6 +26,7 @@ import {
   FAILED,
   freshEntry,
   isComplete,
+  questionsOf,
   PASSED,
   standardsOf,
   withQuestion,
@@ -58,9 +59,7 @@ export default function AuditInspection({
   const mounted = useMounted();
   const { send } = useRequestsWhileShown();
   const storedQuestions = useAppSelector(eauditStandards);
-  const [questions] = useState<InspectionReportStandard[]>(() =>
-    Array.isArray(storedQuestions) ? (storedQuestions as InspectionReportStandard[]) : [],
-  );
+  const [questions] = useState<InspectionReportStandard[]>(() => questionsOf(storedQuestions));
   const [offered, setOffered] = useState<StandardOption[]>([]);
   const [written, setWritten] = useState<InspectionEntry>(() => freshEntry(Number(key) || 0));
   // In edit mode the entry on screen is the stored one: changes are made to it, and a redraw shows them.

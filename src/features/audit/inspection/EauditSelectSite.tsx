@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { sites as sitesSelector } from '../../../core/selectors';
 import { Palette } from '../../../core/theme';
+import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';
 import { eaudit } from '../../../state/actions/eaudit';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
@@ -31,7 +32,11 @@ export default function EauditSelectSite({
   const { id, is_update: isUpdate, cb } = route.params;
   const dispatch = useAppDispatch();
   const stored = useAppSelector(sitesSelector);
-  const [sites] = useState<SiteRow[]>(() => (Array.isArray(stored) ? (stored as SiteRow[]) : []));
+  const [sites] = useState<SiteRow[]>(() =>
+    (Array.isArray(stored) ? stored : [])
+      .filter(isRecord)
+      .map((site) => ({ id: scalarText(site.id), name: stringOf(site.name) })),
+  );
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<string | number | ''>('');
   const [results, setResults] = useState<SiteRow[]>([]);

@@ -5,6 +5,7 @@ import type { ChecklistDraftCopy, ScreenProps } from '../../../core/routeParams'
 import { RouteNames } from '../../../core/routes';
 import { eauditAssets, eauditCategories } from '../../../core/selectors';
 import { Palette } from '../../../core/theme';
+import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';
 import { eaudit, type EauditAsset, type EauditCategory, type EauditRow } from '../../../state/actions/eaudit';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
@@ -18,6 +19,32 @@ const ASSETS = 'Assets';
 const PATROL = 'Security Patrol';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// Base lists come as the server sends them: only text reaches a label or an icon name.
+const categoriesOf = (value: unknown): EauditCategory[] =>
+  listOf<unknown>(value)
+    .filter(isRecord)
+    .map((row) => ({
+      ...row,
+      label: stringOf(row.label),
+      icon: stringOf(row.icon),
+      color: stringOf(row.color),
+      desc: stringOf(row.desc),
+    }));
+
+const assetsOf = (value: unknown): EauditAsset[] =>
+  listOf<unknown>(value)
+    .filter(isRecord)
+    .map((row) => ({
+      ...row,
+      id: scalarText(row.id),
+      name: stringOf(row.name),
+      location: stringOf(row.location),
+      components: listOf(row.components),
+      categories: listOf<unknown>(row.categories)
+        .filter(isRecord)
+        .map((category) => ({ id: scalarText(category.id), name: stringOf(category.name) })),
+    }));
 
 /** The draft as a category checklist starts from it; the stored draft keeps no category. */
 export function checklistCopy(draft: EauditRow, label: string, now: Date): ChecklistDraftCopy {
@@ -33,8 +60,8 @@ export default function InspectionCategory({
   const storedCategories = useAppSelector(eauditCategories);
   const storedAssets = useAppSelector(eauditAssets);
   // Read once: base lists that arrive later show at the next opening.
-  const [categories] = useState(() => listOf<EauditCategory>(storedCategories));
-  const [assets] = useState(() => listOf<EauditAsset>(storedAssets));
+  const [categories] = useState(() => categoriesOf(storedCategories));
+  const [assets] = useState(() => assetsOf(storedAssets));
   const [assetsOpen, setAssetsOpen] = useState(false);
   const [label, setLabel] = useState('');
 

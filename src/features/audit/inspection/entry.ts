@@ -49,6 +49,23 @@ export function standardsOf(
   return Array.isArray(question?.standards) ? question.standards : [];
 }
 
+const textOr = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
+const withId = (value: unknown): value is Record<string, unknown> & { id: Id } =>
+  typeof value === 'object' && value !== null && isId((value as { id?: unknown }).id);
+
+/** The question list as the pickers can show it: an id, a text name and a list of standards each. */
+export function questionsOf(value: unknown): InspectionReportStandard[] {
+  return (Array.isArray(value) ? value : []).filter(withId).map((row) => ({
+    ...row,
+    name: textOr(row.name),
+    standards: (Array.isArray(row.standards) ? row.standards : [])
+      .filter(withId)
+      .map((item) => ({ id: item.id, name: textOr(item.name) })),
+  }));
+}
+
 const filled = (value: unknown) => value !== '' && value != null;
 
 /** A question, a standard (chosen, or typed when the question offers none), remarks and a photo. */

@@ -90,14 +90,12 @@ describe('starting an inspection', () => {
     ));
 
   const takeSelfie = async () => {
-    jest
-      .mocked(takeCameraPhoto)
-      .mockResolvedValueOnce({
-        uri: 'file:///cache/s.jpg',
-        fileName: null,
-        mimeType: 'image/jpeg',
-        base64: null,
-      });
+    jest.mocked(takeCameraPhoto).mockResolvedValueOnce({
+      uri: 'file:///cache/s.jpg',
+      fileName: null,
+      mimeType: 'image/jpeg',
+      base64: null,
+    });
     fireEvent.press(screen.getByText('Take a selfie'));
     await turn();
   };
