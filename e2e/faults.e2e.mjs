@@ -130,6 +130,19 @@ const AREAS = {
     { role: 'employee', screens: [['WORK_PLAN', { filter: {}, title: '', site_id: '' }]] },
     { role: 'customer', screens: [['WORK_PLAN']] },
   ],
+  inspection: [
+    {
+      role: 'employee',
+      screens: [
+        ['INSPECTION'],
+        ['CHECKIN_OPERATION'],
+        ['INSPECTION_CATEGORY', { id: 'FwD01' }],
+        ['EAUDIT_SELECT_SITE', { id: 'FwD01' }],
+        ['AUDIT_INSPECTION', { id: 'FwD01' }],
+        ['EAUDIT_SUMMARY', { id: 'FwD01', type: 'pending' }],
+      ],
+    },
+  ],
   requisition: [
     {
       role: 'employee',

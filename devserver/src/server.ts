@@ -10,6 +10,7 @@ import { installDownloads, type SeenDownload } from './downloads';
 import { demoHandlers } from './handlers';
 import { requestSerializer } from './logging';
 import { parseMultipart } from './multipart';
+import { storedReports } from './handlers/inspection';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
 import { bearerToken, sessionAccount } from './sessions';
 import type { DemoAnswer, DemoData, DemoHandler, DevState, RequestFields } from './types';
@@ -224,6 +225,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     app.get('/__dev/checkins', async () => ({ checkins: state.checkins }));
     // Lets a test read back which file downloads reached the server, and whether signed in.
     app.get('/__dev/downloads', async () => ({ downloads }));
+    // Lets a test read back the inspection reports sent, with their parts in order.
+    app.get('/__dev/inspections', async () => ({ reports: storedReports(state) }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };

@@ -91,6 +91,8 @@ export type EformPinCheckParams = { cb: (result: 0 | 1) => void; screen?: RouteN
 
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
+/** The copy of an inspection draft that a category checklist starts from. */
+export type ChecklistDraftCopy = Record<string, unknown>;
 
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
@@ -146,6 +148,22 @@ export type RouteParamMap = {
   [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id };
   [RouteNames.WORK_PLAN_COMMENT]: { id: Id; site_id?: Id };
   [RouteNames.CLASSROOM_HOME]: { screen?: string; params?: { site_id?: Id } } | undefined;
+  [RouteNames.INSPECTION_CATEGORY]: { id: string };
+  [RouteNames.EAUDIT_SELECT_SITE]: { id: string; is_update?: number; cb?: OpenerCallback };
+  [RouteNames.AUDIT_INSPECTION]: { id: string; key?: number; is_edit?: number };
+  [RouteNames.EAUDIT_SUMMARY]: { id: string; type?: 'pending' | 'approved' };
+  [RouteNames.SECURITY_INSPECTION]: { id: string };
+  [RouteNames.DETAIL_OPERATION]: { name: string; data: ChecklistDraftCopy; type: string };
+  [RouteNames.EAUDIT_CHECKLIST_ENGINEER]: {
+    name: string;
+    data: ChecklistDraftCopy;
+    type: string;
+    id: Id | '';
+    parent_id: string;
+    is_component: number;
+    asset_id: Id;
+  };
+  [RouteNames.DETAIL_EFORM]: { id: Id; can_approve?: number };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

@@ -26,6 +26,27 @@ export type EauditItems = { approved: EauditRow[]; pending: EauditRow[] };
 
 export type DraftRef = { id: unknown; key: unknown };
 
+/** An inspection category of the base lists: its label names the flow it opens. */
+export type EauditCategory = { label: string; color?: string; icon?: string; desc?: string; [field: string]: unknown };
+
+/** An asset of the base lists, with its checklist categories. */
+export type EauditAsset = {
+  id: string | number;
+  name: string;
+  location?: string;
+  components?: unknown[];
+  categories?: { id: string | number; name: string }[];
+  [field: string]: unknown;
+};
+
+/** An inspection question of the base lists, with the standards it may be judged against. */
+export type InspectionReportStandard = {
+  id: string | number;
+  name: string;
+  standards?: { id: string | number; name: string }[];
+  [field: string]: unknown;
+};
+
 export const eaudit = {
   getData: bareCreator(types.GET_DATA_EAUDIT),
   successGetData: payloadCreator<unknown>(types.SUCCESS_GET_DATA_EAUDIT),

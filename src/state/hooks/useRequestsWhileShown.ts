@@ -22,8 +22,8 @@ export type Outcomes<T> = {
 export type RequestParts = {
   query?: RequestQuery;
   body?: RequestBody;
-  /** `form` for multipart bodies; the session headers otherwise. */
-  headers?: 'session' | 'form';
+  /** `form` for multipart bodies; `none` for outside services, which never see the session; the session headers otherwise. */
+  headers?: 'session' | 'form' | 'none';
   /** For a request that carries a secret in its query: no cache on the way may keep it. */
   noStore?: boolean;
 };
@@ -51,7 +51,8 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
       const fail = guard(outcomes.fail);
       const error = guard(outcomes.error);
       const end = guard(outcomes.end);
-      const build = headers === 'form' ? buildRequestHeadersFormData : buildRequestHeadersLogin;
+      const build =
+        headers === 'none' ? () => ({}) : headers === 'form' ? buildRequestHeadersFormData : buildRequestHeadersLogin;
       try {
         Api[endpoint]
           .doRequest({

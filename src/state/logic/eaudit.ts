@@ -5,6 +5,7 @@ import type { EndpointName } from '../../core/api';
 import { AppConfig } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { geolocation, type GeoPosition } from '../../core/platform/geolocation';
+import { inspectionPhotos } from '../../core/platform/inspectionPhotos';
 import { RouteNames, type RouteName } from '../../core/routes';
 import { eAuditList } from '../selectors';
 import { eaudit, type DraftRef, type EauditChecklistEntry, type EauditItems, type EauditRow } from '../actions/eaudit';
@@ -327,11 +328,16 @@ const logic: AppLogic[] = [
       done();
     },
   } as never),
-  draftChange(types.DELETE_DRAFT_EAUDIT, (pending, id) => {
-    // Route parameters may bring the id as text.
-    const kept = pending.filter((row) => String(row.id) !== String(id));
-    return kept.length === pending.length ? undefined : kept;
-  }),
+  draftChange(
+    types.DELETE_DRAFT_EAUDIT,
+    (pending, id) => {
+      // Route parameters may bring the id as text.
+      const kept = pending.filter((row) => String(row.id) !== String(id));
+      return kept.length === pending.length ? undefined : kept;
+    },
+    // The draft's pictures are files of their own; they go with it.
+    (id) => void inspectionPhotos.forget(String(id)),
+  ),
   draftChange(
     types.DELETE_CHECKLIST_ITEM_EAUDIT,
     (pending, payload) => {
@@ -352,6 +358,14 @@ const logic: AppLogic[] = [
   baseData,
   baseList(types.GET_EAUDIT_ASSETS, 'GetAsset', eaudit.saveEauditAssets),
   refreshLocation,
+  createLogic({
+    name: 'eaudit pictures of cleared drafts',
+    type: types.CLEAR_DATA_EAUDIT,
+    warnTimeout: 0,
+    process(_ctx: Context, _dispatch: Dispatch, done: () => void) {
+      void inspectionPhotos.forgetAll().finally(done);
+    },
+  } as never),
 ];
 
 export default logic;

@@ -35,6 +35,12 @@ const BUILT_NAMES = new Set<string>([
   'EformPin',
   'EformPinCheck',
   'WorkPlan',
+  'EForm',
+  'CreateInspection',
+  'InspectionCategory',
+  'EauditSelectSite',
+  'AuditInspection',
+  'EauditSummary',
 ]);
 
 const boundScreens = new Set(

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { eAuditList } from '../../../state/selectors';
+import { Palette } from '../../../core/theme';
+import { showDialog } from '../../../core/utils/alert';
+import { eaudit, type EauditItems, type EauditRow } from '../../../state/actions/eaudit';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
+import { TabBarMenu } from '../../../ui/buttons/TabBarMenu';
+import { EFormCell } from '../../../ui/eform';
+import { pictureOf } from './draft';
+
+const TABS = ['In Progress', 'Approved'] as const;
+
+export const DELETE_QUESTION =
+  "Remove this inspection ? you cant' retrieve it if you delete this from your list";
+
+const isDraft = (row: EauditRow) => Number(row.is_draft) === 1;
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function cover(row: EauditRow): string | { uri: string } | null {
+  if (isDraft(row)) return pictureOf(row.photo) ?? null;
+  return typeof row.photo === 'string' && row.photo !== '' ? row.photo : null;
+}
+
+export default function EForm({ navigation }: ScreenProps<typeof RouteNames.INSPECTION>) {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(eAuditList) as Partial<EauditItems> | undefined;
+  const [tab, setTab] = useState(0);
+  const rows = (tab === 0 ? items?.pending : items?.approved) ?? [];
+
+  useEffect(() => {
+    dispatch(eaudit.getData());
+  }, [dispatch]);
+
+  const confirmDelete = (id: unknown) =>
+    showDialog(
+      'Attention',
+      DELETE_QUESTION,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok', onPress: () => dispatch(eaudit.deleteDraft(id)) },
+      ],
+      { cancelable: true },
+    );
+
+  const open = (row: EauditRow) =>
+    isDraft(row)
+      ? dispatch(eaudit.goToDraft(row.id))
+      : navigation.navigate(RouteNames.DETAIL_EFORM, { id: row.id as string | number, can_approve: 0 });
+
+  return (
+    <View style={styles.screen} testID="inspection-list">
+      <View style={styles.tabs}>
+        {TABS.map((title, index) => (
+          <TabBarMenu key={title} text={title} active={tab === index} onPress={() => setTab(index)} />
+        ))}
+      </View>
+      <FlatList
+        data={Array.isArray(rows) ? rows : []}
+        keyExtractor={(row, index) => `${text(row.id)}:${index}`}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(eaudit.getData())} />}
+        renderItem={({ item }) => (
+          <View testID={`inspection-row-${text(item.id)}`}>
+            <EFormCell
+              label={text(item.job_name)}
+              photo={cover(item)}
+              desc={text(item.date_time)}
+              edit={isDraft(item)}
+              deleteAble={isDraft(item)}
+              onPress={() => open(item)}
+              onPressEdit={() => open(item)}
+              onPressDelete={() => confirmDelete(item.id)}
+            />
+          </View>
+        )}
+        style={styles.list}
+      />
+      <ButtonSubmit
+        text="New Inspection"
+        onPress={() => navigation.navigate(RouteNames.CHECKIN_OPERATION)}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { flexDirection: 'row' },
+  list: { flex: 1 },
+  button: { margin: 16, backgroundColor: Palette.skyBluew },
+});
