@@ -14,8 +14,7 @@ import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
 import { types } from '../../../state/actions/types';
 import { user, type CheckoutActivity } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
-import { onRequestError } from '../../../state/logic/error';
+import { useAppDispatch, useAppSelector, useMounted, useSending } from '../../../state/hooks';
 import type { RootState } from '../../../state/slices';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { CameraPanel } from '../../../ui/camera';
@@ -90,7 +89,10 @@ export default function Checkin({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const mounted = useMounted();
-  const submitting = useRef(false);
+  // A submission that ends without an answer calls nothing back: the hook leaves the spinner then,
+  // so the user can send again (the error sheet says why).
+  const sending = useSending(types.SET_CHECKIN_ERROR);
+  const busy = loading || sending.sending;
   // Requests finish after renders: the record is built from what is held when it is sent.
   const latest = useRef({ position, address, mocked, activities, nextDestination, image: verification.image });
   useLayoutEffect(() => {
@@ -160,30 +162,19 @@ export default function Checkin({ navigation }: Props) {
         if (answer.kind === 'done') setSiteNames(siteNamesOf(answer.body));
       }),
     );
-    // A submission that ends without an answer calls nothing back; leave the spinner so the
-    // user can send again (the error sheet says why).
-    const stopWatching = onRequestError(types.SET_CHECKIN_ERROR, () => {
-      if (!submitting.current || !mounted.current) return;
-      submitting.current = false;
-      setLoading(false);
-    });
-    return () => {
-      stopWatching();
-    };
     // Opening only: later refreshes come from pulls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submit = (intent: ClockIntent, image: UploadedImage | undefined, sections: CheckoutActivity[]) => {
-    setLoading(true);
+    setLoading(false);
+    sending.start();
     const body = buildCheckinRequest(intent, { ...latest.current, image: image?.name ?? '', activities: sections });
-    submitting.current = true;
     dispatch(
       user.setCheckin({
         body,
         cb: ifMounted((result: 1 | 0) => {
-          submitting.current = false;
-          setLoading(false);
+          sending.stop();
           if (result !== 1) return;
           if (intent === 'checkout') setSheetOpen(false);
           soleAlert('Attention', SuccessTexts[intent], () => navigation.goBack());
@@ -272,7 +263,7 @@ export default function Checkin({ navigation }: Props) {
           </View>
           <View style={styles.column}>
             {selfie ? <Image source={{ uri: selfie }} style={styles.selfie} testID="selfie" /> : null}
-            {addressKnown ? <AddressCard loading={loading} status={verification.status} address={address} /> : null}
+            {addressKnown ? <AddressCard loading={busy} status={verification.status} address={address} /> : null}
             <NoteCard />
             <ShiftCard shift={shift} />
             {mocked ? null : (
@@ -282,7 +273,7 @@ export default function Checkin({ navigation }: Props) {
                 style={styles.selfieButton}
               />
             )}
-            {selfie && !loading ? (
+            {selfie && !busy ? (
               <>
                 {asksDestination ? (
                   <NextDestinationField value={nextDestination} siteNames={siteNames} onChange={setNextDestination} />
@@ -296,7 +287,7 @@ export default function Checkin({ navigation }: Props) {
       <DailyActivitySheet
         visible={sheetOpen}
         activities={activities}
-        isLoading={loading}
+        isLoading={busy}
         onChange={changeActivity}
         onCheckout={validateActivities}
         onClose={() => setSheetOpen(false)}
