@@ -3,23 +3,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { Api } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
 import { PositionMap, type MapRegion } from '../../../core/platform/map';
-import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
 import { types } from '../../../state/actions/types';
 import { user, type CheckoutActivity } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useMounted, useSending } from '../../../state/hooks';
-import type { RootState } from '../../../state/slices';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown, useSending } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { CameraPanel } from '../../../ui/camera';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { ask, dataOf, fieldOf } from './answer';
+import { dataOf, fieldOf } from '../../../core/utils/answers';
 import { askPermissions } from './askPermissions';
 import {
   buildCheckinRequest,
@@ -62,7 +59,6 @@ const siteNamesOf = (body: unknown): string[] => {
 };
 
 export default function Checkin({ navigation }: Props) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getProfiles) ?? {};
   const isCleaner = Boolean(profile.is_cleaner);
@@ -88,7 +84,7 @@ export default function Checkin({ navigation }: Props) {
   const [activities, setActivities] = useState<CheckoutActivity[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const mounted = useMounted();
+  const { send, mounted } = useRequestsWhileShown();
   // A submission that ends without an answer calls nothing back: the hook leaves the spinner then,
   // so the user can send again (the error sheet says why).
   const sending = useSending(types.SET_CHECKIN_ERROR);
@@ -100,25 +96,24 @@ export default function Checkin({ navigation }: Props) {
   });
 
   const ifMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => {
-    if (mounted.current) apply(value);
-    // The mounted flag is a ref that lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (mounted()) apply(value);
+  }, [mounted]);
 
   const requestAddress = useCallback(
     (at: Position) => {
-      void ask(Api.GetAddress, {
+      send('GetAddress', {
+        headers: 'none',
         query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
-      }).then(
-        ifMounted((answer) => {
-          const found = answer.kind === 'done' ? fieldOf(answer.body, 'display_name') : undefined;
+      }, {
+        done: (_data, body) => {
+          const found = fieldOf(body, 'display_name');
           if (typeof found !== 'string') return;
           setAddress(found);
           setAddressKnown(true);
-        }),
-      );
+        },
+      });
     },
-    [ifMounted],
+    [send],
   );
 
   const onFix = useCallback(
@@ -157,11 +152,7 @@ export default function Checkin({ navigation }: Props) {
   useEffect(() => {
     load();
     loadShift();
-    void ask(Api.GetEscmSites, { headers: buildRequestHeadersLogin(store.getState()) }).then(
-      ifMounted((answer) => {
-        if (answer.kind === 'done') setSiteNames(siteNamesOf(answer.body));
-      }),
-    );
+    send('GetEscmSites', {}, { done: (_data, body) => setSiteNames(siteNamesOf(body)) });
     // Opening only: later refreshes come from pulls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -189,35 +180,32 @@ export default function Checkin({ navigation }: Props) {
       submit('checkout', image, []);
       return;
     }
-    void ask(Api.GetUserActivities, {
-      headers: buildRequestHeadersLogin(store.getState()),
-      query: { user_id: profile.id as string | number },
-    }).then(
-      ifMounted((answer) => {
-        const rows = answer.kind === 'done' ? toCheckoutActivities(fieldOf(dataOf(answer.body), 'daily')) : [];
-        if (rows.length === 0) {
-          submit('checkout', image, latest.current.activities);
-          return;
-        }
-        setActivities(rows);
-        setSheetOpen(true);
-      }),
-    );
+    const chooseActivities = (rows: CheckoutActivity[]) => {
+      if (rows.length === 0) {
+        submit('checkout', image, latest.current.activities);
+        return;
+      }
+      setActivities(rows);
+      setSheetOpen(true);
+    };
+    send('GetUserActivities', { query: { user_id: profile.id as string | number } }, {
+      done: (data) => chooseActivities(toCheckoutActivities(fieldOf(data, 'daily'))),
+      fail: () => chooseActivities([]),
+      error: () => chooseActivities([]),
+    });
   };
 
   const attempt = async (intent: ClockIntent) => {
     if (!selfie) return;
     setIntent(intent);
     setLoading(true);
-    const state = store.getState();
     const outcome = await runFaceVerification({
       selfie,
       runFaceRecog: Boolean(profile.run_face_recog),
-      sessionHeaders: buildRequestHeadersLogin(state),
-      faceHeaders: buildRequestHeadersAzure(),
+      send,
       onProgress: ifMounted(setVerification),
     });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (!outcome.passed) {
       AlertMessage(outcome.message);
       setLoading(false);
