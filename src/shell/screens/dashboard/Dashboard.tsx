@@ -23,13 +23,13 @@ import { EmergencySheet, InspectionSheet, SitePickerSheet, StatementSheet } from
 import { DEFAULT_WORK_PLAN, showsFullMenu, type MenuContext } from './menu';
 import {
   countOf,
-  isRecord,
   siteGroupsOf,
   type NotificationCounts,
   type SiteGroups,
   type SiteListItem,
   type StatementAnswer,
 } from './types';
+import { isRecord } from '../../../core/utils/answers';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
