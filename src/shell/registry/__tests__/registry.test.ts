@@ -17,8 +17,6 @@ const UNBUILT_AREAS = [
   'vemra',
   'account',
 ] as const;
-// Shell and attendance names not built yet, one a line.
-const UNBUILT_NAMES: string[] = [];
 
 const boundScreens = new Set(
   Object.values(navigators).flatMap((nav) =>
@@ -56,7 +54,7 @@ describe('screen registry', () => {
   test('names still to be built show the placeholder screen', () => {
     const unbuilt = screenNames.filter((screen) => !ScreenRegistry[screen].built);
     expect(unbuilt.sort()).toEqual(
-      [...UNBUILT_NAMES, ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])].sort(),
+      UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area]).sort(),
     );
     unbuilt.forEach((screen) => expect(ScreenRegistry[screen].getComponent()).toBe(NotAvailableScreen));
   });
