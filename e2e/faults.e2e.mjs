@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 
-import { demoAccount, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 const { FAULT_KINDS } = await tsImport('../devserver/src/faults.ts', import.meta.url);
@@ -258,7 +258,7 @@ const forms = [
       await signIn(page, account('cleaner@korvel.test'));
       for (const kind of FAULT_KINDS) {
         const reason = `Reason kept under ${kind}`;
-        // A fresh form each time: after an answer that never came the button keeps its spinner.
+        // A fresh form each time: a delayed answer keeps the button's spinner for its whole wait.
         // Another screen first, since opening the route on top of itself keeps the old form.
         await clearFaults(page);
         await dismissSheets(page);
@@ -284,6 +284,34 @@ const forms = [
         if (await remarks.isVisible()) assert.equal(await remarks.inputValue(), reason, kind);
       }
       await clearFaults(page);
+    },
+  },
+  {
+    name: 'faults: a leave request without an answer leaves its spinner and can be sent again',
+    async run({ page }) {
+      const check = watchErrors(page);
+      await signIn(page, account('cleaner@korvel.test'));
+      await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
+      const remarks = page.getByPlaceholder('catatan..').last();
+      await remarks.waitFor();
+      await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
+      await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
+      await remarks.fill('Sent again once the server answers');
+      await page.getByPlaceholder('0822..').last().fill('081299990000');
+      const submit = page.getByRole('button', { name: 'Ajukan sekarang!' }).last();
+      await setFault(page, { endpoint: 'SubmitLeaves', kind: 'html-502' });
+      await Promise.all([
+        page.waitForResponse((response) => response.url().endsWith('/api/leaves') && response.status() === 502),
+        submit.click(),
+      ]);
+      await submit.waitFor({ timeout: 5000 });
+      await shot(page, 'faults-leave-sent-again-before');
+      await dismissSheets(page);
+      assert.equal(await remarks.inputValue(), 'Sent again once the server answers');
+      await clearFaults(page);
+      await submit.click();
+      await exact(page, 'Success apply request').waitFor({ timeout: 15000 });
+      check('leave form / sent again');
     },
   },
   {

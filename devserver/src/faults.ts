@@ -89,8 +89,8 @@ export class FaultTable {
 export function parseFaults(text: string | undefined): FaultTable {
   const table = new FaultTable();
   for (const item of (text ?? '').split(',').map((part) => part.trim()).filter(Boolean)) {
-    const [target, spec] = item.includes('=') ? item.split('=', 2) : [ALL_ENDPOINTS, item];
-    const [kind, ms] = spec.split(':', 2);
+    const [target, setting] = item.includes('=') ? item.split('=', 2) : [ALL_ENDPOINTS, item];
+    const [kind, ms] = setting.split(':', 2);
     table.set(target as FaultTarget, { kind: kind as FaultKind, ...(ms === undefined ? {} : { ms: Number(ms) }) });
   }
   return table;

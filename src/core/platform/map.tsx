@@ -4,7 +4,7 @@ import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native
 
 import { markerKey, type PositionMapProps } from './map.types';
 
-export type { MapCoordinate, MapMarkerSpec, MapRegion, PositionMapProps } from './map.types';
+export type { MapCoordinate, MapMarker, MapRegion, PositionMapProps } from './map.types';
 
 const FIT_PADDING = { top: 60, right: 60, bottom: 60, left: 60 };
 

@@ -5,7 +5,7 @@ export type MapCoordinate = { latitude: number; longitude: number };
 /** A map's visible area: its centre and its spans in degrees. */
 export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
 
-export type MapMarkerSpec = MapCoordinate & {
+export type MapMarker = MapCoordinate & {
   /** Stable identity among the markers; the coordinate when absent. */
   key?: string;
   title?: string;
@@ -15,7 +15,7 @@ export type MapMarkerSpec = MapCoordinate & {
 
 export interface PositionMapProps {
   region: MapRegion;
-  markers?: readonly MapMarkerSpec[];
+  markers?: readonly MapMarker[];
   /** false pins the map: no panning, zooming or rotating. */
   scrollEnabled?: boolean;
   /** Widens the view so that every marker shows, once the map has its size. */
@@ -24,5 +24,5 @@ export interface PositionMapProps {
   testID?: string;
 }
 
-export const markerKey = (marker: MapMarkerSpec, index: number): string =>
+export const markerKey = (marker: MapMarker, index: number): string =>
   marker.key ?? `${index}:${marker.latitude},${marker.longitude}`;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { markerKey, type MapMarkerSpec, type MapRegion, type PositionMapProps } from './map.types';
+import { markerKey, type MapMarker, type MapRegion, type PositionMapProps } from './map.types';
 
-export type { MapCoordinate, MapMarkerSpec, MapRegion, PositionMapProps } from './map.types';
+export type { MapCoordinate, MapMarker, MapRegion, PositionMapProps } from './map.types';
 
 const GRID_LINES = [1, 2, 3, 4, 5, 6, 7];
 const PIN = 18;
 
 /** The smallest region around the markers, keeping the given one's proportions as a minimum. */
-export function regionAround(region: MapRegion, markers: readonly MapMarkerSpec[]): MapRegion {
+export function regionAround(region: MapRegion, markers: readonly MapMarker[]): MapRegion {
   if (markers.length < 2) return region;
   const lats = markers.map((marker) => marker.latitude);
   const lngs = markers.map((marker) => marker.longitude);
@@ -24,7 +24,7 @@ export function regionAround(region: MapRegion, markers: readonly MapMarkerSpec[
 }
 
 /** Where a coordinate falls in the view, as fractions of its width and height from the top left. */
-export function placeOf(region: MapRegion, marker: MapMarkerSpec): { x: number; y: number } {
+export function placeOf(region: MapRegion, marker: MapMarker): { x: number; y: number } {
   return {
     x: 0.5 + (marker.longitude - region.longitude) / region.longitudeDelta,
     y: 0.5 - (marker.latitude - region.latitude) / region.latitudeDelta,

@@ -51,10 +51,6 @@ function groupOf(table: readonly (readonly [string, ActionType])[]): Group {
   return Object.assign({}, ...table.map(([name, type]) => requestCreators(name, type))) as Group;
 }
 
-export const etaRequestNames: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries([...rows.map(([name, type]) => [type, name]), [types.REQUST_JOBS, 'requestJobs']]),
-);
-
 export const eta = {
   ...groupOf(rows),
   // The one request whose companions keep the lower-case letter: `successrequestJobs`.

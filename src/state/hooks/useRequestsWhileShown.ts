@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Api, type EndpointName } from '../../core/api';
 import type { RequestBody, RequestQuery } from '../../core/http';
-import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
+import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
 import { failMessage, isRecord } from '../../core/utils/answers';
 import type { RootState } from '../slices';
 import { useMounted } from './useMounted';
@@ -22,11 +22,21 @@ export type Outcomes<T> = {
 export type RequestParts = {
   query?: RequestQuery;
   body?: RequestBody;
-  /** `form` for multipart bodies; `none` for outside services, which never see the session; the session headers otherwise. */
-  headers?: 'session' | 'form' | 'none';
+  /**
+   * `form` for multipart bodies, `face` for the face service, `none` for outside services that
+   * must never see the session; the session headers otherwise.
+   */
+  headers?: keyof typeof HEADERS;
   /** For a request that carries a secret in its query: no cache on the way may keep it. */
   noStore?: boolean;
 };
+
+const HEADERS = {
+  session: buildRequestHeadersLogin,
+  form: buildRequestHeadersFormData,
+  face: buildRequestHeadersAzure,
+  none: () => undefined,
+} as const;
 
 export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, outcomes: Outcomes<T>) => void;
 
@@ -51,8 +61,7 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
       const fail = guard(outcomes.fail);
       const error = guard(outcomes.error);
       const end = guard(outcomes.end);
-      const build =
-        headers === 'none' ? () => ({}) : headers === 'form' ? buildRequestHeadersFormData : buildRequestHeadersLogin;
+      const build = HEADERS[headers];
       try {
         Api[endpoint]
           .doRequest({

@@ -13,28 +13,25 @@ import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic, type RequestContext } from './request';
+import { asList, isRecord } from '../../core/utils/answers';
 
 // Declarations below end in `as never`: redux-logic's overloads cannot follow hooks whose context
 // is narrowed to what each one reads.
 type Dispatch = (action: Action) => void;
 type Context = { getState: () => RootState; action: Action<string, unknown> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): EauditRow[] => (Array.isArray(value) ? (value as EauditRow[]) : []);
 
 /** The lists as they are now; a slice restored without them counts as empty. */
 function currentItems(state: RootState): EauditItems {
   const items = eAuditList(state) as Partial<EauditItems> | undefined;
-  return { approved: listOf(items?.approved), pending: listOf(items?.pending) };
+  return { approved: asList<EauditRow>(items?.approved), pending: asList<EauditRow>(items?.pending) };
 }
 
 const isDraft = (row: EauditRow) => Number(row.is_draft) === 1;
 
 const findDraft = (pending: EauditRow[], id: unknown) => pending.find((row) => row.id === id);
 
-const checklistOf = (draft: EauditRow): EauditChecklistEntry[] => listOf(draft.checklist);
+const checklistOf = (draft: EauditRow): EauditChecklistEntry[] => asList<EauditChecklistEntry>(draft.checklist);
 
 /** A checklist position as the screens pass it: a number or its text. */
 function positionIn(list: unknown[], key: unknown): number | undefined {

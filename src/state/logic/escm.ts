@@ -6,9 +6,7 @@ import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic } from './request';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, textOf } from '../../core/utils/answers';
 
 type CartPayload = { item?: EscmCartLine; value?: unknown; cb?: RequestCallback };
 
@@ -17,7 +15,7 @@ type CartPayload = { item?: EscmCartLine; value?: unknown; cb?: RequestCallback 
  * with no digit leaves the line as it was (undefined).
  */
 export function typedQuantity(value: unknown): number | undefined {
-  const text = value == null ? '' : String(value);
+  const text = textOf(value);
   if (text === '') return 1;
   const digits = /^\d+/.exec(text);
   return digits ? parseInt(digits[0], 10) : undefined;

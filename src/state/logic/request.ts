@@ -38,6 +38,7 @@ import { buildRequestHeadersLogin } from '../selectors';
 import type { Action, ErrorCreator, FailCreator, RequestCallback } from '../actions/make';
 import type { ActionType } from '../actions/types';
 import type { RootState } from '../slices';
+import { isRecord } from '../../core/utils/answers';
 
 /** Dependencies handed to every process by the middleware. */
 export type LogicDeps = {
@@ -166,10 +167,6 @@ function replyValue(reply: Reply, body: AnyPayload, ctx: RequestContext): { call
   if (reply === 'data') return { call: true, value: isRecord(body) ? body.data : undefined };
   const value = reply(body, ctx);
   return value === undefined ? { call: false } : { call: true, value };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 type Outcome =

@@ -6,9 +6,7 @@ import { survey, type EvocSection } from '../actions/survey';
 import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic } from './request';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/utils/answers';
 
 const siteOf = (payload: unknown) => (isRecord(payload) ? payload.site_id : undefined);
 

@@ -3,6 +3,7 @@ import { createReducer } from '../../core/utils';
 import type { LoginAnswer } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
+import { textOf } from '../../core/utils/answers';
 
 export type AuthState = {
   status: string;
@@ -36,14 +37,13 @@ export const initialState: AuthState = {
 /** Error companions reach the reducers with the error's text added as `errMessage`. */
 type ErrorCompanion = Action & { errMessage?: string };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
 
 const loading = (state: AuthState): AuthState => ({ ...state, status: RequestStatus.LOADING, message: '' });
 const failed = (state: AuthState): AuthState => ({ ...state, status: RequestStatus.FAIL, message: '' });
 const errored = (state: AuthState, action: ErrorCompanion): AuthState => ({
   ...state,
   status: RequestStatus.ERROR,
-  message: text(action.errMessage),
+  message: textOf(action.errMessage),
 });
 
 export default createReducer<AuthState>(initialState, {
@@ -55,15 +55,15 @@ export default createReducer<AuthState>(initialState, {
       ...state,
       status: '',
       isLogin: true,
-      notifToken: text(answer.notifToken),
-      token: `Bearer ${text(answer.token)}`,
+      notifToken: textOf(answer.notifToken),
+      token: `Bearer ${textOf(answer.token)}`,
       is_customer: answer.is_customer,
-      role: text(answer.role),
+      role: textOf(answer.role),
     };
   },
   [types.SET_ROLE_USER]: (state: AuthState, action: Action<string, string>) => ({
     ...state,
-    role: text(action.payload),
+    role: textOf(action.payload),
   }),
   [types.DO_LOGIN_FAIL]: failed,
   [types.DO_LOGOUT_FAIL]: failed,

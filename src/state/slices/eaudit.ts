@@ -2,6 +2,7 @@ import { createReducer } from '../../core/utils';
 import type { EauditItems, EauditRow } from '../actions/eaudit';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
+import { isRecord } from '../../core/utils/answers';
 
 export type EauditState = {
   /** `pending` holds the phone's drafts first, then the server's rows waiting for approval. */
@@ -19,9 +20,6 @@ export const initialState: EauditState = {
   sites: [],
   assets: [],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOr = (value: unknown, fallback: EauditRow[]): EauditRow[] => (Array.isArray(value) ? value : fallback);
 

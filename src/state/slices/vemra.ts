@@ -2,6 +2,7 @@ import { createReducer } from '../../core/utils';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import type { SetSiteVemraPayload, VemraFeedAnswer, VemraUser } from '../actions/vemra';
+import { isRecord } from '../../core/utils/answers';
 
 export type VemraState = {
   status: string;
@@ -24,9 +25,6 @@ export const initialState: VemraState = {
   current_page: '',
   is_tennant: 1,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page of a feed answer, or nothing when the answer carries none. */
 function pageOf(action: Action): { current_page: number | string; rows: unknown[] } | undefined {

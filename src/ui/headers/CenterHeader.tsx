@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Api } from '../../core/api';
 import type { CameraPhotoOptions } from '../../core/platform/imagePicker';
 import { RouteNames } from '../../core/routes';
-import { buildRequestHeadersLogin, getSiteIdVemra, isTennantVemra } from '../../state/selectors';
+import { useRequestsWhileShown } from '../../state/hooks';
+import { getSiteIdVemra, isTennantVemra } from '../../state/selectors';
 import { Palette } from '../../core/theme';
 import type { RootState } from '../../state/slices';
 import type { NavigatorHandle } from '../cells/types';
@@ -55,23 +55,19 @@ export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHe
   // The mode, the tenant flag and the site are read once, when the header is created.
   const [setting] = useState(() => {
     const state = store.getState();
-    return { vemra: Boolean(vemra), tenant: Boolean(isTennantVemra(state)), siteId: getSiteIdVemra(state), headers: buildRequestHeadersLogin(state) };
+    return { vemra: Boolean(vemra), tenant: Boolean(isTennantVemra(state)), siteId: getSiteIdVemra(state) };
   });
+  const { send } = useRequestsWhileShown();
   const [, setLastPhoto] = useState<VemraPhoto | null>(null);
   const [barcodeOpen, setBarcodeOpen] = useState(false);
   const [barcode, setBarcode] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!setting.vemra || setting.tenant) return undefined;
-    let mounted = true;
-    Api.VemraBarcodeUrl.doRequest({ headers: setting.headers, query: { site_id: siteQuery(setting.siteId) } }).on('done', (response) => {
-      const address = response.body?.data;
-      if (mounted) setBarcode(typeof address === 'string' && address !== '' ? address : null);
+    if (!setting.vemra || setting.tenant) return;
+    send('VemraBarcodeUrl', { query: { site_id: siteQuery(setting.siteId) } }, {
+      done: (address) => setBarcode(typeof address === 'string' && address !== '' ? address : null),
     });
-    return () => {
-      mounted = false;
-    };
-  }, [setting]);
+  }, [setting, send]);
 
   const capture = async () => {
     // The camera's code loads on the first press: the header shows at start, the camera rarely.

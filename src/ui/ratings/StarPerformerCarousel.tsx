@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { Api } from '../../core/api';
 import { RouteNames } from '../../core/routes';
-import { buildRequestHeadersLogin } from '../../state/selectors';
 import { Palette } from '../../core/theme';
 import { textBold, textLight } from '../../core/utils';
-import { useAppSelector } from '../../state/hooks';
+import { useRequestsWhileShown } from '../../state/hooks';
 import type { NavigatorHandle } from '../cells/types';
 import { Avatar } from '../headers/Avatar';
 import { Row } from '../layout/Row';
@@ -58,19 +55,16 @@ function PerformerCard({ item, onPress }: { item: StarPerformer; onPress: () => 
 }
 
 export function StarPerformerCarousel({ navigation, style }: StarPerformerCarouselProps) {
-  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+  const { send } = useRequestsWhileShown();
   const [datas, setDatas] = useState<StarPerformer[]>([]);
 
   useEffect(() => {
-    let mounted = true;
     // Fetched once; a failed or unanswered request just leaves the strip hidden.
-    Api.GetStarredUser.doRequest<{ data?: unknown }>({ headers }).on('done', (response) => {
-      const list = response.body?.data;
-      if (mounted && Array.isArray(list)) setDatas(list as StarPerformer[]);
+    send('GetStarredUser', {}, {
+      done: (data) => {
+        if (Array.isArray(data)) setDatas(data as StarPerformer[]);
+      },
     });
-    return () => {
-      mounted = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one request when first drawn
   }, []);
 

@@ -123,5 +123,3 @@ export const loader: LoaderRecord = {
   assets: [],
   layers: dots.map(layer),
 };
-
-export const loaderDotSize = DOT.size;

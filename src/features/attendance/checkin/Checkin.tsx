@@ -3,24 +3,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { Api } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
 import { PositionMap, type MapRegion } from '../../../core/platform/map';
-import { buildRequestHeadersAzure, buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
 import { types } from '../../../state/actions/types';
 import { user, type CheckoutActivity } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
-import { onRequestError } from '../../../state/logic/error';
-import type { RootState } from '../../../state/slices';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown, useSending } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { CameraPanel } from '../../../ui/camera';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { ask, dataOf, fieldOf } from './answer';
+import { dataOf, fieldOf } from '../../../core/utils/answers';
 import { askPermissions } from './askPermissions';
 import {
   buildCheckinRequest,
@@ -63,7 +59,6 @@ const siteNamesOf = (body: unknown): string[] => {
 };
 
 export default function Checkin({ navigation }: Props) {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getProfiles) ?? {};
   const isCleaner = Boolean(profile.is_cleaner);
@@ -89,8 +84,11 @@ export default function Checkin({ navigation }: Props) {
   const [activities, setActivities] = useState<CheckoutActivity[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const mounted = useMounted();
-  const submitting = useRef(false);
+  const { send, mounted } = useRequestsWhileShown();
+  // A submission that ends without an answer calls nothing back: the hook leaves the spinner then,
+  // so the user can send again (the error sheet says why).
+  const sending = useSending(types.SET_CHECKIN_ERROR);
+  const busy = loading || sending.sending;
   // Requests finish after renders: the record is built from what is held when it is sent.
   const latest = useRef({ position, address, mocked, activities, nextDestination, image: verification.image });
   useLayoutEffect(() => {
@@ -98,25 +96,24 @@ export default function Checkin({ navigation }: Props) {
   });
 
   const ifMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => {
-    if (mounted.current) apply(value);
-    // The mounted flag is a ref that lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (mounted()) apply(value);
+  }, [mounted]);
 
   const requestAddress = useCallback(
     (at: Position) => {
-      void ask(Api.GetAddress, {
+      send('GetAddress', {
+        headers: 'none',
         query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
-      }).then(
-        ifMounted((answer) => {
-          const found = answer.kind === 'done' ? fieldOf(answer.body, 'display_name') : undefined;
+      }, {
+        done: (_data, body) => {
+          const found = fieldOf(body, 'display_name');
           if (typeof found !== 'string') return;
           setAddress(found);
           setAddressKnown(true);
-        }),
-      );
+        },
+      });
     },
-    [ifMounted],
+    [send],
   );
 
   const onFix = useCallback(
@@ -155,35 +152,20 @@ export default function Checkin({ navigation }: Props) {
   useEffect(() => {
     load();
     loadShift();
-    void ask(Api.GetEscmSites, { headers: buildRequestHeadersLogin(store.getState()) }).then(
-      ifMounted((answer) => {
-        if (answer.kind === 'done') setSiteNames(siteNamesOf(answer.body));
-      }),
-    );
-    // A submission that ends without an answer calls nothing back; leave the spinner so the
-    // user can send again (the error sheet says why).
-    const stopWatching = onRequestError(types.SET_CHECKIN_ERROR, () => {
-      if (!submitting.current || !mounted.current) return;
-      submitting.current = false;
-      setLoading(false);
-    });
-    return () => {
-      stopWatching();
-    };
+    send('GetEscmSites', {}, { done: (_data, body) => setSiteNames(siteNamesOf(body)) });
     // Opening only: later refreshes come from pulls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submit = (intent: ClockIntent, image: UploadedImage | undefined, sections: CheckoutActivity[]) => {
-    setLoading(true);
+    setLoading(false);
+    sending.start();
     const body = buildCheckinRequest(intent, { ...latest.current, image: image?.name ?? '', activities: sections });
-    submitting.current = true;
     dispatch(
       user.setCheckin({
         body,
         cb: ifMounted((result: 1 | 0) => {
-          submitting.current = false;
-          setLoading(false);
+          sending.stop();
           if (result !== 1) return;
           if (intent === 'checkout') setSheetOpen(false);
           soleAlert('Attention', SuccessTexts[intent], () => navigation.goBack());
@@ -198,35 +180,32 @@ export default function Checkin({ navigation }: Props) {
       submit('checkout', image, []);
       return;
     }
-    void ask(Api.GetUserActivities, {
-      headers: buildRequestHeadersLogin(store.getState()),
-      query: { user_id: profile.id as string | number },
-    }).then(
-      ifMounted((answer) => {
-        const rows = answer.kind === 'done' ? toCheckoutActivities(fieldOf(dataOf(answer.body), 'daily')) : [];
-        if (rows.length === 0) {
-          submit('checkout', image, latest.current.activities);
-          return;
-        }
-        setActivities(rows);
-        setSheetOpen(true);
-      }),
-    );
+    const chooseActivities = (rows: CheckoutActivity[]) => {
+      if (rows.length === 0) {
+        submit('checkout', image, latest.current.activities);
+        return;
+      }
+      setActivities(rows);
+      setSheetOpen(true);
+    };
+    send('GetUserActivities', { query: { user_id: profile.id as string | number } }, {
+      done: (data) => chooseActivities(toCheckoutActivities(fieldOf(data, 'daily'))),
+      fail: () => chooseActivities([]),
+      error: () => chooseActivities([]),
+    });
   };
 
   const attempt = async (intent: ClockIntent) => {
     if (!selfie) return;
     setIntent(intent);
     setLoading(true);
-    const state = store.getState();
     const outcome = await runFaceVerification({
       selfie,
       runFaceRecog: Boolean(profile.run_face_recog),
-      sessionHeaders: buildRequestHeadersLogin(state),
-      faceHeaders: buildRequestHeadersAzure(),
+      send,
       onProgress: ifMounted(setVerification),
     });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (!outcome.passed) {
       AlertMessage(outcome.message);
       setLoading(false);
@@ -272,7 +251,7 @@ export default function Checkin({ navigation }: Props) {
           </View>
           <View style={styles.column}>
             {selfie ? <Image source={{ uri: selfie }} style={styles.selfie} testID="selfie" /> : null}
-            {addressKnown ? <AddressCard loading={loading} status={verification.status} address={address} /> : null}
+            {addressKnown ? <AddressCard loading={busy} status={verification.status} address={address} /> : null}
             <NoteCard />
             <ShiftCard shift={shift} />
             {mocked ? null : (
@@ -282,7 +261,7 @@ export default function Checkin({ navigation }: Props) {
                 style={styles.selfieButton}
               />
             )}
-            {selfie && !loading ? (
+            {selfie && !busy ? (
               <>
                 {asksDestination ? (
                   <NextDestinationField value={nextDestination} siteNames={siteNames} onChange={setNextDestination} />
@@ -296,7 +275,7 @@ export default function Checkin({ navigation }: Props) {
       <DailyActivitySheet
         visible={sheetOpen}
         activities={activities}
-        isLoading={loading}
+        isLoading={busy}
         onChange={changeActivity}
         onCheckout={validateActivities}
         onClose={() => setSheetOpen(false)}

@@ -1,6 +1,6 @@
-import { Api } from '../../../core/api';
-import type { RequestHeaders } from '../../../core/http';
-import { ask, dataOf, errorMessageOf, fieldOf } from './answer';
+import type { EndpointName } from '../../../core/api';
+import { dataOf, failMessage, fieldOf, scalarText } from '../../../core/utils/answers';
+import type { RequestParts, Send } from '../../../state/hooks';
 
 export const VerificationTexts = {
   uploading: 'Getting image url..',
@@ -34,19 +34,28 @@ export type VerificationInput = {
   /** "data:image/jpeg;base64,..." */
   selfie: string;
   runFaceRecog: boolean;
-  sessionHeaders: RequestHeaders;
-  faceHeaders: RequestHeaders;
+  /** The screen's requests: a screen that has gone gets no answer, and the chain stops there. */
+  send: Send;
   /** Called with the whole state each time it changes. */
   onProgress?: (state: VerificationState) => void;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** How one step ended, as a value to branch on. */
+type Answer = { kind: 'done' | 'fail'; body: unknown } | { kind: 'error' };
+
+const step = (send: Send, endpoint: EndpointName, parts: RequestParts) =>
+  new Promise<Answer>((resolve) =>
+    send(endpoint, parts, {
+      done: (_data, body) => resolve({ kind: 'done', body }),
+      fail: (_message, body) => resolve({ kind: 'fail', body }),
+      error: () => resolve({ kind: 'error' }),
+    }),
+  );
 
 function uploadedImage(body: unknown): UploadedImage | undefined {
   const data = dataOf(body);
-  const url = text(fieldOf(data, 'url'));
-  const name = text(fieldOf(data, 'name'));
+  const url = scalarText(fieldOf(data, 'url'));
+  const name = scalarText(fieldOf(data, 'name'));
   return url && name ? { url, name } : undefined;
 }
 
@@ -63,12 +72,9 @@ export async function runFaceVerification(input: VerificationInput): Promise<Ver
   const failed = (message: string): VerificationOutcome => ({ passed: false, message });
 
   update({ status: VerificationTexts.uploading });
-  const upload = await ask(Api.GetUrlImageAttendance, {
-    headers: input.sessionHeaders,
-    body: { photo: input.selfie },
-  });
+  const upload = await step(input.send, 'GetUrlImageAttendance', { body: { photo: input.selfie } });
   if (upload.kind === 'error') return failed(VerificationTexts.uploadError);
-  if (upload.kind === 'fail') return failed(errorMessageOf(upload.body, VerificationTexts.uploadError));
+  if (upload.kind === 'fail') return failed(failMessage(upload.body, VerificationTexts.uploadError));
   const image = uploadedImage(upload.body);
   // Without a stored name the record could not point at its selfie.
   if (!image) return failed(VerificationTexts.uploadError);
@@ -77,29 +83,26 @@ export async function runFaceVerification(input: VerificationInput): Promise<Ver
   if (!input.runFaceRecog) return { passed: true, image };
 
   update({ status: VerificationTexts.identifying });
-  const detection = await ask(Api.AzureDetect, { headers: input.faceHeaders, body: { url: image.url } });
+  const detection = await step(input.send, 'AzureDetect', { headers: 'face', body: { url: image.url } });
   const faces = detection.kind === 'done' && Array.isArray(detection.body) ? detection.body : [];
-  const faceId = text(fieldOf(faces[0], 'faceId'));
+  const faceId = scalarText(fieldOf(faces[0], 'faceId'));
   if (!faceId) return failed(VerificationTexts.noFace);
   update({ faceId });
 
-  const reference = await ask(Api.GetUserFaceId, {
-    headers: input.sessionHeaders,
-    query: { face_id: faceId },
-  });
+  const reference = await step(input.send, 'GetUserFaceId', { query: { face_id: faceId } });
   if (reference.kind === 'error') return failed(VerificationTexts.referenceError);
-  if (reference.kind === 'fail') return failed(errorMessageOf(reference.body, VerificationTexts.referenceError));
-  const referenceFaceId = text(dataOf(reference.body));
+  if (reference.kind === 'fail') return failed(failMessage(reference.body, VerificationTexts.referenceError));
+  const referenceFaceId = scalarText(dataOf(reference.body));
   if (!referenceFaceId) return failed(VerificationTexts.noReference);
   update({ referenceFaceId, status: VerificationTexts.verifying });
 
-  const verification = await ask(Api.AzureVerify, {
-    headers: input.faceHeaders,
+  const verification = await step(input.send, 'AzureVerify', {
+    headers: 'face',
     body: { faceId1: referenceFaceId, faceId2: faceId },
   });
   if (verification.kind === 'error') return failed(VerificationTexts.verifyFailed);
   if (verification.kind === 'fail')
-    return failed(errorMessageOf(verification.body, VerificationTexts.verifyFailed));
+    return failed(failMessage(verification.body, VerificationTexts.verifyFailed));
   const confidence = fieldOf(verification.body, 'confidence');
   return typeof confidence === 'number' && confidence > CONFIDENCE_THRESHOLD
     ? { passed: true, image }

@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
+import { types } from '../../../state/actions/types';
+import { useAppDispatch, useRequestsWhileShown, useSending } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
@@ -15,7 +15,7 @@ import type { DateTimePickerEvent } from '../../../ui/form/DateTimeInput.types';
 import { FormField } from '../../../ui/form/FormField';
 import { LeaveSummary } from './components/LeaveSummary';
 import { buildLeaveRequest, buildLeaveUpdate, NO_CATEGORY, type LeaveFormValues } from './leaveRules';
-import { listOf } from '../../../core/utils/answers';
+import { asList } from '../../../core/utils/answers';
 import { soleAlert } from '../../../core/utils/alert';
 import type { FormLeavesParams, LeaveRecord, LeaveType } from './types';
 
@@ -49,26 +49,25 @@ export default function FormLeaves({ navigation, route }: Props) {
   const params = (route.params ?? {}) as FormLeavesParams;
   const isEdit = Boolean(params.screen);
   const dispatch = useAppDispatch();
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send, mounted } = useRequestsWhileShown();
 
   const [activeTab, setActiveTab] = useState(0);
-  const [busy, setBusy] = useState(true);
+  const [loadingTypes, setLoadingTypes] = useState(true);
+  const sending = useSending(isEdit ? types.UPDATE_LEAVES_ERROR : types.SUBMIT_LEAVES_ERROR);
+  const busy = loadingTypes || sending.sending;
   const [form, setForm] = useState<LeaveFormValues>(() => initialForm(params));
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
   const [leaveTypes, setLeaveTypes] = useState<LeaveType[]>([]);
   const [ownRequests, setOwnRequests] = useState<LeaveRecord[]>([]);
 
   useEffect(() => {
-    Api.GetListLeaves.doRequest({ headers: headers() }).on('done', ({ body }) => {
-      if (mounted.current) setOwnRequests(listOf<LeaveRecord>(body));
-    });
+    send('GetListLeaves', {}, { done: (data) => setOwnRequests(asList<LeaveRecord>(data)) });
     dispatch(
       eta.getListTypeLeaves({
         cb: (types: unknown) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setLeaveTypes(Array.isArray(types) ? (types as LeaveType[]) : []);
-          setBusy(false);
+          setLoadingTypes(false);
         },
       }),
     );
@@ -91,7 +90,7 @@ export default function FormLeaves({ navigation, route }: Props) {
 
   const submit = () => {
     if (busy) return;
-    setBusy(true);
+    sending.start();
     if (isEdit) {
       // Busy stays on after an edit: the screen is left through the alert.
       dispatch(
@@ -106,7 +105,7 @@ export default function FormLeaves({ navigation, route }: Props) {
       eta.submitLeaves({
         body: buildLeaveRequest(form),
         cb: (result: unknown) => {
-          if (mounted.current) setBusy(false);
+          if (mounted()) sending.stop();
           if (result === 1) soleAlert('Attention', 'Success apply request', leave);
         },
       }),

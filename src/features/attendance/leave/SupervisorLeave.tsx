@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { getProfiles } from '../../../state/selectors';
 import { AlertMessage, dateFormat } from '../../../core/utils';
-import { useAppSelector , useMounted, useSessionHeaders } from '../../../state/hooks';
+import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { LeaveApprovalRow } from './components/LeaveApprovalRow';
 import { LeaveLogDialog } from './components/LeaveLogDialog';
 import { LEAVE_STATUS, nationalNumber, sameStatus } from './leaveRules';
 import { links, whatsappUrl } from '../../../core/platform/links';
-import { failMessage, listOf } from '../../../core/utils/answers';
+import { asList } from '../../../core/utils/answers';
 import type { LeaveLogEntry, LeaveRecord } from './types';
 
 const TABS = [
@@ -23,8 +22,7 @@ const TABS = [
 const NOTE_NOT_SENT = 'The note could not be sent, please try again later';
 
 export default function SupervisorLeave() {
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
   const profile = useAppSelector(getProfiles) as { id?: string | number } | undefined;
   // The approver is the one signed in when the screen opened.
   const [approverId] = useState(() => profile?.id ?? '');
@@ -39,10 +37,8 @@ export default function SupervisorLeave() {
   const [busy, setBusy] = useState(false);
 
   const load = useCallback(() => {
-    Api.GetListLeaves.doRequest({ headers: headers(), query: { id: approverId } }).on('done', ({ body }) => {
-      if (mounted.current) setRequests(listOf<LeaveRecord>(body));
-    });
-  }, [headers, approverId, mounted]);
+    send('GetListLeaves', { query: { id: approverId } }, { done: (data) => setRequests(asList<LeaveRecord>(data)) });
+  }, [send, approverId]);
 
   useEffect(load, [load]);
 
@@ -50,15 +46,15 @@ export default function SupervisorLeave() {
     if (busy) return;
     setBusy(true);
     const settle = (message: string, reload = false) => {
-      if (!mounted.current) return;
       if (reload) load();
       AlertMessage(message);
       setBusy(false);
     };
-    Api.ApprovedLeaves.doRequest({ headers: headers(), query: { id: record.id, status } })
-      .on('done', () => settle('Success', true))
-      .on('fail', ({ body }) => settle(failMessage(body, 'Something went wrong..')))
-      .on('error', () => settle('Something went wrong..'));
+    send('ApprovedLeaves', { query: { id: record.id, status } }, {
+      done: () => settle('Success', true),
+      fail: (message) => settle(message || 'Something went wrong..'),
+      error: () => settle('Something went wrong..'),
+    });
   };
 
   const openLogs = (record: LeaveRecord) => {
@@ -77,16 +73,16 @@ export default function SupervisorLeave() {
   const sendNote = () => {
     if (note === '') return;
     setNoteProblem('');
-    Api.StoreLeaveNote.doRequest({ headers: headers(), body: { id: noteTarget, note } })
-      .on('done', () => {
-        if (!mounted.current) return;
+    send('StoreLeaveNote', { body: { id: noteTarget, note } }, {
+      done: () => {
         closeDialog();
         setNote('');
         AlertMessage('success send note');
         load();
-      })
-      .on('fail', ({ body }) => mounted.current && setNoteProblem(failMessage(body, NOTE_NOT_SENT)))
-      .on('error', () => mounted.current && setNoteProblem(NOTE_NOT_SENT));
+      },
+      fail: (message) => setNoteProblem(message || NOTE_NOT_SENT),
+      error: () => setNoteProblem(NOTE_NOT_SENT),
+    });
   };
 
   const contact = (record: LeaveRecord) => {

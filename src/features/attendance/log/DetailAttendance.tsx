@@ -17,8 +17,9 @@ import { Ionicon } from '../../../ui/theme';
 import { soleAlert } from '../../../core/utils/alert';
 import { ShadeGradient } from './components/ShadeGradient';
 import { geoLink } from './mapLink';
-import { clockTime, isApproved, listOf, type AttendanceEvent, type AttendanceStatus, type DetailAttendanceParams } from './records';
+import { clockTime, isApproved, type AttendanceEvent, type AttendanceStatus, type DetailAttendanceParams } from './records';
 import { useRequestFailure } from './useRequestFailure';
+import { asList } from '../../../core/utils/answers';
 
 type Props = { navigation: { goBack: () => void }; route: { params?: DetailAttendanceParams } };
 
@@ -45,7 +46,7 @@ export default function DetailAttendance({ navigation, route }: Props) {
       eta.getListAttendaceEmployeeDetail({
         query: { scope },
         cb: (answer: unknown) => {
-          const events = listOf<AttendanceEvent>(answer).filter((event) => event && typeof event === 'object');
+          const events = asList<AttendanceEvent>(answer).filter((event) => event && typeof event === 'object');
           // An empty answer keeps the placeholder: there is nothing to show or to approve.
           setData(events.length > 0 ? events : placeholder);
           setStatus(events.length > 0 ? events[0].status : 1);

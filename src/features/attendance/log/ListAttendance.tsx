@@ -15,7 +15,6 @@ import { getMarkedDates } from './marks';
 import {
   keepEntry,
   leaveOnDay,
-  listOf,
   type AttendanceDayRecord,
   type AttendanceLogEntry,
   type KeptLogEntry,
@@ -23,6 +22,7 @@ import {
   type ListAttendanceParams,
 } from './records';
 import { useRequestFailure } from './useRequestFailure';
+import { asList } from '../../../core/utils/answers';
 
 type Props = { navigation: NavigatorHandle; route: { params?: ListAttendanceParams } };
 
@@ -72,7 +72,7 @@ export default function ListAttendance({ navigation, route }: Props) {
           query: isEmployeeLog ? { date: day, user_id: employeeId } : { date: day },
           cb: (data: unknown) => {
             setActiveDate(day);
-            setListDetail(listOf<AttendanceDayRecord>(data));
+            setListDetail(asList<AttendanceDayRecord>(data));
             setListDetailLeaves(null);
           },
         }),
@@ -83,7 +83,7 @@ export default function ListAttendance({ navigation, route }: Props) {
 
   const onRefresh = useCallback(() => {
     const cb = (data: unknown) => {
-      const entries = listOf<AttendanceLogEntry>(isEmployeeLog ? data : (data as { datas?: unknown } | undefined)?.datas);
+      const entries = asList<AttendanceLogEntry>(isEmployeeLog ? data : (data as { datas?: unknown } | undefined)?.datas);
       setIsLoading(false);
       if (entries.length === 0) return;
       const kept = entries.map(keepEntry);

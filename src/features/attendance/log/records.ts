@@ -1,3 +1,5 @@
+import { stringOf } from '../../../core/utils/answers';
+
 /** What the server sends of a person's attendance, and what the log and the detail make of it. */
 
 export type AttendanceStatus = number | string | null | undefined;
@@ -64,25 +66,21 @@ export const NOT_CHECKED_OUT = '-';
 /** The server sends the approved status as a number or as text. */
 export const isApproved = (status: AttendanceStatus | ''): boolean => String(status) === '1';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 export function keepEntry(entry: AttendanceLogEntry | null | undefined): KeptLogEntry {
   const source = entry ?? {};
-  const time = text(source.time);
+  const time = stringOf(source.time);
   return {
     date: DAY.test(time) ? time.slice(0, 10) : '',
     status: source.status ?? '',
-    type: text(source.type),
-    start_date: text(source.start_date),
-    end_date: text(source.end_date),
+    type: stringOf(source.type),
+    start_date: stringOf(source.start_date),
+    end_date: stringOf(source.end_date),
     date_between: Array.isArray(source.date_between) ? source.date_between.filter((day) => typeof day === 'string') : [],
     id: source.id,
   };
 }
-
-/** A list the server sent, or nothing when the answer holds something else. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The first leave that starts or ends on the day; days strictly inside a leave open nothing. */
 export function leaveOnDay(list: readonly KeptLogEntry[], day: string): KeptLogEntry | undefined {
@@ -90,4 +88,4 @@ export function leaveOnDay(list: readonly KeptLogEntry[], day: string): KeptLogE
 }
 
 /** Characters 12 to 16 of the event's time: its hours and minutes. */
-export const clockTime = (time: string | undefined): string => text(time).slice(11, 16);
+export const clockTime = (time: string | undefined): string => stringOf(time).slice(11, 16);

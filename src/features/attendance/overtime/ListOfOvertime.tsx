@@ -2,11 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { listOf } from '../../../core/utils/answers';
-import { useMounted, useSessionHeaders } from '../../../state/hooks';
+import { asList } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
 import { OvertimeRows } from './components/OvertimeRows';
 import type { OvertimeDetailParams, UserOvertimeRow } from './types';
 
@@ -15,15 +14,12 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** One employee's overtimes; an empty id asks for the signed-in user's own. */
 export default function ListOfOvertime({ navigation, route }: Props) {
   const { id = '' } = (route.params ?? {}) as { id?: string | number };
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<UserOvertimeRow[]>([]);
 
   useEffect(() => {
-    Api.GetUserOvertime.doRequest({ headers: headers(), query: { id } }).on('done', ({ body }) => {
-      if (mounted.current) setRows(listOf<UserOvertimeRow>(body));
-    });
-  }, [headers, id, mounted]);
+    send('GetUserOvertime', { query: { id } }, { done: (data) => setRows(asList<UserOvertimeRow>(data)) });
+  }, [send, id]);
 
   const open = (rowId: UserOvertimeRow['id']) => {
     const params: OvertimeDetailParams = { id: rowId, is_approval: 0 };

@@ -3,16 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { Palette } from '../../../core/theme';
 import { dateFormat } from '../../../core/utils';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
+import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { FormGroup } from '../../../ui/form/FormGroup';
 import { TimelineRow } from '../../../ui/layout/TimelineRow';
-import { failMessage, recordOf } from '../../../core/utils/answers';
+import { isRecord } from '../../../core/utils/answers';
 import { shortNotice, soleAlert } from '../../../core/utils/alert';
 import { OvertimeNoteDialog } from './components/OvertimeNoteDialog';
 import { approvalState } from './overtimeRules';
@@ -29,8 +28,8 @@ const DECISIONS = [
   { key: 'approve', text: 'Approve', color: Palette.greenCheckin, creator: eta.approveOvertime, success: 'Success approved overtime' },
 ] as const;
 
-const detailOf = (body: unknown): OvertimeDetailRecord => {
-  const data = recordOf<Partial<OvertimeDetailRecord>>(body) ?? {};
+const detailOf = (answer: unknown): OvertimeDetailRecord => {
+  const data: Partial<OvertimeDetailRecord> = isRecord(answer) ? answer : {};
   return {
     date: String(data.date ?? ''),
     time: String(data.time ?? ''),
@@ -43,8 +42,7 @@ const detailOf = (body: unknown): OvertimeDetailRecord => {
 export default function OvertimeDetail({ navigation, route }: Props) {
   const { id = '', is_approval: isApproval, cb } = (route.params ?? {}) as OvertimeDetailParams;
   const dispatch = useAppDispatch();
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
   const [record, setRecord] = useState<OvertimeDetailRecord>(EMPTY);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [sending, setSending] = useState(false);
@@ -52,10 +50,8 @@ export default function OvertimeDetail({ navigation, route }: Props) {
   const [noteProblem, setNoteProblem] = useState('');
 
   const load = useCallback(() => {
-    Api.GetOvertimeDetail.doRequest({ headers: headers(), query: { id } }).on('done', ({ body }) => {
-      if (mounted.current) setRecord(detailOf(body));
-    });
-  }, [headers, id, mounted]);
+    send('GetOvertimeDetail', { query: { id } }, { done: (data) => setRecord(detailOf(data)) });
+  }, [send, id]);
 
   useEffect(load, [load]);
 
@@ -75,20 +71,19 @@ export default function OvertimeDetail({ navigation, route }: Props) {
     setSending(true);
     setNoteProblem('');
     const stop = (problem: string) => {
-      if (!mounted.current) return;
       setSending(false);
       setNoteProblem(problem);
     };
-    Api.PostOvertimeNote.doRequest({ headers: headers(), body: { id, note } })
-      .on('done', () => {
-        if (!mounted.current) return;
+    send('PostOvertimeNote', { body: { id, note } }, {
+      done: () => {
         shortNotice('Note send!');
         setDialogOpen(false);
         setSending(false);
         load();
-      })
-      .on('fail', ({ body }) => stop(failMessage(body, NOTE_NOT_SENT)))
-      .on('error', () => stop(NOTE_NOT_SENT));
+      },
+      fail: (message) => stop(message || NOTE_NOT_SENT),
+      error: () => stop(NOTE_NOT_SENT),
+    });
   };
 
   return (

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { Api } from '../../../core/api';
 import type { EndpointName } from '../../../core/api/catalog';
-import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
-import { useAppSelector } from '../../../state/hooks';
+import { isRecord } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
+import { useLatestRequest } from '../../../ui/hooks';
 import { PercentagePieCard } from './PercentagePieCard';
 
 export interface PerformanceStripProps {
@@ -38,30 +37,26 @@ type CardKey = (typeof PERFORMANCE_CARDS)[number]['key'];
 
 /** Five yearly figures of one user, each card loading its own. */
 export function PerformanceStrip({ user_id, year, withShadow = true }: PerformanceStripProps) {
-  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
+  const { send } = useRequestsWhileShown();
+  const begin = useLatestRequest();
   const [figures, setFigures] = useState<Partial<Record<CardKey, Figure>>>({});
   const sentYear = year === undefined ? dayjs().format('YYYY') : year;
   // A card spins until it has answered for the user and year shown now, keeping its old figures.
   const asked = JSON.stringify([user_id ?? null, sentYear]);
 
   useEffect(() => {
-    // Cleared when the user or year changes as well as on leaving.
-    let current = true;
+    // Answers for an earlier user or year must not overwrite the figures asked for since.
+    const isLatest = begin();
     for (const { key, endpoint } of PERFORMANCE_CARDS) {
       // A refused or unanswered figure is left spinning; the other cards go on by themselves.
-      Api[endpoint]
-        .doRequest<{ data?: unknown }>({ headers, query: { user_id, year: sentYear } })
-        .on('done', ({ body }) => {
-          const data = body?.data;
-          const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-          // Answers for an earlier user or year must not overwrite the figures asked for since.
-          if (current) setFigures((shown) => ({ ...shown, [key]: { ...record, answeredFor: asked } }));
-        });
+      send(endpoint, { query: { user_id, year: sentYear } }, {
+        done: (data) => {
+          const record = isRecord(data) ? data : {};
+          if (isLatest()) setFigures((shown) => ({ ...shown, [key]: { ...record, answeredFor: asked } }));
+        },
+      });
     }
-    return () => {
-      current = false;
-    };
-    // Both inputs change together when a screen sets them; the headers only ride along.
+    // Both inputs change together when a screen sets them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [asked]);
 

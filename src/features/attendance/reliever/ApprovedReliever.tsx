@@ -6,7 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
 import { supervisor } from '../../../state/actions/supervisor';
-import { useAppDispatch, useMounted } from '../../../state/hooks';
+import { types } from '../../../state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { PanelPill } from '../../../ui/panels/PanelPill';
@@ -21,7 +22,9 @@ export default function ApprovedReliever({ route }: Props) {
   const params = route.params as ApprovedRelieverParams | undefined;
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<PendingRelieverApplication[]>([]);
-  const [busy, setBusy] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const deciding = useSending(types.REQUST_BY_SUPER_ERROR);
+  const busy = loading || deciding.sending;
   const mounted = useMounted();
 
   const load = useCallback(() => {
@@ -30,7 +33,7 @@ export default function ApprovedReliever({ route }: Props) {
         cb: (data: unknown) => {
           if (!mounted.current) return;
           setEntries(Array.isArray(data) ? data : []);
-          setBusy(false);
+          setLoading(false);
         },
       }),
     );
@@ -47,12 +50,16 @@ export default function ApprovedReliever({ route }: Props) {
   }, []);
 
   const decide = (entry: PendingRelieverApplication, action: 0 | 1) => {
-    setBusy(true);
+    deciding.start();
     dispatch(
       eta.requestBySuper({
         query: { id: entry.est_id, action },
         cb: () => {
-          if (mounted.current) load();
+          if (!mounted.current) return;
+          // The list's reload holds the buttons until the decided entry has gone.
+          setLoading(true);
+          deciding.stop();
+          load();
         },
       }),
     );

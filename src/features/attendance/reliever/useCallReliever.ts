@@ -4,6 +4,7 @@ import { dateFormatSubmission, timeFormatSubmission } from '../../../core/utils'
 import type { RelieverShiftOption } from './jobs';
 import { shortNotice } from '../../../core/utils/alert';
 import type { Send } from '../../../state/hooks';
+import { listOrNothing } from '../../../core/utils/answers';
 
 export type SiteOption = { id: string | number; name?: string };
 export type JobTypeValue = '' | 0 | 1;
@@ -40,8 +41,6 @@ export function callBody(fields: CallFields) {
   };
 }
 
-const listOf = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
-
 /**
  * The call-reliever form of the job board. It shares the board's busy flag and refresh; its fields
  * live as long as the board and keep their values across closes.
@@ -73,7 +72,7 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
     setOpen(true);
     send('GetSiteList', {}, {
       done: (data) => {
-        const list = listOf<SiteOption>(data);
+        const list = listOrNothing<SiteOption>(data);
         if (list) setSites(list);
       },
       fail: () => shortNotice('failed to get sites'),
@@ -86,7 +85,7 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
     setBusy(true);
     send('GetShiftJobs', {}, {
       done: (data) => {
-        const list = listOf<{ name?: string }>(data);
+        const list = listOrNothing<{ name?: string }>(data);
         if (list) setShiftJobs(list);
       },
       fail: () => shortNotice('failed to get jobs'),
@@ -94,7 +93,7 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
     });
     send('GetSiteShifts', { query: { site_id: area, reliever: 1 } }, {
       done: (data) => {
-        const list = listOf<RelieverShiftOption>(data) ?? [];
+        const list = listOrNothing<RelieverShiftOption>(data) ?? [];
         if (list.length === 0) shortNotice('No schedule registered in this area');
         setShifts(list);
         set('shift', '');

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { documentPicker, type PickedDocument } from '../../../core/platform/documentPicker';
 import { links } from '../../../core/platform/links';
@@ -14,8 +13,8 @@ import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
 import { InstructionsCard, ShiftsCard } from './components/UploadGuide';
-import { failMessage, listOf } from '../../../core/utils/answers';
-import { useFormDataHeaders, useMounted, useSessionHeaders } from '../../../state/hooks';
+import { asList, isRecord } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
 import type { Site, SiteShift } from './types';
 import { uploadForm } from './uploadForm';
 
@@ -25,9 +24,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export const FORMAT_FILE_URL = `${AppConfig.URL_SERVER_APP}/shifts/download_schedule_format`;
 
 export default function FormsUploadSchedule({ navigation }: Props) {
-  const headers = useSessionHeaders();
-  const formHeaders = useFormDataHeaders();
-  const mounted = useMounted();
+  const { send, mounted } = useRequestsWhileShown();
   const [shifts, setShifts] = useState<SiteShift[]>([]);
   const [sites, setSites] = useState<Site[]>([]);
   const [siteId, setSiteId] = useState('');
@@ -37,22 +34,20 @@ export default function FormsUploadSchedule({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    Api.GetSiteShifts.doRequest({ headers: headers(), query: { reliever: 0 } })
-      .on('done', ({ body }) => mounted.current && setShifts(listOf<SiteShift>(body)))
-      .on('error', () => toast.short('Something went wrong with the data'))
-      .on('fail', () => toast.short('Something went wrong with the server'));
+    send('GetSiteShifts', { query: { reliever: 0 } }, {
+      done: (data) => setShifts(asList<SiteShift>(data)),
+      error: () => toast.short('Something went wrong with the data'),
+      fail: () => toast.short('Something went wrong with the server'),
+    });
     // Without sites the field stays hidden and the upload goes without one.
-    Api.GetEscmSites.doRequest({ headers: headers() }).on(
-      'done',
-      ({ body }) => mounted.current && setSites(listOf<Site>(body)),
-    );
-  }, [headers, mounted]);
+    send('GetEscmSites', {}, { done: (data) => setSites(asList<Site>(data)) });
+  }, [send]);
 
   const pickFile = async () => {
     try {
       const picked = await documentPicker.pick('spreadsheet');
       if (!picked) toast.short('Cancelled');
-      else if (mounted.current) setFile(picked);
+      else if (mounted()) setFile(picked);
     } catch {
       toast.short('Something is wrong, please try again later');
     }
@@ -66,17 +61,15 @@ export default function FormsUploadSchedule({ navigation }: Props) {
       return;
     }
     // Every choice stays as it was after a refusal, so the user can fix the file and retry.
-    Api.UploadSchedule.doRequest<{ data?: { message?: string } }>({
-      headers: formHeaders(),
-      body: uploadForm({ date, siteId, file }),
-    })
-      .on('done', ({ body }) => {
-        toast.short(String(body?.data?.message ?? ''));
-        if (mounted.current) navigation.goBack();
-      })
-      .on('fail', ({ body }) => AlertMessage(failMessage(body, 'Something went wrong with the server')))
-      .on('error', () => AlertMessage('Something went wrong with the data'))
-      .then(() => mounted.current && setLoading(false));
+    send('UploadSchedule', { headers: 'form', body: uploadForm({ date, siteId, file }) }, {
+      done: (data) => {
+        toast.short(String((isRecord(data) ? data.message : undefined) ?? ''));
+        navigation.goBack();
+      },
+      fail: (message) => AlertMessage(message || 'Something went wrong with the server'),
+      error: () => AlertMessage('Something went wrong with the data'),
+      end: () => setLoading(false),
+    });
   };
 
   return (

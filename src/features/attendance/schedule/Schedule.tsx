@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted, useSessionHeaders } from '../../../state/hooks';
+import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
-import { asList, listOf } from '../../../core/utils/answers';
+import { asList } from '../../../core/utils/answers';
 import { ContainerFlatListWrap } from '../../../ui/containers';
+import { useLatestRequest } from '../../../ui/hooks';
 import type { PersonRow } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -23,8 +23,8 @@ const TABS: readonly (readonly [Tab, string])[] = [
 
 export default function Schedule({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
+  const begin = useLatestRequest();
   const [tab, setTab] = useState<Tab>('employees');
   const [rows, setRows] = useState<PersonRow[]>([]);
   const [loading, setLoading] = useState(false);
@@ -34,7 +34,7 @@ export default function Schedule({ navigation }: Props) {
   const activeTab = useRef<Tab>('employees');
   // Every tab press starts a new round; answers of an older round are dropped, so a late page
   // never lands in the employee list and a late employee list never flips the tab back.
-  const round = useRef(0);
+  const round = useRef<() => boolean>(() => false);
 
   const setBusy = (value: boolean) => {
     busy.current = value;
@@ -42,18 +42,19 @@ export default function Schedule({ navigation }: Props) {
   };
 
   const requestEmployees = useCallback(() => {
-    const mine = ++round.current;
+    const isLatest = begin();
+    round.current = isLatest;
     activeTab.current = 'employees';
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => {
-          if (!mounted.current || round.current !== mine) return;
+          if (!isLatest()) return;
           setRows(asList(data));
           setBusy(false);
         },
       }),
     );
-  }, [dispatch, mounted]);
+  }, [dispatch, begin]);
 
   const loadEmployees = () => {
     setTab('employees');
@@ -61,22 +62,24 @@ export default function Schedule({ navigation }: Props) {
   };
 
   const loadNextSupervisorPage = () => {
-    const mine = round.current;
+    const isLatest = round.current;
     const page = lastPage.current + 1;
     setBusy(true);
     // A refused or unanswered page leaves the spinner up and asks no further page until the
     // tab is pressed again.
-    Api.GetSupervisorSchedule.doRequest({ headers: headers(), query: { page } }).on('done', ({ body }) => {
-      if (!mounted.current || round.current !== mine) return;
-      const pageRows = listOf<PersonRow>(body);
-      setRows((shown) => [...shown, ...pageRows]);
-      lastPage.current = page;
-      setBusy(false);
+    send('GetSupervisorSchedule', { query: { page } }, {
+      done: (data) => {
+        if (!isLatest()) return;
+        const pageRows = asList<PersonRow>(data);
+        setRows((shown) => [...shown, ...pageRows]);
+        lastPage.current = page;
+        setBusy(false);
+      },
     });
   };
 
   const openSupervisors = () => {
-    round.current += 1;
+    round.current = begin();
     activeTab.current = 'supervisors';
     setTab('supervisors');
     lastPage.current = 0;

@@ -6,15 +6,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Api } from '../../../core/api';
 import { links, whatsappUrl } from '../../../core/platform/links';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
 import { EmptyPanel } from '../../../ui/panels';
 import { DayCards } from './components/DayCards';
 import { monthSchedule, type MonthSchedule } from './scheduleMarks';
-import { listOf } from '../../../core/utils/answers';
-import { useMounted, useSessionHeaders } from '../../../state/hooks';
+import { asList } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
 import type { ScheduleDay, ScheduleDayDetail } from './types';
 
 dayjs.extend(advancedFormat);
@@ -25,8 +24,7 @@ const EMPTY_MONTH: MonthSchedule = { marks: {}, details: {}, phone: null };
 
 export default function ScheduleDetail({ navigation, route }: Props) {
   const userId = (route.params as { user_id?: string | number } | undefined)?.user_id;
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
   const [month, setMonth] = useState<MonthSchedule>(EMPTY_MONTH);
   const [dateLabel, setDateLabel] = useState('');
   const [selected, setSelected] = useState<ScheduleDayDetail | null>(null);
@@ -35,17 +33,16 @@ export default function ScheduleDetail({ navigation, route }: Props) {
   useEffect(() => {
     // Both requests may be refused; the screen must go back once, not twice.
     const leave = () => {
-      if (!mounted.current || leaving.current) return;
+      if (leaving.current) return;
       leaving.current = true;
       navigation.goBack();
     };
-    Api.GetMonthlySchedule.doRequest({ headers: headers(), query: { user_id: userId } })
-      .on('done', ({ body }) => {
-        if (mounted.current) setMonth(monthSchedule(listOf<ScheduleDay>(body)));
-      })
-      .on('fail', leave);
-    Api.GetDetailUser.doRequest({ headers: headers() }).on('fail', leave);
-  }, [headers, mounted, navigation, userId]);
+    send('GetMonthlySchedule', { query: { user_id: userId } }, {
+      done: (data) => setMonth(monthSchedule(asList<ScheduleDay>(data))),
+      fail: leave,
+    });
+    send('GetDetailUser', {}, { fail: leave });
+  }, [send, navigation, userId]);
 
   const pressDay = (day: DateData) => {
     setDateLabel(dayjs(day.dateString).format('MMM Do YY'));

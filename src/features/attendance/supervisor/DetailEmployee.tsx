@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { Api } from '../../../core/api';
-import { buildRequestHeadersLogin } from '../../../state/selectors';
+import { isRecord } from '../../../core/utils/answers';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
+import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
@@ -24,26 +22,26 @@ const noCounters: Counters = { take_me: 0, time_attendance: 0, overtime: 0 };
 /** The supervisor's starting point: the approval tiles with their counters, and the employees. */
 export default function DetailEmployee({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
   const [counters, setCounters] = useState<Counters>(noCounters);
   const [employees, setEmployees] = useState<EmployeeListItem[]>([]);
-  const mounted = useMounted();
+  const { send, mounted } = useRequestsWhileShown();
 
   useLeaveCallback(route.params?.cb);
 
   const loadCounters = useCallback(() => {
-    Api.GetSupervisorModeCount.doRequest<{ data?: SupervisorModeCounts }>({ headers }).on('done', ({ body }) => {
-      const data = body?.data;
-      if (!mounted.current || !data || typeof data !== 'object') return;
-      setCounters({ take_me: countOf(data.take_me), time_attendance: countOf(data.time_attendance), overtime: countOf(data.overtime) });
+    send<SupervisorModeCounts>('GetSupervisorModeCount', {}, {
+      done: (data) => {
+        if (!isRecord(data)) return;
+        setCounters({ take_me: countOf(data.take_me), time_attendance: countOf(data.time_attendance), overtime: countOf(data.overtime) });
+      },
     });
-  }, [headers, mounted]);
+  }, [send]);
 
   useEffect(() => {
     loadCounters();
     dispatch(
       eta.getListEmployee({
-        cb: (data: unknown) => mounted.current && setEmployees(Array.isArray(data) ? data : []),
+        cb: (data: unknown) => mounted() && setEmployees(Array.isArray(data) ? data : []),
       }),
     );
     // Loaded once per opening; the counters again only through the approval screens' callback.

@@ -1,22 +1,20 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import { Calendar } from 'react-native-calendars';
 
-import { Api } from '../../../core/api';
 import { RouteNames } from '../../../core/routes';
-import { buildRequestHeadersLogin } from '../../../state/selectors';
 import { AlertMessage, ErrorMessage } from '../../../core/utils';
+import { asList, listOrNothing } from '../../../core/utils/answers';
 import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
+import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { PillStrip } from '../../../ui/menus/PillStrip';
 import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
 import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem, type SupervisorParams } from './records';
-import { useLeaveCallback } from '../../../ui/hooks';
+import { useLatestRequest, useLeaveCallback } from '../../../ui/hooks';
 
 type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
 
@@ -26,12 +24,9 @@ type Row = EmployeeListItem | EmployeeAttendanceRecord;
 const tabsWith = (active: TabName) =>
   (['Attendance', 'Employees'] as const).map((name) => ({ name, active: name === active }));
 
-const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
-
 /** The employees' attendances by day, with the approve control; the server picks whose. */
 export default function SupervisorMode({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
 
   const [list, setList] = useState<EmployeeListItem[]>([]);
   const [attendances, setAttendances] = useState<EmployeeAttendanceRecord[]>([]);
@@ -42,50 +37,50 @@ export default function SupervisorMode({ navigation, route }: Props) {
   const [tabs, setTabs] = useState(() => tabsWith('Employees'));
   const [isLoading, setIsLoading] = useState(true);
 
-  const mounted = useMounted();
+  const { send, mounted } = useRequestsWhileShown();
   // Answers for a day or a month no longer shown are dropped, so a slow one cannot replace the rows now shown.
+  const beginMonth = useLatestRequest();
+  const beginDay = useLatestRequest();
   const shownDay = useRef(selectedDay);
-  const shownMonth = useRef(currentMonth);
 
   useLeaveCallback(route.params?.cb);
 
   const getDatesData = useCallback(
     (month: dayjs.Dayjs) => {
-      const label = month.format('MMMM YYYY');
-      shownMonth.current = label;
-      Api.getAttendanceDatesEmployee
-        .doRequest<unknown>({ headers, query: { year: month.format('YYYY'), month: month.format('MM') } })
-        .on('done', ({ body }) => {
-          const days = listOrNull(body) ?? listOrNull((body as { data?: unknown } | null)?.data);
-          if (!mounted.current || shownMonth.current !== label || !days) return;
+      const isLatest = beginMonth();
+      send('getAttendanceDatesEmployee', { query: { year: month.format('YYYY'), month: month.format('MM') } }, {
+        done: (data, body) => {
+          const days = listOrNothing<unknown>(body) ?? listOrNothing<unknown>(data);
+          if (!isLatest() || !days) return;
           setDates(Object.fromEntries(days.filter((day) => typeof day === 'string').map((day) => [day, { marked: true as const }])));
-        });
+        },
+      });
     },
-    [headers, mounted],
+    [send, beginMonth],
   );
 
   const getAttendancesData = useCallback(
     (day: string) => {
-      Api.getAttendancesEmployee
-        .doRequest<{ data?: unknown }>({ headers, query: { date: day } })
-        .on('done', ({ body }) => {
-          if (!mounted.current || shownDay.current !== day) return;
-          setAttendances((listOrNull(body?.data) ?? []) as EmployeeAttendanceRecord[]);
+      const isLatest = beginDay();
+      send('getAttendancesEmployee', { query: { date: day } }, {
+        done: (data) => {
+          if (!isLatest()) return;
+          setAttendances(asList<EmployeeAttendanceRecord>(data));
           setIsLoading(false);
-        })
+        },
         // The day's rows stay; only the spinners of an approval waiting on this answer stop.
-        .on('fail', () => mounted.current && shownDay.current === day && setIsLoading(false))
-        .on('error', () => mounted.current && shownDay.current === day && setIsLoading(false));
+        end: () => isLatest() && setIsLoading(false),
+      });
     },
-    [headers, mounted],
+    [send, beginDay],
   );
 
   useEffect(() => {
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => {
-          if (!mounted.current) return;
-          setList((listOrNull(data) ?? []) as EmployeeListItem[]);
+          if (!mounted()) return;
+          setList(asList<EmployeeListItem>(data));
           setIsLoading(false);
         },
       }),
@@ -118,14 +113,14 @@ export default function SupervisorMode({ navigation, route }: Props) {
   const onApprove = (scope: string | undefined) => {
     setIsLoading(true);
     const stop = (message: string) => {
-      if (!mounted.current) return;
       setIsLoading(false);
       AlertMessage(message);
     };
-    Api.AprrovedAttendanceEmployee.doRequest({ headers, query: { scope } })
-      .on('done', () => mounted.current && getAttendancesData(shownDay.current))
-      .on('fail', ({ body }) => stop(body?.error?.message ?? ErrorMessage))
-      .on('error', () => stop(ErrorMessage));
+    send('AprrovedAttendanceEmployee', { query: { scope } }, {
+      done: () => getAttendancesData(shownDay.current),
+      fail: (message) => stop(message || ErrorMessage),
+      error: () => stop(ErrorMessage),
+    });
   };
 
   const renderItem = ({ item }: { item: Row }) =>

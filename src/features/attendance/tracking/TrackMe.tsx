@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { PositionMap, type MapMarkerSpec } from '../../../core/platform/map';
+import { PositionMap, type MapMarker } from '../../../core/platform/map';
 import { userLocation } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { shortNotice } from '../../../core/utils/alert';
@@ -27,7 +27,7 @@ export default function TrackMe({ navigation, route }: Props) {
   // The distance line follows the store, which every answer updates, late ones included.
   const stored = useAppSelector(userLocation);
 
-  const markers: MapMarkerSpec[] = [];
+  const markers: MapMarker[] = [];
   if (area) markers.push({ key: 'area', ...area, title: answer.location });
   if (person) markers.push({ key: 'person', ...person, color: Palette.darkBlue });
   const showMap = !loading && answer.coordinate?.lat != null && answer.coordinate.lat !== '';

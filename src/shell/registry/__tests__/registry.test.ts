@@ -17,8 +17,6 @@ const UNBUILT_AREAS = [
   'vemra',
   'account',
 ] as const;
-// Shell and attendance names not built yet, one a line.
-const UNBUILT_NAMES: string[] = [];
 // Names of the areas above that are built already, one a line.
 const BUILT_NAMES = new Set<string>([
   'EscmDashboard',
@@ -79,7 +77,7 @@ describe('screen registry', () => {
   test('names still to be built show the placeholder screen', () => {
     const unbuilt = screenNames.filter((screen) => !ScreenRegistry[screen].built);
     expect(unbuilt.sort()).toEqual(
-      [...UNBUILT_NAMES, ...UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])]
+      UNBUILT_AREAS.flatMap((area) => screenNamesByArea[area])
         .filter((screen) => !BUILT_NAMES.has(screen))
         .sort(),
     );

@@ -3,19 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { toast } from '../../../core/platform/toast';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
-import { failMessage } from '../../../core/utils/answers';
-import { useMounted, useSessionHeaders } from '../../../state/hooks';
+import { useRequestsWhileShown } from '../../../state/hooks';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
 export default function MessageBroadcast({ navigation }: Props) {
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -23,14 +20,15 @@ export default function MessageBroadcast({ navigation }: Props) {
   // The texts stay after a failure, so the user can try again without typing them anew.
   const broadcast = () => {
     setBusy(true);
-    Api.SendMessageBroadcast.doRequest({ headers: headers(), body: { title, message } })
-      .on('done', () => {
+    send('SendMessageBroadcast', { body: { title, message } }, {
+      done: () => {
         toast.short('Success send broadcast');
-        if (mounted.current) navigation.goBack();
-      })
-      .on('fail', ({ body }) => toast.short(failMessage(body, 'Something went wrong with the server')))
-      .on('error', () => toast.short('Something went wrong with the server, please try again later'))
-      .then(() => mounted.current && setBusy(false));
+        navigation.goBack();
+      },
+      fail: (text) => toast.short(text || 'Something went wrong with the server'),
+      error: () => toast.short('Something went wrong with the server, please try again later'),
+      end: () => setBusy(false),
+    });
   };
 
   return (

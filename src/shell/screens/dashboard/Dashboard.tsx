@@ -2,18 +2,16 @@ import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { Api } from '../../../core/api';
 import { NavigationService } from '../../../core/navigation';
 import { geolocation } from '../../../core/platform/geolocation';
 import { push } from '../../../core/platform/push';
 import { RouteNames, type RouteName } from '../../../core/routes';
-import { buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
+import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { eaudit } from '../../../state/actions/eaudit';
 import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { CopyrightCell } from '../../../ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { StarPerformerCarousel } from '../../../ui/ratings';
@@ -25,13 +23,13 @@ import { EmergencySheet, InspectionSheet, SitePickerSheet, StatementSheet } from
 import { DEFAULT_WORK_PLAN, showsFullMenu, type MenuContext } from './menu';
 import {
   countOf,
-  isRecord,
   siteGroupsOf,
   type NotificationCounts,
   type SiteGroups,
   type SiteListItem,
   type StatementAnswer,
 } from './types';
+import { isRecord } from '../../../core/utils/answers';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -46,7 +44,6 @@ const flagOf = (value: unknown): boolean | undefined => {
 
 export default function Dashboard({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
   const profile = useAppSelector(getProfiles);
   const [notification, setNotification] = useState(0);
   const [counts, setCounts] = useState<NotificationCounts>({});
@@ -59,14 +56,14 @@ export default function Dashboard({ navigation }: Props) {
   const [modalEmergency, setModalEmergency] = useState(false);
   const [modalSite, setModalSite] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
 
   // ---- what it loads ---------------------------------------------------------------------------
 
   const checkStatement = useCallback(() => {
-    Api.GetStatement.doRequest<{ data?: StatementAnswer }>({ headers }).on('done', ({ body }) => {
-      const answer = isRecord(body?.data) ? (body.data as StatementAnswer) : undefined;
-      if (!mounted.current || !answer) return;
+    send('GetStatement', {}, { done: (data) => {
+      const answer = isRecord(data) ? (data as StatementAnswer) : undefined;
+      if (!answer) return;
       const complete = flagOf(answer.data_complete?.status);
       if (complete === true) {
         setModalStatement(flagOf(answer.show) === true);
@@ -78,34 +75,30 @@ export default function Dashboard({ navigation }: Props) {
           CommonActions.reset({ index: 0, routes: [{ name: RouteNames.ACCOUNT_COMPLETE_DATA }] }),
         );
       }
-    });
-  }, [headers, mounted]);
+    } });
+  }, [send]);
 
   const refresh = useCallback(() => {
     checkStatement();
     dispatch(user.getUser());
-    Api.GetNotificationEta.doRequest<{ data?: unknown }>({ headers }).on('done', ({ body }) => {
-      const answer = body?.data;
-      if (!mounted.current || !isRecord(answer)) return;
-      setNotification(countOf(answer.count));
-      setCounts(Object.fromEntries(TILE_COUNTS.map((field) => [field, countOf(answer[field])])));
+    send('GetNotificationEta', {}, {
+      done: (answer) => {
+        if (!isRecord(answer)) return;
+        setNotification(countOf(answer.count));
+        setCounts(Object.fromEntries(TILE_COUNTS.map((field) => [field, countOf(answer[field])])));
+      },
     });
     push.requestPermission().catch(() => undefined);
     if (Platform.OS === 'android') geolocation.requestPermission().catch(() => undefined);
     dispatch(eaudit.getEauditBaseData());
-  }, [checkStatement, dispatch, headers, mounted]);
+  }, [checkStatement, dispatch, send]);
 
   useEffect(() => {
     refresh();
-    Api.WorkplanSitesNew.doRequest<{ data?: unknown }>({ headers })
-      .on('done', ({ body }) => {
-        if (mounted.current) setSites(siteGroupsOf(body?.data));
-      })
-      .then(() => {
-        Api.HasSpecialAccessWorkplan.doRequest<{ data?: unknown }>({ headers }).on('done', ({ body }) => {
-          if (mounted.current) setHasSpecialAccess(body?.data === true);
-        });
-      });
+    send('WorkplanSitesNew', {}, {
+      done: (data) => setSites(siteGroupsOf(data)),
+      end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data === true) }),
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 
@@ -122,13 +115,7 @@ export default function Dashboard({ navigation }: Props) {
 
   const signStatement = () => {
     setIsLoading(true);
-    Api.SignStatement.doRequest({ headers })
-      .on('done', () => {
-        if (mounted.current) setModalStatement(false);
-      })
-      .then(() => {
-        if (mounted.current) setIsLoading(false);
-      });
+    send('SignStatement', {}, { done: () => setModalStatement(false), end: () => setIsLoading(false) });
   };
 
   const menuContext: MenuContext = {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../core/utils/answers';
+
 /** Badge counts of the `GetNotificationEta` answer; a missing field shows no badge. */
 export type NotificationCounts = {
   count?: number;
@@ -29,8 +31,6 @@ export function countOf(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The groups of a `WorkplanSitesNew` answer, keeping only lists of sites; anything else is none. */
 export function siteGroupsOf(value: unknown): SiteGroups {

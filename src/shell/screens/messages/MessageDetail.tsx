@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { imagePicker, pictureDataUri, type GalleryOptions } from '../../../core/platform/imagePicker';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
@@ -12,9 +11,9 @@ import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
 import { Ionicon } from '../../../ui/theme';
 import { ConversationBubble } from './components/ConversationBubble';
 import { PictureViewer } from './components/PictureViewer';
-import { failMessage, listOf } from '../../../core/utils/answers';
+import { asList } from '../../../core/utils/answers';
 import { useLeaveCallback } from '../../../ui/hooks';
-import { useMounted, useSessionHeaders } from '../../../state/hooks';
+import { useRequestsWhileShown } from '../../../state/hooks';
 import type { ConversationMessage, DirectMessageRequest } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -33,8 +32,7 @@ export const CHAT_PHOTO_OPTIONS: GalleryOptions = Object.freeze({
 const NEAR_END = 48;
 
 export default function MessageDetail({ route }: Props) {
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send: request, mounted } = useRequestsWhileShown();
   useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
   const id = useRef((route.params as { id?: number | string } | undefined)?.id ?? '').current;
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
@@ -50,32 +48,33 @@ export default function MessageDetail({ route }: Props) {
   }, []);
 
   const load = useCallback(() => {
-    Api.GetMessageConversation.doRequest({ headers: headers(), query: { id } }).on('done', ({ body }) => {
-      if (!mounted.current) return;
-      follow.current = true;
-      setMessages(listOf<ConversationMessage>(body));
-      setPhotos([]);
+    request('GetMessageConversation', { query: { id } }, {
+      done: (data) => {
+        follow.current = true;
+        setMessages(asList<ConversationMessage>(data));
+        setPhotos([]);
+      },
     });
-  }, [headers, id, mounted]);
+  }, [request, id]);
 
   useEffect(load, [load]);
 
   const addPhoto = async () => {
     const picture = await imagePicker.pickFromGallery(CHAT_PHOTO_OPTIONS);
-    if (picture?.base64 && mounted.current) setPhotos((pending) => [...pending, pictureDataUri(picture)]);
+    if (picture?.base64 && mounted()) setPhotos((pending) => [...pending, pictureDataUri(picture)]);
   };
 
   // A refused or unanswered send keeps the text and the photos, so nothing typed is lost.
   const send = () => {
     Keyboard.dismiss();
     const body: DirectMessageRequest = { message: text, photos, user_id: id };
-    Api.SendMessage.doRequest({ headers: headers(), body: { ...body } })
-      .on('done', () => {
-        if (!mounted.current) return;
+    request('SendMessage', { body: { ...body } }, {
+      done: () => {
         setText('');
         load();
-      })
-      .on('fail', ({ body: answer }) => AlertMessage(failMessage(answer, 'Something went wrong with the server')));
+      },
+      fail: (message) => AlertMessage(message || 'Something went wrong with the server'),
+    });
   };
 
   return (

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../core/api';
 import { toast } from '../../../core/platform/toast';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
@@ -11,9 +10,9 @@ import { CategoryTab } from '../../../ui/buttons/CategoryTab';
 import { RoundIconButton } from '../../../ui/ratings';
 import { SearchDialog } from './components/SearchDialog';
 import { TopicRow } from './components/TopicRow';
-import { failMessage, listOf } from '../../../core/utils/answers';
+import { asList } from '../../../core/utils/answers';
 import { useLeaveCallback } from '../../../ui/hooks';
-import { useMounted, useSessionHeaders } from '../../../state/hooks';
+import { useRequestsWhileShown } from '../../../state/hooks';
 import type { MessageTopic, UserSearchResult } from './types';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -24,8 +23,7 @@ const TABS: readonly Tab[] = ['All', 'Unread'];
 type Person = { id: number | string; name?: string; avatar?: string | number; position?: string };
 
 export default function MessageList({ navigation, route }: Props) {
-  const headers = useSessionHeaders();
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
   useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
   const [rows, setRows] = useState<MessageTopic[]>([]);
   const [tab, setTab] = useState<Tab>('All');
@@ -36,11 +34,10 @@ export default function MessageList({ navigation, route }: Props) {
   const [results, setResults] = useState<UserSearchResult[]>([]);
 
   const load = useCallback(() => {
-    Api.GetMessageTopic.doRequest({
-      headers: headers(),
-      query: { unread: activeTab.current === 'Unread' ? 1 : 0 },
-    }).on('done', ({ body }) => mounted.current && setRows(listOf<MessageTopic>(body)));
-  }, [headers, mounted]);
+    send('GetMessageTopic', { query: { unread: activeTab.current === 'Unread' ? 1 : 0 } }, {
+      done: (data) => setRows(asList<MessageTopic>(data)),
+    });
+  }, [send]);
 
   useEffect(load, [load]);
 
@@ -51,9 +48,10 @@ export default function MessageList({ navigation, route }: Props) {
   };
 
   const search = () => {
-    Api.SearchUser.doRequest({ headers: headers(), query: { text: searchText } })
-      .on('done', ({ body }) => mounted.current && setResults(listOf<UserSearchResult>(body)))
-      .on('fail', ({ body }) => toast.short(failMessage(body, 'Something went wrong with the server')));
+    send('SearchUser', { query: { text: searchText } }, {
+      done: (data) => setResults(asList<UserSearchResult>(data)),
+      fail: (message) => toast.short(message || 'Something went wrong with the server'),
+    });
   };
 
   const openConversation = (person: Person) =>

@@ -1,37 +1,34 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { Api } from '../../../core/api';
-import { buildRequestHeadersLogin, getProfiles } from '../../../state/selectors';
+import { listOrNothing } from '../../../core/utils/answers';
+import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
 import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { CategoryTab } from '../../../ui/buttons/CategoryTab';
 import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { Avatar } from '../../../ui/headers/Avatar';
 import { Row } from '../../../ui/layout';
+import { useLatestRequest } from '../../../ui/hooks';
 import { notificationTarget, type NotificationItem, type NotificationType } from './notificationTargets';
 
 type Props = { navigation: NavigatorHandle };
 
 const FIRST_TYPE = 'general';
 
-const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
-
 /** The user's notifications of one type at a time; each row opens the screen the server names. */
 export default function Notification({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const headers = useAppSelector(buildRequestHeadersLogin, shallowEqual);
   const profile = useAppSelector(getProfiles) as { id?: number | string } | undefined;
 
   const [notification, setNotification] = useState<NotificationItem[]>([]);
   const [filters, setFilters] = useState<NotificationType[]>([]);
   const [type, setType] = useState<string | number>(FIRST_TYPE);
-  // The type whose rows are wanted now: a slow answer for an earlier tab is dropped.
-  const shownType = useRef<string | number>(FIRST_TYPE);
-  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
+  // Only the rows of the type asked for last are shown: a slow answer for an earlier tab is dropped.
+  const begin = useLatestRequest();
   const profileId = useRef(profile?.id);
   useEffect(() => {
     profileId.current = profile?.id;
@@ -39,21 +36,26 @@ export default function Notification({ navigation }: Props) {
 
   const loadList = useCallback(
     (wanted: string | number) => {
-      Api.GetNotificationEtaV2.doRequest<{ data?: unknown }>({ headers, query: { type: wanted } }).on('done', ({ body }) => {
-        const rows = listOf<NotificationItem>(body?.data);
-        if (mounted.current && rows && shownType.current === wanted) setNotification(rows);
+      const isLatest = begin();
+      send('GetNotificationEtaV2', { query: { type: wanted } }, {
+        done: (data) => {
+          const rows = listOrNothing<NotificationItem>(data);
+          if (rows && isLatest()) setNotification(rows);
+        },
       });
     },
-    [headers, mounted],
+    [send, begin],
   );
 
   useEffect(() => {
     loadList(FIRST_TYPE);
-    Api.GetNotificationTypes.doRequest<{ data?: unknown }>({ headers }).on('done', ({ body }) => {
-      const tabs = listOf<NotificationType>(body?.data);
-      if (!mounted.current || !tabs) return;
-      setFilters(tabs);
-      dispatch(user.readNotif({ query: { user_id: profileId.current } }));
+    send('GetNotificationTypes', {}, {
+      done: (data) => {
+        const tabs = listOrNothing<NotificationType>(data);
+        if (!tabs) return;
+        setFilters(tabs);
+        dispatch(user.readNotif({ query: { user_id: profileId.current } }));
+      },
     });
     // Loaded once per opening; a tab press reloads only the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,7 +64,6 @@ export default function Notification({ navigation }: Props) {
   const chooseType = (id: string | number | undefined) => {
     const wanted = id ?? '';
     setFilters((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === id ? 1 : 0 })));
-    shownType.current = wanted;
     setType(wanted);
     loadList(wanted);
   };

@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { push, type PushMessage } from '../../../core/platform/push';
 import { listener } from '../../../state/actions/listener';
 import { useAppDispatch } from '../../../state/hooks';
+import { stringOf } from '../../../core/utils/answers';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Turns every push message that reaches the running app into a toast; pressing the toast hands
@@ -20,8 +20,8 @@ export function Listener() {
       const data = message?.data ?? {};
       Toast.show({
         type: 'info',
-        text1: text(message?.notification?.title),
-        text2: text(message?.notification?.body),
+        text1: stringOf(message?.notification?.title),
+        text2: stringOf(message?.notification?.body),
         onPress: () => {
           Toast.hide();
           dispatch(listener.handleNotification({ data, type: data.key }));

@@ -1,4 +1,7 @@
+import { buildRequestHeadersAzure } from '../../../../state/selectors';
 import { fakeApi, type Outcome } from '../../../../state/testing/fakeApi';
+import { screenSend } from '../../../../state/testing/send';
+import { makeTestStore } from '../../../../state/testing/store';
 import { runFaceVerification, VerificationTexts as T, type VerificationState } from '../faceVerification';
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
@@ -22,8 +25,7 @@ function run(changes: Record<string, Outcome> = {}, runFaceRecog = true) {
   const outcome = runFaceVerification({
     selfie: SELFIE,
     runFaceRecog,
-    sessionHeaders: { Authorization: 'Bearer t' },
-    faceHeaders: { 'Ocp-Apim-Subscription-Key': 'k' },
+    send: screenSend(makeTestStore([], { auth: { token: 'Bearer t' } }).store),
     onProgress: (state) => progress.push(state),
   });
   return { outcome, progress };
@@ -40,7 +42,7 @@ describe('face verification', () => {
     expect(called()).toEqual(['GetUrlImageAttendance', 'AzureDetect', 'GetUserFaceId', 'AzureVerify']);
     const [upload, detect, reference, verify] = fakeApi.sent;
     expect(upload).toMatchObject({ headers: { Authorization: 'Bearer t' }, body: { photo: SELFIE } });
-    expect(detect).toMatchObject({ headers: { 'Ocp-Apim-Subscription-Key': 'k' }, body: { url: 'http://media/attendance/a.jpg' } });
+    expect(detect).toMatchObject({ headers: buildRequestHeadersAzure(), body: { url: 'http://media/attendance/a.jpg' } });
     expect(reference.query).toEqual({ face_id: 'face-1' });
     expect(verify.body).toEqual({ faceId1: 'ref-1', faceId2: 'face-1' });
     expect([...new Set(progress.map((state) => state.status))]).toEqual([T.uploading, T.identifying, T.verifying]);

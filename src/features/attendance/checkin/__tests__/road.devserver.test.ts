@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the catalog must load after the server listens */
+// Loaded first: it declares its own test hooks, which cannot be added once the tests run.
+import '@testing-library/react-native';
 import { user } from '../../../../state/actions/user';
 import { startDevserver, mainRoad, type Devserver } from '../../../../state/testing/devserver';
 import { serverOrigin } from '../../../../state/testing/config';
 import { makeTestStore } from '../../../../state/testing/store';
 import type * as Verification from '../faceVerification';
+import type * as Sending from '../../../../state/testing/send';
 
 jest.mock('../../../../core/config', () => {
   const config = jest.requireActual('../../../../state/testing/config');
@@ -27,6 +30,7 @@ function jpegWith(comment: string): string {
 
 let server: Devserver;
 let verify: typeof Verification;
+let sending: typeof Sending;
 let token: string;
 
 async function signIn(email: string, password: string): Promise<string> {
@@ -42,13 +46,13 @@ const runFor = (selfie: string, runFaceRecog = true) =>
   verify.runFaceVerification({
     selfie,
     runFaceRecog,
-    sessionHeaders: { Authorization: token, 'Content-Type': 'application/json' },
-    faceHeaders: { 'Ocp-Apim-Subscription-Key': '', 'Content-Type': 'application/json' },
+    send: sending.screenSend(makeTestStore([], { auth: { token } }).store),
   });
 
 beforeAll(async () => {
   server = await startDevserver();
   verify = require('../faceVerification');
+  sending = require('../../../../state/testing/send');
   token = await signIn('employee@korvel.test', 'korvel-employee');
 });
 afterAll(() => server.close());

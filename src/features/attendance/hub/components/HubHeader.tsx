@@ -6,6 +6,7 @@ import { Palette } from '../../../../core/theme';
 import type { UserProfile } from '../../../../state/slices/user';
 import { RoundIconButton, StatusPill } from '../../../../ui/ratings';
 import { EtaAvatar } from './EtaAvatar';
+import { scalarText } from '../../../../core/utils/answers';
 
 export interface HubHeaderProps {
   profile: UserProfile;
@@ -55,9 +56,6 @@ const HEADER_BUTTONS: readonly HeaderButton[] = [
   },
 ];
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function HubHeader(props: HubHeaderProps) {
   const { profile, messageCount, attendanceCount, hasSubordinates, navigate } = props;
   const badges = { message: messageCount, attendance: attendanceCount };
@@ -89,11 +87,11 @@ export function HubHeader(props: HubHeaderProps) {
             })
           }
         />
-        <Text style={styles.name}>{text(profile.name)}</Text>
-        <Text style={styles.email}>{text(profile.email)}</Text>
+        <Text style={styles.name}>{scalarText(profile.name)}</Text>
+        <Text style={styles.email}>{scalarText(profile.email)}</Text>
         <View style={styles.pills}>
-          <StatusPill text={text(profile.sites)} large />
-          <StatusPill text={text(profile.departement)} color={Palette.darkBlue} large />
+          <StatusPill text={scalarText(profile.sites)} large />
+          <StatusPill text={scalarText(profile.departement)} color={Palette.darkBlue} large />
         </View>
       </View>
     </View>

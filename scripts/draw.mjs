@@ -1,13 +1,14 @@
 // Draws the app's pictures: writes one SVG source per picture into this folder, then exports the
 // packaged PNG / JPEG files into ../image and ../image/icon, and the bundled syllabus PDF.
 // Needs rsvg-convert (librsvg2-bin) and ImageMagick's convert for the JPEG files.
-//   node src/asset/source/draw.mjs [file.png ...]   (only the named pictures, when given)
+//   node scripts/draw.mjs [file.png ...]   (only the named pictures, when given)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// The drawings' sources sit beside the pictures they become.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'asset', 'source');
 const imageDir = join(here, '..', 'image');
 const iconDir = join(imageDir, 'icon');
 
