@@ -24,6 +24,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!__tests__/)'],
+  // a file in __tests__ not named *.test.ts(x) is a helper the suites share, not a suite
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!__tests__/)', '/__tests__/.*(?<!\\.test)\\.tsx?$'],
   testTimeout: 20000,
 };

@@ -1,30 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { PassThrough } from 'node:stream';
-import { buildServer, type DevServerOptions } from '../src/server';
+import { demoServer } from './demoServer';
 
-let app: FastifyInstance;
-
-const start = (options: DevServerOptions = {}) => {
-  app = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')), ...options });
-};
-afterEach(() => app.close());
-
-async function session(email: string) {
-  const password = `korvel-${email.replace(/@.*/, '')}`;
-  const login = await app.inject({ method: 'POST', url: '/api/auth/v2/login', payload: { email, password } });
-  const authorization = `Bearer ${login.json().token}`;
-  return async (method: 'GET' | 'POST', url: string, payload?: object) => {
-    const answer = await app.inject({ method, url: `/api/${url}`, headers: { authorization }, payload });
-    const body = answer.json();
-    return { status: answer.statusCode, data: body.data, message: body.error?.message };
-  };
-}
+const { start, session } = demoServer({}, { startEach: false });
 
 describe('PIN demo answers', () => {
   beforeEach(() => start());

@@ -1,32 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { buildServer } from '../src/server';
+import { demoServer } from './demoServer';
 
-let app: FastifyInstance;
-
-beforeEach(() => {
-  app = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')) });
-});
-afterEach(() => app.close());
-
-async function session(email: string) {
-  const password = `korvel-${email.replace(/@.*/, '')}`;
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v2/login',
-    payload: { email, password },
-  });
-  const authorization = `Bearer ${response.json().token}`;
-  return async (url: string) => {
-    const answer = await app.inject({ method: 'GET', url: `/api/${url}`, headers: { authorization } });
-    return { status: answer.statusCode, data: answer.json().data };
-  };
-}
+const { reader: session } = demoServer();
 
 describe('home demo answers', () => {
   test.each([

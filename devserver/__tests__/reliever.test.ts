@@ -1,28 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { buildServer } from '../src/server';
+import { demoServer } from './demoServer';
 
-let app: FastifyInstance;
-
-beforeEach(() => {
-  app = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')) });
-});
-afterEach(() => app.close());
-
-async function session(email: string) {
-  const password = `korvel-${email.replace(/@.*/, '')}`;
-  const login = await app.inject({ method: 'POST', url: '/api/auth/v2/login', payload: { email, password } });
-  const authorization = `Bearer ${login.json().token}`;
-  return async (method: 'GET' | 'POST', url: string, payload?: object) => {
-    const answer = await app.inject({ method, url: `/api/${url}`, headers: { authorization }, payload });
-    return { status: answer.statusCode, body: answer.json() };
-  };
-}
+const { session } = demoServer();
 
 test('the cleaner\'s own reports answer the scripted walk, over again', async () => {
   const send = await session('cleaner@korvel.test');

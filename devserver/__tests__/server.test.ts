@@ -339,17 +339,14 @@ describe('check-in road', () => {
 });
 
 describe('position', () => {
+  const report = async (payload: object) =>
+    call({ method: 'POST', url: '/api/est/interval-location', headers: (await login()).auth, payload });
+
   test.each([
     ['at the area', AREA, 0],
     ['about 1.1 km south', { lat: AREA.lat - 0.01, lng: AREA.lng }, 1111.95],
   ])('the position report %s answers its distance', async (_label, body, distance) => {
-    const { auth } = await login();
-    const response = await call({
-      method: 'POST',
-      url: '/api/est/interval-location',
-      headers: auth,
-      payload: body,
-    });
+    const response = await report(body);
     expect(response.json().data).toMatchObject({ location: 'Menara Niaga', distance });
   });
 
@@ -357,13 +354,7 @@ describe('position', () => {
     ['no position', {}, 422],
     ['an unknown reliever job', { id: 999 }, 404],
   ])('%s is refused', async (_label, body, status) => {
-    const { auth } = await login();
-    const response = await call({
-      method: 'POST',
-      url: '/api/est/interval-location',
-      headers: auth,
-      payload: body,
-    });
+    const response = await report(body);
     expect(response.statusCode).toBe(status);
   });
 

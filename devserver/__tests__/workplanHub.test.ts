@@ -1,32 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { buildServer } from '../src/server';
+import { demoServer } from './demoServer';
 
-let app: FastifyInstance;
-
-beforeEach(() => {
-  app = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')), devRoutes: true });
-});
-afterEach(() => app.close());
-
-async function signIn(email: string) {
-  const password = `korvel-${email.replace(/@.*/, '')}`;
-  const response = await app.inject({ method: 'POST', url: '/api/auth/v2/login', payload: { email, password } });
-  return `Bearer ${response.json().token}`;
-}
-
-async function getter(email: string) {
-  const authorization = await signIn(email);
-  return async (url: string) => {
-    const answer = await app.inject({ method: 'GET', url: `/api/${url}`, headers: { authorization } });
-    return { status: answer.statusCode, data: answer.json().data };
-  };
-}
+const { app, signIn, reader: getter } = demoServer({ devRoutes: true });
 
 describe('work-plan hub demo answers', () => {
   test('security sections and counts differ by site; the empty site id is the account\'s own', async () => {
@@ -86,14 +63,14 @@ describe('file downloads', () => {
   test('a known session gets the spreadsheet bytes; anyone else 401; both are recorded', async () => {
     const authorization = await signIn('employee@korvel.test');
     const url = '/api/work-plan/p3c?site_id=16&period=2024-05';
-    const file = await app.inject({ method: 'GET', url, headers: { authorization } });
+    const file = await app().inject({ method: 'GET', url, headers: { authorization } });
     expect(file.statusCode).toBe(200);
     expect(file.headers['content-type']).toContain('spreadsheetml');
     expect(file.body).toContain('site=16 period=2024-05');
     for (const headers of [{}, { authorization: 'Bearer not-a-session' }]) {
-      expect((await app.inject({ method: 'GET', url, headers })).statusCode).toBe(401);
+      expect((await app().inject({ method: 'GET', url, headers })).statusCode).toBe(401);
     }
-    const seen = (await app.inject({ method: 'GET', url: '/__dev/downloads' })).json().downloads;
+    const seen = (await app().inject({ method: 'GET', url: '/__dev/downloads' })).json().downloads;
     expect(seen.map((entry: { authorized: boolean }) => entry.authorized)).toEqual([true, false, false]);
     expect(seen[0]).toEqual({ path: 'work-plan/p3c', query: { site_id: '16', period: '2024-05' }, authorized: true });
   });

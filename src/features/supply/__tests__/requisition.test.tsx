@@ -175,6 +175,17 @@ describe('picking items and sending', () => {
 
 describe('the supply-chain home', () => {
   const summary = (fields: object) => ({ kind: 'done' as const, body: { data: fields } });
+  const TILES = [
+    'Approval',
+    'My Requisitions',
+    'Purchase Order',
+    'Delivery Order',
+    'Item List',
+    'Sites Summary',
+    'Sales Invoice',
+    'Approved Requisition',
+    'Material Requisitions',
+  ];
 
   test.each([
     [
@@ -193,17 +204,7 @@ describe('the supply-chain home', () => {
         is_logistic_manager: 1,
         counts: { mr_need_approval_count: 2, mr_approved_count: 0, mr_count: 0 },
       }),
-      [
-        'Approval',
-        'My Requisitions',
-        'Purchase Order',
-        'Delivery Order',
-        'Item List',
-        'Sites Summary',
-        'Sales Invoice',
-        'Approved Requisition',
-        'Material Requisitions',
-      ],
+      TILES,
       true,
     ],
     [
@@ -216,18 +217,7 @@ describe('the supply-chain home', () => {
     if (answer) fakeApi.answer('GetEscmSummary', answer);
     else fakeApi.hold('GetEscmSummary');
     await renderScreen(EscmDashboard);
-    const titles = [
-      'Approval',
-      'My Requisitions',
-      'Purchase Order',
-      'Delivery Order',
-      'Item List',
-      'Sites Summary',
-      'Sales Invoice',
-      'Approved Requisition',
-      'Material Requisitions',
-    ];
-    expect(titles.filter((title) => screen.queryByText(title))).toEqual(rows);
+    expect(TILES.filter((title) => screen.queryByText(title))).toEqual(rows);
     expect(screen.queryByText('Requisition') !== null).toBe(supervisor);
   });
 

@@ -14,7 +14,7 @@ import { SearchBox } from '../../../ui/form/SearchBox';
 import { ModalGlobal } from '../../../ui/modal';
 import { usePagedRows } from '../../../ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
-import { EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_APPROVAL_REQUISITION>;
 type Filters = { status: string; q: string };
@@ -119,16 +119,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
         renderItem={({ item }) => (
           <EscmRequisitionCard
             navigation={navigation}
-            id={item.id}
-            no={item.no}
-            dateArea={item.date_area}
-            user={item.user}
-            total={item.total_item}
-            status={item.status}
-            image={item.cover}
-            items={item.items}
-            notes={item.notes}
-            logs={item.logs}
+            {...cardFieldsOf(item)}
             approval={item?.status === 'pending'}
             isLoading={loading}
             onPressApprove={() => open('approve', item)}

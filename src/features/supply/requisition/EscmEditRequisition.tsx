@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -13,9 +13,7 @@ import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { FormField } from '../../../ui/form/FormField';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
-import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/theme';
-import { QuantityBox } from './components/QuantityBox';
+import { ItemLine } from './components/ItemLine';
 import { changeLine, dropEdit, saveEdit, startEdit, type EditState, type LineChange } from './editRules';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_REQUISITION>;
@@ -74,32 +72,15 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
         keyExtractor={(line) => String(line.id)}
         ListHeaderComponent={<SectionHeader text="Edit & approve items" textStyle={styles.header} />}
         renderItem={({ item: line }) => (
-          <View style={styles.line} testID={`edit-line-${line.id}`}>
-            <View style={styles.row}>
-              <MediaThumbnail uri={scalarText(line.image) || undefined} />
-              <View style={styles.texts}>
-                <Text style={styles.supplier}>{scalarText(line.supplier)}</Text>
-                <Text style={styles.name}>{scalarText(line.name)}</Text>
-                <Text style={styles.muted}>{currencyFormat(scalarText(line.price) || 0)}</Text>
-                <Text style={styles.muted}>{`Stock Area: ${scalarText(line.area_stock) || 0}`}</Text>
-              </View>
-            </View>
-            <View style={styles.controls}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Delete"
-                onPress={() => change(line.id, { kind: 'trash' })}
-              >
-                <Ionicon name="trash" size={24} color={Palette.redCheckout} />
-              </Pressable>
-              <QuantityBox
-                quantity={Number(line.quantity)}
-                onMinus={() => change(line.id, { kind: 'minus' })}
-                onPlus={() => change(line.id, { kind: 'plus' })}
-                onCommit={(text) => change(line.id, { kind: 'typed', text })}
-              />
-            </View>
-          </View>
+          <ItemLine
+            testID={`edit-line-${line.id}`}
+            line={line}
+            details={[currencyFormat(scalarText(line.price) || 0), `Stock Area: ${scalarText(line.area_stock) || 0}`]}
+            onDelete={() => change(line.id, { kind: 'trash' })}
+            onMinus={() => change(line.id, { kind: 'minus' })}
+            onPlus={() => change(line.id, { kind: 'plus' })}
+            onCommit={(text) => change(line.id, { kind: 'typed', text })}
+          />
         )}
         ListFooterComponent={
           <FormField label="Total" desc={`Rp ${currencyFormat(edit.total)}`}>
@@ -129,18 +110,6 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   header: { fontSize: 22 },
-  line: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.border,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1 },
-  supplier: { fontSize: 11, color: Palette.dark03 },
-  name: { fontWeight: 'bold', color: Palette.lightBlack },
-  muted: { color: Palette.dark03 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   diff: { color: Palette.dark03, fontWeight: 'bold' },
   buttons: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { usePagedRows } from '../../../ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
-import { EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_MAIN_REQUISITION>;
 
@@ -53,16 +53,7 @@ export default function EscmMainRequisition({ navigation }: Props) {
       renderItem={({ item }) => (
         <EscmRequisitionCard
           navigation={navigation}
-          id={item.id}
-          no={item.no}
-          dateArea={item.date_area}
-          user={item.user}
-          total={item.total_item}
-          status={item.status}
-          image={item.cover}
-          items={item.items}
-          notes={item.notes}
-          logs={item.logs}
+          {...cardFieldsOf(item)}
         />
       )}
     />

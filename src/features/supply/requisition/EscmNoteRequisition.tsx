@@ -10,7 +10,7 @@ import { useRequestsWhileShown } from '../../../state/hooks';
 import { ArrowButton } from '../../../ui/buttons/ArrowButton';
 import { FormField } from '../../../ui/form/FormField';
 import type { MaterialRequisition, RequisitionNote } from '../types';
-import { EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_NOTE_REQUISITION>;
 
@@ -75,15 +75,9 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
         ListHeaderComponent={
           <EscmRequisitionCard
             navigation={navigation}
-            id={requisition.id}
-            no={requisition.no}
-            dateArea={requisition.date_area}
-            user={requisition.user}
-            total={requisition.total_item}
-            status={requisition.status}
-            image={requisition.cover}
-            items={requisition.items}
-            logs={requisition.logs}
+            {...cardFieldsOf(requisition)}
+            // the notes are this screen: no notes button
+            notes={undefined}
           />
         }
         renderItem={({ item }) => (

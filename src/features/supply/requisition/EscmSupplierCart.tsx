@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -10,9 +10,7 @@ import { scalarText } from '../../../core/utils/answers';
 import { escm, type EscmCartLine } from '../../../state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
-import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/theme';
-import { QuantityBox } from './components/QuantityBox';
+import { ItemLine } from './components/ItemLine';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CART>;
 
@@ -35,41 +33,25 @@ export default function EscmSupplierCart(_props: Props) {
       keyExtractor={(line) => String(line.id)}
       ListHeaderComponent={<SectionHeader text="Cart" right="A-Z" />}
       renderItem={({ item: line }) => (
-        <View style={styles.line} testID={`cart-line-${line.id}`}>
-          <View style={styles.row}>
-            <MediaThumbnail uri={scalarText(line.image) || undefined} />
-            <View style={styles.texts}>
-              <Text style={styles.supplier}>{scalarText(line.supplier)}</Text>
-              <Text style={styles.name}>{scalarText(line.name)}</Text>
-              <Text style={styles.price}>{scalarText(line.price)}</Text>
-            </View>
-          </View>
-          <View style={styles.controls}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              onPress={() =>
-                dispatch(
-                  escm.deleteCart({
-                    item: line,
-                    cb: (next) => {
-                      shortNotice('Item deleted');
-                      show(next);
-                    },
-                  }),
-                )
-              }
-            >
-              <Ionicon name="trash" size={24} color={Palette.redCheckout} />
-            </Pressable>
-            <QuantityBox
-              quantity={Number(line.quantity)}
-              onMinus={() => dispatch(escm.decreaseItem({ item: line, cb: show }))}
-              onPlus={() => dispatch(escm.increaseItem({ item: line, cb: show }))}
-              onCommit={(value) => dispatch(escm.updateQuantity({ item: line, value, cb: show }))}
-            />
-          </View>
-        </View>
+        <ItemLine
+          testID={`cart-line-${line.id}`}
+          line={line}
+          details={[scalarText(line.price)]}
+          onDelete={() =>
+            dispatch(
+              escm.deleteCart({
+                item: line,
+                cb: (next) => {
+                  shortNotice('Item deleted');
+                  show(next);
+                },
+              }),
+            )
+          }
+          onMinus={() => dispatch(escm.decreaseItem({ item: line, cb: show }))}
+          onPlus={() => dispatch(escm.increaseItem({ item: line, cb: show }))}
+          onCommit={(value) => dispatch(escm.updateQuantity({ item: line, value, cb: show }))}
+        />
       )}
     />
   );
@@ -77,16 +59,4 @@ export default function EscmSupplierCart(_props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  line: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.border,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1 },
-  supplier: { fontSize: 11, color: Palette.dark03 },
-  name: { fontWeight: 'bold', color: Palette.lightBlack },
-  price: { color: Palette.dark03 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
 });

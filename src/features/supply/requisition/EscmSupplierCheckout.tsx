@@ -14,7 +14,7 @@ import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollV
 import { FormField } from '../../../ui/form/FormField';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { SeparatorBar } from '../../../ui/layout/SeparatorBar';
-import { StepProgress } from './components/StepProgress';
+import { StepHead } from './components/StepProgress';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CHECKOUT>;
 
@@ -51,8 +51,7 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
   const cart = draft?.cart ?? [];
   return (
     <ContainerScrollViewWrap>
-      <StepProgress step={3} />
-      <Text style={styles.title}>Checkout Summary</Text>
+      <StepHead step={3} title="Checkout Summary" />
       {draft?.site_id !== '' && draft?.site_id != null ? (
         <FormField label="Area" icon="map" iconColor={Palette.lightBlack} desc={draft.site} />
       ) : null}
@@ -96,13 +95,6 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 24,
-    fontWeight: 'bold',
-    color: Palette.lightBlack,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   grow: { flex: 1 },
   label: { fontWeight: 'bold', color: Palette.lightBlack },

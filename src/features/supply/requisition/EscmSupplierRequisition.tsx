@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -13,7 +13,7 @@ import { ArrowButton } from '../../../ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { FormField } from '../../../ui/form/FormField';
 import { SeparatorBar } from '../../../ui/layout/SeparatorBar';
-import { StepProgress } from './components/StepProgress';
+import { StepHead } from './components/StepProgress';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_REQUISITION>;
 type Site = { id: string | number; name: string };
@@ -51,8 +51,7 @@ export default function EscmSupplierRequisition({ navigation }: Props) {
 
   return (
     <ContainerScrollViewWrap>
-      <StepProgress step={1} />
-      <Text style={styles.title}>Requisition</Text>
+      <StepHead step={1} title="Requisition" />
       {sites.length > 1 ? (
         <>
           <FormField
@@ -98,12 +97,5 @@ export default function EscmSupplierRequisition({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 24,
-    fontWeight: 'bold',
-    color: Palette.lightBlack,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
   footer: { padding: 16 },
 });

@@ -10,7 +10,7 @@ import type { NavigatorHandle } from '../../../../ui/cells/types';
 import { FormField } from '../../../../ui/form/FormField';
 import { ModalGlobal } from '../../../../ui/modal';
 import { Ionicon } from '../../../../ui/theme';
-import type { OrderLogEntry, RequisitionLine } from '../../types';
+import type { MaterialRequisition, OrderLogEntry, RequisitionLine } from '../../types';
 
 export interface EscmRequisitionCardProps {
   navigation: NavigatorHandle;
@@ -39,6 +39,20 @@ const STATUS_LOOK: Record<string, { backgroundColor: string; color: string }> = 
 const OTHER_LOOK = { backgroundColor: '#EBE6E3', color: Palette.black };
 
 export const statusLook = (status?: string) => (status && STATUS_LOOK[status]) || OTHER_LOOK;
+
+/** A requisition of the server's lists as the card's fields. */
+export const cardFieldsOf = (row: MaterialRequisition) => ({
+  id: row.id,
+  no: row.no,
+  dateArea: row.date_area,
+  user: row.user,
+  total: row.total_item,
+  status: row.status,
+  image: row.cover,
+  items: row.items,
+  notes: row.notes,
+  logs: row.logs,
+});
 
 /** One requisition: head, notes and items buttons, its history, status and the decision buttons. */
 export function EscmRequisitionCard({

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../../core/theme';
 
@@ -17,6 +17,16 @@ export function StepProgress({ step }: { step: 1 | 2 | 3 }) {
   );
 }
 
+/** The head of a wizard step that has a title: the track, then the title. */
+export function StepHead({ step, title }: { step: 1 | 2 | 3; title: string }) {
+  return (
+    <>
+      <StepProgress step={step} />
+      <Text style={styles.title}>{title}</Text>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   track: {
     height: 6,
@@ -27,4 +37,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 3 },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: Palette.lightBlack,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
 });

@@ -1,40 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { links, whatsappUrl } from '../../../../core/platform/links';
 import { toast } from '../../../../core/platform/toast';
 import { AlertMessage } from '../../../../core/utils';
 import { eta } from '../../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../../state/hooks';
-import { ContainerFlatListWrap } from '../../../../ui/containers';
-import { EmptyPanel, MessagePanel } from '../../../../ui/panels';
-import { asList } from '../../../../core/utils/answers';
-import { EMPTY_LIST_TEXT, type BroadcastEntry } from '../types';
+import { useAppDispatch } from '../../../../state/hooks';
+import { MessagePanel } from '../../../../ui/panels';
+import type { BroadcastEntry } from '../types';
 import { GreetingDialog } from './GreetingDialog';
+import { LoadedList } from './LoadedList';
 
 /** The published broadcasts; today's entries can be answered with a greeting. */
 export function InformationPanel() {
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [list, setList] = useState<BroadcastEntry[]>([]);
-  // Set only at opening: the pull indicator shows until the first answer, not on later pulls.
-  const [loading, setLoading] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<Partial<BroadcastEntry>>({});
-
-  const load = useCallback(() => {
-    dispatch(
-      eta.getBroadcast({
-        cb: (data: unknown) => {
-          if (!mounted.current) return;
-          setList(asList(data));
-          setLoading(false);
-        },
-      }),
-    );
-  }, [dispatch, mounted]);
-
-  useEffect(load, [load]);
 
   const openDialog = (entry: BroadcastEntry) => {
     setSelected(entry);
@@ -62,13 +43,9 @@ export function InformationPanel() {
 
   return (
     <>
-      <ContainerFlatListWrap
-        data={list}
-        keyExtractor="id"
-        isLoading={loading}
-        onRefresh={load}
-        safeAreaViewStyle={{ flex: 1 }}
-        ListHeaderComponent={list.length === 0 ? <EmptyPanel message={EMPTY_LIST_TEXT} /> : null}
+      <LoadedList<BroadcastEntry>
+        request={eta.getBroadcast}
+        loadingAtStart
         renderItem={({ item }) => (
           <MessagePanel
             avatar={item.avatar}

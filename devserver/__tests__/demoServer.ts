@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildServer, type DevServerOptions } from '../src/server';
+
+/**
+ * A demo server for the tests of one file, closed after each test; with `startEach` off a test starts
+ * its own, for options of its own. Every server gets a fresh media store.
+ */
+export function demoServer(options: DevServerOptions = {}, { startEach = true } = {}) {
+  let current: FastifyInstance | undefined;
+  const start = (more: DevServerOptions = {}) => {
+    current = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')), ...options, ...more });
+    return current;
+  };
+  if (startEach) beforeEach(() => start());
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+
+  const app = () => {
+    if (!current) throw new Error('the demo server is not started');
+    return current;
+  };
+
+  /** The authorization header of a demo account, whose password follows its name. */
+  const signIn = async (email: string) => {
+    const password = `korvel-${email.replace(/@.*/, '')}`;
+    const login = await app().inject({ method: 'POST', url: '/api/auth/v2/login', payload: { email, password } });
+    return `Bearer ${login.json().token}`;
+  };
+
+  /** Calls below /api/ as a signed-in account. */
+  const session = async (email: string) => {
+    const authorization = await signIn(email);
+    return async (method: 'GET' | 'POST', url: string, payload?: object) => {
+      const answer = await app().inject({ method, url: `/api/${url}`, headers: { authorization }, payload });
+      // the answer's JSON as it came, checked field by field in each test
+      const body = answer.json();
+      return { status: answer.statusCode, body, data: body?.data, message: body?.error?.message as string | undefined };
+    };
+  };
+
+  const reader = async (email: string) => {
+    const send = await session(email);
+    return (url: string) => send('GET', url);
+  };
+
+  return { start, app, signIn, session, reader };
+}
