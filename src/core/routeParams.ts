@@ -146,6 +146,9 @@ export type RouteParamMap = {
   [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id };
   [RouteNames.WORK_PLAN_COMMENT]: { id: Id; site_id?: Id };
   [RouteNames.CLASSROOM_HOME]: { screen?: string; params?: { site_id?: Id } } | undefined;
+  [RouteNames.SITE_LIST_REPORT]: { site_id?: Id } | undefined;
+  [RouteNames.NOTIFICATION]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.SITE_VISITOR]: { id: Id };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

@@ -35,6 +35,7 @@ const BUILT_NAMES = new Set<string>([
   'EformPin',
   'EformPinCheck',
   'WorkPlan',
+  'SiteListReport',
 ]);
 
 const boundScreens = new Set(
