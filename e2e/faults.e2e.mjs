@@ -130,6 +130,7 @@ const AREAS = {
     { role: 'employee', screens: [['WORK_PLAN', { filter: {}, title: '', site_id: '' }]] },
     { role: 'customer', screens: [['WORK_PLAN']] },
   ],
+  customerHome: [{ role: 'customer', screens: [['SITE_LIST_REPORT']] }],
   requisition: [
     {
       role: 'employee',

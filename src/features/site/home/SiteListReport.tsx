@@ -232,7 +232,8 @@ export default function SiteListReport({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   content: { paddingBottom: 24 },
-  top: { backgroundColor: Palette.primary, padding: 16, paddingTop: 24, overflow: 'hidden' },
+  // The tabs' transparent header lies over the top of the screen and takes its touches.
+  top: { backgroundColor: Palette.primary, padding: 16, paddingTop: 72, overflow: 'hidden' },
   pattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover', opacity: 0.3 },
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   greeting: { flex: 1 },
