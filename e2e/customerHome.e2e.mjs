@@ -39,7 +39,12 @@ export const tests = [
       await openHome(page);
       assert.equal(await (await special).json().then((body) => body.data), true);
       await exact(page, 'Hendra Kusuma').waitFor();
+      await page.setViewportSize({ width: 390, height: 844 });
       await shot(page, 'customer-home', { settle: 300 });
+      const stars = exact(page, 'KORVEL Star Performer!');
+      await stars.scrollIntoViewIfNeeded();
+      await page.getByTestId('tile-classroom').waitFor();
+      await shot(page, 'customer-home-star-performers', { settle: 300 });
 
       await page.getByTestId('tile-workplan').click();
       const picker = page.getByTestId('site-picker');
