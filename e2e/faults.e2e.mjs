@@ -143,6 +143,7 @@ const AREAS = {
       ],
     },
   ],
+  customerHome: [{ role: 'customer', screens: [['SITE_LIST_REPORT']] }],
   requisition: [
     {
       role: 'employee',

@@ -61,7 +61,7 @@ export const tests = [
       });
       await page.getByTestId('tab-site_list_report').waitFor();
       await page.getByTestId('tab-site_list_report').click();
-      await showsRoute(page, 'site_list_report');
+      await page.getByTestId('site-list-report-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await shot(page, 'customer-tabs');
     },
   },

@@ -22,11 +22,14 @@ describe('home demo answers', () => {
     expect((await get('statement')).data.show).toBe(false);
   });
 
-  test('the supervisor has special access to other work plans; the cleaner has none', async () => {
-    const supervisor = await session('employee@korvel.test');
-    const cleaner = await session('cleaner@korvel.test');
-    expect((await supervisor('work-plans/has-special-access')).data).toBe(true);
-    expect((await cleaner('work-plans/has-special-access')).data).toBe(false);
+  test.each([
+    ['employee@korvel.test', true],
+    ['cleaner@korvel.test', false],
+    ['customer@korvel.test', false],
+    ['manager@korvel.test', true],
+  ])('special access to other work plans of %s: %j', async (email, special) => {
+    const get = await session(email);
+    expect((await get('work-plans/has-special-access')).data).toBe(special);
   });
 
   test.each([

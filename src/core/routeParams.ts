@@ -164,6 +164,9 @@ export type RouteParamMap = {
     asset_id: Id;
   };
   [RouteNames.DETAIL_EFORM]: { id: Id; can_approve?: number };
+  [RouteNames.SITE_LIST_REPORT]: { site_id?: Id } | undefined;
+  [RouteNames.NOTIFICATION]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.SITE_VISITOR]: { id: Id };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

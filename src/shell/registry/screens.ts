@@ -10,6 +10,7 @@ import { screens as requisitionScreens } from './built/requisition';
 import { screens as eformMenuScreens } from './built/eformMenu';
 import { screens as workplanHubScreens } from './built/workplanHub';
 import { screens as inspectionScreens } from './built/inspection';
+import { screens as customerHomeScreens } from './built/customerHome';
 import type { ScreenName } from './names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
@@ -44,4 +45,5 @@ export const builtScreens: ScreenTable = {
   ...eformMenuScreens,
   ...workplanHubScreens,
   ...inspectionScreens,
+  ...customerHomeScreens,
 };

@@ -39,6 +39,7 @@ const BUILT_NAMES = new Set<string>([
   'EauditSelectSite',
   'AuditInspection',
   'EauditSummary',
+  'SiteListReport',
 ]);
 
 const boundScreens = new Set(

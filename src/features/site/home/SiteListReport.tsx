@@ -1,0 +1,244 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/theme';
+import { showDialog } from '../../../core/utils/alert';
+import { fieldOf, isRecord, stringOf } from '../../../core/utils/answers';
+import { auth } from '../../../state/actions';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
+import { getProfiles, getSiteIdVemra, isCustomer } from '../../../state/selectors';
+import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { RoundIconButton } from '../../../ui/ratings/RoundIconButton';
+import { StarPerformerCarousel } from '../../../ui/ratings/StarPerformerCarousel';
+import { Images } from '../../../ui/theme';
+import { EntrySheet, SitePickerSheet, type SheetEntry } from './components/HomeSheets';
+import { ReportMenuTile } from './components/ReportMenuTile';
+import { countOf, localToday, siteGroupsOf, type SiteGroups, type SiteListItem } from './records';
+
+type Props = ScreenProps<typeof RouteNames.SITE_LIST_REPORT>;
+type Sheet = 'approvals' | 'activity' | 'reports' | 'sites' | null;
+type Id = string | number;
+
+const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+export default function SiteListReport({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { send } = useRequestsWhileShown();
+  const profile = useAppSelector(getProfiles, shallowEqual);
+  const customer = Boolean(useAppSelector(isCustomer));
+  const vemraSite = useAppSelector(getSiteIdVemra);
+  // Taken once: the tiles keep the site the screen opened with.
+  const [siteId] = useState<Id>(() => idOf(customer ? vemraSite : route.params?.site_id));
+  const [notification, setNotification] = useState(0);
+  const [groups, setGroups] = useState<SiteGroups>({});
+  const [specialAccess, setSpecialAccess] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+
+  const fetchNotification = () =>
+    send('GetNotificationEta', {}, { done: (data) => setNotification(countOf(fieldOf(data, 'count'))) });
+
+  useEffect(() => {
+    send(
+      'WorkplanSitesNew',
+      {},
+      {
+        done: (data) => setGroups(siteGroupsOf(data)),
+        // Asked after any outcome: without an answer the picker still offers the default site.
+        end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setSpecialAccess(data === true) }),
+      },
+    );
+    fetchNotification();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
+  }, []);
+
+  const close = () => setSheet(null);
+  // A sheet closes before its entry opens a screen, so coming back shows the home without it.
+  const choose = (open: () => void) => () => {
+    close();
+    open();
+  };
+
+  const openWorkPlan = (site?: SiteListItem) =>
+    navigation.navigate(
+      RouteNames.WORK_PLAN,
+      site ? { filter: {}, title: site.name, site_id: site.id } : { filter: {}, title: '' },
+    );
+
+  const askLogout = () =>
+    showDialog(
+      'You will be logged out',
+      'countinue?',
+      [{ text: 'OK', onPress: () => dispatch(auth.logout()) }, { text: 'Batal', style: 'cancel' }],
+      { cancelable: false },
+    );
+
+  const approvals: SheetEntry[] = [
+    {
+      key: 'attendances',
+      text: 'Attendances',
+      onPress: choose(() => navigation.navigate(RouteNames.SUPERVISORMODE, { cb: fetchNotification })),
+    },
+    {
+      key: 'delivery',
+      text: 'Delivery Order',
+      onPress: choose(() => navigation.navigate(RouteNames.CUSTOMER_DELIVERY_ORDER)),
+    },
+    { key: 'leaves', text: 'Leaves (Cuti)', onPress: choose(() => navigation.navigate(RouteNames.EFORM_APPROVAL_LIST)) },
+  ];
+  const activity: SheetEntry[] = [
+    {
+      key: '8m',
+      text: 'Supervisor 8M',
+      onPress: choose(() => navigation.navigate(RouteNames.ACTIVITY_SUPERVISOR_8M)),
+    },
+    { key: 'management', text: 'Management', onPress: choose(() => navigation.navigate(RouteNames.ACTIVITY_MANAGEMENT)) },
+  ];
+  const reports: SheetEntry[] = [
+    {
+      key: 'today',
+      text: 'Today reports',
+      onPress: choose(() => navigation.navigate(RouteNames.WORK_PLAN_REPORTS, { site_id: siteId, date: localToday() })),
+    },
+    {
+      key: 'defect',
+      text: 'Defect',
+      onPress: choose(() => navigation.navigate(RouteNames.SITE_DEFECT_FACILITY, { site_id: siteId })),
+    },
+    {
+      key: 'quality',
+      text: 'Quality & Safety',
+      onPress: choose(() => navigation.navigate(RouteNames.SITE_QUALITY_SAFETY, { id: siteId })),
+    },
+    { key: 'visitor', text: 'Visitor', onPress: choose(() => navigation.navigate(RouteNames.SITE_VISITOR, { id: siteId })) },
+  ];
+
+  const name = isRecord(profile) ? stringOf(profile.name) : '';
+
+  return (
+    <ContainerScrollViewWrap safeAreaViewStyle={styles.screen} scrollViewStyle={styles.content}>
+      <View style={styles.top} testID="site-list-report-screen">
+        <Image source={Images.bgPattern} style={styles.pattern} />
+        <View style={styles.greetingRow}>
+          <View style={styles.greeting}>
+            <Text style={styles.welcome}>Welcome,</Text>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+          </View>
+          {customer ? (
+            <View style={styles.buttons} testID="customer-buttons">
+              <View testID="button-logout">
+                <RoundIconButton iconName="ios-log-out" backgroundColor={Palette.red} onPress={askLogout} />
+              </View>
+              <View testID="button-statistic">
+                <RoundIconButton
+                  iconName="stats-chart-outline"
+                  backgroundColor={Palette.greenCheckin}
+                  onPress={() => navigation.navigate(RouteNames.SITE_STATISTIC)}
+                />
+              </View>
+              <View testID="button-notification">
+                <RoundIconButton
+                  iconName="ios-notifications"
+                  backgroundColor={Palette.darkBlue}
+                  number={notification > 0 ? notification : undefined}
+                  onPress={() => navigation.navigate(RouteNames.NOTIFICATION, { cb: () => undefined })}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+
+        <ReportMenuTile
+          testID="tile-approvals"
+          title="Approvals"
+          titleRight="Verification"
+          desc="Delivery order & leave verification for your site"
+          mainColor={Palette.darkBlue}
+          onPress={() => setSheet('approvals')}
+        />
+        <ReportMenuTile
+          testID="tile-workplan"
+          title="eWorkplan"
+          titleRight="Work Schedule"
+          desc="Daily & periodic schedule of your site"
+          image={Images.bgWorkplan}
+          mainColor={Palette.white}
+          onPress={() => (specialAccess ? setSheet('sites') : openWorkPlan())}
+        />
+        <ReportMenuTile
+          testID="tile-supervisor"
+          title="Supervisor"
+          titleRight="8M"
+          desc="Daily activity from our supervisor based on 8M"
+          mainColor={Palette.darkBlue}
+          onPress={() => setSheet('activity')}
+        />
+        <ReportMenuTile
+          testID="tile-vemra"
+          title="Vemra"
+          titleRight="Vemra Summary"
+          desc="Complete reports of Vemra! in your Area"
+          image={Images.bgVemra}
+          mainColor={Palette.white}
+          onPress={() => navigation.navigate(RouteNames.VEMRA_REPORT, { site_id: siteId, special_access: specialAccess })}
+        />
+        <ReportMenuTile
+          testID="tile-building"
+          title="Building Management"
+          titleRight="Report"
+          desc="Work, Defect, Quality, Safety, and Visitor reports"
+          mainColor={Palette.darkBlue}
+          onPress={() => setSheet('reports')}
+        />
+        <ReportMenuTile
+          testID="tile-classroom"
+          title="Classroom"
+          titleRight="Sites Training"
+          desc="Jump to classroom"
+          image={Images.bgClassroom}
+          mainColor={Palette.white}
+          onPress={() =>
+            navigation.navigate(RouteNames.CLASSROOM_HOME, {
+              screen: RouteNames.CLASSROOM_HOME,
+              params: { site_id: siteId },
+            })
+          }
+        />
+      </View>
+
+      <StarPerformerCarousel navigation={navigation} style={styles.stars} />
+
+      <EntrySheet testID="sheet-approvals" visible={sheet === 'approvals'} onClose={close} entries={approvals} />
+      <EntrySheet testID="sheet-activity" visible={sheet === 'activity'} onClose={close} entries={activity} />
+      <EntrySheet testID="sheet-reports" visible={sheet === 'reports'} onClose={close} entries={reports} />
+      <SitePickerSheet
+        visible={sheet === 'sites'}
+        onClose={close}
+        groups={groups}
+        onDefault={choose(() => openWorkPlan())}
+        onSite={(site) => {
+          close();
+          openWorkPlan(site);
+        }}
+      />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Palette.white },
+  content: { paddingBottom: 24 },
+  // The tabs' transparent header lies over the top of the screen and takes its touches.
+  top: { backgroundColor: Palette.primary, padding: 16, paddingTop: 72, overflow: 'hidden' },
+  pattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover', opacity: 0.3 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  greeting: { flex: 1 },
+  welcome: { fontSize: 16, color: Palette.white },
+  name: { fontSize: 22, fontWeight: 'bold', color: Palette.white },
+  buttons: { flexDirection: 'row', gap: 8 },
+  stars: { margin: 16 },
+});
