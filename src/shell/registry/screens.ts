@@ -9,6 +9,7 @@ import { screens as scheduleMessagesScreens } from './built/scheduleMessages';
 import { screens as requisitionScreens } from './built/requisition';
 import { screens as eformMenuScreens } from './built/eformMenu';
 import { screens as workplanHubScreens } from './built/workplanHub';
+import { screens as eformDocumentsScreens } from './built/eformDocuments';
 import type { ScreenName } from './names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
@@ -42,4 +43,5 @@ export const builtScreens: ScreenTable = {
   ...requisitionScreens,
   ...eformMenuScreens,
   ...workplanHubScreens,
+  ...eformDocumentsScreens,
 };

@@ -34,6 +34,16 @@ const BUILT_NAMES = new Set<string>([
   'EformMenu',
   'EformPin',
   'EformPinCheck',
+  'MyEform',
+  'EformApprovalList',
+  'EformReimbursement',
+  'EformCreateCashAdvance',
+  'EformReimburseDetail',
+  'EformCashAdvanceDetail',
+  'EformsUploadTransfer',
+  'EformsCashAdvanceProof',
+  'EformDigitalSignature',
+  'CreateDigitalSignature',
   'WorkPlan',
 ]);
 
