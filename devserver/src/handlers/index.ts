@@ -11,6 +11,7 @@ import { scheduleMessagesHandlers } from './scheduleMessages';
 import { requisitionHandlers } from './requisition';
 import { eformMenuHandlers } from './eformMenu';
 import { workplanHubHandlers } from './workplanHub';
+import { eformDocumentsHandlers } from './eformDocuments';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -39,4 +40,5 @@ export const demoHandlers: HandlerTable = joinTables(
   requisitionHandlers,
   eformMenuHandlers,
   workplanHubHandlers,
+  eformDocumentsHandlers,
 );

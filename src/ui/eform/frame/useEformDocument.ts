@@ -62,9 +62,9 @@ export function useEformDocument<R extends DocumentRecord>(
     navigation.goBack();
   };
 
-  const fetchRecord = (quiet: boolean) => {
+  // The waiting view is up from the start; a later fetch fills the document in place.
+  const fetchRecord = () => {
     const mine = ++fetchRound.current;
-    if (!quiet) setLoading(true);
     const failed = (message: string) => {
       if (mine !== fetchRound.current) return;
       switch (declaration.fetchFailure) {
@@ -94,8 +94,7 @@ export function useEformDocument<R extends DocumentRecord>(
   };
 
   useEffect(() => {
-    // The waiting view is up from the start.
-    fetchRecord(true);
+    fetchRecord();
     // Asked once, when the document opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -165,7 +164,7 @@ export function useEformDocument<R extends DocumentRecord>(
     sign: () => act('sign'),
     mail,
     download,
-    refresh: () => fetchRecord(true),
+    refresh: fetchRecord,
     finish,
   };
 }
