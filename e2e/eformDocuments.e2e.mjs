@@ -22,18 +22,22 @@ const RECEIPT = {
 
 const SETTLE = { settle: 400 };
 
-async function openMenu(page, account) {
+async function openMenu(page, account, { statement = false } = {}) {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, account, { waitFor: 'main' });
+  // The approver has not signed the statement yet; the home asks first.
+  if (statement) {
+    await page.getByText('Statement of Integrity').waitFor();
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
+  }
   await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
   await exact(page, 'Available Forms').waitFor();
 }
 
-/** The "Attention" dialog with the text (the browser's form of a short notice), closed by its Ok. */
-async function attention(page, text) {
+/** A short notice: the browser shows it as the app's own toast, which goes by itself. */
+async function notice(page, text) {
   await exact(page, text).waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await exact(page, text).waitFor({ state: 'hidden' });
 }
 
 async function typePin(page, digits) {
@@ -62,11 +66,11 @@ export const tests = [
       assert.equal(body.photos.length, 1);
       assert.match(body.photos[0], /^data:image\/[a-z]+;base64,/);
       assert.deepEqual([body.site_id, body.desc, body.total], ['', 'Taksi ke kantor pelanggan', '275000']);
-      await attention(page, 'Forms submitted');
+      await notice(page, 'Forms submitted');
       await exact(page, 'Available Forms').waitFor();
       await signOut(page);
 
-      await openMenu(page, SIGNER);
+      await openMenu(page, SIGNER, { statement: true });
       await page.getByTestId('eform-menu-button').getByRole('button').click();
       await exact(page, 'Approvals').click();
       await exact(page, 'E-forms Approvals').waitFor();
@@ -81,7 +85,7 @@ export const tests = [
       await shot(page, 'eform-reimburse-detail', SETTLE);
       await page.getByRole('button', { name: 'Approve', exact: true }).click();
       await typePin(page, SIGNER_PIN);
-      await attention(page, 'Approval success');
+      await notice(page, 'Approval success');
       await exact(page, 'E-forms Approvals').waitFor();
       // Back in view, the inbox starts again from page 1, without the handled form.
       await inboxRows(page).first().waitFor();
@@ -97,7 +101,7 @@ export const tests = [
       await page.getByTestId('media-picture').first().waitFor();
       await shot(page, 'eform-upload-transfer', SETTLE);
       await page.getByRole('button', { name: 'Upload', exact: true }).click();
-      await attention(page, 'Proof of Transfer Uploaded');
+      await notice(page, 'Proof of Transfer Uploaded');
       // The document closed with the upload: the user is back on the inbox.
       await exact(page, 'E-forms Approvals').waitFor();
       await page.getByRole('tab', { name: 'Final' }).click();
@@ -123,7 +127,7 @@ export const tests = [
       const stored = page.waitForResponse((response) => response.url().includes('/api/eforms/digital-signature') && response.request().method() === 'POST');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       assert.equal((await stored).status(), 200);
-      await attention(page, 'Success Update Signature');
+      await notice(page, 'Success Update Signature');
       await page.getByTestId('signature-picture').waitFor();
       await shot(page, 'eform-signature', SETTLE);
     },
