@@ -68,6 +68,12 @@ export const tests = [
       assert.deepEqual([body.site_id, body.desc, body.total], ['', 'Taksi ke kantor pelanggan', '275000']);
       await notice(page, 'Forms submitted');
       await exact(page, 'Available Forms').waitFor();
+      await page.getByTestId('eform-menu-button').getByRole('button').click();
+      await exact(page, 'My Forms').click();
+      await exact(page, 'Below are the list of all submission of your forms').waitFor();
+      await page.getByTestId('my-eforms-list').getByText(/^Reimbursement #\d+$/).first().waitFor();
+      await exact(page, 'Pending').first().waitFor();
+      await shot(page, 'eform-my-forms', SETTLE);
       await signOut(page);
 
       await openMenu(page, SIGNER, { statement: true });

@@ -26,6 +26,8 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
   const document = useEformDocument(declaration, params, navigation);
   const { record } = document;
   const { panel } = declaration;
+  // An acknowledging signer's first button reads "Sign"; other signed types get a Sign button of their own.
+  const signsAsKnown = Boolean(panel.sign) && panel.whatFor === 'known';
 
   if (document.isLoading && declaration.waiting === 'overlay') return <ActivityIndicator />;
 
@@ -66,10 +68,12 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
         <EformApprovalPanel
           items={record.approvals ?? []}
           whatFor={panel.whatFor}
-          approval={panel.approve || panel.sign ? document.approval : 0}
-          onPressApprove={panel.whatFor === 'known' ? document.sign : document.approve}
+          approval={panel.approve || signsAsKnown ? document.approval : 0}
+          onPressApprove={signsAsKnown ? document.sign : document.approve}
           onPressReject={document.reject}
-          noReject={panel.noReject}
+          noReject={panel.noReject || (signsAsKnown && !panel.approve)}
+          signing={Boolean(panel.sign) && !signsAsKnown && document.approval === 1}
+          onPressSign={document.sign}
           can_upload={Boolean(panel.uploadTransfer) && document.canUploadTransfer === 1}
           onPressUpload={uploadTransfer}
         />
