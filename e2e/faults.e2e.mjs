@@ -126,6 +126,23 @@ const AREAS = {
     },
     { role: 'cleaner', screens: [['EFORMS_MENU']] },
   ],
+  eformDocuments: [
+    {
+      role: 'employee',
+      screens: [
+        ['MY_EFORMS'],
+        ['EFORM_APPROVAL_LIST'],
+        ['EFORM_REIMBURSEMENT'],
+        ['EFORM_CREATE_CASH_ADVANCE'],
+        ['REIMBURSE_DETAIL', { id: 601 }],
+        ['EFORM_CASH_ADVANCE_DETAIL', { id: 602 }],
+        ['EFORM_UPLOAD_TRANSFER', { id: 602, name: 'Cash Advance' }],
+        ['EFORM_CASH_ADVANCE_PROOF', { id: 602 }],
+        ['EFORM_DIGITAL_SIGNATURE'],
+        ['CREATE_DIGITAL_SIGNATURE'],
+      ],
+    },
+  ],
   workplanHub: [
     { role: 'employee', screens: [['WORK_PLAN', { filter: {}, title: '', site_id: '' }]] },
     { role: 'customer', screens: [['WORK_PLAN']] },

@@ -89,6 +89,14 @@ export type RequisitionLine = {
 /** The PIN gate: `cb` hears 1 (accepted) or 0 (no PIN yet) before the gate leaves; `screen` opens after a 1. */
 export type EformPinCheckParams = { cb: (result: 0 | 1) => void; screen?: RouteName };
 
+/** Every e-form document: `approval` 1 lets the user act now; `cb` runs after a successful action. */
+export type EformDetailParams = {
+  id: Id;
+  approval?: 0 | 1;
+  can_upload_transfer_file?: 0 | 1;
+  cb?: OpenerCallback;
+};
+
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
 /** The copy of an inspection draft that a category checklist starts from. */
@@ -129,6 +137,11 @@ export type RouteParamMap = {
   [RouteNames.ESCM_EDIT_REQUISITION]: { id: Id; datas: RequisitionLine[]; cb?: OpenerCallback };
   [RouteNames.EFORM_PIN_CHECK]: EformPinCheckParams;
   [RouteNames.EFORM_ACCIDENT_LIST]: EformSiteListParams;
+  [RouteNames.REIMBURSE_DETAIL]: EformDetailParams;
+  [RouteNames.EFORM_CASH_ADVANCE_DETAIL]: EformDetailParams;
+  [RouteNames.EFORM_UPLOAD_TRANSFER]: { id: Id; name: string; cb?: OpenerCallback };
+  [RouteNames.EFORM_CASH_ADVANCE_PROOF]: { id: Id; cb?: OpenerCallback };
+  [RouteNames.CREATE_DIGITAL_SIGNATURE]: { cb?: OpenerCallback } | undefined;
   [RouteNames.LIST_LOST_AND_FOUND]: EformSiteListParams;
   [RouteNames.EFORM_CLAIM_LOST_AND_FOUND]: { type: number };
   [RouteNames.EFORM_EMPLOYEE_MOVEMENT]: { type: number };

@@ -12,6 +12,7 @@ import { requisitionHandlers } from './requisition';
 import { eformMenuHandlers } from './eformMenu';
 import { workplanHubHandlers } from './workplanHub';
 import { inspectionHandlers } from './inspection';
+import { eformDocumentsHandlers } from './eformDocuments';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -41,4 +42,5 @@ export const demoHandlers: HandlerTable = joinTables(
   eformMenuHandlers,
   workplanHubHandlers,
   inspectionHandlers,
+  eformDocumentsHandlers,
 );

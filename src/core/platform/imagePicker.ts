@@ -43,6 +43,21 @@ export const imagePicker: ImagePickerApi = {
     }
   },
 
+  async pickManyFromGallery(options) {
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) return [];
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true });
+      if (result.canceled) return [];
+      const pictures: PickedPicture[] = [];
+      // One at a time, so that several large pictures are never held in memory together.
+      for (const asset of result.assets) pictures.push(await withinLimits(asset, options));
+      return pictures;
+    } catch {
+      return [];
+    }
+  },
+
   async takePhoto(options) {
     try {
       const permission = await ImagePicker.requestCameraPermissionsAsync();

@@ -27,6 +27,11 @@ export type CameraPhotoOptions = PictureLimits & Readonly<{ cropping: boolean }>
 export type ImagePickerApi = {
   /** One photo from the gallery; null when the user cancels, refuses access or the pick fails. */
   pickFromGallery(options: GalleryOptions): Promise<PickedPicture | null>;
+  /**
+   * Several photos from the gallery at once, in the order picked, each inside the limits; an empty
+   * list when the user cancels, refuses access or the pick fails.
+   */
+  pickManyFromGallery(options: GalleryOptions): Promise<PickedPicture[]>;
   /** One photo from the system camera app; null when the user cancels or refuses the camera. */
   takePhoto(options: CameraPhotoOptions): Promise<PickedPicture | null>;
 };

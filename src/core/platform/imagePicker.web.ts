@@ -47,6 +47,18 @@ export const imagePicker: ImagePickerApi = {
     }
   },
 
+  async pickManyFromGallery(options) {
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsMultipleSelection: true });
+      if (result.canceled) return [];
+      const pictures: PickedPicture[] = [];
+      for (const asset of result.assets) pictures.push(await withinLimits(asset, options));
+      return pictures;
+    } catch {
+      return [];
+    }
+  },
+
   async takePhoto(options) {
     try {
       return await firstPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: false }), options);

@@ -11,6 +11,7 @@ import { screens as eformMenuScreens } from './built/eformMenu';
 import { screens as workplanHubScreens } from './built/workplanHub';
 import { screens as inspectionScreens } from './built/inspection';
 import { screens as customerHomeScreens } from './built/customerHome';
+import { screens as eformDocumentsScreens } from './built/eformDocuments';
 import type { ScreenName } from './names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
@@ -46,4 +47,5 @@ export const builtScreens: ScreenTable = {
   ...workplanHubScreens,
   ...inspectionScreens,
   ...customerHomeScreens,
+  ...eformDocumentsScreens,
 };

@@ -102,3 +102,22 @@ describe('image picker on the phone', () => {
     await expect(imagePicker.takePhoto({ ...shared, cropping: false })).resolves.toBeNull();
   });
 });
+
+describe('several pictures from the gallery', () => {
+  test('each leaves in its limits, in the order picked; a cancel or refusal gives none', async () => {
+    const two = {
+      canceled: false,
+      assets: [asset(4000, 3000).assets[0], { ...asset(640, 480).assets[0], uri: 'file:///dcim/IMG_2.png' }],
+    };
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(two as ImagePicker.ImagePickerResult);
+    const pictures = await imagePicker.pickManyFromGallery(gallery);
+    expect(jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls[0][0]).toMatchObject({ allowsMultipleSelection: true });
+    expect(jest.mocked(ImageManipulator.manipulate).mock.calls).toEqual([['file:///dcim/IMG_1.png'], ['file:///dcim/IMG_2.png']]);
+    expect(pictures.map((picture) => picture.mimeType)).toEqual(['image/jpeg', 'image/jpeg']);
+
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(imagePicker.pickManyFromGallery(gallery)).resolves.toEqual([]);
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    await expect(imagePicker.pickManyFromGallery(gallery)).resolves.toEqual([]);
+  });
+});

@@ -1,0 +1,262 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { EndpointName } from '../../../src/core/api/catalog';
+import { localStamp, nowMs } from '../clock';
+import { storeImage } from '../media';
+import { isUploadedFile } from '../multipart';
+import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
+
+type MoneyType = 'Reimbursement' | 'Cash Advance';
+type Step = { user_id: number; status: number };
+
+interface Form {
+  id: number;
+  type: MoneyType;
+  user_id: number;
+  /** Seed forms are dated back from the server's today; filed ones carry their date. */
+  daysAgo?: number;
+  date?: string;
+  site: string;
+  desc: string;
+  total: string;
+  medias: { uri: string }[];
+  steps: Step[];
+  /** 0 pending, 1 approved, 2 rejected, 4 done (transfer proven). */
+  status: number;
+  proof: { uri: string }[] | null;
+}
+
+interface Book {
+  approver: number;
+  pageSize: number;
+  sites: { id: number; name: string }[];
+  /** User id -> address of the stored signature. */
+  signatures: Record<string, string>;
+  nextId: number;
+  forms: Form[];
+}
+
+const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformDocuments.json');
+const books = new WeakMap<DevState, Book>();
+
+function bookOf(state: DevState): Book {
+  let book = books.get(state);
+  if (!book) {
+    book = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Book;
+    books.set(state, book);
+  }
+  return book;
+}
+
+type SignedIn = HandlerContext & { account: Account };
+const signedIn =
+  (handler: (context: SignedIn) => DemoAnswer): DemoHandler =>
+  (context) =>
+    context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dateOf = (form: Form) => form.date ?? localStamp(new Date(nowMs() - (form.daysAgo ?? 0) * DAY_MS)).date;
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const formById = (book: Book, id: unknown) => book.forms.find((form) => String(form.id) === text(id));
+const isRequester = (form: Form, account: Account) => form.user_id === account.profile.id;
+const stepOf = (form: Form, account: Account) => form.steps.find((step) => step.user_id === account.profile.id);
+const displayName = (form: Form) => `${form.type} #${form.id}`;
+
+/** The status of a form as one user sees it: 3 while it waits for this user's decision. */
+const statusFor = (form: Form, account: Account) =>
+  form.status === 0 && stepOf(form, account)?.status === 0 ? 3 : form.status;
+
+const listRow = (form: Form, status: number) => ({
+  id: form.id,
+  name: form.type,
+  display_name: displayName(form),
+  date: dateOf(form),
+  status,
+});
+
+const matches = (form: Form, q: unknown) => {
+  const wanted = text(q).trim().toLowerCase();
+  return !wanted || displayName(form).toLowerCase().includes(wanted) || form.type.toLowerCase().includes(wanted);
+};
+
+const newestFirst = (a: Form, b: Form) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id;
+
+function record(state: DevState, book: Book, form: Form) {
+  const person = state.data.accounts.find((account) => account.profile.id === form.user_id)?.profile;
+  return {
+    id: form.id,
+    date: dateOf(form),
+    name: person?.name ?? '',
+    position: person?.position ?? '',
+    department: person?.departement ?? '',
+    site: form.site || null,
+    desc: form.desc,
+    total: Number(form.total),
+    status: form.status,
+    proof_of_payment: form.proof && form.proof.length > 0 ? form.proof : null,
+    medias: form.medias,
+    approvals: form.steps.map((step) => {
+      const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
+      return {
+        name: signer?.name ?? '',
+        position: signer?.position ?? '',
+        status: step.status,
+        signature_uri: step.status === 1 ? (book.signatures[String(step.user_id)] ?? '') : '',
+        escalated: false,
+        mengetahui: false,
+      };
+    }),
+  };
+}
+
+/** The photos of a body as stored media; undefined when one of them is not a picture. */
+function storePhotos(context: SignedIn, folder: string, value: unknown): { uri: string }[] | undefined {
+  const sent = value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
+  const stored: { uri: string }[] = [];
+  for (const photo of sent) {
+    const image = storeImage(context.state.mediaDir, folder, photo, `user${context.account.profile.id}`);
+    if (!image) return undefined;
+    stored.push({ uri: `${context.origin}/media/${image.relative}` });
+  }
+  return stored;
+}
+
+const DIGITS = /^\d+$/;
+
+function fileForm(context: SignedIn, type: MoneyType, withPhotos: boolean): DemoAnswer {
+  const { state, account, body } = context;
+  const book = bookOf(state);
+  const total = text(body.total);
+  if (!DIGITS.test(total)) return refuse(422, 'The total field is required.');
+  let site = account.profile.sites ?? '';
+  const siteId = text(body.site_id);
+  if (siteId) {
+    const chosen = book.sites.find((entry) => String(entry.id) === siteId);
+    if (!chosen) return refuse(422, 'The selected site is invalid.');
+    site = chosen.name;
+  }
+  const medias = withPhotos ? storePhotos(context, 'eform', body.photos) : [];
+  if (!medias) return refuse(422, 'The photos must be images.');
+  const form: Form = {
+    id: book.nextId++,
+    type,
+    user_id: account.profile.id,
+    date: localStamp().date,
+    site,
+    desc: text(body.desc),
+    total,
+    medias,
+    steps: [{ user_id: book.approver, status: 0 }],
+    status: 0,
+    proof: null,
+  };
+  book.forms.push(form);
+  return ok({ id: form.id });
+}
+
+/** The form for a signer whose decision it waits for. */
+function decide(context: SignedIn, decision: 1 | 2): DemoAnswer {
+  const book = bookOf(context.state);
+  const form = formById(book, context.query.id);
+  if (!form) return refuse(404, 'Eform not found.');
+  const step = stepOf(form, context.account);
+  if (!step) return refuse(403, 'You are not a signer of this eform.');
+  if (form.status !== 0 || step.status !== 0) return refuse(422, 'This eform has already been processed.');
+  step.status = decision;
+  if (decision === 2) form.status = 2;
+  else if (form.steps.every((entry) => entry.status === 1)) form.status = 1;
+  return ok(true);
+}
+
+/** A form its requester or one of its signers may read. */
+function readable(context: SignedIn, type: MoneyType): Form | DemoAnswer {
+  const form = formById(bookOf(context.state), context.query.id);
+  if (!form || form.type !== type) return refuse(404, 'Eform not found.');
+  if (!isRequester(form, context.account) && !stepOf(form, context.account)) return refuse(403, 'You may not read this eform.');
+  return form;
+}
+const isAnswer = (value: Form | DemoAnswer): value is DemoAnswer => 'status' in value && 'body' in value;
+
+export const eformDocumentsHandlers = {
+  GetEforms: signedIn(({ state, account, query }) =>
+    ok(
+      bookOf(state)
+        .forms.filter((form) => isRequester(form, account) && matches(form, query.q))
+        .sort(newestFirst)
+        .map((form) => listRow(form, form.status)),
+    ),
+  ),
+
+  GetEformsApproval: signedIn(({ state, account, query }) => {
+    const book = bookOf(state);
+    const wanted = text(query.status);
+    const page = Math.max(1, Math.floor(Number(query.page) || 1));
+    const rows = book.forms
+      .filter((form) => stepOf(form, account) && matches(form, query.q))
+      .sort(newestFirst)
+      .map((form) => listRow(form, statusFor(form, account)))
+      .filter((row) => wanted === '' || String(row.status) === wanted);
+    return ok(rows.slice((page - 1) * book.pageSize, page * book.pageSize), { current_page: page });
+  }),
+
+  SetApproveEforms: signedIn((context) => decide(context, 1)),
+  SetRejectEforms: signedIn((context) => decide(context, 2)),
+  SignEforms: signedIn((context) => decide(context, 1)),
+
+  MailEforms: signedIn((context) => {
+    const form = formById(bookOf(context.state), context.query.id);
+    if (!form) return refuse(404, 'Eform not found.');
+    if (!isRequester(form, context.account) && !stepOf(form, context.account)) return refuse(403, 'You may not read this eform.');
+    return ok(true);
+  }),
+
+  WorkplanSites: signedIn(({ state }) => ok(bookOf(state).sites)),
+
+  PostEformsReimbursement: signedIn((context) => fileForm(context, 'Reimbursement', true)),
+  PostCashAdvance: signedIn((context) => fileForm(context, 'Cash Advance', false)),
+
+  GetReimbursementDetail: signedIn((context) => {
+    const form = readable(context, 'Reimbursement');
+    return isAnswer(form) ? form : ok(record(context.state, bookOf(context.state), form));
+  }),
+
+  GetCashAdvanceDetail: signedIn((context) => {
+    const form = readable(context, 'Cash Advance');
+    if (isAnswer(form)) return form;
+    const canUpload = isRequester(form, context.account) && (form.status === 1 || form.status === 4) && !form.proof;
+    return ok({ datas: record(context.state, bookOf(context.state), form), can_upload: canUpload });
+  }),
+
+  PostCashAdvancePhotos: signedIn((context) => {
+    const form = formById(bookOf(context.state), context.body.id);
+    if (!form || form.type !== 'Cash Advance') return refuse(404, 'Eform not found.');
+    if (!isRequester(form, context.account)) return refuse(403, 'Only the requester uploads the proof of payment.');
+    const photos = storePhotos(context, 'eform', context.body.photos);
+    if (!photos || photos.length === 0) return refuse(422, 'Please upload at least one photo.');
+    form.proof = photos;
+    return ok(true);
+  }),
+
+  EformsSetDone: signedIn((context) => {
+    const form = formById(bookOf(context.state), context.body.id);
+    if (!form || form.type !== text(context.body.name)) return refuse(404, 'Eform not found.');
+    if (!stepOf(form, context.account)) return refuse(403, 'You are not a signer of this eform.');
+    if (form.status !== 1) return refuse(422, 'Only an approved eform can be marked done.');
+    const photos = storePhotos(context, 'eform', context.body.photos);
+    if (!photos || photos.length === 0) return refuse(422, 'Please upload at least one photo.');
+    form.medias = [...form.medias, ...photos];
+    form.status = 4;
+    return ok(true);
+  }),
+
+  GetDigitalSignature: signedIn(({ state, account }) => ok(bookOf(state).signatures[String(account.profile.id)] ?? '')),
+
+  StoreDigitalSignature: signedIn(({ state, account, body, origin }) => {
+    const image = body.image;
+    if (!isUploadedFile(image) || image.type.toLowerCase() !== 'image/png') return refuse(422, 'The image must be a PNG file.');
+    const stored = storeImage(state.mediaDir, 'signature', image, `user${account.profile.id}`);
+    if (!stored) return refuse(422, 'The image must be a PNG file.');
+    bookOf(state).signatures[String(account.profile.id)] = `${origin}/media/${stored.relative}`;
+    return ok(true);
+  }),
+} satisfies Partial<Record<EndpointName, DemoHandler>>;

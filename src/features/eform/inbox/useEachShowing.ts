@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+type Listened = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+/**
+ * Runs `show` each time the screen comes into view, its first showing included, once per showing:
+ * the first focus event may come before or after the screen has mounted.
+ */
+export function useEachShowing(navigation: Listened, show: () => void) {
+  useEffect(() => {
+    let shown = false;
+    const once = () => {
+      if (shown) return;
+      shown = true;
+      show();
+    };
+    if (navigation.isFocused()) once();
+    const offFocus = navigation.addListener('focus', once);
+    const offBlur = navigation.addListener('blur', () => {
+      shown = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // Listens from the first showing until the screen closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

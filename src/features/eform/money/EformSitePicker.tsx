@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { asList } from '../../../core/utils/answers';
+import { useRequestsWhileShown } from '../../../state/hooks';
+import { FormField, SearchBox } from '../../../ui/form';
+import { matchSites, type SiteListItem } from './siteMatch';
+
+export type EformSitePickerProps = { handleChangeSite: (id: SiteListItem['id']) => void };
+
+/** Another site for the request, for users with special work-plan access; nothing for the others. */
+export function EformSitePicker({ handleChangeSite }: EformSitePickerProps) {
+  const { send } = useRequestsWhileShown();
+  const [hasSpecialAccess, setHasSpecialAccess] = useState(false);
+  const [siteName, setSiteName] = useState('');
+  const [sites, setSites] = useState<SiteListItem[]>([]);
+  const [matches, setMatches] = useState<SiteListItem[]>([]);
+  const [searchActive, setSearchActive] = useState(true);
+
+  useEffect(() => {
+    send('WorkplanSites', {}, { done: (data) => setSites(asList<SiteListItem>(data)) });
+    send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data === true) });
+    // Asked once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!hasSpecialAccess) return null;
+
+  const type = (text: string) => {
+    setSiteName(text);
+    setMatches([]);
+    setSearchActive(false);
+  };
+
+  const search = () => setMatches(matchSites(sites, siteName));
+
+  const choose = (site: SiteListItem) => {
+    setSiteName(String(site.name ?? ''));
+    setMatches([]);
+    setSearchActive(true);
+    handleChangeSite(site.id);
+  };
+
+  return (
+    <FormField label="Select site" desc="leave empty if you do not want to change site">
+      <SearchBox placeholder="Search Site" value={siteName} onChange={type} onPressSearch={search} active={searchActive} />
+      {matches.map((site) => (
+        <Pressable key={String(site.id)} onPress={() => choose(site)} accessibilityRole="button" testID={`site-${site.id}`}>
+          <FormField label={String(site.name ?? '')} />
+        </Pressable>
+      ))}
+    </FormField>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { EndpointName } from '../../../core/api';
+import { shortNotice } from '../../../core/utils/alert';
+import { Palette } from '../../../core/theme';
+import { useRequestsWhileShown } from '../../../state/hooks';
+import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
+import { FormField } from '../../../ui/form';
+import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
+import { NO_ANSWER } from '../../../ui/eform/frame/notices';
+import { usePhotos } from './photos';
+
+type Props = {
+  endpoint: EndpointName;
+  /** The body beside the photos. */
+  fields: Record<string, unknown>;
+  success: string;
+  cb?: () => void;
+  navigation: { goBack(): void };
+};
+
+/** Photos of a transfer or a payment; the photos stay after a refusal, to be sent again. */
+export function ProofUpload({ endpoint, fields, success, cb, navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const { photos, take } = usePhotos();
+  const [isLoading, setLoading] = useState(false);
+
+  const upload = () => {
+    if (isLoading) return;
+    if (photos.length === 0) {
+      shortNotice('Please upload atleast 1 photos');
+      return;
+    }
+    setLoading(true);
+    send(endpoint, { body: { photos, ...fields } }, {
+      done: () => {
+        setLoading(false);
+        shortNotice(success);
+        // Back first: the document's callback may close the document beneath as well.
+        navigation.goBack();
+        if (typeof cb === 'function') cb();
+      },
+      fail: (message) => {
+        setLoading(false);
+        shortNotice(message || NO_ANSWER);
+      },
+      error: () => {
+        setLoading(false);
+        shortNotice(NO_ANSWER);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <FormField label="Photos" desc="Upload photos below">
+          <View style={styles.tiles}>
+            {photos.map((uri, index) => (
+              <MediaThumbnail key={index} uri={uri} />
+            ))}
+            <MediaThumbnail upload onPress={() => void take()} />
+          </View>
+        </FormField>
+      </ScrollView>
+      <ButtonSubmit text="Upload" isLoading={isLoading} disabled={isLoading} onPress={upload} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  page: { padding: 16, flexGrow: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FormBody } from '../../../../core/http';
+import type * as CanvasDouble from '../../../../core/platform/__mocks__/signatureCanvas';
+import * as canvasModule from '../../../../core/platform/signatureCanvas';
+import { fakeApi } from '../../../../state/testing/fakeApi';
+import { makeTestStore } from '../../../../state/testing/store';
+import CreateDigitalSignature from '../CreateDigitalSignature';
+import EformDigitalSignature from '../EformDigitalSignature';
+
+jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('../../../../core/platform/signatureCanvas');
+
+// The double the mocked adapter hands out, with its recorded calls.
+const { signatureCalls } = canvasModule as unknown as typeof CanvasDouble;
+
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+const partsOf = (form: FormBody) => form.parts.map(({ name, value }) => [name, value]);
+
+async function open(Screen: typeof EformDigitalSignature | typeof CreateDigitalSignature, params?: object) {
+  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
+  render(
+    <Provider store={store}>
+      <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+const save = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeApi.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a saved signature shows on the signature screen at once, through the pad\'s callback', async () => {
+  fakeApi.answer('GetDigitalSignature', { kind: 'done', body: { data: '' } });
+  await open(EformDigitalSignature);
+  expect(screen.getByText('No signature found')).toBeTruthy();
+  fireEvent.press(screen.getByText('Create New or Update'));
+  const [route, params] = navigation.navigate.mock.calls[0] as [string, { cb: () => void }];
+  expect(route).toBe('create_digital_signature');
+  fakeApi.answer('GetDigitalSignature', { kind: 'done', body: { data: 'http://media/sig.png' } });
+  await act(async () => params.cb());
+  expect(screen.getByTestId('signature-picture').props.source).toEqual({ uri: 'http://media/sig.png' });
+});
+
+test('the drawing goes as the part "image", "signature.png", "image/png", whatever the file is called', async () => {
+  const cb = jest.fn();
+  signatureCalls.save.mockResolvedValueOnce('file:///cache/signatures/81234567.png');
+  await open(CreateDigitalSignature, { cb });
+  await save();
+  const [sent] = fakeApi.to('StoreDigitalSignature');
+  expect(partsOf(sent.body as FormBody)).toEqual([
+    ['image', { uri: 'file:///cache/signatures/81234567.png', type: 'image/png', name: 'signature.png' }],
+  ]);
+  expect(alerts()).toEqual(['Success Update Signature']);
+  expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
+});
+
+test.each([
+  [{ kind: 'fail', body: { error: { message: 'The image must be a PNG file.' } } }, 'The image must be a PNG file.'],
+  [{ kind: 'error', message: 'offline' }, 'Something went wrong with the server'],
+] as const)('a failed upload keeps the drawing on the pad, to be saved again (%#)', async (outcome, told) => {
+  const held = fakeApi.hold('StoreDigitalSignature');
+  await open(CreateDigitalSignature);
+  await save();
+  // Covered while sending, never taken off the screen.
+  expect([screen.queryByTestId('wait-overlay'), screen.queryByTestId('signature-canvas')].every(Boolean)).toBe(true);
+  await act(async () => held[0].release(outcome));
+  expect(alerts()).toEqual([told]);
+  expect(screen.queryByTestId('wait-overlay')).toBeNull();
+  expect(signatureCalls.clear).not.toHaveBeenCalled();
+  await save();
+  expect(held).toHaveLength(2);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('nothing drawn sends nothing; the width button steps from 5 and the controls reach the canvas', async () => {
+  signatureCalls.save.mockResolvedValueOnce(null);
+  await open(CreateDigitalSignature);
+  await save();
+  expect(fakeApi.to('StoreDigitalSignature')).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Stroke width 5' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Stroke width 7' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  expect(signatureCalls.setWidth.mock.calls).toEqual([[7], [10]]);
+  expect([signatureCalls.undo.mock.calls.length, signatureCalls.clear.mock.calls.length]).toEqual([1, 1]);
+});

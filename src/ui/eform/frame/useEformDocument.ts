@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { EndpointName } from '../../../core/api';
+import type { EformDetailParams, Navigate } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { AlertMessage, processDownload } from '../../../core/utils';
+import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
+import { authToken } from '../../../state/selectors';
+import type { DocumentDeclaration, DocumentRecord, GatedAction } from './documentTypes';
+import { NO_ANSWER, notify } from './notices';
+
+/** What the frame needs of the navigator: the gate is opened by its route value. */
+export type FrameNavigation = { goBack(): void; navigate: Navigate };
+
+const ACTION_ENDPOINT: Record<GatedAction, EndpointName> = {
+  approve: 'SetApproveEforms',
+  reject: 'SetRejectEforms',
+  sign: 'SignEforms',
+};
+
+const DEFAULT_NOTICE: Record<GatedAction | 'mail', string> = {
+  approve: 'Approval success',
+  reject: 'Rejection success',
+  sign: 'Success signing',
+  mail: 'Eforms Sent to Mailbox, check your email!',
+};
+
+const NO_PIN: Record<GatedAction, string> = {
+  approve: 'Please set PIN first before approving eforms',
+  reject: 'Please set PIN first before approving eforms',
+  sign: 'Please set PIN first before signing eforms',
+};
+
+const FAIL_FALLBACK: Record<GatedAction, string> = {
+  approve: NO_ANSWER,
+  reject: NO_ANSWER,
+  sign: 'Something is wrong with the server',
+};
+
+/**
+ * One document of the frame: the record by id, and the actions behind the PIN gate. An action
+ * goes out only from the gate's 1, once per opening of the gate, and is never sent again by itself.
+ */
+export function useEformDocument<R extends DocumentRecord>(
+  declaration: DocumentDeclaration<R>,
+  params: EformDetailParams | undefined,
+  navigation: FrameNavigation,
+) {
+  const id = params?.id ?? '';
+  const approval: 0 | 1 = params?.approval === 1 ? 1 : 0;
+  const canUploadTransfer: 0 | 1 = params?.can_upload_transfer_file === 1 ? 1 : 0;
+  const { send } = useRequestsWhileShown();
+  const token = useAppSelector(authToken);
+  const [record, setRecord] = useState<R>(() => declaration.record(undefined));
+  const [isLoading, setLoading] = useState(true);
+  const [showModal, setShowModal] = useState(false);
+  // Read when the answer comes, so a later fetch of the same screen stays the only one that counts.
+  const fetchRound = useRef(0);
+
+  const finish = () => {
+    if (typeof params?.cb === 'function') params.cb();
+    navigation.goBack();
+  };
+
+  // The waiting view is up from the start; a later fetch fills the document in place.
+  const fetchRecord = () => {
+    const mine = ++fetchRound.current;
+    const failed = (message: string) => {
+      if (mine !== fetchRound.current) return;
+      switch (declaration.fetchFailure) {
+        case 'keepSpinner':
+          return;
+        case 'reportAndBack':
+          AlertMessage('failed to get data');
+          navigation.goBack();
+          return;
+        case 'report':
+          AlertMessage(message || NO_ANSWER);
+          break;
+        case 'silent':
+          break;
+      }
+      setLoading(false);
+    };
+    send(declaration.endpoint, { query: { id } }, {
+      done: (data) => {
+        if (mine !== fetchRound.current) return;
+        setRecord(declaration.record(data));
+        setLoading(false);
+      },
+      fail: (message) => failed(message),
+      error: () => failed(''),
+    });
+  };
+
+  useEffect(() => {
+    fetchRecord();
+    // Asked once, when the document opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendAction = (action: GatedAction) => {
+    setLoading(true);
+    send(ACTION_ENDPOINT[action], { query: { id } }, {
+      done: () => {
+        notify(declaration.notice, declaration.notices?.[action] ?? DEFAULT_NOTICE[action]);
+        finish();
+      },
+      fail: (message) => AlertMessage(message || FAIL_FALLBACK[action]),
+      error: () => AlertMessage(NO_ANSWER),
+      end: () => setLoading(false),
+    });
+  };
+
+  const act = (action: GatedAction) => {
+    if (!declaration.gate[action]) {
+      sendAction(action);
+      return;
+    }
+    let heard = false;
+    navigation.navigate(RouteNames.EFORM_PIN_CHECK, {
+      cb: (result) => {
+        if (heard) return;
+        heard = true;
+        if (result === 1) sendAction(action);
+        else AlertMessage(NO_PIN[action]);
+      },
+    });
+  };
+
+  const mail = () => {
+    setLoading(true);
+    send('MailEforms', { query: { id } }, {
+      done: () => {
+        notify(declaration.notice, declaration.notices?.mail ?? DEFAULT_NOTICE.mail);
+        finish();
+      },
+      fail: (message) => AlertMessage(message || NO_ANSWER),
+      error: () => AlertMessage(NO_ANSWER),
+      end: () => setLoading(false),
+    });
+  };
+
+  const download = () => {
+    const file = declaration.download;
+    if (!file) return;
+    setLoading(true);
+    // The id goes into the path, so it is encoded: an id cannot add segments or a query.
+    void processDownload(token ? String(token) : '', file.path(encodeURIComponent(String(id))), file.fileName, 'pdf')
+      .catch(() => undefined)
+      .then(() => setLoading(false));
+  };
+
+  return {
+    id,
+    approval,
+    canUploadTransfer,
+    record,
+    isLoading,
+    showModal,
+    setShowModal,
+    approve: () => act('approve'),
+    reject: () => act('reject'),
+    sign: () => act('sign'),
+    mail,
+    download,
+    refresh: fetchRecord,
+    finish,
+  };
+}
