@@ -157,7 +157,8 @@ export const tests = [
       );
       assert.equal(report.name, 'Inspection Report');
       assert.equal(report.site_id, '12');
-      assert.equal(report.cover.type, 'image/png');
+      // Every picture leaves the picker scaled into its limits, as JPEG.
+      assert.equal(report.cover.type, 'image/jpeg');
       assert.equal(report.data.id, id);
       assert.equal(report.data.site_name, 'Menara Niaga');
       assert.equal(typeof report.data.latitude, 'number');
