@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -17,6 +17,7 @@ import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
 import { Ionicon } from '../../../ui/theme';
 import { QuantityBox } from './components/QuantityBox';
 import { changeLine, dropEdit, saveEdit, startEdit, type EditState, type LineChange } from './editRules';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_REQUISITION>;
 
@@ -68,7 +69,7 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ContainerListView
         testID="escm-edit-requisition"
         data={edit.lines}
         keyExtractor={(line) => String(line.id)}

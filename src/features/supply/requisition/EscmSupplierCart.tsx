@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -13,6 +13,7 @@ import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
 import { Ionicon } from '../../../ui/theme';
 import { QuantityBox } from './components/QuantityBox';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CART>;
 
@@ -28,7 +29,7 @@ export default function EscmSupplierCart(_props: Props) {
   };
 
   return (
-    <FlatList
+    <ContainerListView
       testID="escm-cart"
       style={styles.screen}
       data={lines}
