@@ -4,7 +4,8 @@
 //   - cold load to the first frame (splash for the app, the form for the bare page);
 //   - cold load to an interactive login screen (the app's includes its launch wait, see below);
 //   - sign-in press to the first frame of the employee's first screen;
-//   - JavaScript bytes fetched for the first frame, and those fetched after it while the launch waits;
+//   - JavaScript bytes fetched for the first frame, and those fetched ahead (the dashboard's chunk) or
+//     after the frame while the launch waits;
 //   - the packages in the start bundle and in the dashboard's chunk (from the build's source maps).
 // Results go to stdout and bench/out/startup.json.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -77,19 +78,26 @@ const markFirstFrame = (selector) => {
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 };
 
-/** Script bytes the page fetched before its first frame, and after it. */
-const scriptBytes = () => {
+/**
+ * Script bytes of the start, and those fetched ahead while the launch waits. The splash asks for the
+ * dashboard's chunk as soon as it draws, so that request may begin before the frame is marked: the
+ * chunks fetched ahead are told by their file, not by when their request began.
+ */
+const scriptBytes = (aheadFiles) => {
   const frame = window.__firstFrameAt ?? Infinity;
+  const ahead = new Set(aheadFiles);
+  const fileOf = (entry) => new URL(entry.name).pathname.split('/').pop();
   const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script');
+  const later = (entry) => entry.startTime > frame || ahead.has(fileOf(entry));
   const sum = (entries) => entries.reduce((total, entry) => total + entry.decodedBodySize, 0);
   return {
-    before: sum(scripts.filter((entry) => entry.startTime <= frame)),
-    after: sum(scripts.filter((entry) => entry.startTime > frame)),
+    before: sum(scripts.filter((entry) => !later(entry))),
+    after: sum(scripts.filter(later)),
   };
 };
 
 /** One cold load in a fresh profile; resolves with the times (ms after navigation start) and JS bytes. */
-async function coldLoad(browser, origin, { firstFrame, interactive }) {
+async function coldLoad(browser, origin, { firstFrame, interactive, aheadFiles = [] }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.addInitScript(markFirstFrame, firstFrame);
@@ -101,7 +109,7 @@ async function coldLoad(browser, origin, { firstFrame, interactive }) {
   await input.waitFor({ timeout: 30000 });
   await input.fill(interactive);
   const ready = Date.now() - started;
-  const bytes = await page.evaluate(scriptBytes);
+  const bytes = await page.evaluate(scriptBytes, aheadFiles);
   return { page, context, frame, ready, jsBytes: bytes.before, laterJsBytes: bytes.after };
 }
 
@@ -115,6 +123,8 @@ async function main() {
 
   const appServer = await startDevServer({ distDir: appDist, port: APP_PORT });
   const bareServer = await startDevServer({ distDir: bareDist, port: BARE_PORT });
+  // The chunks the splash fetches ahead: the dashboard's.
+  const aheadFiles = chunkFiles(appDist, 'Dashboard').map((file) => path.basename(file));
   const browser = await launchBrowser();
   const samples = { app: [], bare: [] };
   try {
@@ -129,6 +139,7 @@ async function main() {
       const app = await coldLoad(browser, APP_ORIGIN, {
         firstFrame: '[data-testid="splash-screen"]',
         interactive: 'employee@korvel.test',
+        aheadFiles,
       });
       await app.page.getByPlaceholder('Password').fill('korvel-employee');
       const pressed = Date.now();

@@ -1,2 +1,3 @@
-export { ContainerFlatListWrap, rowKey, type ContainerFlatListWrapProps } from './ContainerFlatListWrap';
+export { ContainerFlatListWrap, type ContainerFlatListWrapProps } from './ContainerFlatListWrap';
+export { ContainerListView, rowKey, type ContainerListViewProps, type RowKeyOf } from './ContainerListView';
 export { ContainerScrollViewWrap, type ContainerScrollViewWrapProps } from './ContainerScrollViewWrap';

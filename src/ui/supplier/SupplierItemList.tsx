@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RequestHeaders } from '../../core/http';
 import { RouteNames } from '../../core/routes';
@@ -16,6 +16,7 @@ import { usePagedRows } from '../hooks/usePagedRows';
 import type { SupplierCategory, SupplierItem } from './types';
 import { SupplierHeaderCard, type SupplierHeaderCardProps } from './SupplierHeaderCard';
 import { SupplierItemCard } from './SupplierItemCard';
+import { ContainerListView } from '../containers';
 
 export interface SupplierItemListProps extends Omit<SupplierHeaderCardProps, 'navigation'> {
   /** Accepted from hosts; every request reads the session's headers as it starts. */
@@ -114,7 +115,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
 
   return (
     <View style={[styles.frame, style]}>
-      <FlatList
+      <ContainerListView
         testID="supplier-item-list"
         data={rows}
         numColumns={2}

@@ -9,7 +9,7 @@ import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { EtaDetailCell } from '../../../ui/cells/EtaDetailCell';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import { ContainerFlatListWrap } from '../../../ui/containers';
 import { LEAVE_STATUS, sameStatus } from './leaveRules';
 import type { FormLeavesParams, LeaveRecord } from './types';
 
@@ -48,33 +48,42 @@ export default function MyLeaves({ navigation }: Props) {
       ? openForm({ screen: 'edit', data: record, cb: load })
       : navigation.navigate(RouteNames.DETAIL_LEAVES, { data: record, cb: load });
 
+  const sections = loading
+    ? []
+    : SECTIONS.map((section) => ({
+        ...section,
+        rows: records.filter((record) => sameStatus(record.status, section.status)),
+      })).filter((section) => section.rows.length > 0);
+
   return (
-    <ContainerScrollViewWrap isLoading={loading} onRefresh={load}>
-      <ButtonSubmit text="Ajukan Cuti" onPress={apply} style={styles.apply} />
-      {SECTIONS.map(({ title, status }) => {
-        const rows = records.filter((record) => sameStatus(record.status, status));
-        if (loading || rows.length === 0) return null;
-        return (
-          <View key={title} style={styles.section} testID={`my-leaves-${title.toLowerCase()}`}>
-            <Text style={styles.heading}>{title}</Text>
-            {rows.map((record, index) => (
-              <EtaDetailCell
-                key={String(record.id ?? index)}
-                myleaves
-                date={`${record.start_date} - ${record.end_date}`}
-                reason={record.reason ?? ''}
-                status={status}
-                onPress={() => open(record, status)}
-              />
-            ))}
-          </View>
-        );
-      })}
-    </ContainerScrollViewWrap>
+    <ContainerFlatListWrap
+      data={sections}
+      keyExtractor="title"
+      isLoading={loading}
+      onRefresh={load}
+      safeAreaViewStyle={styles.screen}
+      flatListProps={{ ListHeaderComponent: <ButtonSubmit text="Ajukan Cuti" onPress={apply} style={styles.apply} /> }}
+      renderItem={({ item: { title, status, rows } }) => (
+        <View style={styles.section} testID={`my-leaves-${title.toLowerCase()}`}>
+          <Text style={styles.heading}>{title}</Text>
+          {rows.map((record, index) => (
+            <EtaDetailCell
+              key={String(record.id ?? index)}
+              myleaves
+              date={`${record.start_date} - ${record.end_date}`}
+              reason={record.reason ?? ''}
+              status={status}
+              onPress={() => open(record, status)}
+            />
+          ))}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   apply: { margin: 16 },
   section: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { fontWeight: 'bold', fontSize: 16, color: Palette.lightBlack, marginVertical: 8 },

@@ -5,7 +5,7 @@ import { getProfiles } from '../../../state/selectors';
 import { AlertMessage, dateFormat } from '../../../core/utils';
 import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import { ContainerFlatListWrap } from '../../../ui/containers';
 import { LeaveApprovalRow } from './components/LeaveApprovalRow';
 import { LeaveLogDialog } from './components/LeaveLogDialog';
 import { LEAVE_STATUS, nationalNumber, sameStatus } from './leaveRules';
@@ -100,23 +100,31 @@ export default function SupervisorLeave() {
   const shown = requests.filter((record) => sameStatus(record.status, activeTab));
 
   return (
-    <ContainerScrollViewWrap>
-      <View style={styles.tabs}>
-        <SegmentedTabs
-          items={TABS.map((tab) => ({ ...tab, isActive: activeTab === tab.key }))}
-          onPressItem={setActiveTab}
-        />
-      </View>
-      {shown.map((record) => (
-        <LeaveApprovalRow
-          key={String(record.id)}
-          record={record}
-          busy={busy}
-          onDecide={(status) => decide(record, status)}
-          onOpenLogs={() => openLogs(record)}
-          onWhatsapp={() => contact(record)}
-        />
-      ))}
+    <>
+      <ContainerFlatListWrap
+        data={shown}
+        keyExtractor="id"
+        safeAreaViewStyle={styles.screen}
+        flatListProps={{
+          ListHeaderComponent: (
+            <View style={styles.tabs}>
+              <SegmentedTabs
+                items={TABS.map((tab) => ({ ...tab, isActive: activeTab === tab.key }))}
+                onPressItem={setActiveTab}
+              />
+            </View>
+          ),
+        }}
+        renderItem={({ item: record }) => (
+          <LeaveApprovalRow
+            record={record}
+            busy={busy}
+            onDecide={(status) => decide(record, status)}
+            onOpenLogs={() => openLogs(record)}
+            onWhatsapp={() => contact(record)}
+          />
+        )}
+      />
       <LeaveLogDialog
         visible={dialogOpen}
         logs={dialogLogs}
@@ -126,10 +134,11 @@ export default function SupervisorLeave() {
         onClose={closeDialog}
         problem={noteProblem}
       />
-    </ContainerScrollViewWrap>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   tabs: { padding: 16 },
 });

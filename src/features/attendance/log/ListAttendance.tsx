@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../ui/lazy';
 
 import { RouteNames } from '../../../core/routes';
 import { eta } from '../../../state/actions/eta';

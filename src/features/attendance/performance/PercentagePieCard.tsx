@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
+import { PieChart } from '../../../ui/lazy';
 
 export interface PercentagePieCardProps {
   label: string;
@@ -11,9 +11,6 @@ export interface PercentagePieCardProps {
   withShadow?: boolean;
   isLoading?: boolean;
 }
-
-// The chart library outweighs the rest of the screen; the cards draw first and the pies follow.
-const PieChart = lazy(() => import('react-native-gifted-charts').then((charts) => ({ default: charts.PieChart })));
 
 export const CARD_SIZE = 150;
 const PIE_RADIUS = 26;
@@ -51,17 +48,15 @@ export function PercentagePieCard({
         ) : (
           <View testID="pie-card-chart" style={styles.pie}>
             {/* Empty slices are left out, so 0 and 100 draw one whole disc. */}
-            <Suspense fallback={null}>
-              <PieChart
-                radius={PIE_RADIUS}
-                strokeWidth={1}
-                strokeColor={Palette.light01}
-                data={[
-                  ...(share > 0 ? [{ value: share, color }] : []),
-                  ...(share < 100 ? [{ value: 100 - share, color: Palette.white }] : []),
-                ]}
-              />
-            </Suspense>
+            <PieChart
+              radius={PIE_RADIUS}
+              strokeWidth={1}
+              strokeColor={Palette.light01}
+              data={[
+                ...(share > 0 ? [{ value: share, color }] : []),
+                ...(share < 100 ? [{ value: 100 - share, color: Palette.white }] : []),
+              ]}
+            />
           </View>
         )}
       </View>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import { getProfiles } from '../../../state/selectors';
@@ -11,7 +11,7 @@ import { user } from '../../../state/actions/user';
 import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { ContainerFlatListWrap } from '../../../ui/containers';
 import { EmptyPanel } from '../../../ui/panels';
 import { ErrorAlert } from '../../../ui/sheets';
 import { Ionicon } from '../../../ui/theme';
@@ -147,56 +147,66 @@ export default function SelectedJob({ navigation }: Props) {
   const hasJobs = regular.length > 0 || onceOfJobs.length > 0;
 
   return (
-    <ContainerScrollViewWrap isLoading={busy} onRefresh={hasJobs ? refresh : undefined} scrollViewStyle={styles.page}>
-      <IdleRelievers relievers={idle} open={idleOpen} onToggle={() => setIdleOpen((shown) => !shown)} navigation={navigation} />
-      {isSupervisor ? (
-        <Pressable style={styles.callButton} onPress={callForm.show} accessibilityRole="button" testID="call-reliever">
-          {busy ? (
-            <ActivityIndicator color={Palette.white} />
-          ) : (
+    <>
+      <ContainerFlatListWrap
+        data={hasJobs ? jobs : []}
+        keyExtractor="id"
+        isLoading={busy}
+        onRefresh={hasJobs ? refresh : undefined}
+        safeAreaViewStyle={styles.screen}
+        flatListStyle={styles.page}
+        ListEmptyComponent={hasJobs ? <EmptyPanel withImage message={TABS[tab].empty} /> : null}
+        flatListProps={{
+          ListHeaderComponent: (
             <>
-              <Ionicon name="person-add" size={18} color={Palette.white} />
-              <Text style={styles.callText}>Call Reliever</Text>
-            </>
-          )}
-        </Pressable>
-      ) : null}
-      {hasJobs ? (
-        <View>
-          <SegmentedTabs
-            items={TABS.map((entry) => ({ key: entry.key, text: entry.text, isActive: entry.key === tab }))}
-            onPressItem={(key) => setTab(key as 0 | 1)}
-            style={styles.tabs}
-          />
-          {jobs.length === 0 ? (
-            <EmptyPanel withImage message={TABS[tab].empty} />
-          ) : (
-            <>
-              {jobs.map((job) => (
-                <JobCard
-                  key={String(job.id)}
-                  job={job}
-                  supervisor={isJobSupervisor(profile?.id, job)}
-                  navigation={navigation}
-                  onApply={openApply}
-                  onPressApplicant={(applicant: RelieverApplicant) =>
-                    setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '', busy: false })
-                  }
-                  refresh={refresh}
+              <IdleRelievers relievers={idle} open={idleOpen} onToggle={() => setIdleOpen((shown) => !shown)} navigation={navigation} />
+              {isSupervisor ? (
+                <Pressable style={styles.callButton} onPress={callForm.show} accessibilityRole="button" testID="call-reliever">
+                  {busy ? (
+                    <ActivityIndicator color={Palette.white} />
+                  ) : (
+                    <>
+                      <Ionicon name="person-add" size={18} color={Palette.white} />
+                      <Text style={styles.callText}>Call Reliever</Text>
+                    </>
+                  )}
+                </Pressable>
+              ) : null}
+              {hasJobs ? (
+                <SegmentedTabs
+                  items={TABS.map((entry) => ({ key: entry.key, text: entry.text, isActive: entry.key === tab }))}
+                  onPressItem={(key) => setTab(key as 0 | 1)}
+                  style={styles.tabs}
                 />
-              ))}
-              {profile?.is_temporary_moved ? (
+              ) : null}
+            </>
+          ),
+          ListFooterComponent: hasJobs ? (
+            <>
+              {jobs.length > 0 && profile?.is_temporary_moved ? (
                 <ButtonSubmit
                   text="Track Me"
                   onPress={() => navigation.navigate(RouteNames.TRACK_ME, { id: '' })}
                   style={styles.trackButton}
                 />
               ) : null}
+              <WorkingRelievers relievers={working} navigation={navigation} />
             </>
-          )}
-          <WorkingRelievers relievers={working} navigation={navigation} />
-        </View>
-      ) : null}
+          ) : null,
+        }}
+        renderItem={({ item: job }) => (
+          <JobCard
+            job={job}
+            supervisor={isJobSupervisor(profile?.id, job)}
+            navigation={navigation}
+            onApply={openApply}
+            onPressApplicant={(applicant: RelieverApplicant) =>
+              setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '', busy: false })
+            }
+            refresh={refresh}
+          />
+        )}
+      />
       <ApplyDialog
         target={apply}
         picked={picked}
@@ -207,11 +217,12 @@ export default function SelectedJob({ navigation }: Props) {
       <RemoveApplicantDialog removal={removal} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
       <CallRelieverDialog form={callForm} busy={busy} />
       {errorText ? <ErrorAlert errMessage={errorText} /> : null}
-    </ContainerScrollViewWrap>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { padding: 16 },
   callButton: {
     flexDirection: 'row',

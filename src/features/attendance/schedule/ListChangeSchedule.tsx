@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
+import { ContainerListView } from '../../../ui/containers';
 import { RelieverPanel } from '../../../ui/panels';
 import { asList } from '../../../core/utils/answers';
 import { soleAlert } from '../../../core/utils/alert';
@@ -32,9 +33,13 @@ export default function ListChangeSchedule() {
     );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {requests.map((request, index) => (
-        <View key={`${request.id}-${index}`} style={styles.item}>
+    <ContainerListView
+      data={requests}
+      keyExtractor="id"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      renderItem={({ item: request }) => (
+        <View style={styles.item}>
           <RelieverPanel
             schedule
             name={request.employee_name}
@@ -45,8 +50,8 @@ export default function ListChangeSchedule() {
             onReject={() => answer(eta.responseScheduleReject, request, 'You rejected the request')}
           />
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { Calendar } from '../../../ui/lazy';
 
 import { links, whatsappUrl } from '../../../core/platform/links';
 import { Palette } from '../../../core/theme';

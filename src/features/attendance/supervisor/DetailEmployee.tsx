@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isRecord } from '../../../core/utils/answers';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
 import type { NavigatorHandle } from '../../../ui/cells/types';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
+import { ContainerFlatListWrap } from '../../../ui/containers';
 import { SectionHeader } from '../../../ui/layout';
 import { MenuList, type MenuListEntry } from '../../../ui/menus/MenuList';
 import { SupervisorMenuTiles } from './menuTiles';
@@ -62,30 +62,38 @@ export default function DetailEmployee({ navigation, route }: Props) {
   );
 
   return (
-    <ContainerScrollViewWrap scrollViewStyle={styles.content}>
-      <SectionHeader text="Supervisor Menu" desc="Work around your employee below" />
-      <MenuList items={items} navigation={navigation} style={styles.tiles} />
-      <SectionHeader text="Employee" desc="List of employee below you" style={styles.section} />
-      <View>
-        {employees.map((employee, index) => (
-          <EtaDetailCell
-            key={String(employee.id ?? index)}
-            listEmployee
-            id={employee.id}
-            name={employee.name}
-            position={employee.position}
-            avatar={employee.avatar}
-            checkIn={employee.log?.checkin}
-            checkOut={employee.log?.checkout}
-            navigation={navigation}
-          />
-        ))}
-      </View>
-    </ContainerScrollViewWrap>
+    <ContainerFlatListWrap
+      data={employees}
+      keyExtractor={(employee, index) => String(employee.id ?? index)}
+      safeAreaViewStyle={styles.screen}
+      flatListStyle={styles.content}
+      flatListProps={{
+        ListHeaderComponent: (
+          <>
+            <SectionHeader text="Supervisor Menu" desc="Work around your employee below" />
+            <MenuList items={items} navigation={navigation} style={styles.tiles} />
+            <SectionHeader text="Employee" desc="List of employee below you" style={styles.section} />
+          </>
+        ),
+      }}
+      renderItem={({ item: employee }) => (
+        <EtaDetailCell
+          listEmployee
+          id={employee.id}
+          name={employee.name}
+          position={employee.position}
+          avatar={employee.avatar}
+          checkIn={employee.log?.checkin}
+          checkOut={employee.log?.checkout}
+          navigation={navigation}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { padding: 16 },
   tiles: { marginTop: 8 },
   section: { marginTop: 24 },

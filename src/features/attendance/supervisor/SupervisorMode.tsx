@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../ui/lazy';
 
 import { RouteNames } from '../../../core/routes';
 import { AlertMessage, ErrorMessage } from '../../../core/utils';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
@@ -12,6 +12,7 @@ import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { TabBarMenu } from '../../../ui/buttons/TabBarMenu';
 import { EFormCell } from '../../../ui/eform';
 import { pictureOf } from './draft';
+import { ContainerListView } from '../../../ui/containers';
 
 const TABS = ['In Progress', 'Approved'] as const;
 
@@ -59,7 +60,7 @@ export default function EForm({ navigation }: ScreenProps<typeof RouteNames.INSP
           <TabBarMenu key={title} text={title} active={tab === index} onPress={() => setTab(index)} />
         ))}
       </View>
-      <FlatList
+      <ContainerListView
         data={Array.isArray(rows) ? rows : []}
         keyExtractor={(row, index) => `${text(row.id)}:${index}`}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(eaudit.getData())} />}

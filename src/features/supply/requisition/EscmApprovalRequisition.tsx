@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { RequisitionLine, ScreenProps } from '../../../core/routeParams';
@@ -15,6 +15,7 @@ import { ModalGlobal } from '../../../ui/modal';
 import { usePagedRows } from '../../../ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_APPROVAL_REQUISITION>;
 type Filters = { status: string; q: string };
@@ -109,7 +110,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ContainerListView
         testID="escm-approval-requisition"
         data={rows}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}

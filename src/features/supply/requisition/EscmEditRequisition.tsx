@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -15,6 +15,7 @@ import { FormField } from '../../../ui/form/FormField';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { ItemLine } from './components/ItemLine';
 import { changeLine, dropEdit, saveEdit, startEdit, type EditState, type LineChange } from './editRules';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_REQUISITION>;
 
@@ -66,7 +67,7 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ContainerListView
         testID="escm-edit-requisition"
         data={edit.lines}
         keyExtractor={(line) => String(line.id)}

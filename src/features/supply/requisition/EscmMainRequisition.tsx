@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -11,6 +11,7 @@ import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { usePagedRows } from '../../../ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_MAIN_REQUISITION>;
 
@@ -35,7 +36,7 @@ export default function EscmMainRequisition({ navigation }: Props) {
   useEffect(() => restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once
 
   return (
-    <FlatList
+    <ContainerListView
       testID="escm-main-requisition"
       style={styles.screen}
       data={rows}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -11,6 +11,7 @@ import { ArrowButton } from '../../../ui/buttons/ArrowButton';
 import { FormField } from '../../../ui/form/FormField';
 import type { MaterialRequisition, RequisitionNote } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_NOTE_REQUISITION>;
 
@@ -68,7 +69,7 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ContainerListView
         testID="escm-notes"
         data={notes}
         keyExtractor={(_entry, index) => String(index)}

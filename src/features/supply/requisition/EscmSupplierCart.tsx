@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
@@ -11,6 +11,7 @@ import { escm, type EscmCartLine } from '../../../state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { ItemLine } from './components/ItemLine';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CART>;
 
@@ -26,7 +27,7 @@ export default function EscmSupplierCart(_props: Props) {
   };
 
   return (
-    <FlatList
+    <ContainerListView
       testID="escm-cart"
       style={styles.screen}
       data={lines}

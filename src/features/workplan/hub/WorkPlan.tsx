@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
@@ -51,6 +51,7 @@ import {
   type WorkplanLogEntry,
 } from './records';
 import { useProgress } from './useProgress';
+import { ContainerListView } from '../../../ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN>;
 
@@ -439,7 +440,7 @@ export default function WorkPlan({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="work-plan-screen">
-      <FlatList
+      <ContainerListView
         testID="work-plan-list"
         data={rows}
         keyExtractor={(_row, index) => `${view}-${index}`}

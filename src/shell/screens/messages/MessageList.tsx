@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toast } from '../../../core/platform/toast';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { CategoryTab } from '../../../ui/buttons/CategoryTab';
+import { ContainerListView } from '../../../ui/containers';
 import { RoundIconButton } from '../../../ui/ratings';
 import { SearchDialog } from './components/SearchDialog';
 import { TopicRow } from './components/TopicRow';
@@ -62,9 +63,9 @@ export default function MessageList({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ContainerListView
         data={rows}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
+        keyExtractor="id"
         ListHeaderComponent={
           <View style={styles.header}>
             <View style={styles.tabs}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
-import { ContainerFlatListWrap, ContainerScrollViewWrap } from '..';
+import { ContainerFlatListWrap, ContainerListView, ContainerScrollViewWrap } from '..';
 import { ActivityIndicator } from '../widgets';
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
@@ -119,7 +119,11 @@ test('the wait overlay always shows its own text', () => {
   expect(screen.queryByText('Loading data')).toBeNull();
 });
 
-describe('long lists', () => {
+// Both containers share one list, framed as a screen or drawn as it is inside a sheet.
+describe.each([
+  ['as a screen', ContainerFlatListWrap],
+  ['inside a sheet', ContainerListView],
+] as const)('long lists %s', (_frame, List) => {
   const WINDOW = { width: 390, height: 844 };
   // About the height of the app's card rows.
   const ROW = 72;
@@ -148,7 +152,7 @@ describe('long lists', () => {
 
   test('1,000 rows mount a window or so at a time, and scrolling down reaches the last row', () => {
     const height = 1000 * ROW;
-    render(<ContainerFlatListWrap data={rows(1000)} keyExtractor="id" rowHeight={ROW} renderItem={renderRow} />);
+    render(<List data={rows(1000)} keyExtractor="id" rowHeight={ROW} renderItem={renderRow} />);
     const list = layOut(height);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(50);
@@ -172,11 +176,11 @@ describe('long lists', () => {
   ])('%s', (_, count, asked) => {
     const onEndReached = jest.fn();
     const { rerender } = render(
-      <ContainerFlatListWrap data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />,
+      <List data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />,
     );
     layOut(count * ROW);
     // A redraw with the same rows is no new reason to ask.
-    rerender(<ContainerFlatListWrap data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    rerender(<List data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
     layOut(count * ROW);
     // The list's own end event (it passes the distance) fires on layout too; count the container's.
     const own = onEndReached.mock.calls.filter((call) => call.length === 0).length;
@@ -186,12 +190,12 @@ describe('long lists', () => {
   test('each page that still leaves room asks for one more', () => {
     const onEndReached = jest.fn();
     const { rerender } = render(
-      <ContainerFlatListWrap data={rows(5)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />,
+      <List data={rows(5)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />,
     );
     layOut(5 * ROW);
-    rerender(<ContainerFlatListWrap data={rows(10)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    rerender(<List data={rows(10)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
     layOut(10 * ROW);
-    rerender(<ContainerFlatListWrap data={rows(15)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    rerender(<List data={rows(15)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
     layOut(15 * ROW);
     expect(onEndReached.mock.calls.filter((call) => call.length === 0)).toHaveLength(2);
   });

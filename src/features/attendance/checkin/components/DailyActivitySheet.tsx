@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../../../../core/theme';
 import { textBold, textLight } from '../../../../core/utils';
 import type { CheckoutActivity } from '../../../../state/actions/user';
 import { ButtonSubmit } from '../../../../ui/buttons';
+import { ContainerListView } from '../../../../ui/containers';
 import { CheckBox } from '../../../../ui/form';
 import { SectionHeader } from '../../../../ui/layout';
 import { ModalGlobal } from '../../../../ui/modal';
@@ -30,9 +31,10 @@ export function DailyActivitySheet({
   return (
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
       <SectionHeader text="Daily Activity" desc="Check for your daily task today" style={styles.header} />
-      <FlatList
+      <ContainerListView
         data={activities}
         style={styles.list}
+        // The day's tasks have no id and are never reordered: the place is the task.
         keyExtractor={(_item, index) => String(index)}
         ListEmptyComponent={<EmptyPanel withImage message="You have no daily activities" />}
         renderItem={({ item, index }) => (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { Calendar } from '../../../../ui/lazy';
 
 import { Palette } from '../../../../core/theme';
 import { Ionicon } from '../../../../ui/theme';
