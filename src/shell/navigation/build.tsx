@@ -23,6 +23,15 @@ import {
 
 type Declarations = Readonly<Record<NavigatorName, NavigatorDeclaration>>;
 
+type RouteComponent = ComponentType<object>;
+
+/**
+ * The navigator hands each route the props of that route, but its typings cannot tie a route name to
+ * the component bound to it: the route tables do that. The screen's own props type stays checked
+ * everywhere else; only here is it handed over as a plain component.
+ */
+const routeComponent = (screen: ScreenComponent): RouteComponent => screen as RouteComponent;
+
 /**
  * A stack's navigate returns to the latest entry of the route, dropping those above it, and merges
  * the given parameters into it; only a route the stack does not hold yet gets a new entry. The
@@ -46,10 +55,10 @@ export function createNavigatorFactory(declarations: Declarations = navigators) 
   const built = new Map<NavigatorName, ComponentType>();
 
   // Nested navigators are built when first shown, like screens.
-  const componentOf = (row: RouteRow): (() => ScreenComponent) =>
-    isNestedNavigator(row.shows)
-      ? () => navigatorComponent((row.shows as { navigator: NavigatorName }).navigator)
-      : ScreenRegistry[row.shows].getComponent;
+  const componentOf = ({ shows }: RouteRow): (() => RouteComponent) =>
+    isNestedNavigator(shows)
+      ? () => navigatorComponent(shows.navigator)
+      : () => routeComponent(ScreenRegistry[shows].getComponent());
 
   function stack(declaration: StackDeclaration): ComponentType {
     const Stack = createNativeStackNavigator();

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/routeParams';
 import { push } from '../../core/platform/push';
 import { RouteNames } from '../../core/routes';
 import { getUserVemra } from '../../state/selectors';
@@ -18,7 +17,7 @@ import { Icons, Images } from '../../ui/theme/images';
 /** How long the button stays disabled after a press, whatever became of the sign-in. */
 export const SIGN_IN_LOCK_MS = 1000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.LOGIN>;
 
 const hasSite = (record: unknown): boolean => {
   const siteId = (record as { site_id?: unknown } | null | undefined)?.site_id;

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RelieverApplicant, RelieverJob, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { getProfiles } from '../../../state/selectors';
 import { Palette } from '../../../core/theme';
@@ -26,15 +25,13 @@ import {
   jobDays,
   toggleDay,
   type EmployeeListItem,
-  type RelieverApplicant,
-  type RelieverJob,
   type RelieverJobLists,
   type WorkingReliever,
 } from './jobs';
 import { shortNotice } from '../../../core/utils/alert';
 import { useCallReliever } from './useCallReliever';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.SELECTED_JOB>;
 
 const TABS = [
   { key: 0, text: 'Jobs for Relievers', empty: 'No jobs available for Relievers' },

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
@@ -12,7 +12,7 @@ import { asList } from '../../../core/utils/answers';
 import { soleAlert } from '../../../core/utils/alert';
 import type { SwapCandidate } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.CHANGE_SCHEDULE>;
 
 const LINES = [
   ['NIK :', 'NIK'],

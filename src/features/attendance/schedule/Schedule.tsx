@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { Palette } from '../../../core/theme';
 import { eta } from '../../../state/actions/eta';
@@ -13,7 +12,7 @@ import { ContainerFlatListWrap } from '../../../ui/containers';
 import { useLatestRequest } from '../../../ui/hooks';
 import type { PersonRow } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.SCHEDULE>;
 type Tab = 'employees' | 'supervisors';
 
 const TABS: readonly (readonly [Tab, string])[] = [

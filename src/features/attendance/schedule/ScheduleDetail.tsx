@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { links, whatsappUrl } from '../../../core/platform/links';
 import { Palette } from '../../../core/theme';
 import { AlertMessage } from '../../../core/utils';
@@ -18,12 +18,12 @@ import type { ScheduleDay, ScheduleDayDetail } from './types';
 
 dayjs.extend(advancedFormat);
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.SCHEDULE_DETAIL>;
 
 const EMPTY_MONTH: MonthSchedule = { marks: {}, details: {}, phone: null };
 
 export default function ScheduleDetail({ navigation, route }: Props) {
-  const userId = (route.params as { user_id?: string | number } | undefined)?.user_id;
+  const userId = route.params?.user_id;
   const { send } = useRequestsWhileShown();
   const [month, setMonth] = useState<MonthSchedule>(EMPTY_MONTH);
   const [dateLabel, setDateLabel] = useState('');

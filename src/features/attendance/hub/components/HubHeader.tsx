@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '../../../../core/routes';
+import type { Navigate } from '../../../../core/routeParams';
 import { RouteNames } from '../../../../core/routes';
 import { Palette } from '../../../../core/theme';
 import type { UserProfile } from '../../../../state/slices/user';
@@ -14,7 +14,7 @@ export interface HubHeaderProps {
   attendanceCount: number;
   hasSubordinates: boolean;
   refresh: () => void;
-  navigate: (route: RouteName, params?: object) => void;
+  navigate: Navigate;
 }
 
 type HeaderButton = {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames, type RouteName } from '../../../../core/routes';
+import type { Navigate } from '../../../../core/routeParams';
+import { RouteNames } from '../../../../core/routes';
 import { Palette } from '../../../../core/theme';
 import type { DashboardSummary } from '../../../../state/slices/user';
 import { LogDashboardCell } from '../../../../ui/cells/SmallCells';
@@ -76,7 +77,7 @@ export function TodayLog({
   navigate,
 }: {
   entries: unknown;
-  navigate: (route: RouteName, params?: object) => void;
+  navigate: Navigate;
 }) {
   const log = Array.isArray(entries)
     ? entries.filter(

@@ -4,7 +4,7 @@ import { Palette } from '../../../../core/theme';
 import { FormField } from '../../../../ui/form/FormField';
 import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';
 import { LEAVE_STATUS, sameStatus } from '../leaveRules';
-import type { LeaveRecord } from '../types';
+import type { LeaveRecord } from '../../../../core/routeParams';
 import { LeaveSummary } from './LeaveSummary';
 
 export interface LeaveApprovalRowProps {

@@ -5,7 +5,7 @@ import { FormField } from '../../../../ui/form/FormField';
 import { TimelineRow } from '../../../../ui/layout/TimelineRow';
 import { ModalGlobal } from '../../../../ui/modal/ModalGlobal';
 import { EmptyPanel } from '../../../../ui/panels/EmptyPanel';
-import type { LeaveLogEntry } from '../types';
+import type { LeaveLogEntry } from '../../../../core/routeParams';
 
 export interface LeaveLogDialogProps {
   visible: boolean;

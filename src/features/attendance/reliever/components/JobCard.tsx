@@ -5,7 +5,8 @@ import type { NavigatorHandle } from '../../../../ui/cells';
 import { Avatar } from '../../../../ui/headers/Avatar';
 import { HamburgerMenu } from '../../../../ui/menus/HamburgerMenu';
 import { Ionicon } from '../../../../ui/theme';
-import { isOnceOfJob, jobMenu, showDay, type RelieverApplicant, type RelieverJob } from '../jobs';
+import type { RelieverApplicant, RelieverJob } from '../../../../core/routeParams';
+import { isOnceOfJob, jobMenu, showDay } from '../jobs';
 
 export interface JobCardProps {
   job: RelieverJob;
