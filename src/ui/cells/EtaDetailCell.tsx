@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { NumberBadge } from '../ratings/NumberBadge';
 import { StarRating } from '../ratings/StarRating';
 import { AvatarCircle } from './AvatarCircle';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 import type { NavigatorHandle } from './types';
 
 export interface EtaDetailCellProps {

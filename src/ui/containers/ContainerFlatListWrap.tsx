@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { SCROLL_THROTTLE_MS } from './ContainerScrollViewWrap';
 import { KeyboardAvoidingView } from './widgets/KeyboardAvoidingView';
 import { PullToRefresh } from './widgets/PullToRefresh';

@@ -3,10 +3,10 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlingDownArea, GestureRoot } from '../../core/platform/gestures';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { ActivityIndicator } from '../containers/widgets/ActivityIndicator';
 import { KeyboardAvoidingView } from '../containers/widgets/KeyboardAvoidingView';
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface ModalPanelProps {
   /** the sheet's own starting visibility */

@@ -6,7 +6,7 @@ import { navigateWith } from '../../../core/navigation';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { getDashboard, getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { countOf } from '../../../shell/screens/dashboard/types';
 import { isRecord } from '../../../core/utils/answers';
 import { eta } from '../../../state/actions/eta';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LeaveRecord, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { types } from '../../../state/actions/types';
 import { useAppDispatch, useRequestsWhileShown, useSending } from '../../../state/hooks';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/routeParams';
 import { geolocation } from '../../../core/platform/geolocation';
 import { PositionMap, type MapRegion } from '../../../core/platform/map';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { AttendanceCell } from '../../../ui/cells/SmallCells';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 
 export interface PercentagePieCardProps {
   label: string;

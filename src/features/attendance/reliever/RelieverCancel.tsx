@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ActivityIndicator } from '../../../ui/containers/widgets/ActivityIndicator';
 import { shortNotice } from '../../../core/utils/alert';

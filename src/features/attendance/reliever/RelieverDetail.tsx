@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RelieverJob, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { Avatar } from '../../../ui/headers/Avatar';

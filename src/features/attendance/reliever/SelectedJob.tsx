@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { RelieverApplicant, RelieverJob, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { user } from '../../../state/actions/user';
 import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '../../../state/hooks';
@@ -13,7 +13,7 @@ import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { EmptyPanel } from '../../../ui/panels';
 import { ErrorAlert } from '../../../ui/sheets';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { ApplyDialog, closedApply, type ApplyTarget } from './components/ApplyDialog';
 import { CallRelieverDialog } from './components/CallRelieverDialog';
 import { JobCard } from './components/JobCard';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../core/config';
 import { documentPicker, type PickedDocument } from '../../../core/platform/documentPicker';
 import { links } from '../../../core/platform/links';
 import { toast } from '../../../core/platform/toast';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';

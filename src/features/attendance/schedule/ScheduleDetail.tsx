@@ -7,7 +7,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { links, whatsappUrl } from '../../../core/platform/links';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { EmptyPanel } from '../../../ui/panels';
 import { DayCards } from './components/DayCards';

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { PositionMap, type MapMarker } from '../../../core/platform/map';
 import { userLocation } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { shortNotice } from '../../../core/utils/alert';
 import { useAppSelector } from '../../../state/hooks';
 import { ContainerScrollViewWrap } from '../../../ui/containers';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
 import { escm as escmSlice } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage, currencyFormat } from '../../../core/utils';
 import { scalarText } from '../../../core/utils/answers';
 import { escm } from '../../../state/actions/escm';
@@ -14,7 +14,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { FormField } from '../../../ui/form/FormField';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { QuantityBox } from './components/QuantityBox';
 import { changeLine, dropEdit, saveEdit, startEdit, type EditState, type LineChange } from './editRules';
 

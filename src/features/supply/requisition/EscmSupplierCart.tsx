@@ -4,14 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
 import { cartEscm } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { shortNotice } from '../../../core/utils/alert';
 import { scalarText } from '../../../core/utils/answers';
 import { escm, type EscmCartLine } from '../../../state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { QuantityBox } from './components/QuantityBox';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CART>;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { SwitchMenu } from '../../../ui/buttons';
 import { useLeaveCallback } from '../../../ui/hooks';
 import { InboxPanel } from './components/InboxPanel';

@@ -4,11 +4,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { imagePicker, pictureDataUri, type GalleryOptions } from '../../../core/platform/imagePicker';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { KeyboardAvoidingView } from '../../../ui/containers/widgets';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { ConversationBubble } from './components/ConversationBubble';
 import { PictureViewer } from './components/PictureViewer';
 import { asList } from '../../../core/utils/answers';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/routeParams';
 import { toast } from '../../../core/platform/toast';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { CategoryTab } from '../../../ui/buttons/CategoryTab';
 import { RoundIconButton } from '../../../ui/ratings';
 import { SearchDialog } from './components/SearchDialog';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigate } from '../../../../core/routeParams';
 import { RouteNames } from '../../../../core/routes';
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import type { UserProfile } from '../../../../state/slices/user';
 import { RoundIconButton, StatusPill } from '../../../../ui/ratings';
 import { EtaAvatar } from './EtaAvatar';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { FormField } from '../../../../ui/form/FormField';
 import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';
 import { LEAVE_STATUS, sameStatus } from '../leaveRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { FormField } from '../../../../ui/form/FormField';
 import { TimelineRow } from '../../../../ui/layout/TimelineRow';
 import { ModalGlobal } from '../../../../ui/modal/ModalGlobal';

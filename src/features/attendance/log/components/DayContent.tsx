@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { EmptyPanel } from '../../../../ui/panels';
 import { MarkColors } from '../marks';
 import type { AttendanceDayRecord } from '../../../../core/routeParams';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { groupedCount, wholeNumber, type DailyActivityCounts, type SelectedDay } from '../records';
 
 export interface DacExtrasProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Palette } from '../../../../core/theme';
-import { Ionicon } from '../../../../ui/theme';
+import { Palette } from '../../../../core/palette';
+import { Ionicon } from '../../../../ui/drawn';
 import { ProgressGauge, ProgressPill, ProgressPillList, completionColor, type ProgressItem } from '../../../../ui/progress';
 import type { MenuRow } from '../menuRows';
 import type { DailyProgress, MonthlyProgress } from '../records';
