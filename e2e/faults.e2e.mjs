@@ -75,7 +75,7 @@ const AREAS = {
         ['MYLEAVES'],
         ['SUPERVISOR_LEAVE'],
         ['OVERTIME'],
-        ['LIST_OF_OVERTIME'],
+        ['LIST_OF_OVERTIME', { id: '' }],
         ['LIST_OVERTIME'],
         ['OVERTIME_DETAIL', { id: 1 }],
       ],
