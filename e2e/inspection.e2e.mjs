@@ -157,7 +157,8 @@ export const tests = [
       );
       assert.equal(report.name, 'Inspection Report');
       assert.equal(report.site_id, '12');
-      assert.equal(report.cover.type, 'image/png');
+      // The picker hands on its pictures scaled down, as JPEG.
+      assert.equal(report.cover.type, 'image/jpeg');
       assert.equal(report.data.id, id);
       assert.equal(report.data.site_name, 'Menara Niaga');
       assert.equal(typeof report.data.latitude, 'number');
