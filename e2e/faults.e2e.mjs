@@ -75,7 +75,7 @@ const AREAS = {
         ['MYLEAVES'],
         ['SUPERVISOR_LEAVE'],
         ['OVERTIME'],
-        ['LIST_OF_OVERTIME'],
+        ['LIST_OF_OVERTIME', { id: '' }],
         ['LIST_OVERTIME'],
         ['OVERTIME_DETAIL', { id: 1 }],
       ],
@@ -187,6 +187,18 @@ const setFault = async (page, fields) => {
 const clearFaults = (page) => page.request.delete('/__dev/faults');
 
 /** Collects uncaught errors of the page; `check` fails with every one seen since the last. */
+/** Opens the leave form and fills it in with `reason`; resolves with the remarks field. */
+async function openLeaveForm(page, reason) {
+  await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
+  const remarks = page.getByPlaceholder('catatan..').last();
+  await remarks.waitFor();
+  await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
+  await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
+  await remarks.fill(reason);
+  await page.getByPlaceholder('0822..').last().fill('081299990000');
+  return remarks;
+}
+
 function watchErrors(page) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -282,13 +294,7 @@ const forms = [
         await dismissSheets(page);
         await page.evaluate((name) => window.__korvelE2E.navigate(name), RouteNames.DASHBOARD);
         await page.getByTestId('dashboard-screen').last().waitFor({ timeout: LAUNCH_TIMEOUT });
-        await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
-        const remarks = page.getByPlaceholder('catatan..').last();
-        await remarks.waitFor();
-        await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
-        await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
-        await remarks.fill(reason);
-        await page.getByPlaceholder('0822..').last().fill('081299990000');
+        const remarks = await openLeaveForm(page, reason);
         await setFault(page, { endpoint: 'SubmitLeaves', kind });
         await Promise.all([
           page.waitForRequest((request) => request.url().endsWith('/api/leaves') && request.method() === 'POST'),
@@ -309,13 +315,7 @@ const forms = [
     async run({ page }) {
       const check = watchErrors(page);
       await signIn(page, account('cleaner@korvel.test'));
-      await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
-      const remarks = page.getByPlaceholder('catatan..').last();
-      await remarks.waitFor();
-      await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
-      await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
-      await remarks.fill('Sent again once the server answers');
-      await page.getByPlaceholder('0822..').last().fill('081299990000');
+      const remarks = await openLeaveForm(page, 'Sent again once the server answers');
       const submit = page.getByRole('button', { name: 'Ajukan sekarang!' }).last();
       await setFault(page, { endpoint: 'SubmitLeaves', kind: 'html-502' });
       await Promise.all([
@@ -338,13 +338,7 @@ const forms = [
       const check = watchErrors(page);
       // The page's clock is the harness's: 30 s pass at once.
       await signIn(page, account('cleaner@korvel.test'));
-      await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
-      const remarks = page.getByPlaceholder('catatan..').last();
-      await remarks.waitFor();
-      await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
-      await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
-      await remarks.fill('Kept while the server is silent');
-      await page.getByPlaceholder('0822..').last().fill('081299990000');
+      const remarks = await openLeaveForm(page, 'Kept while the server is silent');
       await setFault(page, { endpoint: 'SubmitLeaves', kind: 'delay', ms: 120000 });
       await Promise.all([
         page.waitForRequest((request) => request.url().endsWith('/api/leaves') && request.method() === 'POST'),

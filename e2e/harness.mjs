@@ -146,8 +146,7 @@ export const demoAccount = (email) => demoAccounts.find((entry) => entry.email =
 /** A text that stands exactly so on the page. */
 export const exact = (page, text) => page.getByText(text, { exact: true });
 
-/** Saves a picture of the page as `e2e/artifacts/<name>.png`. */
-/** A picture of the page in the artifacts; `settle` waits first, for windows that fade in. */
+/** Saves a picture of the page as `e2e/artifacts/<name>.png`; `settle` waits first, for windows that fade in. */
 export async function shot(page, name, { settle = 0, ...options } = {}) {
   if (settle) await page.waitForTimeout(settle);
   return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), ...options });

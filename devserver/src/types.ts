@@ -99,6 +99,10 @@ export interface DevState {
 
 export type DemoHandler = (context: HandlerContext) => DemoAnswer | Promise<DemoAnswer>;
 
+/** A handler of a session endpoint: the server answers 401 before it when no account is signed in. */
+export type SessionHandler = (context: HandlerContext & { account: Account }) => DemoAnswer | Promise<DemoAnswer>;
+
+
 export const ok = (data: unknown, extra: Record<string, unknown> = {}): DemoAnswer => ({
   status: 200,
   body: { data, ...extra },
@@ -108,3 +112,17 @@ export const refuse = (status: number, message: string): DemoAnswer => ({
   status,
   body: { error: { message, code: status } },
 });
+
+/**
+ * Makes a table of session handlers into demo handlers. The account is checked here once, so a
+ * table bound to an endpoint that tenants call without a session still answers 401 instead of failing.
+ */
+export function forSession<Name extends string>(table: Record<Name, SessionHandler>): Record<Name, DemoHandler> {
+  const made = {} as Record<Name, DemoHandler>;
+  for (const name of Object.keys(table) as Name[]) {
+    const handler = table[name];
+    made[name] = (context) =>
+      context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
+  }
+  return made;
+}

@@ -9,7 +9,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import type { ParamsOf } from './routeParams';
+import type { Navigate, ParamsOf } from './routeParams';
 import type { RouteName } from './routes';
 
 export type NavigationContainer = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState'>;
@@ -37,6 +37,15 @@ function containsRoute(state: AnyState | undefined, names: readonly string[]): b
 }
 
 const rootState = (): NavigationState | undefined => container?.getRootState();
+
+/**
+ * A screen's navigate for code that opens routes from a table (menus, tiles): each call is checked
+ * against the route's parameters, where the navigator's own typing wants one literal route per call.
+ */
+export const navigateWith =
+  (navigation: { navigate(...args: never[]): void }): Navigate =>
+  (name, ...[params]) =>
+    (navigation.navigate as (name: RouteName, params?: Params) => void)(name, params);
 
 /** Navigation for code without a screen's own handle; before the container mounts it does nothing. */
 export const NavigationService = {

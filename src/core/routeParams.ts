@@ -121,7 +121,7 @@ export type RouteParamMap = {
   [RouteNames.DETAIL_LEAVES]: { data: LeaveRecord; cb?: OpenerCallback };
   [RouteNames.FORM_LEAVES]: { screen?: '' | 'edit'; data?: Partial<LeaveRecord>; cb?: OpenerCallback } | undefined;
   [RouteNames.MESSAGE_LIST]: { cb?: unknown } | undefined;
-  [RouteNames.MESSAGE_DETAIL]: { id: Id; cb?: unknown };
+  [RouteNames.MESSAGE_DETAIL]: { id: Id; cb?: unknown; title?: string };
   [RouteNames.BROADCAST]: { cb?: unknown } | undefined;
   [RouteNames.SELECTED_JOB]: { screen?: string; data?: object } | undefined;
   [RouteNames.USER_DETAIL]: PersonSummary;
@@ -180,12 +180,19 @@ export type RouteParamMap = {
   [RouteNames.SITE_LIST_REPORT]: { site_id?: Id } | undefined;
   [RouteNames.NOTIFICATION]: { cb?: OpenerCallback } | undefined;
   [RouteNames.SITE_VISITOR]: { id: Id };
+  [RouteNames.TASK_DASHBOARD]: { userId: Id } | undefined;
+  [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
+  [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean } | undefined;
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */
 export type AppParamList = {
   [R in RouteName]: R extends keyof RouteParamMap ? RouteParamMap[R] : undefined;
 };
+
+/** The record a route with parameters is opened with (what its screen reads from `route.params`). */
+export type ParamsFor<R extends keyof RouteParamMap> = NonNullable<RouteParamMap[R]>;
 
 /** The parameters a route is opened with: optional when the route can also open without. */
 export type ParamsOf<R extends RouteName> = undefined extends AppParamList[R]

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { EndpointName } from '../../../src/core/api/catalog';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
-import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
+import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
 
 interface LeaveLog {
   time: string;
@@ -156,8 +156,7 @@ function clockOvertime(state: DevState, book: Book, account: Account, type: stri
 const mayRead = (book: Book, account: Account, ownerId: number) =>
   ownerId === account.profile.id || approverOf(book, ownerId) === account.profile.id;
 
-function decideOvertime(state: DevState, account: Account | undefined, query: RequestFields, status: string) {
-  if (!account) return refuse(401, 'Unauthenticated.');
+function decideOvertime(state: DevState, account: Account, query: RequestFields, status: string) {
   const book = bookOf(state);
   const found = findById(book.overtimes, query, 'overtime');
   if (!found.row) return found.problem;
@@ -172,11 +171,10 @@ function decideOvertime(state: DevState, account: Account | undefined, query: Re
   return ok(found.row);
 }
 
-export const leaveOvertimeHandlers = {
+export const leaveOvertimeHandlers = forSession({
   GetTypeListLeaves: ({ state }) => ok(bookOf(state).leaveTypes),
 
   GetListLeaves: ({ state, account, query }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const me = account.profile.id;
     if (query.id === undefined) {
@@ -192,7 +190,6 @@ export const leaveOvertimeHandlers = {
   },
 
   SubmitLeaves: ({ state, account, body }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const problem = leaveProblem(body);
     if (problem) return problem;
     const book = bookOf(state);
@@ -208,7 +205,6 @@ export const leaveOvertimeHandlers = {
   },
 
   UpdateLeaves: ({ state, account, body }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const found = findById(book.leaves, body, 'leave request');
     if (!found.row) return found.problem;
@@ -222,7 +218,6 @@ export const leaveOvertimeHandlers = {
   },
 
   ApprovedLeaves: ({ state, account, query }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const found = findById(book.leaves, query, 'leave request');
     if (!found.row) return found.problem;
@@ -237,7 +232,6 @@ export const leaveOvertimeHandlers = {
   },
 
   StoreLeaveNote: ({ state, account, body }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const found = findById(book.leaves, body, 'leave request');
     if (!found.row) return found.problem;
@@ -249,7 +243,6 @@ export const leaveOvertimeHandlers = {
   },
 
   SummaryOvertime: ({ state, account }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const today = todaysOvertime(book, account.profile.id);
     const log = book.overtimes
@@ -261,7 +254,6 @@ export const leaveOvertimeHandlers = {
 
   // One path serves both the clock (with `type`) and the approver's list (without).
   GetListOverTime: ({ state, account, query }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     if (query.type !== undefined) {
       const type = text(query.type);
@@ -283,7 +275,6 @@ export const leaveOvertimeHandlers = {
   },
 
   GetUserOvertime: ({ state, account, query }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const asked = text(query.id) === '' ? account.profile.id : numberField(query.id);
     if (!mayRead(book, account, asked)) return refuse(403, 'You may not see these overtimes.');
@@ -302,7 +293,6 @@ export const leaveOvertimeHandlers = {
   },
 
   GetOvertimeDetail: ({ state, account, query }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const found = findById(book.overtimes, query, 'overtime');
     if (!found.row) return found.problem;
@@ -318,7 +308,6 @@ export const leaveOvertimeHandlers = {
   },
 
   PostOvertimeNote: ({ state, account, body }) => {
-    if (!account) return refuse(401, 'Unauthenticated.');
     const book = bookOf(state);
     const found = findById(book.overtimes, body, 'overtime');
     if (!found.row) return found.problem;
@@ -331,4 +320,4 @@ export const leaveOvertimeHandlers = {
 
   ApproveOvertime: ({ state, account, query }) => decideOvertime(state, account, query, 'approved'),
   RejectOvertime: ({ state, account, query }) => decideOvertime(state, account, query, 'rejected'),
-} satisfies Partial<Record<EndpointName, DemoHandler>>;
+}) satisfies Partial<Record<EndpointName, DemoHandler>>;

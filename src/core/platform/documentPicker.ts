@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
+import { pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker.types';
 
@@ -15,13 +15,6 @@ export const documentPicker: DocumentPickerApi = {
     // Copied to the cache so the file can still be read when the upload starts.
     const result = await getDocumentAsync({ type: typesOf[kind], copyToCacheDirectory: true, multiple: false });
     if (result.canceled || !result.assets?.length) return null;
-    const asset = result.assets[0];
-    return {
-      uri: asset.uri,
-      type: asset.mimeType || (kind === 'spreadsheet' ? SPREADSHEET_TYPE : 'application/octet-stream'),
-      name: asset.name,
-      size: asset.size ?? 0,
-      fileCopyUri: asset.uri,
-    };
+    return pickedDocument(result.assets[0], kind);
   },
 };

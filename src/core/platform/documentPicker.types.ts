@@ -17,3 +17,17 @@ export type DocumentPickerApi = {
 };
 
 export const SPREADSHEET_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** A picked file in the forms' shape; a file without its content type is sent as what was asked for. */
+export function pickedDocument(
+  asset: { uri: string; mimeType?: string | null; name: string; size?: number | null },
+  kind: DocumentKind,
+): PickedDocument {
+  return {
+    uri: asset.uri,
+    type: asset.mimeType || (kind === 'spreadsheet' ? SPREADSHEET_TYPE : 'application/octet-stream'),
+    name: asset.name,
+    size: asset.size ?? 0,
+    fileCopyUri: asset.uri,
+  };
+}

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
+import { pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker.types';
 
@@ -14,14 +14,7 @@ export const documentPicker: DocumentPickerApi = {
   async pick(kind = 'any') {
     const result = await getDocumentAsync({ type: acceptOf[kind], multiple: false, base64: false });
     if (result.canceled || !result.assets?.length) return null;
-    const asset = result.assets[0];
-    return {
-      // A blob: address, which the multipart body reads back into the file.
-      uri: asset.uri,
-      type: asset.mimeType || (kind === 'spreadsheet' ? SPREADSHEET_TYPE : 'application/octet-stream'),
-      name: asset.name,
-      size: asset.size ?? 0,
-      fileCopyUri: asset.uri,
-    };
+    // The address is a blob: one, which the multipart body reads back into the file.
+    return pickedDocument(result.assets[0], kind);
   },
 };

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '../platform/toast';
-import { Colors } from '../theme';
+import { Colors } from '../palette';
 import type { Dialog, DialogButton, DialogOptions } from './alert.types';
 
 export type { Dialog, DialogButton, DialogOptions } from './alert.types';

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../palette';
 
 const ios = Platform.OS === 'ios';
 const windowHeight = Dimensions.get('window').height;

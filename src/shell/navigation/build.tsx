@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
-import { Images, Ionicon } from '../../ui/theme';
+import { Palette } from '../../core/palette';
+import { Images, Ionicon } from '../../ui/drawn';
 import { ScreenRegistry } from '../registry';
 import type { ScreenComponent } from '../registry/screens';
 import { routeOptions, stackDefaults } from './headers';
@@ -22,6 +22,15 @@ import {
 } from './tables';
 
 type Declarations = Readonly<Record<NavigatorName, NavigatorDeclaration>>;
+
+type RouteComponent = ComponentType<object>;
+
+/**
+ * The navigator hands each route the props of that route, but its typings cannot tie a route name to
+ * the component bound to it: the route tables do that. The screen's own props type stays checked
+ * everywhere else; only here is it handed over as a plain component.
+ */
+const routeComponent = (screen: ScreenComponent): RouteComponent => screen as RouteComponent;
 
 /**
  * A stack's navigate returns to the latest entry of the route, dropping those above it, and merges
@@ -46,10 +55,10 @@ export function createNavigatorFactory(declarations: Declarations = navigators) 
   const built = new Map<NavigatorName, ComponentType>();
 
   // Nested navigators are built when first shown, like screens.
-  const componentOf = (row: RouteRow): (() => ScreenComponent) =>
-    isNestedNavigator(row.shows)
-      ? () => navigatorComponent((row.shows as { navigator: NavigatorName }).navigator)
-      : ScreenRegistry[row.shows].getComponent;
+  const componentOf = ({ shows }: RouteRow): (() => RouteComponent) =>
+    isNestedNavigator(shows)
+      ? () => navigatorComponent(shows.navigator)
+      : () => routeComponent(ScreenRegistry[shows].getComponent());
 
   function stack(declaration: StackDeclaration): ComponentType {
     const Stack = createNativeStackNavigator();

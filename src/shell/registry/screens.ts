@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
+
+import type { ScreenProps } from '../../core/routeParams';
+import type { RouteName } from '../../core/routes';
 
 import { screens as homeScreens } from './built/home';
 import { screens as checkinScreens } from './built/checkin';
@@ -14,8 +17,8 @@ import { screens as customerHomeScreens } from './built/customerHome';
 import { screens as eformDocumentsScreens } from './built/eformDocuments';
 import type { ScreenName } from './names';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props; the navigator hands them over untyped
-export type ScreenComponent = ComponentType<any>;
+/** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
+export type ScreenComponent = { [R in RouteName]: (props: ScreenProps<R>) => ReactNode }[RouteName];
 export type ScreenModule = { default: ScreenComponent };
 /** Area screens load as their own chunk of the browser build when first shown. */
 export type ScreenTable = Partial<Record<ScreenName, () => Promise<ScreenModule>>>;

@@ -1,24 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../core/routeParams';
 import { push } from '../../core/platform/push';
 import { RouteNames } from '../../core/routes';
 import { getUserVemra } from '../../state/selectors';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { auth } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector, useMounted } from '../../state/hooks';
 import { ButtonSubmit } from '../../ui/buttons/ButtonSubmit';
 import { CopyrightCell } from '../../ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '../../ui/containers/ContainerScrollViewWrap';
 import { FormField } from '../../ui/form/FormField';
-import { Icons, Images } from '../../ui/theme/images';
+import { Icons, Images } from '../../ui/drawn/images';
 
 /** How long the button stays disabled after a press, whatever became of the sign-in. */
 export const SIGN_IN_LOCK_MS = 1000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.LOGIN>;
 
 const hasSite = (record: unknown): boolean => {
   const siteId = (record as { site_id?: unknown } | null | undefined)?.site_id;

@@ -1,9 +1,9 @@
 import { createLogic } from 'redux-logic';
 
-import { failCreator, errorCreator, successCreator, type Action } from '../actions/make';
+import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import type { AppLogic } from '../logic/request';
-import { requestLogic } from '../logic/request';
+import { rootLogic } from '../logic';
 import { createAppStore } from '../store';
 import { pendingRequest, type FakeRequest } from '../testing/fakeRequest';
 
@@ -131,28 +131,14 @@ test('latest: a newer run drops the later dispatches of the one still going', as
 });
 
 describe('CANCEL_TRACK and the two tracking holds', () => {
-  const tracking = () => [
-    requestLogic({
-      type: types.TRACK_ME,
-      endpoint: 'UpdateUserLocation',
-      debounce: 1000,
-      holdCancelType: types.CANCEL_TRACK,
-      send: 'body',
-      success: successCreator(types.TRACK_ME),
-      fail: failCreator(types.TRACK_ME),
-      error: errorCreator(types.TRACK_ME),
-    }),
-    requestLogic({
-      type: types.GET_DETAIL_ACTIVE_RELIEVER,
-      endpoint: 'GetDetailActiveReliever',
-      debounce: 1000,
-      holdCancelType: types.CANCEL_TRACK,
-      send: 'body',
-      success: successCreator(types.GET_DETAIL_ACTIVE_RELIEVER),
-      fail: failCreator(types.GET_DETAIL_ACTIVE_RELIEVER),
-      error: errorCreator(types.GET_DETAIL_ACTIVE_RELIEVER),
-    }),
-  ];
+  // The real declarations, as the app's store runs them.
+  const trackingTypes: string[] = [types.TRACK_ME, types.GET_DETAIL_ACTIVE_RELIEVER];
+  const tracking = () => {
+    const found = rootLogic.filter((logic) => [logic.type].flat().some((type) => trackingTypes.includes(String(type))));
+    // A rename that loses one would leave the cases below passing on nothing.
+    expect(found).toHaveLength(trackingTypes.length);
+    return found;
+  };
   const track = (lat: number, cb = jest.fn()) => ({ type: types.TRACK_ME, payload: { body: { lat, lng: 0 }, cb } });
   const follow = (id: number, cb = jest.fn()) => ({ type: types.GET_DETAIL_ACTIVE_RELIEVER, payload: { body: { id }, cb } });
   const cancel = { type: types.CANCEL_TRACK };
@@ -190,7 +176,7 @@ describe('CANCEL_TRACK and the two tracking holds', () => {
     await flush();
     expect(mockDoRequest.mock.calls).toEqual([['UpdateUserLocation', expect.objectContaining({ body: { lat: 2, lng: 0 } })]]);
     expect(first.payload.cb).not.toHaveBeenCalled();
-    expect(second.payload.cb).toHaveBeenCalledWith({ distance: 900 });
+    expect(second.payload.cb).toHaveBeenCalledWith({ data: 'ulang', datas: { distance: 900 } });
   });
 
   test('a request already posted still completes after CANCEL_TRACK', async () => {

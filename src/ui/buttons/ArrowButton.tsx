@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface ArrowButtonProps {
   text?: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme/Icon';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn/Icon';
 
 export interface SwitchMenuProps {
   icon: string;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textBold } from '../../core/utils';
 import {
   CameraView,
@@ -9,7 +9,7 @@ import {
   type CameraSide,
   type FlashSetting,
 } from '../../core/platform/camera';
-import { Images, Ionicon } from '../theme';
+import { Images, Ionicon } from '../drawn';
 import { CameraPermissionGate } from './CameraPermissionGate';
 
 export interface CameraPanelProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { ModalGlobal } from '../modal/ModalGlobal';
 import { AvatarCircle } from './AvatarCircle';
 

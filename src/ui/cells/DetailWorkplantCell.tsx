@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn';
 
 export interface DetailWorkplantCellProps {
   title?: string;

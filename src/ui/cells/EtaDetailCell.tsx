@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { NumberBadge } from '../ratings/NumberBadge';
 import { StarRating } from '../ratings/StarRating';
 import { AvatarCircle } from './AvatarCircle';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 import type { NavigatorHandle } from './types';
 
 export interface EtaDetailCellProps {
@@ -89,6 +89,20 @@ function LabelLine({ label, value }: { label: string; value?: ReactNode }) {
 }
 
 /** A row that answers presses only when the caller gives `onPress`. */
+/** A person's name over the position, two lines at most each. */
+function NameLines({ name, position }: { name?: string; position?: string }) {
+  return (
+    <>
+      <Text style={styles.bold} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.small} numberOfLines={2}>
+        {position}
+      </Text>
+    </>
+  );
+}
+
 function Row({ onPress, children, style }: { onPress?: () => void; children: ReactNode; style?: object }) {
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, styles.line, style]}>
@@ -194,12 +208,7 @@ const listEmployee: Layout = (props) => {
         style={styles.avatar}
       />
       <View style={styles.grow}>
-        <Text style={styles.bold} numberOfLines={2}>
-          {props.name}
-        </Text>
-        <Text style={styles.small} numberOfLines={2}>
-          {props.position}
-        </Text>
+        <NameLines name={props.name} position={props.position} />
       </View>
       {props.noLog ? null : <CheckTimes checkIn={props.checkIn} checkOut={props.checkOut} />}
     </Row>
@@ -254,12 +263,7 @@ const listEmployeeReliever: Layout = (props) => {
       >
         {avatar}
         <View style={styles.grow}>
-          <Text style={styles.bold} numberOfLines={2}>
-            {props.name}
-          </Text>
-          <Text style={styles.small} numberOfLines={2}>
-            {props.position}
-          </Text>
+          <NameLines name={props.name} position={props.position} />
           {props.trackable ? null : <Text style={styles.untracked}>Tracking unavailable</Text>}
           <SiteLine site={props.site} shift={props.shift} short={false} />
         </View>

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { StatusPill } from '../ratings/StatusPill';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 export const COPYRIGHT_LINE = 'Copyright © 2020 Korvel Facility Services';
 

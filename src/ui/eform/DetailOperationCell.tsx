@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { imagePicker } from '../../core/platform/imagePicker';
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn';
 import { cameraPhotoOptions, imagePickerOpt, pictureData, type PictureData } from './pictureOptions';
 
 export interface DetailOperationCellProps {

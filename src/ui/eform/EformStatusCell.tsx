@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textBold, textLight } from '../../core/utils';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 import { statusPill, type PillValue } from './statusPill';
 
 export type EformStatusCellProps = {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme/Icon';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn/Icon';
 
 export interface WorkplanFilterValues {
   month?: string;

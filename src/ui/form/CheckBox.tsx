@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme/Icon';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn/Icon';
 
 export interface CheckBoxProps {
   /** ticked; screens pass 1 / 0 as well as booleans */

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme/Icon';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn/Icon';
 import { DateTimeInput } from './DateTimeInput';
 import type { DateTimePickerEvent } from './DateTimeInput.types';
 

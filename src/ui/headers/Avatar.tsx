@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { AppConfig } from '../../core/config';
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import type { EmployeeSummary, NavigatorHandle } from '../cells/types';
 
 export type AvatarValue = string | number | null | undefined;

@@ -1,4 +1,4 @@
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface BackIconProps {
   color?: string;

@@ -6,11 +6,11 @@ import type { CameraPhotoOptions } from '../../core/platform/imagePicker';
 import { RouteNames } from '../../core/routes';
 import { useRequestsWhileShown } from '../../state/hooks';
 import { getSiteIdVemra, isTennantVemra } from '../../state/selectors';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import type { RootState } from '../../state/slices';
 import type { NavigatorHandle } from '../cells/types';
-import { Ionicon } from '../theme/Icon';
-import { Images } from '../theme/images';
+import { Ionicon } from '../drawn/Icon';
+import { Images } from '../drawn/images';
 
 /** A photo as the Vemra report form takes it. */
 export interface VemraPhoto {

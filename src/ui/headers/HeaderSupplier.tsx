@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { Row } from '../layout/Row';
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface HeaderSupplierProps {
   navigation: { goBack: () => void };

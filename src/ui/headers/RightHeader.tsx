@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames, type RouteName } from '../../core/routes';
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme/Icon';
-import { Icons } from '../theme/images';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn/Icon';
+import { Icons } from '../drawn/images';
 
 export interface RightHeaderProps {
   /** the route name of the screen whose header holds the button */

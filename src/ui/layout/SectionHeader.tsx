@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textLight } from '../../core/utils';
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface SectionHeaderProps {
   text?: string;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn';
 
 export interface MediaThumbnailProps {
   /** The camera tile that starts taking a picture. */

@@ -1,10 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textBold } from '../../core/utils';
 import { EmptyPanel } from '../panels/EmptyPanel';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 export interface CollapsibleSectionProps<T> {
   title?: string;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RouteName } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import type { NavigatorHandle } from '../cells/types';
 import { ModalGlobal } from '../modal/ModalGlobal';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 /** One action of the menu; callers put an empty record where an action does not apply. */
 export type MenuEntry = {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RouteName } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textLight } from '../../core/utils';
 import type { NavigatorHandle } from '../cells/types';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 export type MenuListEntry = {
   /** An empty or absent title hides the entry. */

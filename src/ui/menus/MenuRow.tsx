@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textBold, textLight } from '../../core/utils';
 import { StatusPill } from '../ratings/StatusPill';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 export interface MenuRowProps {
   name?: string;

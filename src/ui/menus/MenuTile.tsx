@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn';
 
 export interface MenuTileProps {
   img?: ImageSourcePropType;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { modalContainerStyle, modalContentStyle } from '../../core/utils';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 export interface ModalGlobalProps {
   /** Absent counts as shown: some callers mount the window only while it should be open. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Images } from '../theme';
+import { Palette } from '../../core/palette';
+import { Images } from '../drawn';
 
 export interface EmptyPanelProps {
   /** Absent shows "Data not found"; an empty text or null shows no message. */

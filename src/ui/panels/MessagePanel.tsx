@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { AvatarCircle } from '../cells/AvatarCircle';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 
 export interface MessagePanelProps {
   avatar?: string | number;

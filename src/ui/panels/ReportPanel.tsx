@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn';
 
 export interface ReportPanelProps {
   /** 1 (number or text) marks the report done. */

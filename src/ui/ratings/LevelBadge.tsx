@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Images } from '../theme/images';
+import { Palette } from '../../core/palette';
+import { Images } from '../drawn/images';
 
 export interface LevelBadgeProps {
   disable?: boolean;

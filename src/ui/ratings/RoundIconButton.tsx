@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/theme';
-import { Ionicon } from '../theme/Icon';
+import { Palette } from '../../core/palette';
+import { Ionicon } from '../drawn/Icon';
 
 export interface RoundIconButtonProps {
   iconName: string;

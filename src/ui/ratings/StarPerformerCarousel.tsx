@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textBold, textLight } from '../../core/utils';
 import { useRequestsWhileShown } from '../../state/hooks';
 import type { NavigatorHandle } from '../cells/types';
 import { Avatar } from '../headers/Avatar';
 import { Row } from '../layout/Row';
 import { SectionHeader } from '../layout/SectionHeader';
-import { Icons } from '../theme/images';
+import { Icons } from '../drawn/images';
 import { StarRating } from './StarRating';
 
 export interface StarPerformer {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { textLight } from '../../core/utils';
 import type { NavigatorHandle } from '../cells/types';
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface StarRatingProps {
   rate: number;

@@ -3,10 +3,10 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlingDownArea, GestureRoot } from '../../core/platform/gestures';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { ActivityIndicator } from '../containers/widgets/ActivityIndicator';
 import { KeyboardAvoidingView } from '../containers/widgets/KeyboardAvoidingView';
-import { Ionicon } from '../theme/Icon';
+import { Ionicon } from '../drawn/Icon';
 
 export interface ModalPanelProps {
   /** the sheet's own starting visibility */
@@ -47,6 +47,10 @@ export function ModalPanel({
   // Closing itself: hidden first, then onHide, then onClose.
   const [closing, setClosing] = useState(false);
   const closeTold = useRef(false);
+  // The browser stacks windows in the order they were first drawn, and the error sheet is drawn at
+  // start: drawn afresh on each showing, a panel stands above the dialogs opened before it.
+  const [showings, setShowings] = useState({ shown, count: 0 });
+  if (showings.shown !== shown) setShowings({ shown, count: showings.count + (shown ? 1 : 0) });
 
   useEffect(() => {
     // Dismissed: put the slide back so the next showing slides in again.
@@ -80,6 +84,7 @@ export function ModalPanel({
 
   return (
     <Modal
+      key={showings.count}
       visible={shown}
       transparent
       animationType="fade"

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { CategoryTab } from '../buttons/CategoryTab';
 import type { NavigatorHandle } from '../cells/types';
 import { SearchBox } from '../form/SearchBox';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 import type { SupplierCategory } from './types';
 
 export interface SupplierHeaderCardProps {

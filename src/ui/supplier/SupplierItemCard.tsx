@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { currencyFormat } from '../../core/utils';
 import { scalarText } from '../../core/utils/answers';
-import { Ionicon } from '../theme';
+import { Ionicon } from '../drawn';
 import type { SupplierItem } from './types';
 
 export interface SupplierItemCardProps {

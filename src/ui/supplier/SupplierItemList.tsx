@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { RequestHeaders } from '../../core/http';
 import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/theme';
+import { Palette } from '../../core/palette';
 import { AlertMessage } from '../../core/utils';
 import { listOrNothing } from '../../core/utils/answers';
 import { useRequestsWhileShown } from '../../state/hooks';

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
-import { PositionMap, type MapRegion } from '../../../core/platform/map';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { PositionMap } from '../../../core/platform/map';
 import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { types } from '../../../state/actions/types';
 import { user, type CheckoutActivity } from '../../../state/actions/user';
@@ -17,7 +15,6 @@ import { ButtonSubmit } from '../../../ui/buttons';
 import { CameraPanel } from '../../../ui/camera';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { dataOf, fieldOf } from '../../../core/utils/answers';
-import { askPermissions } from './askPermissions';
 import {
   buildCheckinRequest,
   lacksRemarks,
@@ -25,7 +22,6 @@ import {
   SuccessTexts,
   toCheckoutActivities,
   type ClockIntent,
-  type Position,
 } from './checkinRecord';
 import { ClockButtons } from './components/ClockButtons';
 import { DailyActivitySheet } from './components/DailyActivitySheet';
@@ -38,18 +34,12 @@ import {
   type VerificationState,
 } from './faceVerification';
 import { soleAlert } from '../../../core/utils/alert';
+import { useCheckinPosition } from './useCheckinPosition';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.CHECKIN>;
 
-export const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 } as const;
-const SPAN = 0.015;
 /** Users of this site name their next destination at check-out. */
 const DESTINATION_SITE = 'DE 1';
-
-function regionAround({ latitude, longitude }: Position): MapRegion {
-  const { width, height } = Dimensions.get('window');
-  return { latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN * (width / height) };
-}
 
 const siteNamesOf = (body: unknown): string[] => {
   const list = dataOf(body);
@@ -65,11 +55,6 @@ export default function Checkin({ navigation }: Props) {
   const asksDestination = profile.sites === DESTINATION_SITE;
 
   // Data the screen loads and holds for this visit.
-  const [position, setPosition] = useState<Position>();
-  const [region, setRegion] = useState<MapRegion>();
-  const [mocked, setMocked] = useState(false);
-  const [address, setAddress] = useState('');
-  const [addressKnown, setAddressKnown] = useState(false);
   const [clock, setClock] = useState(() => dayjs().format('LT'));
   const [shift, setShift] = useState<Shift>({});
   const [siteNames, setSiteNames] = useState<string[]>([]);
@@ -85,6 +70,8 @@ export default function Checkin({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const { send, mounted } = useRequestsWhileShown();
+  const stopLoading = useCallback(() => setLoading(false), []);
+  const { position, region, mocked, address, addressKnown, locate: load } = useCheckinPosition(send, mounted, stopLoading);
   // A submission that ends without an answer calls nothing back: the hook leaves the spinner then,
   // so the user can send again (the error sheet says why).
   const sending = useSending(types.SET_CHECKIN_ERROR);
@@ -98,46 +85,6 @@ export default function Checkin({ navigation }: Props) {
   const ifMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => {
     if (mounted()) apply(value);
   }, [mounted]);
-
-  const requestAddress = useCallback(
-    (at: Position) => {
-      send('GetAddress', {
-        headers: 'none',
-        query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
-      }, {
-        done: (_data, body) => {
-          const found = fieldOf(body, 'display_name');
-          if (typeof found !== 'string') return;
-          setAddress(found);
-          setAddressKnown(true);
-        },
-      });
-    },
-    [send],
-  );
-
-  const onFix = useCallback(
-    (fix: GeoPosition) => {
-      // A simulated position is never shown or sent, and the visit is marked for good.
-      if (fix.mocked) {
-        setMocked(true);
-        return;
-      }
-      const at = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-      setPosition(at);
-      setRegion(regionAround(at));
-      setLoading(false);
-      requestAddress(at);
-    },
-    [requestAddress],
-  );
-
-  // The fix is asked first and the permission beside it, without waiting: on the very first
-  // opening the fix may fail for want of the permission, and a pull brings the position then.
-  const load = useCallback(() => {
-    geolocation.getCurrentPosition(FIX_OPTIONS).then(ifMounted(onFix), () => undefined);
-    askPermissions();
-  }, [ifMounted, onFix]);
 
   const loadShift = useCallback(() => {
     dispatch(user.getUserSchedule({ cb: ifMounted((data: unknown) => setShift((data ?? {}) as Shift)) }));

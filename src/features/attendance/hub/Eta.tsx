@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../../core/routes';
+import { navigateWith } from '../../../core/navigation';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { getDashboard, getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { countOf } from '../../../shell/screens/dashboard/types';
 import { isRecord } from '../../../core/utils/answers';
 import { eta } from '../../../state/actions/eta';
@@ -19,7 +19,7 @@ import { PerformanceStrip } from '../performance';
 import { HubHeader } from './components/HubHeader';
 import { HubTiles, SummaryPanels, TodayLog } from './components/HubSections';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.ETA>;
 
 export default function Eta({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -60,8 +60,7 @@ export default function Eta({ navigation }: Props) {
 
   // ---- what the user can do ------------------------------------------------------------------------
 
-  // The navigator's own typing wants one literal route per call; the tables pass any route.
-  const navigate = (route: RouteName, params?: object) => navigation.navigate(route as string, params);
+  const navigate = navigateWith(navigation);
 
   // ---- what it draws -----------------------------------------------------------------------------
 

@@ -1,7 +1,8 @@
 import { NavigationService } from '../../../core/navigation';
-import { RouteNames, type RouteName } from '../../../core/routes';
+import type { Navigate } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 
-export type HubNavigate = (route: RouteName, params?: object) => void;
+export type HubNavigate = Navigate;
 
 /** The eight tiles of the hub, in their order; none carries a badge. */
 export const HUB_TILES: readonly {

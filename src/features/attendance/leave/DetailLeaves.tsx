@@ -1,22 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { LeaveSummary } from './components/LeaveSummary';
-import type { LeaveRecord } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
-type DetailLeavesParams = { data?: LeaveRecord; cb?: () => void };
+type Props = ScreenProps<typeof RouteNames.DETAIL_LEAVES>;
 
 /** One request, read only, with the approval button. No navigator binds its route yet. */
 export default function DetailLeaves({ navigation, route }: Props) {
-  const { data, cb } = (route.params ?? {}) as DetailLeavesParams;
+  const { data, cb } = route.params;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { LeaveRecord, ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { types } from '../../../state/actions/types';
 import { useAppDispatch, useRequestsWhileShown, useSending } from '../../../state/hooks';
@@ -17,9 +17,9 @@ import { LeaveSummary } from './components/LeaveSummary';
 import { buildLeaveRequest, buildLeaveUpdate, NO_CATEGORY, type LeaveFormValues } from './leaveRules';
 import { asList } from '../../../core/utils/answers';
 import { soleAlert } from '../../../core/utils/alert';
-import type { FormLeavesParams, LeaveRecord, LeaveType } from './types';
+import type { FormLeavesParams, LeaveType } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.FORM_LEAVES>;
 
 const TABS = [
   { key: 0, text: 'Form' },
@@ -46,7 +46,7 @@ function initialForm(params: FormLeavesParams): LeaveFormValues {
 }
 
 export default function FormLeaves({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as FormLeavesParams;
+  const params = route.params ?? {};
   const isEdit = Boolean(params.screen);
   const dispatch = useAppDispatch();
   const { send, mounted } = useRequestsWhileShown();

@@ -1,19 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LeaveRecord, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { EtaDetailCell } from '../../../ui/cells/EtaDetailCell';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { LEAVE_STATUS, sameStatus } from './leaveRules';
-import type { FormLeavesParams, LeaveRecord } from './types';
+import type { FormLeavesParams } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.MYLEAVES>;
 
 // Only these two are listed here; a rejected or unknown request stays off this screen.
 const SECTIONS = [

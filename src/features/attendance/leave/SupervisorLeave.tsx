@@ -11,7 +11,7 @@ import { LeaveLogDialog } from './components/LeaveLogDialog';
 import { LEAVE_STATUS, nationalNumber, sameStatus } from './leaveRules';
 import { links, whatsappUrl } from '../../../core/platform/links';
 import { asList } from '../../../core/utils/answers';
-import type { LeaveLogEntry, LeaveRecord } from './types';
+import type { LeaveLogEntry, LeaveRecord } from '../../../core/routeParams';
 
 const TABS = [
   { key: LEAVE_STATUS.pending, text: 'Pending' },

@@ -1,5 +1,6 @@
 import { dateFormatSubmission } from '../../../core/utils';
-import type { LeaveRecord, LeaveRequestBody, LeaveUpdateBody } from './types';
+import type { LeaveRecord } from '../../../core/routeParams';
+import type { LeaveRequestBody, LeaveUpdateBody } from './types';
 
 export const LEAVE_STATUS = { pending: 0, approved: 1, rejected: 2 } as const;
 

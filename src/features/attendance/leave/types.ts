@@ -1,27 +1,9 @@
+import type { ParamsFor } from '../../../core/routeParams';
+import type { RouteNames } from '../../../core/routes';
+
 export interface LeaveType {
   id: string | number;
   name: string;
-}
-
-export interface LeaveLogEntry {
-  time: string;
-  log: string;
-}
-
-/** A leave request as the server lists it; the approver's list adds the requester and the logs. */
-export interface LeaveRecord {
-  id: string | number;
-  start_date: string;
-  end_date: string;
-  type?: string;
-  type_id?: string | number;
-  reason?: string;
-  contact_number?: string;
-  /** 0 pending, 1 approved, 2 rejected; sent as a number or as its text. */
-  status?: string | number;
-  name?: string;
-  site?: string;
-  logs?: LeaveLogEntry[];
 }
 
 export interface LeaveRequestBody {
@@ -42,8 +24,4 @@ export interface LeaveUpdateBody {
   type_id: string | number;
 }
 
-export interface FormLeavesParams {
-  screen?: '' | 'edit';
-  data?: Partial<LeaveRecord>;
-  cb?: () => void;
-}
+export type FormLeavesParams = ParamsFor<typeof RouteNames.FORM_LEAVES>;

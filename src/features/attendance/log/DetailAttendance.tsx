@@ -4,8 +4,10 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { links } from '../../../core/platform/links';
 
 import { AppConfig } from '../../../core/config';
+import type { ScreenProps } from '../../../core/routeParams';
+import type { RouteNames } from '../../../core/routes';
 import { AlertMessage } from '../../../core/utils';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { types } from '../../../state/actions/types';
 import { useAppDispatch } from '../../../state/hooks';
@@ -13,15 +15,15 @@ import { ButtonSubmit } from '../../../ui/buttons';
 import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { soleAlert } from '../../../core/utils/alert';
 import { ShadeGradient } from './components/ShadeGradient';
 import { geoLink } from './mapLink';
-import { clockTime, isApproved, type AttendanceEvent, type AttendanceStatus, type DetailAttendanceParams } from './records';
+import { clockTime, isApproved, type AttendanceEvent, type AttendanceStatus } from './records';
 import { useRequestFailure } from './useRequestFailure';
 import { asList } from '../../../core/utils/answers';
 
-type Props = { navigation: { goBack: () => void }; route: { params?: DetailAttendanceParams } };
+type Props = ScreenProps<typeof RouteNames.DETAIL_ATTENDANCE>;
 
 const placeholder: AttendanceEvent[] = [{ photo: '', time: '' }];
 
@@ -30,7 +32,7 @@ const requestTypes = [types.GET_LIST_ATTENDANCE_EMPLOYEE_DETAIL, types.APPROVE_E
 /** One attendance over its selfie: the clock time, the address, the map link and the approval. */
 export default function DetailAttendance({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const params = route.params ?? {};
+  const { params } = route;
   const scope = params.data?.scope;
 
   const [data, setData] = useState<AttendanceEvent[]>(placeholder);

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar } from '../../../ui/lazy';
 
+import type { AttendanceDayRecord, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { eta } from '../../../state/actions/eta';
 import { types } from '../../../state/actions/types';
 import { useAppDispatch } from '../../../state/hooks';
-import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { DayContent } from './components/DayContent';
 import { LogLegend } from './components/LogLegend';
@@ -15,16 +15,14 @@ import { getMarkedDates } from './marks';
 import {
   keepEntry,
   leaveOnDay,
-  type AttendanceDayRecord,
   type AttendanceLogEntry,
   type KeptLogEntry,
   type LeaveDetail,
-  type ListAttendanceParams,
 } from './records';
 import { useRequestFailure } from './useRequestFailure';
 import { asList } from '../../../core/utils/answers';
 
-type Props = { navigation: NavigatorHandle; route: { params?: ListAttendanceParams } };
+type Props = ScreenProps<typeof RouteNames.LIST_ATTENDANCE>;
 
 const today = () => dayjs().format('YYYY-MM-DD');
 

@@ -26,18 +26,6 @@ export type KeptLogEntry = {
   id?: number | string;
 };
 
-/** One attendance of a day: a check-in with its check-out. */
-export type AttendanceDayRecord = {
-  id?: number | string;
-  day_number?: string | number;
-  day_date?: string;
-  checkin_time?: string;
-  checkout_time?: string;
-  site?: string;
-  job?: string;
-  scope?: string;
-};
-
 export type LeaveDetail = { start_date?: string; end_date?: string; reason?: string };
 
 /** One clock event of an attendance; the check-in comes first. */
@@ -48,14 +36,6 @@ export type AttendanceEvent = {
   location_lat?: number | string;
   location_lng?: number | string;
   status?: AttendanceStatus;
-};
-
-export type ListAttendanceParams = { id?: string | number };
-
-export type DetailAttendanceParams = {
-  data?: AttendanceDayRecord;
-  cb?: unknown;
-  type?: 'personal';
 };
 
 export const CHECK_IN = 'check in';

@@ -1,19 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { asList } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import { OvertimeRows } from './components/OvertimeRows';
-import type { OvertimeDetailParams, UserOvertimeRow } from './types';
+import type { UserOvertimeRow } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.LIST_OF_OVERTIME>;
 
 /** One employee's overtimes; an empty id asks for the signed-in user's own. */
 export default function ListOfOvertime({ navigation, route }: Props) {
-  const { id = '' } = (route.params ?? {}) as { id?: string | number };
+  const { id = '' } = route.params;
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<UserOvertimeRow[]>([]);
 
@@ -21,10 +20,8 @@ export default function ListOfOvertime({ navigation, route }: Props) {
     send('GetUserOvertime', { query: { id } }, { done: (data) => setRows(asList<UserOvertimeRow>(data)) });
   }, [send, id]);
 
-  const open = (rowId: UserOvertimeRow['id']) => {
-    const params: OvertimeDetailParams = { id: rowId, is_approval: 0 };
-    navigation.navigate(RouteNames.OVERTIME_DETAIL, params);
-  };
+  const open = (rowId: UserOvertimeRow['id']) =>
+    navigation.navigate(RouteNames.OVERTIME_DETAIL, { id: rowId ?? '', is_approval: 0 });
 
   return (
     <ContainerScrollViewWrap>

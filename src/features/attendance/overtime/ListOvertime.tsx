@@ -1,19 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { OvertimeRows } from './components/OvertimeRows';
-import type { OvertimeDetailParams, OvertimeRequestRow } from './types';
+import type { OvertimeRequestRow } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.LIST_OVERTIME>;
 
 /** The approver's overtime requests. */
 export default function ListOvertime({ navigation, route }: Props) {
-  const { cb } = (route.params ?? {}) as { cb?: () => void };
+  const { cb } = route.params ?? {};
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [rows, setRows] = useState<OvertimeRequestRow[]>([]);
@@ -33,10 +32,8 @@ export default function ListOvertime({ navigation, route }: Props) {
   // The menu that opened this list refreshes its counters once the approver leaves.
   useEffect(() => () => (typeof cb === 'function' ? cb() : undefined), [cb]);
 
-  const open = (id: OvertimeRequestRow['id']) => {
-    const params: OvertimeDetailParams = { cb: load, id, is_approval: 1 };
-    navigation.navigate(RouteNames.OVERTIME_DETAIL, params);
-  };
+  const open = (id: OvertimeRequestRow['id']) =>
+    navigation.navigate(RouteNames.OVERTIME_DETAIL, { cb: load, id: id ?? '', is_approval: 1 });
 
   return (
     <ContainerScrollViewWrap>

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { geolocation } from '../../../core/platform/geolocation';
 import { PositionMap, type MapRegion } from '../../../core/platform/map';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { AttendanceCell } from '../../../ui/cells/SmallCells';
@@ -17,7 +16,7 @@ import { soleAlert } from '../../../core/utils/alert';
 import { clockText } from './overtimeRules';
 import type { OvertimeSummary } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.OVERTIME>;
 
 type Position = { latitude: number; longitude: number };
 

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { dateFormat } from '../../../core/utils';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
@@ -15,9 +15,9 @@ import { isRecord } from '../../../core/utils/answers';
 import { shortNotice, soleAlert } from '../../../core/utils/alert';
 import { OvertimeNoteDialog } from './components/OvertimeNoteDialog';
 import { approvalState } from './overtimeRules';
-import type { OvertimeDetailParams, OvertimeDetailRecord } from './types';
+import type { OvertimeDetailRecord } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.OVERTIME_DETAIL>;
 
 const EMPTY: OvertimeDetailRecord = { date: '', time: '', duration: '', notes: [], approvals: [] };
 
@@ -40,7 +40,7 @@ const detailOf = (answer: unknown): OvertimeDetailRecord => {
 };
 
 export default function OvertimeDetail({ navigation, route }: Props) {
-  const { id = '', is_approval: isApproval, cb } = (route.params ?? {}) as OvertimeDetailParams;
+  const { id, is_approval: isApproval, cb } = route.params;
   const dispatch = useAppDispatch();
   const { send } = useRequestsWhileShown();
   const [record, setRecord] = useState<OvertimeDetailRecord>(EMPTY);

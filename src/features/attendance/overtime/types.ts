@@ -51,8 +51,3 @@ export interface OvertimeDetailRecord {
   approvals: OvertimeApproval[];
 }
 
-export interface OvertimeDetailParams {
-  id?: string | number;
-  is_approval?: number;
-  cb?: () => void;
-}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { PieChart } from '../../../ui/lazy';
 
 export interface PercentagePieCardProps {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { EndpointName } from '../../../core/api/catalog';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { isRecord } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import { useLatestRequest } from '../../../ui/hooks';

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { supervisor } from '../../../state/actions/supervisor';
 import { types } from '../../../state/actions/types';
@@ -12,14 +12,13 @@ import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { PanelPill } from '../../../ui/panels/PanelPill';
 
-export type ApprovedRelieverParams = { cb?: () => void };
 
 type PendingRelieverApplication = { est_id: string | number; NIK?: string; name?: string; role?: string; area?: string };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.APPROVED_RELIEVER>;
 
 export default function ApprovedReliever({ route }: Props) {
-  const params = route.params as ApprovedRelieverParams | undefined;
+  const params = route.params;
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<PendingRelieverApplication[]>([]);
   const [loading, setLoading] = useState(true);

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
@@ -12,7 +12,6 @@ import type { RelieverShiftOption } from './jobs';
 import { shortNotice } from '../../../core/utils/alert';
 import { useRequestsWhileShown } from '../../../state/hooks';
 
-export type EditRelieverParams = { id?: string | number; site_id?: string | number; location?: string; cb?: () => void };
 
 type RelieverRequestEdit = {
   shifts?: RelieverShiftOption[];
@@ -21,10 +20,10 @@ type RelieverRequestEdit = {
   gender?: string;
 };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.EDIT_RELIEVER>;
 
 export default function EditReliever({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as EditRelieverParams;
+  const params = route.params;
   const { send } = useRequestsWhileShown();
   const [shifts, setShifts] = useState<RelieverShiftOption[]>([]);
   const [shift, setShift] = useState<string | number>('');

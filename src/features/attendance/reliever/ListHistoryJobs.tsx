@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useMounted } from '../../../state/hooks';
 import { ContainerFlatListWrap } from '../../../ui/containers';
@@ -10,7 +10,7 @@ import { RelieverPanel } from '../../../ui/panels';
 
 type RelieverHistoryItem = { id: string | number; lokasi?: string; start?: string; end?: string; status?: string };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.HISTORY_JOBS>;
 
 export default function ListHistoryJobs(_props: Props) {
   const dispatch = useAppDispatch();

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ActivityIndicator } from '../../../ui/containers/widgets/ActivityIndicator';
 import { shortNotice } from '../../../core/utils/alert';
 import { useRequestsWhileShown } from '../../../state/hooks';
 
-export type RelieverCancelParams = { id?: string | number; cb?: () => void };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.CANCEL_RELIEVER>;
 
 export default function RelieverCancel({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as RelieverCancelParams;
+  const params = route.params;
   const { send } = useRequestsWhileShown();
   const [busy, setBusy] = useState(false);
 

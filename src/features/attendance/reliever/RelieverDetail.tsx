@@ -1,29 +1,28 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { RelieverJob, ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { Avatar } from '../../../ui/headers/Avatar';
 import { AssignDialog, type AssignableEmployee } from './components/AssignDialog';
 import { InfoRow } from './components/InfoRow';
-import { showDay, toggleDay, type RelieverJob } from './jobs';
+import { showDay, toggleDay } from './jobs';
 import { shortNotice } from '../../../core/utils/alert';
 import { useRequestsWhileShown } from '../../../state/hooks';
 
-export type RelieverDetailParams = { data_job?: RelieverJob; is_edit?: number; available_dates?: string[] };
 
 type Assignment = { date?: string; id: string | number; name?: string; avatar?: string | number; position?: string };
 type JobAssignments = { dates: string[]; datas: Assignment[] };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.RELIEVER_DETAIL>;
 
 const noEmployee: AssignableEmployee = { id: '', name: '', NIK: '' };
 
 export default function RelieverDetail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as RelieverDetailParams;
+  const params = route.params;
   const job = params.data_job ?? ({ id: '' } as RelieverJob);
   const days = Array.isArray(params.available_dates) ? params.available_dates : [];
   const { send } = useRequestsWhileShown();

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
@@ -11,12 +11,11 @@ import { InfoRow } from './components/InfoRow';
 import { shortNotice } from '../../../core/utils/alert';
 import { useRequestsWhileShown } from '../../../state/hooks';
 
-export type RelieverNotesParams = { notes?: string; id?: string | number; is_edit?: number };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.RELIEVER_NOTES>;
 
 export default function RelieverNotes({ route }: Props) {
-  const params = (route.params ?? {}) as RelieverNotesParams;
+  const params = route.params ?? {};
   const [notes, setNotes] = useState(params.notes ?? '');
   const [busy, setBusy] = useState(false);
   const { send } = useRequestsWhileShown();

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { RelieverApplicant, RelieverJob, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { user } from '../../../state/actions/user';
 import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '../../../state/hooks';
@@ -14,7 +13,7 @@ import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { EmptyPanel } from '../../../ui/panels';
 import { ErrorAlert } from '../../../ui/sheets';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { ApplyDialog, closedApply, type ApplyTarget } from './components/ApplyDialog';
 import { CallRelieverDialog } from './components/CallRelieverDialog';
 import { JobCard } from './components/JobCard';
@@ -26,15 +25,13 @@ import {
   jobDays,
   toggleDay,
   type EmployeeListItem,
-  type RelieverApplicant,
-  type RelieverJob,
   type RelieverJobLists,
   type WorkingReliever,
 } from './jobs';
 import { shortNotice } from '../../../core/utils/alert';
 import { useCallReliever } from './useCallReliever';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.SELECTED_JOB>;
 
 const TABS = [
   { key: 0, text: 'Jobs for Relievers', empty: 'No jobs available for Relievers' },

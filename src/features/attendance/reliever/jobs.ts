@@ -2,29 +2,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { RelieverJob } from '../../../core/routeParams';
 import { RouteNames, type RouteName } from '../../../core/routes';
-
-export type RelieverApplicant = { id: string | number; name?: string; avatar?: string | number };
-
-export type RelieverJob = {
-  id: string | number;
-  lokasi?: string;
-  is_ooj?: unknown;
-  jenis_pekerjaan?: string;
-  request_by?: string;
-  supervisor_id?: string | number;
-  site_id?: string | number;
-  start?: string;
-  end?: string;
-  start_date?: string;
-  end_date?: string;
-  work_time?: string;
-  work_duration?: string | number;
-  manpower?: string | number;
-  gender?: string;
-  notes?: string;
-  approved?: RelieverApplicant[];
-};
 
 export type RelieverJobLists = { list?: RelieverJob[]; OOJ?: RelieverJob[] };
 

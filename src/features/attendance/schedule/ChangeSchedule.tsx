@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch , useMounted } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons';
@@ -12,7 +12,7 @@ import { asList } from '../../../core/utils/answers';
 import { soleAlert } from '../../../core/utils/alert';
 import type { SwapCandidate } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.CHANGE_SCHEDULE>;
 
 const LINES = [
   ['NIK :', 'NIK'],

@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { AppConfig } from '../../../core/config';
 import { documentPicker, type PickedDocument } from '../../../core/platform/documentPicker';
 import { links } from '../../../core/platform/links';
 import { toast } from '../../../core/platform/toast';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
@@ -18,7 +18,7 @@ import { useRequestsWhileShown } from '../../../state/hooks';
 import type { Site, SiteShift } from './types';
 import { uploadForm } from './uploadForm';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.FORMS_UPLOAD_SCHEDULE>;
 
 // A plain link: the browser fetches it without the session.
 export const FORMAT_FILE_URL = `${AppConfig.URL_SERVER_APP}/shifts/download_schedule_format`;

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
@@ -13,7 +12,7 @@ import { ContainerFlatListWrap } from '../../../ui/containers';
 import { useLatestRequest } from '../../../ui/hooks';
 import type { PersonRow } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.SCHEDULE>;
 type Tab = 'employees' | 'supervisors';
 
 const TABS: readonly (readonly [Tab, string])[] = [

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState } from 'react';
@@ -7,8 +5,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { Calendar } from '../../../ui/lazy';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { links, whatsappUrl } from '../../../core/platform/links';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { EmptyPanel } from '../../../ui/panels';
 import { DayCards } from './components/DayCards';
@@ -19,12 +19,12 @@ import type { ScheduleDay, ScheduleDayDetail } from './types';
 
 dayjs.extend(advancedFormat);
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.SCHEDULE_DETAIL>;
 
 const EMPTY_MONTH: MonthSchedule = { marks: {}, details: {}, phone: null };
 
 export default function ScheduleDetail({ navigation, route }: Props) {
-  const userId = (route.params as { user_id?: string | number } | undefined)?.user_id;
+  const userId = route.params?.user_id;
   const { send } = useRequestsWhileShown();
   const [month, setMonth] = useState<MonthSchedule>(EMPTY_MONTH);
   const [dateLabel, setDateLabel] = useState('');

@@ -5,15 +5,16 @@ import { isRecord } from '../../../core/utils/answers';
 import { eta } from '../../../state/actions/eta';
 import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
 import { EtaDetailCell } from '../../../ui/cells';
-import type { NavigatorHandle } from '../../../ui/cells/types';
+import type { ScreenProps } from '../../../core/routeParams';
+import type { RouteNames } from '../../../core/routes';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { SectionHeader } from '../../../ui/layout';
 import { MenuList, type MenuListEntry } from '../../../ui/menus/MenuList';
 import { SupervisorMenuTiles } from './menuTiles';
-import { countOf, type EmployeeListItem, type SupervisorModeCounts, type SupervisorParams } from './records';
+import { countOf, type EmployeeListItem, type SupervisorModeCounts } from './records';
 import { useLeaveCallback } from '../../../ui/hooks';
 
-type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
+type Props = ScreenProps<typeof RouteNames.DETAIL_EMPLOYEE>;
 
 type Counters = Required<Pick<SupervisorModeCounts, 'take_me' | 'time_attendance' | 'overtime'>>;
 

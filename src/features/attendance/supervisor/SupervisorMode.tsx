@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from '../../../ui/lazy';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { AlertMessage, ErrorMessage } from '../../../core/utils';
 import { asList, listOrNothing } from '../../../core/utils/answers';
@@ -13,10 +14,10 @@ import type { NavigatorHandle } from '../../../ui/cells/types';
 import { ContainerFlatListWrap } from '../../../ui/containers';
 import { PillStrip } from '../../../ui/menus/PillStrip';
 import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
-import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem, type SupervisorParams } from './records';
+import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem } from './records';
 import { useLatestRequest, useLeaveCallback } from '../../../ui/hooks';
 
-type Props = { navigation: NavigatorHandle; route: { params?: SupervisorParams } };
+type Props = ScreenProps<typeof RouteNames.SUPERVISORMODE>;
 
 type TabName = 'Attendance' | 'Employees';
 type Row = EmployeeListItem | EmployeeAttendanceRecord;

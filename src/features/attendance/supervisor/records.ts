@@ -30,9 +30,6 @@ export type SupervisorModeCounts = {
   leave?: number | string;
 };
 
-/** Route parameters of both supervisor screens: only the callback for the opener is read. */
-export type SupervisorParams = { cb?: unknown; screen?: string; data?: object };
-
 /** A count the server sent as a number or as text; anything else counts as none. */
 export const countOf = (value: unknown): number => {
   const number = Number(value);

@@ -1,24 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { PositionMap, type MapMarker } from '../../../core/platform/map';
 import { userLocation } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { shortNotice } from '../../../core/utils/alert';
 import { useAppSelector } from '../../../state/hooks';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { TrackDistanceCard, TrackHeaderCard } from './components/TrackCards';
 import { useTracking } from './useTracking';
 
-/** `id` is the assignment of a reliever to follow; empty or absent follows the signed-in employee. */
-export type TrackMeParams = { id?: string | number | null };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.TRACK_ME>;
 
 export default function TrackMe({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as TrackMeParams;
-  const id = params.id == null ? '' : String(params.id);
+  // `id` is the assignment of a reliever to follow; empty or null follows the signed-in employee.
+  const assignment = route.params.id;
+  const id = assignment == null ? '' : String(assignment);
 
   const { loading, answer, area, person, region, refresh } = useTracking(id, () => {
     navigation.goBack();

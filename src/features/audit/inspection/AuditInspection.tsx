@@ -6,7 +6,7 @@ import { inspectionPhotos } from '../../../core/platform/inspectionPhotos';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { eauditStandards } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { shortNotice } from '../../../core/utils/alert';
 import { listOf, scalarText, stringOf } from '../../../core/utils/answers';
 import { eaudit, type InspectionReportStandard } from '../../../state/actions/eaudit';
@@ -21,7 +21,7 @@ import { Avatar } from '../../../ui/headers/Avatar';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
 import { EmptyPanel } from '../../../ui/panels/EmptyPanel';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import {
   entryRecord,
   FAILED,

@@ -8,7 +8,7 @@ import { PositionMap } from '../../../core/platform/map';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { eAuditList } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { shortNotice } from '../../../core/utils/alert';
 // The utilities give dates their localized patterns ("LT", "LL").
 import '../../../core/utils';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { eAuditList } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { showDialog } from '../../../core/utils/alert';
 import { eaudit, type EauditItems, type EauditRow } from '../../../state/actions/eaudit';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

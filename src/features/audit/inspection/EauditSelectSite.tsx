@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { sites as sitesSelector } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';
 import { eaudit } from '../../../state/actions/eaudit';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

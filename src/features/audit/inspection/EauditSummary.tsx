@@ -5,7 +5,7 @@ import { inspectionPhotos } from '../../../core/platform/inspectionPhotos';
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { eAuditList } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage, containerScrollview } from '../../../core/utils';
 import { shortNotice } from '../../../core/utils/alert';
 import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';

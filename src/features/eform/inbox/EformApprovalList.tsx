@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import type { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { dateFormat } from '../../../core/utils';
 import { asList } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';

@@ -1,5 +1,5 @@
 import { RouteNames, type RouteName } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eformsMenuAssociate, eformsMenus, type EformMenuEntry } from '../../../core/utils';
 import { showsFullMenu } from '../../../shell/screens/dashboard/menu';
 

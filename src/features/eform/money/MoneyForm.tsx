@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { FormField } from '../../../ui/form';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EndpointName } from '../../../core/api';
 import { shortNotice } from '../../../core/utils/alert';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
 import { FormField } from '../../../ui/form';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { stringOf } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import { EformStatusCell } from '../../../ui/eform/EformStatusCell';

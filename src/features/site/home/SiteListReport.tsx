@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { showDialog } from '../../../core/utils/alert';
 import { fieldOf, isRecord, stringOf } from '../../../core/utils/answers';
 import { auth } from '../../../state/actions';
@@ -13,7 +13,7 @@ import { getProfiles, getSiteIdVemra, isCustomer } from '../../../state/selector
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { RoundIconButton } from '../../../ui/ratings/RoundIconButton';
 import { StarPerformerCarousel } from '../../../ui/ratings/StarPerformerCarousel';
-import { Images } from '../../../ui/theme';
+import { Images } from '../../../ui/drawn';
 import { EntrySheet, SitePickerSheet, type SheetEntry } from './components/HomeSheets';
 import { ReportMenuTile } from './components/ReportMenuTile';
 import { countOf, localToday, siteGroupsOf, type SiteGroups, type SiteListItem } from './records';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { RequisitionLine, ScreenProps } from '../../../core/routeParams';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { asList, listOrNothing } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
 import { escm as escmSlice } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage, currencyFormat } from '../../../core/utils';
 import { scalarText } from '../../../core/utils/answers';
 import { escm } from '../../../state/actions/escm';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
 import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { listOrNothing } from '../../../core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { SectionHeader } from '../../../ui/layout/SectionHeader';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { isRecord, listOrNothing, scalarText } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';

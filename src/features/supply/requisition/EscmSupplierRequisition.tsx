@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { dateFormatSubmission } from '../../../core/utils';
 import { shortNotice } from '../../../core/utils/alert';
 import { listOrNothing, scalarText } from '../../../core/utils/answers';

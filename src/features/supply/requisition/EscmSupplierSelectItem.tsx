@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { RouteNames } from '../../../core/routes';
 import type { ScreenProps } from '../../../core/routeParams';
 import { cartEscm } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { shortNotice } from '../../../core/utils/alert';
 import { scalarText } from '../../../core/utils/answers';
 import { escm, type EscmCartLine } from '../../../state/actions/escm';

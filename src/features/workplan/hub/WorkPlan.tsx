@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import type { Navigate, ScreenProps } from '../../../core/routeParams';
 import { RouteNames } from '../../../core/routes';
 import { authToken, isCustomer } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage, processDownload } from '../../../core/utils';
 import { asList, fieldOf, isRecord } from '../../../core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';

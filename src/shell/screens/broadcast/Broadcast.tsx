@@ -1,20 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
+import { Palette } from '../../../core/palette';
 import { SwitchMenu } from '../../../ui/buttons';
 import { useLeaveCallback } from '../../../ui/hooks';
 import { InboxPanel } from './components/InboxPanel';
 import { InformationPanel } from './components/InformationPanel';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.BROADCAST>;
 
 const TABS = ['ios-information-circle', 'ios-mail'] as const;
 
 export default function Broadcast({ route }: Props) {
-  useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
+  useLeaveCallback(route.params?.cb);
   const [tab, setTab] = useState(0);
 
   return (

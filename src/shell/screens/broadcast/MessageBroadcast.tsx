@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { toast } from '../../../core/platform/toast';
 import { ButtonSubmit } from '../../../ui/buttons';
 import { ContainerScrollViewWrap } from '../../../ui/containers';
 import { FormField } from '../../../ui/form';
 import { useRequestsWhileShown } from '../../../state/hooks';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.MESSAGE_BROADCAST>;
 
 export default function MessageBroadcast({ navigation }: Props) {
   const { send } = useRequestsWhileShown();

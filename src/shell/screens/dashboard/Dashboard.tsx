@@ -1,21 +1,21 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation';
+import { NavigationService, navigateWith } from '../../../core/navigation';
+import type { ParamsOf, ScreenProps } from '../../../core/routeParams';
 import { geolocation } from '../../../core/platform/geolocation';
 import { push } from '../../../core/platform/push';
 import { RouteNames, type RouteName } from '../../../core/routes';
 import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { eaudit } from '../../../state/actions/eaudit';
 import { user } from '../../../state/actions/user';
 import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { CopyrightCell } from '../../../ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
 import { StarPerformerCarousel } from '../../../ui/ratings';
-import { Images } from '../../../ui/theme';
+import { Images } from '../../../ui/drawn';
 import { askToClearTempPictures } from './clearTempPictures';
 import { DashboardHeader } from './components/DashboardHeader';
 import { DashboardMenu } from './components/DashboardMenu';
@@ -31,7 +31,7 @@ import {
 } from './types';
 import { isRecord } from '../../../core/utils/answers';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.DASHBOARD>;
 
 const TILE_COUNTS = ['eta_count', 'eform_count', 'eaudit_count', 'escm_count', 'vemra_count'] as const;
 
@@ -104,13 +104,12 @@ export default function Dashboard({ navigation }: Props) {
 
   // ---- what the user can do ----------------------------------------------------------------------
 
-  // The navigator's own typing wants one literal route per call; the menu tables pass any route.
-  const navigate = (route: RouteName, params?: object) => navigation.navigate(route as string, params);
+  const navigate = navigateWith(navigation);
 
   // A sheet that opens a screen closes first, so coming back shows the dashboard without it.
-  const closeAndOpen = (close: (open: boolean) => void, route: RouteName, params?: object) => {
+  const closeAndOpen = <R extends RouteName>(close: (open: boolean) => void, route: R, ...params: ParamsOf<R>) => {
     close(false);
-    navigate(route, params);
+    navigate(route, ...params);
   };
 
   const signStatement = () => {

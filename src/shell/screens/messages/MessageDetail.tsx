@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
+import { RouteNames } from '../../../core/routes';
 import { imagePicker, pictureDataUri, type GalleryOptions } from '../../../core/platform/imagePicker';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage } from '../../../core/utils';
 import { KeyboardAvoidingView } from '../../../ui/containers/widgets';
 import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/theme';
+import { Ionicon } from '../../../ui/drawn';
 import { ConversationBubble } from './components/ConversationBubble';
 import { PictureViewer } from './components/PictureViewer';
 import { asList } from '../../../core/utils/answers';
@@ -16,7 +16,7 @@ import { useLeaveCallback } from '../../../ui/hooks';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import type { ConversationMessage, DirectMessageRequest } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.MESSAGE_DETAIL>;
 
 /** Chat photos travel inside the JSON body, so they are kept smaller than the shared limits. */
 export const CHAT_PHOTO_OPTIONS: GalleryOptions = Object.freeze({
@@ -33,8 +33,8 @@ const NEAR_END = 48;
 
 export default function MessageDetail({ route }: Props) {
   const { send: request, mounted } = useRequestsWhileShown();
-  useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
-  const id = useRef((route.params as { id?: number | string } | undefined)?.id ?? '').current;
+  useLeaveCallback(route.params.cb);
+  const id = useRef(route.params.id).current;
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [photos, setPhotos] = useState<string[]>([]);
   const [text, setText] = useState('');

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../../core/routeParams';
 import { toast } from '../../../core/platform/toast';
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { CategoryTab } from '../../../ui/buttons/CategoryTab';
 import { ContainerListView } from '../../../ui/containers';
 import { RoundIconButton } from '../../../ui/ratings';
@@ -16,7 +15,7 @@ import { useLeaveCallback } from '../../../ui/hooks';
 import { useRequestsWhileShown } from '../../../state/hooks';
 import type { MessageTopic, UserSearchResult } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof RouteNames.MESSAGE_LIST>;
 type Tab = 'All' | 'Unread';
 
 const TABS: readonly Tab[] = ['All', 'Unread'];
@@ -25,7 +24,7 @@ type Person = { id: number | string; name?: string; avatar?: string | number; po
 
 export default function MessageList({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
-  useLeaveCallback((route.params as { cb?: unknown } | undefined)?.cb);
+  useLeaveCallback(route.params?.cb);
   const [rows, setRows] = useState<MessageTopic[]>([]);
   const [tab, setTab] = useState<Tab>('All');
   // The reload handed to a conversation must ask for the tab active when it runs.

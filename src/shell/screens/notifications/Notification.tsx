@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listOrNothing } from '../../../core/utils/answers';
 import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { user } from '../../../state/actions/user';
 import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
 import { CategoryTab } from '../../../ui/buttons/CategoryTab';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { EtaDetailCell, type EtaDetailCellProps } from '../EtaDetailCell';
 
 const pillColor = () => StyleSheet.flatten(screen.getByTestId('status-pill').props.style).backgroundColor;

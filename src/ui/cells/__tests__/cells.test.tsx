@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { StatusPill } from '../../ratings/StatusPill';
 import { ChatBubbleCell } from '../ChatBubbleCell';
 import { DetailWorkplantCell } from '../DetailWorkplantCell';

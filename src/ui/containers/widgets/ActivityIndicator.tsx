@@ -9,8 +9,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { Palette } from '../../../core/theme';
-import { Images } from '../../theme/images';
+import { Palette } from '../../../core/palette';
+import { Images } from '../../drawn/images';
 
 export interface ActivityIndicatorProps extends Omit<SpinnerProps, 'size'> {
   size?: number;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { textBold, textLight } from '../../../core/utils';
 import type { EformApprover } from './types';
 

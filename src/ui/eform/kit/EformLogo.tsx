@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '../../../ui/theme/images';
+import { Images } from '../../drawn/images';
 
 /** The company logo that opens every document; shipped with the app, so a document draws offline. */
 export function EformLogo() {

@@ -1,6 +1,6 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { btnTagGreen, modalContainerStyle, modalContentStyle, textBtnTag } from '../../../core/utils';
 import type { EformMedia } from './types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { AlertMessage, textBold } from '../../../core/utils';
 import { asList } from '../../../core/utils/answers';
 import { useRequestsWhileShown } from '../../../state/hooks';

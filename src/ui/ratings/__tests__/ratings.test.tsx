@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/theme';
+import { Palette } from '../../../core/palette';
 import { fakeApi } from '../../../state/testing/fakeApi';
 import { makeTestStore } from '../../../state/testing/store';
 import { LevelBadge, NumberBadge, OnboardCarousel, RoundIconButton, ScoreCard, StarPerformerCarousel, StarRating, StatusPill } from '..';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { ButtonSubmit } from '../../../../ui/buttons';
 
 export function ClockButtons({ onClockIn, onClockOut }: { onClockIn: () => void; onClockOut: () => void }) {

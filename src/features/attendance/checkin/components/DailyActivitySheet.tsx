@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { textBold, textLight } from '../../../../core/utils';
 import type { CheckoutActivity } from '../../../../state/actions/user';
 import { ButtonSubmit } from '../../../../ui/buttons';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { avatarAddress, hasNoPicture } from '../../../../ui/headers/Avatar';
 
 export interface EtaAvatarProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '../../../../core/routes';
+import type { Navigate } from '../../../../core/routeParams';
 import { RouteNames } from '../../../../core/routes';
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import type { UserProfile } from '../../../../state/slices/user';
 import { RoundIconButton, StatusPill } from '../../../../ui/ratings';
 import { EtaAvatar } from './EtaAvatar';
@@ -14,7 +14,7 @@ export interface HubHeaderProps {
   attendanceCount: number;
   hasSubordinates: boolean;
   refresh: () => void;
-  navigate: (route: RouteName, params?: object) => void;
+  navigate: Navigate;
 }
 
 type HeaderButton = {

@@ -26,7 +26,7 @@ async function renderDetail(params: object, events: unknown[] = [checkIn, checkO
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={testStore.store}>
-      <DetailAttendance navigation={navigation} route={{ params: { data: record, ...params } }} />
+      <DetailAttendance navigation={navigation as never} route={{ key: 'k', name: 'detail_attendance', params: { data: record, ...params } } as never} />
     </Provider>,
   );
   await act(async () => undefined);

@@ -47,7 +47,7 @@ async function renderLog(params: object, answers: { log?: unknown; day?: unknown
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={testStore.store}>
-      <ListAttendance navigation={navigation} route={{ params }} />
+      <ListAttendance navigation={navigation as never} route={{ key: 'k', name: 'list_attendance', params } as never} />
     </Provider>,
   );
   await settle();
@@ -98,7 +98,7 @@ describe('attendance log', () => {
     const testStore = makeTestStore([...etaLogic, ...failLogic, ...errorLogic]);
     render(
       <Provider store={testStore.store}>
-        <ListAttendance navigation={{ navigate: jest.fn() }} route={{ params: { id: '' } }} />
+        <ListAttendance navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'list_attendance', params: { id: '' } } as never} />
       </Provider>,
     );
     await settle();

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { EmptyPanel } from '../../../../ui/panels';
 import { MarkColors } from '../marks';
-import { NOT_CHECKED_OUT, type AttendanceDayRecord, type LeaveDetail } from '../records';
+import type { AttendanceDayRecord } from '../../../../core/routeParams';
+import { NOT_CHECKED_OUT, type LeaveDetail } from '../records';
 
 export interface DayContentProps {
   isLoading: boolean;

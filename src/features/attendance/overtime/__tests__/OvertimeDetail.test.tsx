@@ -10,7 +10,7 @@ import ListOfOvertime from '../ListOfOvertime';
 import ListOvertime from '../ListOvertime';
 import OvertimeDetail from '../OvertimeDetail';
 import { approvalState } from '../overtimeRules';
-import type { OvertimeDetailParams } from '../types';
+import type { ParamsFor } from '../../../../core/routeParams';
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
 
@@ -28,7 +28,7 @@ const DETAIL = {
   ],
 };
 
-async function renderDetail(params: OvertimeDetailParams) {
+async function renderDetail(params: ParamsFor<typeof RouteNames.OVERTIME_DETAIL>) {
   const testStore = makeTestStore([]);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
@@ -129,7 +129,7 @@ describe('overtime lists', () => {
     const navigation = { navigate: jest.fn() };
     render(
       <Provider store={makeTestStore([]).store}>
-        <ListOfOvertime navigation={navigation as never} route={{ key: 'l', name: 'list_of_overtime' } as never} />
+        <ListOfOvertime navigation={navigation as never} route={{ key: 'l', name: 'list_of_overtime', params: { id: '' } } as never} />
       </Provider>,
     );
     await act(async () => undefined);

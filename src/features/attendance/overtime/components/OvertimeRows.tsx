@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { dateFormat } from '../../../../core/utils';
 import { ListCard } from '../../../../ui/menus/ListCard';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { Provider } from 'react-redux';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { fakeApi } from '../../../../state/testing/fakeApi';
 import { makeTestStore } from '../../../../state/testing/store';
 import { PERFORMANCE_CARDS, PerformanceStrip, type PerformanceStripProps } from '..';

@@ -9,7 +9,7 @@ import etaLogic from '../../../../state/logic/eta';
 import userLogic from '../../../../state/logic/user';
 import { fakeApi } from '../../../../state/testing/fakeApi';
 import { makeTestStore } from '../../../../state/testing/store';
-import type { RelieverJob } from '../jobs';
+import type { RelieverJob } from '../../../../core/routeParams';
 import SelectedJob from '../SelectedJob';
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenComponent } from '../../../../shell/registry/screens';
 import etaLogic from '../../../../state/logic/eta';
 import supervisorLogic from '../../../../state/logic/supervisor';
 import { fakeApi } from '../../../../state/testing/fakeApi';
@@ -28,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, params?: object) {
+async function show(Screen: ScreenComponent, params?: object) {
   const testStore = makeTestStore([...etaLogic, ...supervisorLogic]);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = render(

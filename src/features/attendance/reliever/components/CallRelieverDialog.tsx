@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { ButtonSubmit } from '../../../../ui/buttons';
 import { FormField } from '../../../../ui/form';
 import { ModalGlobal } from '../../../../ui/modal';

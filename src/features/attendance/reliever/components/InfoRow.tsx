@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { FormField } from '../../../../ui/form';
 
 /** A read-only field: label, grey description and the value in bold, each word capitalised. */

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import type { ScreenComponent } from '../../../../shell/registry/screens';
 import { links } from '../../../../core/platform/links';
 import { RouteNames } from '../../../../core/routes';
 import etaLogic from '../../../../state/logic/eta';
@@ -13,7 +11,7 @@ import Schedule from '../Schedule';
 import ScheduleDetail from '../ScheduleDetail';
 import { monthSchedule } from '../scheduleMarks';
 
-type ScreenUnderTest = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type ScreenUnderTest = ScreenComponent;
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
 jest.mock('../../../../core/platform/links');

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenComponent } from '../../../../shell/registry/screens';
 import { fakeApi } from '../../../../state/testing/fakeApi';
 import etaLogic from '../../../../state/logic/eta';
 import { makeTestStore } from '../../../../state/testing/store';
 import ChangeSchedule from '../ChangeSchedule';
 import ListChangeSchedule from '../ListChangeSchedule';
 
-type ScreenUnderTest = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type ScreenUnderTest = ScreenComponent;
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
 

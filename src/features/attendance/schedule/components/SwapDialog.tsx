@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { ButtonSubmit } from '../../../../ui/buttons';
 import { ModalGlobal } from '../../../../ui/modal';
 

@@ -23,7 +23,7 @@ async function renderMenu(params?: object, counts: object = { time_attendance: 2
   const navigation = { navigate: jest.fn() };
   const view = render(
     <Provider store={makeTestStore(etaLogic).store}>
-      <DetailEmployee navigation={navigation} route={{ params }} />
+      <DetailEmployee navigation={navigation as never} route={{ key: 'k', name: 'detail_employee', params } as never} />
     </Provider>,
   );
   await settle();
@@ -70,7 +70,7 @@ describe('supervisor menu', () => {
     fakeApi.answer('GetSupervisorModeCount', { kind: 'fail', body: {} });
     render(
       <Provider store={makeTestStore(etaLogic).store}>
-        <DetailEmployee navigation={{ navigate: jest.fn() }} route={{}} />
+        <DetailEmployee navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'detail_employee' } as never} />
       </Provider>,
     );
     await settle();

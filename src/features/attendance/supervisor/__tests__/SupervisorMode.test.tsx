@@ -43,7 +43,7 @@ async function renderScreen(params: object = { cb: jest.fn() }) {
   const navigation = { navigate: jest.fn() };
   const view = render(
     <Provider store={testStore.store}>
-      <SupervisorMode navigation={navigation} route={{ params }} />
+      <SupervisorMode navigation={navigation as never} route={{ key: 'k', name: 'supervisor_mode', params } as never} />
     </Provider>,
   );
   await settle();

@@ -32,12 +32,12 @@ const answer = (distance: number) => ({
   },
 });
 
-function open(id?: string) {
+function open(id: string | null = null) {
   const testStore = makeTestStore([...userLogic, ...etaLogic]);
   const navigation = { goBack: jest.fn() };
   const view = render(
     <Provider store={testStore.store}>
-      <TrackMe navigation={navigation as never} route={{ key: 'track', name: 'track_me', params: id === undefined ? undefined : { id } } as never} />
+      <TrackMe navigation={navigation as never} route={{ key: 'track', name: 'track_me', params: { id } } as never} />
     </Provider>,
   );
   const pull = () => act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());

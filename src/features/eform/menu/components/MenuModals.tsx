@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../../core/routes';
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { TextButton } from '../../../../ui/buttons/TextButton';
 import { MenuRow } from '../../../../ui/menus/MenuRow';
 import { ModalGlobal } from '../../../../ui/modal/ModalGlobal';

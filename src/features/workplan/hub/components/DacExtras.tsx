@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { PieChart } from '../../../../ui/lazy';
 import { groupedCount, wholeNumber, type DailyActivityCounts, type SelectedDay } from '../records';
 

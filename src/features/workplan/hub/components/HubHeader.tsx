@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { SegmentedTabs } from '../../../../ui/buttons/SegmentedTabs';
 import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';
 import type { ViewKey } from '../records';

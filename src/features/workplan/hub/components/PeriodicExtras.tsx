@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { TextButton } from '../../../../ui/buttons/TextButton';
 import { ModalGlobal } from '../../../../ui/modal';
 import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';

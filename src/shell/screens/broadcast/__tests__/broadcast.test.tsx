@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenComponent } from '../../../registry/screens';
 import { links } from '../../../../core/platform/links';
 import { toast } from '../../../../core/platform/toast';
 import { types } from '../../../../state/actions/types';
@@ -14,7 +12,7 @@ import { makeTestStore, type TestStore } from '../../../../state/testing/store';
 import Broadcast from '../Broadcast';
 import MessageBroadcast from '../MessageBroadcast';
 
-type ScreenUnderTest = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type ScreenUnderTest = ScreenComponent;
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
 jest.mock('../../../../core/platform/links');

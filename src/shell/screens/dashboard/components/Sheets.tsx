@@ -2,7 +2,7 @@ import { Fragment, lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { links } from '../../../../core/platform/links';
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { ArrowButton } from '../../../../ui/buttons/ArrowButton';
 import { TextButton } from '../../../../ui/buttons/TextButton';
 import { ActivityIndicator } from '../../../../ui/containers/widgets';

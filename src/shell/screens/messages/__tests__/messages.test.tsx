@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenComponent } from '../../../registry/screens';
 import { imagePicker } from '../../../../core/platform/imagePicker';
 import { toast } from '../../../../core/platform/toast';
 import { RouteNames } from '../../../../core/routes';
@@ -13,7 +11,7 @@ import { makeTestStore } from '../../../../state/testing/store';
 import MessageDetail, { CHAT_PHOTO_OPTIONS } from '../MessageDetail';
 import MessageList from '../MessageList';
 
-type ScreenUnderTest = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type ScreenUnderTest = ScreenComponent;
 
 jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
 jest.mock('../../../../core/platform/imagePicker');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/theme';
+import { Palette } from '../../../../core/palette';
 import { SearchBox } from '../../../../ui/form';
 import { Avatar } from '../../../../ui/headers/Avatar';
 import { SectionHeader } from '../../../../ui/layout';
