@@ -22,6 +22,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The layer aliases of tsconfig.json.
+  moduleNameMapper: { '^@(core|state|ui|shell|features|asset)/(.*)$': '<rootDir>/src/$1/$2' },
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   // a file in __tests__ not named *.test.ts(x) is a helper the suites share, not a suite

@@ -5,7 +5,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { catalogRows, rowMethod } from '../../src/core/api/catalog';
+import { catalogRows, rowMethod } from '@core/api/catalog';
 import { accessOf } from '../src/access';
 import { buildServer, missingEntries, type DevServerOptions } from '../src/server';
 

@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 
 /**
  * `session`: a known bearer token is required (the rule for every endpoint not listed).

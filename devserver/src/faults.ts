@@ -14,7 +14,7 @@
  * "Name=kind:ms,*=kind"), per test through `/__dev/faults`. Only servers with `devRoutes` have it.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { catalogRows, rowMethod, type EndpointName } from '../../src/core/api/catalog';
+import { catalogRows, rowMethod, type EndpointName } from '@core/api/catalog';
 import { outsidePrefixes } from './outside';
 
 export const FAULT_KINDS = ['no-data', 'null-data', 'wrong-types', 'html-502', 'empty', 'delay', 'drop'] as const;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { rowMethod } from '../../src/core/api/catalog';
+import { rowMethod } from '@core/api/catalog';
 import { buildServer, missingEntries } from './server';
 import type { Account } from './types';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { EndpointName } from '../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import { mediaFileOf } from './media';
 import { distanceMetres } from './handlers/tracking';
 import type { DemoAnswer, DemoHandler, DevState } from './types';

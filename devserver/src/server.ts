@@ -2,7 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '../../src/core/api/catalog';
+import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '@core/api/catalog';
 import { accessOf } from './access';
 import { setClock } from './clock';
 import { installFaults, parseFaults, type FaultTable } from './faults';

@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../core/platform/gestures';
-import { AlertHost } from '../core/utils/messages';
-import { createAppStore } from '../state/store';
-import { useAppFonts } from '../ui/fonts';
-import { ErrorProcessPanel } from '../ui/sheets';
+import { GestureRoot } from '@core/platform/gestures';
+import { AlertHost } from '@core/utils/messages';
+import { createAppStore } from '@state/store';
+import { useAppFonts } from '@ui/fonts';
+import { ErrorProcessPanel } from '@ui/sheets';
 import { installTestHooks } from './testHooks';
-import { Listener } from '../ui/containers/widgets/Listener';
+import { Listener } from '@ui/containers/widgets/Listener';
 import { main as NavigatorTree } from './navigation';
 import SplashScreen from './screens/SplashScreen';
 

@@ -1,7 +1,7 @@
-import { NavigationService } from '../core/navigation';
-import type { RouteName } from '../core/routes';
-import { auth } from '../state/actions/auth';
-import type { AppStore } from '../state/store';
+import { NavigationService } from '@core/navigation';
+import type { RouteName } from '@core/routes';
+import { auth } from '@state/actions/auth';
+import type { AppStore } from '@state/store';
 
 /**
  * The end-to-end build (made with EXPO_PUBLIC_KORVEL_E2E=1) offers the browser tests a sign-out,

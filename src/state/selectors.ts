@@ -1,7 +1,7 @@
 // The only readers of the store's state outside the slices: every screen and process reads a
 // slice through one of these, never by its key.
 import type { RootState } from './slices';
-import { AppConfig, SliceKeys } from '../core/config';
+import { AppConfig, SliceKeys } from '@core/config';
 
 export type RequestHeaders = Record<string, string>;
 

@@ -3,9 +3,9 @@ import { applyMiddleware, combineReducers, createStore, type Store } from 'redux
 import { createLogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { SECRET_KEY } from '../core/config';
-import { secureStorage } from '../core/platform/secureStorage';
-import { soleAlert } from '../core/utils/alert';
+import { SECRET_KEY } from '@core/config';
+import { secureStorage } from '@core/platform/secureStorage';
+import { soleAlert } from '@core/utils/alert';
 import type { Action } from './actions/make';
 import { rootLogic } from './logic';
 import type { AppLogic, LogicDeps } from './logic/request';

@@ -4,7 +4,7 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { useFonts } from 'expo-font';
 
-import { FontFamilies, type FontFamily } from '../core/palette';
+import { FontFamilies, type FontFamily } from '@core/palette';
 
 // Bebas Neue ships in one weight only, so its three family names share that face. The Gilroy
 // faces cannot be shipped (commercial licence): Urbanist, an open geometric sans of the same build,

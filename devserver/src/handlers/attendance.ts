@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import { localStamp } from '../clock';
 import { safeFileName, storeImage } from '../media';
 import { ok, refuse, type Account, type CheckinRecord, type DemoHandler, type DevState } from '../types';

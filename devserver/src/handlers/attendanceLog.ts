@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import demo from '../../data/attendanceLog.json';
 import { localStamp, now } from '../clock';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import { localStamp } from '../clock';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 

@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import type { DemoHandler } from '../types';
 import { attendanceHandlers } from './attendance';
 import { sessionHandlers } from './session';

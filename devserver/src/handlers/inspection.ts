@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import { localStamp } from '../clock';
 import { isUploadedFile } from '../multipart';
 import { ok, refuse, type DemoHandler, type DevState, type RequestFields } from '../types';

@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import { now } from '../clock';
 import { findAccount, openSession } from '../sessions';
 import { ok, refuse, type DemoHandler } from '../types';

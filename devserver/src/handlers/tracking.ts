@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../../src/core/api/catalog';
+import type { EndpointName } from '@core/api/catalog';
 import { ok, refuse, type Coordinate, type DemoHandler, type DevState } from '../types';
 import { todaysLog } from './attendance';
 import { numberField } from '../fields';

@@ -1,6 +1,6 @@
-import type { RequisitionLine } from '../../core/routeParams';
+import type { RequisitionLine } from '@core/routeParams';
 
-export type { RequisitionLine } from '../../core/routeParams';
+export type { RequisitionLine } from '@core/routeParams';
 
 export type OrderLogEntry = { time?: string; log?: string };
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/device');
-jest.mock('../../core/platform/secureStorage');
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
+jest.mock('@core/platform/secureStorage');
 // The real provider waits for native measurements that never come in Jest.
 jest.mock(
   'react-native-safe-area-context',

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { pushDouble as PushDouble } from '../../core/platform/__mocks__/push';
-import type { PushMessage } from '../../core/platform/push';
-import { types } from '../../state/actions/types';
-import { makeTestStore } from '../../state/testing/store';
-import { Listener } from '../../ui/containers/widgets/Listener';
+import type { pushDouble as PushDouble } from '@core/platform/__mocks__/push';
+import type { PushMessage } from '@core/platform/push';
+import { types } from '@state/actions/types';
+import { makeTestStore } from '@state/testing/store';
+import { Listener } from '@ui/containers/widgets/Listener';
 
-jest.mock('../../core/platform/push');
+jest.mock('@core/platform/push');
 
 const { pushDouble } = jest.requireMock<{ pushDouble: typeof PushDouble }>('../../core/platform/push');
 

@@ -4,9 +4,9 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
-import { Images, Ionicon } from '../../ui/drawn';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { Images, Ionicon } from '@ui/drawn';
 import { ScreenRegistry } from '../registry';
 import type { ScreenComponent } from '../registry/screens';
 import { routeOptions, stackDefaults } from './headers';

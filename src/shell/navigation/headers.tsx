@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { CenterHeader, EtaHeader, RightHeader } from '../../ui/headers';
+import { Palette } from '@core/palette';
+import { CenterHeader, EtaHeader, RightHeader } from '@ui/headers';
 import type { HeaderKind, RouteRow, StackDeclaration, TitleRule } from './tables';
 
 type Os = typeof Platform.OS;

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { NavigationService, type NavigationContainer as ServiceContainer } from '../../core/navigation';
+import { NavigationService, type NavigationContainer as ServiceContainer } from '@core/navigation';
 import { createNavigatorFactory } from './build';
 import { linking } from './linking';
 import { ROOT_NAVIGATOR } from './tables';

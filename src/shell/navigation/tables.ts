@@ -1,4 +1,4 @@
-import type { RouteConstant } from '../../core/routes';
+import type { RouteConstant } from '@core/routes';
 import type { ScreenName } from '../registry/names';
 
 /** The header a route draws; the builder turns each kind into navigator options. */

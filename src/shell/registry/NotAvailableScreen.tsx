@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 
 export const NOT_AVAILABLE_TEXT = 'This feature is not available in this version.';
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { ActivityIndicator } from '../../ui/containers/widgets';
+import { RouteNames } from '@core/routes';
+import { ActivityIndicator } from '@ui/containers/widgets';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { screenNames, type ScreenName } from './names';
 import { builtScreens, startScreens, type ScreenComponent, type ScreenModule } from './screens';

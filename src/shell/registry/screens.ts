@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '../../core/routeParams';
-import type { RouteName } from '../../core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteName } from '@core/routes';
 
 import { screens as homeScreens } from './built/home';
 import { screens as checkinScreens } from './built/checkin';

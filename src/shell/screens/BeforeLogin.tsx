@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { Images } from '../../ui/drawn/images';
+import { Palette } from '@core/palette';
+import { Images } from '@ui/drawn/images';
 
 /** A static landing page; no navigator binds its route, so nothing opens it. */
 export default function BeforeLogin() {

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../core/routeParams';
-import { push } from '../../core/platform/push';
-import { RouteNames } from '../../core/routes';
-import { getUserVemra } from '../../state/selectors';
-import { Palette } from '../../core/palette';
-import { auth } from '../../state/actions/auth';
-import { useAppDispatch, useAppSelector, useMounted } from '../../state/hooks';
-import { ButtonSubmit } from '../../ui/buttons/ButtonSubmit';
-import { CopyrightCell } from '../../ui/cells/SmallCells';
-import { ContainerScrollViewWrap } from '../../ui/containers/ContainerScrollViewWrap';
-import { FormField } from '../../ui/form/FormField';
-import { Icons, Images } from '../../ui/drawn/images';
+import type { ScreenProps } from '@core/routeParams';
+import { push } from '@core/platform/push';
+import { RouteNames } from '@core/routes';
+import { getUserVemra } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { auth } from '@state/actions/auth';
+import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { CopyrightCell } from '@ui/cells/SmallCells';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { FormField } from '@ui/form/FormField';
+import { Icons, Images } from '@ui/drawn/images';
 
 /** How long the button stays disabled after a press, whatever became of the sign-in. */
 export const SIGN_IN_LOCK_MS = 1000;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { auth } from '../../state/actions/auth';
-import { useAppDispatch } from '../../state/hooks';
-import { ContainerScrollViewWrap } from '../../ui/containers/ContainerScrollViewWrap';
-import { Images } from '../../ui/drawn/images';
-import { LoaderAnimation } from '../../ui/drawn/LoaderAnimation';
+import { Palette } from '@core/palette';
+import { auth } from '@state/actions/auth';
+import { useAppDispatch } from '@state/hooks';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { Images } from '@ui/drawn/images';
+import { LoaderAnimation } from '@ui/drawn/LoaderAnimation';
 import { APP_VERSION } from '../appMetadata';
 import { preloadScreen } from '../registry';
 

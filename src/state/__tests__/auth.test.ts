@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
-import { push } from '../../core/platform/push';
-import { RouteNames } from '../../core/routes';
+import { push } from '@core/platform/push';
+import { RouteNames } from '@core/routes';
 import { auth } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
@@ -12,9 +12,9 @@ import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/config', () => jest.requireActual('../testing/config').mockConfig());
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/device');
+jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConfig());
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
 
 const accounts = {
   employee: { email: 'employee@korvel.test', password: 'korvel-employee' },
@@ -99,7 +99,7 @@ describe('auth slice', () => {
 test('loading the session logic unsubscribes the retired topic', () => {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const isolatedPush = require('../../core/platform/push').push as typeof push;
+    const isolatedPush = require('@core/platform/push').push as typeof push;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../logic/auth');
     expect(isolatedPush.unsubscribeFromTopic).toHaveBeenCalledWith('weather');

@@ -8,12 +8,12 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import type { cameraDouble as CameraDouble } from '../../core/platform/__mocks__/camera';
-import type { pushDouble as PushDouble } from '../../core/platform/__mocks__/push';
-import type { PushMessage } from '../../core/platform/push';
-import { RouteNames } from '../../core/routes';
-import { Listener } from '../../ui/containers/widgets/Listener';
-import { BarcodeScanner } from '../../ui/modal/BarcodeScanner';
+import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/camera';
+import type { pushDouble as PushDouble } from '@core/platform/__mocks__/push';
+import type { PushMessage } from '@core/platform/push';
+import { RouteNames } from '@core/routes';
+import { Listener } from '@ui/containers/widgets/Listener';
+import { BarcodeScanner } from '@ui/modal/BarcodeScanner';
 import { escm } from '../actions/escm';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
@@ -25,9 +25,9 @@ import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 import { until } from '../testing/wait';
 
-jest.mock('../../core/platform/camera');
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/secureStorage');
+jest.mock('@core/platform/camera');
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/secureStorage');
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../core/platform/camera');
 const { pushDouble } = jest.requireMock<{ pushDouble: typeof PushDouble }>('../../core/platform/push');

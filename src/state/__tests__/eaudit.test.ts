@@ -1,8 +1,8 @@
 import { types as util } from 'node:util';
 
-import { AppConfig } from '../../core/config';
-import { geolocation } from '../../core/platform/geolocation';
-import { RouteNames } from '../../core/routes';
+import { AppConfig } from '@core/config';
+import { geolocation } from '@core/platform/geolocation';
+import { RouteNames } from '@core/routes';
 import { eaudit, type EauditDraft, type EauditRow } from '../actions/eaudit';
 import { types } from '../actions/types';
 import eauditLogic from '../logic/eaudit';
@@ -10,8 +10,8 @@ import { fakeApi } from '../testing/fakeApi';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
-jest.mock('../../core/platform/geolocation');
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/platform/geolocation');
 
 const draft = (id: string, fields: Partial<EauditDraft> = {}): EauditDraft => ({
   id,

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../core/routes';
+import { RouteNames } from '@core/routes';
 import { eform } from '../actions/eform';
 import eformLogic from '../logic/eform';
 import reducer, { initialState } from '../slices/eform';
@@ -6,7 +6,7 @@ import { fakeApi } from '../testing/fakeApi';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
 
 beforeEach(() => fakeApi.reset());
 

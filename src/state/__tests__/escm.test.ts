@@ -5,7 +5,7 @@ import { initialState } from '../slices/escm';
 import { fakeApi } from '../testing/fakeApi';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
 
 beforeEach(() => fakeApi.reset());
 

@@ -8,7 +8,7 @@ import failLogic from '../logic/fail';
 import { fakeApi } from '../testing/fakeApi';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
 
 const session = { auth: { token: 'Bearer t0k' } };
 const withSheet = () => makeTestStore([...etaLogic, ...failLogic, ...errorLogic], session);

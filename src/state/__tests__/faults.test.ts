@@ -6,7 +6,7 @@
 import { Alert } from 'react-native';
 
 import type { FaultKind, FaultTable as FaultTableType } from '../../../devserver/src/faults';
-import { RouteNames } from '../../core/routes';
+import { RouteNames } from '@core/routes';
 import { auth } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
@@ -16,10 +16,10 @@ import { startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/config', () => jest.requireActual('../testing/config').mockConfig());
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/device');
-jest.mock('../../core/platform/geolocation');
+jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConfig());
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
+jest.mock('@core/platform/geolocation');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain server module, loaded as the tests of the server load it
 const { FaultTable } = require('../../../devserver/src/faults') as typeof import('../../../devserver/src/faults');

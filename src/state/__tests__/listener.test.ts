@@ -1,4 +1,4 @@
-import { RouteNames } from '../../core/routes';
+import { RouteNames } from '@core/routes';
 import { listener } from '../actions/listener';
 import { user } from '../actions/user';
 import listenerLogic from '../logic/listener';

@@ -12,10 +12,10 @@ import type { KeyValueStorage } from '../persist/storage';
 import { createAppStore } from '../store';
 import { fakeApi } from '../testing/fakeApi';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
-jest.mock('../../core/platform/secureStorage');
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/device');
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/platform/secureStorage');
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
 
 const mockFiles = new Map<string, string>();
 jest.mock('../persist/photos', () => ({

@@ -1,5 +1,5 @@
 import { rootReducer, type RootState } from '../slices';
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '@core/config';
 import * as S from '../selectors';
 
 const base = rootReducer(undefined, { type: '@@test/init' });

@@ -1,13 +1,13 @@
-import { NavigationService } from '../../core/navigation';
-import { RouteNames } from '../../core/routes';
+import { NavigationService } from '@core/navigation';
+import { RouteNames } from '@core/routes';
 import { auth } from '../actions/auth';
 import type { createAppStore as CreateAppStore } from '../store';
 import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 
-jest.mock('../../core/config', () => jest.requireActual('../testing/config').mockConfig());
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/device');
-jest.mock('../../core/platform/secureStorage');
+jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConfig());
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
+jest.mock('@core/platform/secureStorage');
 
 const secure: Map<string, string> = jest.requireMock('../../core/platform/secureStorage').entries;
 

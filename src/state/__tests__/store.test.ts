@@ -7,10 +7,10 @@ import { rootLogic } from '../logic';
 import { createAppStore } from '../store';
 import { pendingRequest, type FakeRequest } from '../testing/fakeRequest';
 
-jest.mock('../../core/platform/secureStorage');
+jest.mock('@core/platform/secureStorage');
 
 const mockDoRequest = jest.fn<FakeRequest, [string, Record<string, unknown>]>();
-jest.mock('../../core/api', () => ({
+jest.mock('@core/api', () => ({
   Api: new Proxy(
     {},
     { get: (_target, name: string) => ({ doRequest: (options: Record<string, unknown>) => mockDoRequest(name, options) }) },

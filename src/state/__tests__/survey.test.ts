@@ -4,7 +4,7 @@ import { initialState } from '../slices/survey';
 import { fakeApi } from '../testing/fakeApi';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
 
 beforeEach(() => fakeApi.reset());
 

@@ -13,9 +13,9 @@ import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore, type TestStore } from '../testing/store';
 import { pause, until } from '../testing/wait';
 
-jest.mock('../../core/config', () => jest.requireActual('../testing/config').mockConfig());
-jest.mock('../../core/platform/push');
-jest.mock('../../core/platform/device');
+jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConfig());
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
 
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

@@ -9,7 +9,7 @@ import workPlantLogic from '../logic/workPlant';
 import { fakeApi } from '../testing/fakeApi';
 import { makeTestStore } from '../testing/store';
 
-jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
 
 const store = () =>
   makeTestStore([...failLogic, ...errorLogic, ...supervisorLogic, ...workPlantLogic], { auth: { token: 'Bearer s' } });

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { Api, type EndpointName } from '../../core/api';
-import type { RequestBody, RequestQuery } from '../../core/http';
+import { Api, type EndpointName } from '@core/api';
+import type { RequestBody, RequestQuery } from '@core/http';
 import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
-import { failMessage, isRecord } from '../../core/utils/answers';
+import { failMessage, isRecord } from '@core/utils/answers';
 import type { RootState } from '../slices';
 import { useMounted } from './useMounted';
 

@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { createLogic } from 'redux-logic';
 
-import { device } from '../../core/platform/device';
-import { push } from '../../core/platform/push';
-import { soleAlert } from '../../core/utils/alert';
-import { NavigationService } from '../../core/navigation';
-import { RouteNames, type RouteName } from '../../core/routes';
+import { device } from '@core/platform/device';
+import { push } from '@core/platform/push';
+import { soleAlert } from '@core/utils/alert';
+import { NavigationService } from '@core/navigation';
+import { RouteNames, type RouteName } from '@core/routes';
 import {
   authToken,
   buildRequestHeaders,

@@ -1,19 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { createLogic } from 'redux-logic';
 
-import type { EndpointName } from '../../core/api';
-import { AppConfig } from '../../core/config';
-import { NavigationService } from '../../core/navigation';
-import { geolocation, type GeoPosition } from '../../core/platform/geolocation';
-import { inspectionPhotos } from '../../core/platform/inspectionPhotos';
-import { RouteNames, type RouteName } from '../../core/routes';
+import type { EndpointName } from '@core/api';
+import { AppConfig } from '@core/config';
+import { NavigationService } from '@core/navigation';
+import { geolocation, type GeoPosition } from '@core/platform/geolocation';
+import { inspectionPhotos } from '@core/platform/inspectionPhotos';
+import { RouteNames, type RouteName } from '@core/routes';
 import { eAuditList } from '../selectors';
 import { eaudit, type DraftRef, type EauditChecklistEntry, type EauditItems, type EauditRow } from '../actions/eaudit';
 import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic, type RequestContext } from './request';
-import { asList, isRecord } from '../../core/utils/answers';
+import { asList, isRecord } from '@core/utils/answers';
 
 // Declarations below end in `as never`: redux-logic's overloads cannot follow hooks whose context
 // is narrowed to what each one reads.

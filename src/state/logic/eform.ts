@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { createLogic } from 'redux-logic';
 
-import { NavigationService } from '../../core/navigation';
-import { RouteNames } from '../../core/routes';
+import { NavigationService } from '@core/navigation';
+import { RouteNames } from '@core/routes';
 import { getPestControlData } from '../selectors';
 import { eform, type PestControlDraft } from '../actions/eform';
 import type { Action } from '../actions/make';

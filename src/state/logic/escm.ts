@@ -6,7 +6,7 @@ import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic } from './request';
-import { isRecord, textOf } from '../../core/utils/answers';
+import { isRecord, textOf } from '@core/utils/answers';
 
 type CartPayload = { item?: EscmCartLine; value?: unknown; cb?: RequestCallback };
 

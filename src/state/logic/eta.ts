@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../core/api';
+import type { EndpointName } from '@core/api';
 import { eta } from '../actions/eta';
 import { types, type ActionType } from '../actions/types';
 import { user } from '../actions/user';

@@ -1,7 +1,7 @@
 import { createLogic } from 'redux-logic';
 
-import { NavigationService } from '../../core/navigation';
-import { RouteNames, type RouteName } from '../../core/routes';
+import { NavigationService } from '@core/navigation';
+import { RouteNames, type RouteName } from '@core/routes';
 import type { NotificationPayload } from '../actions/listener';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';

@@ -33,12 +33,12 @@
  */
 import { createLogic, type Logic } from 'redux-logic';
 
-import { Api, type EndpointName } from '../../core/api';
+import { Api, type EndpointName } from '@core/api';
 import { buildRequestHeadersLogin } from '../selectors';
 import type { Action, ErrorCreator, FailCreator, RequestCallback } from '../actions/make';
 import type { ActionType } from '../actions/types';
 import type { RootState } from '../slices';
-import { isRecord } from '../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 /** Dependencies handed to every process by the middleware. */
 export type LogicDeps = {

@@ -6,7 +6,7 @@ import { survey, type EvocSection } from '../actions/survey';
 import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic } from './request';
-import { isRecord } from '../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 const siteOf = (payload: unknown) => (isRecord(payload) ? payload.site_id : undefined);
 

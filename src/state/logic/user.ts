@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '@core/config';
 import { buildRequestHeadersFormData } from '../selectors';
 import type { TrackCallbackValue, UserLocationPayload } from '../actions/user';
 import { user } from '../actions/user';

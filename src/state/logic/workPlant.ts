@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../core/api';
+import type { EndpointName } from '@core/api';
 import { types, type ActionType } from '../actions/types';
 import { workPlant } from '../actions/workPlant';
 import { companionsOf, requestLogic, type AppLogic } from './request';

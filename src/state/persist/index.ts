@@ -1,7 +1,7 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { Reducer } from 'redux';
 
-import type { SecureStorageApi } from '../../core/platform/secureStorage';
+import type { SecureStorageApi } from '@core/platform/secureStorage';
 import { persistedFields, secureFields, type PersistedSlice } from './fields';
 import type { PhotoFiles } from './photos.types';
 import { photoPersistence, photoSlices } from './photosStorage';

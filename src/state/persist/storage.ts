@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import type { SecureStorageApi } from '../../core/platform/secureStorage';
+import type { SecureStorageApi } from '@core/platform/secureStorage';
 
 /** The plain key-value storage the slices are written to (AsyncStorage on the phone). */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'> & { removeItem?(key: string): Promise<void> };

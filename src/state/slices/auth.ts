@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../core/config';
-import { createReducer } from '../../core/utils';
+import { RequestStatus } from '@core/config';
+import { createReducer } from '@core/utils';
 import type { LoginAnswer } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
-import { textOf } from '../../core/utils/answers';
+import { textOf } from '@core/utils/answers';
 
 export type AuthState = {
   status: string;

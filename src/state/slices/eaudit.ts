@@ -1,8 +1,8 @@
-import { createReducer } from '../../core/utils';
+import { createReducer } from '@core/utils';
 import type { EauditItems, EauditRow } from '../actions/eaudit';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
-import { isRecord } from '../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 export type EauditState = {
   /** `pending` holds the phone's drafts first, then the server's rows waiting for approval. */

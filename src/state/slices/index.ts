@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { SliceKeys } from '../../core/config';
+import { SliceKeys } from '@core/config';
 import auth from './auth';
 import eaudit from './eaudit';
 import eform from './eform';

@@ -1,8 +1,8 @@
-import { createReducer } from '../../core/utils';
+import { createReducer } from '@core/utils';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import type { SetSiteVemraPayload, VemraFeedAnswer, VemraUser } from '../actions/vemra';
-import { isRecord } from '../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 export type VemraState = {
   status: string;

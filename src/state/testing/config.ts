@@ -13,10 +13,10 @@ export const serverOrigin = {
 
 /**
  * The real configuration module with the application server and the map services moved to `serverOrigin`. Use as
- * `jest.mock('../../core/config', () => jest.requireActual('../testing/config').mockConfig())`.
+ * `jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConfig())`.
  */
 export function mockConfig() {
-  const actual = jest.requireActual('../../core/config');
+  const actual = jest.requireActual('@core/config');
   // The getters sit on the record itself: module exports are copied by value when they load.
   const AppConfig = { ...actual.AppConfig };
   const paths = { URL_SERVER_APP: '/api', URL_GOOGLE_MAP: '/maps/api', URL_LOCATIONIQ: '/v1/reverse.php' };

@@ -1,9 +1,9 @@
 /**
  * A stand-in for the endpoint catalog that records every request and answers each endpoint with
  * the outcome a test chose. Use as
- * `jest.mock('../../core/api', () => jest.requireActual('../testing/fakeApi').apiModule())`.
+ * `jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule())`.
  */
-import { catalogRows, rowMethod } from '../../core/api/catalog';
+import { catalogRows, rowMethod } from '@core/api/catalog';
 import { answering, pendingRequest, type FakeRequest } from './fakeRequest';
 
 export type Outcome = { kind: 'done' | 'fail'; body: unknown } | { kind: 'error'; message: string };

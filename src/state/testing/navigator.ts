@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '../../core/navigation';
+import { NavigationService } from '@core/navigation';
 
 /** A navigation container that only records what it is asked to do. */
 export function fakeNavigator() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { Row } from '../layout/Row';
 import { NumberBadge } from '../ratings/NumberBadge';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { textBold } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { textBold } from '@core/utils';
 
 export interface PillButtonProps {
   text?: string;

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { textBold } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { textBold } from '@core/utils';
 import {
   CameraView,
   type CameraCapture,
   type CameraSide,
   type FlashSetting,
-} from '../../core/platform/camera';
+} from '@core/platform/camera';
 import { Images, Ionicon } from '../drawn';
 import { CameraPermissionGate } from './CameraPermissionGate';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { useCameraPermissions } from '../../core/platform/camera';
+import { Palette } from '@core/palette';
+import { useCameraPermissions } from '@core/platform/camera';
 
 export const PERMISSION_TITLE = 'Permission to use camera';
 export const PERMISSION_MESSAGE = 'We need your permission to use your camera';

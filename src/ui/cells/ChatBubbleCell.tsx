@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../core/config';
-import { Palette } from '../../core/palette';
+import { AppConfig } from '@core/config';
+import { Palette } from '@core/palette';
 import { ModalGlobal } from '../modal/ModalGlobal';
 import { AvatarCircle } from './AvatarCircle';
 

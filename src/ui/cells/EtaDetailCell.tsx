@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import { NumberBadge } from '../ratings/NumberBadge';
 import { StarRating } from '../ratings/StarRating';
 import { AvatarCircle } from './AvatarCircle';

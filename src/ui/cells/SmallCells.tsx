@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { StatusPill } from '../ratings/StatusPill';
 import { Ionicon } from '../drawn';
 

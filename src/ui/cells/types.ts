@@ -1,4 +1,4 @@
-import type { Navigate } from '../../core/routeParams';
+import type { Navigate } from '@core/routeParams';
 
 /** The part of a screen's navigator that the kit's cells and menus use. */
 export type NavigatorHandle = {

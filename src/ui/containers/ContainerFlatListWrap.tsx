@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { ContainerListView, type ContainerListViewProps, type RowKeyOf } from './ContainerListView';
 import { KeyboardAvoidingView } from './widgets/KeyboardAvoidingView';
 import { PullToRefresh } from './widgets/PullToRefresh';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { KeyboardAvoidingView } from './widgets/KeyboardAvoidingView';
 import { PullToRefresh } from './widgets/PullToRefresh';
 import { RefreshControl } from './widgets/RefreshControl';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { imagePicker } from '../../core/platform/imagePicker';
-import { Palette } from '../../core/palette';
+import { imagePicker } from '@core/platform/imagePicker';
+import { Palette } from '@core/palette';
 import { Ionicon } from '../drawn';
 import { cameraPhotoOptions, imagePickerOpt, pictureData, type PictureData } from './pictureOptions';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../core/config';
-import { Palette } from '../../core/palette';
+import { AppConfig } from '@core/config';
+import { Palette } from '@core/palette';
 import { Ionicon } from '../drawn';
 
 export interface EFormCellProps {

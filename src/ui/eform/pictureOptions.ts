@@ -1,4 +1,4 @@
-import type { CameraPhotoOptions, PickedPicture } from '../../core/platform/imagePicker';
+import type { CameraPhotoOptions, PickedPicture } from '@core/platform/imagePicker';
 
 export type PictureOptions = Readonly<{
   maxWidth: number;

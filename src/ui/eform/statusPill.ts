@@ -1,4 +1,4 @@
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 
 const GREEN = 'green';
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { Ionicon } from '../drawn/Icon';
 import { DateTimeInput } from './DateTimeInput';
 import type { DateTimePickerEvent } from './DateTimeInput.types';

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../core/config';
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
+import { AppConfig } from '@core/config';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import type { EmployeeSummary, NavigatorHandle } from '../cells/types';
 
 export type AvatarValue = string | number | null | undefined;

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { CameraPhotoOptions } from '../../core/platform/imagePicker';
-import { RouteNames } from '../../core/routes';
-import { useRequestsWhileShown } from '../../state/hooks';
-import { getSiteIdVemra, isTennantVemra } from '../../state/selectors';
-import { Palette } from '../../core/palette';
-import type { RootState } from '../../state/slices';
+import type { CameraPhotoOptions } from '@core/platform/imagePicker';
+import { RouteNames } from '@core/routes';
+import { useRequestsWhileShown } from '@state/hooks';
+import { getSiteIdVemra, isTennantVemra } from '@state/selectors';
+import { Palette } from '@core/palette';
+import type { RootState } from '@state/slices';
 import type { NavigatorHandle } from '../cells/types';
 import { Ionicon } from '../drawn/Icon';
 import { Images } from '../drawn/images';
@@ -71,7 +71,7 @@ export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHe
 
   const capture = async () => {
     // The camera's code loads on the first press: the header shows at start, the camera rarely.
-    const { imagePicker } = await import('../../core/platform/imagePicker');
+    const { imagePicker } = await import('@core/platform/imagePicker');
     const picture = await imagePicker.takePhoto(VEMRA_CAPTURE);
     if (!picture?.base64) return;
     const photo = vemraPhoto(picture.base64, picture.mimeType);

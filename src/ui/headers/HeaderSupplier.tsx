@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { Row } from '../layout/Row';
 import { Ionicon } from '../drawn/Icon';
 

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteNames, type RouteName } from '../../core/routes';
-import { Palette } from '../../core/palette';
+import { RouteNames, type RouteName } from '@core/routes';
+import { Palette } from '@core/palette';
 import { Ionicon } from '../drawn/Icon';
 import { Icons } from '../drawn/images';
 

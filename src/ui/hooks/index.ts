@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '../../state/hooks';
+import { useMounted } from '@state/hooks';
 
 /** Calls the opener's callback when the screen is left, when the opener gave one. */
 export function useLeaveCallback(cb: unknown): void {

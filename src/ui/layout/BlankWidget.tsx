@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isCustomer } from '../../state/selectors';
-import { useAppSelector } from '../../state/hooks';
+import { isCustomer } from '@state/selectors';
+import { useAppSelector } from '@state/hooks';
 
 export interface BlankWidgetProps {
   /** accepted and ignored */

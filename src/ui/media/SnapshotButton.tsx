@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { mediaLibrary } from '../../core/platform/mediaLibrary';
-import { viewShot } from '../../core/platform/viewShot';
-import { AlertMessage } from '../../core/utils';
+import { mediaLibrary } from '@core/platform/mediaLibrary';
+import { viewShot } from '@core/platform/viewShot';
+import { AlertMessage } from '@core/utils';
 import { TextButton } from '../buttons/TextButton';
 
 export const SNAPSHOT_QUALITY = 0.8;

@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { textBold } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { textBold } from '@core/utils';
 import { EmptyPanel } from '../panels/EmptyPanel';
 import { Ionicon } from '../drawn';
 

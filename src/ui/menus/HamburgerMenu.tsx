@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RouteName } from '../../core/routes';
-import { Palette } from '../../core/palette';
+import type { RouteName } from '@core/routes';
+import { Palette } from '@core/palette';
 import type { NavigatorHandle } from '../cells/types';
 import { ModalGlobal } from '../modal/ModalGlobal';
 import { Ionicon } from '../drawn';

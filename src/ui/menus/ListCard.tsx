@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import type { NavigatorHandle } from '../cells/types';
 import { Avatar } from '../headers/Avatar';
 import { Row } from '../layout';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RouteName } from '../../core/routes';
-import { Palette } from '../../core/palette';
-import { textLight } from '../../core/utils';
+import type { RouteName } from '@core/routes';
+import { Palette } from '@core/palette';
+import { textLight } from '@core/utils';
 import type { NavigatorHandle } from '../cells/types';
 import { Ionicon } from '../drawn';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { textBold, textLight } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { textBold, textLight } from '@core/utils';
 import { StatusPill } from '../ratings/StatusPill';
 import { Ionicon } from '../drawn';
 

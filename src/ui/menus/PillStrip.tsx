@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { NumberBadge } from '../ratings/NumberBadge';
 
 export type Pill = { name: string; active?: boolean | number; total?: number };

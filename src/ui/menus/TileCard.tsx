@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { textLight } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { textLight } from '@core/utils';
 import { Ionicon } from '../drawn';
 
 export interface TileCardProps {

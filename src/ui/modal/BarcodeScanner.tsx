@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { CameraView, type BarcodeRead } from '../../core/platform/camera';
+import { Palette } from '@core/palette';
+import { CameraView, type BarcodeRead } from '@core/platform/camera';
 import { CameraPermissionGate } from '../camera/CameraPermissionGate';
 
 export interface BarcodeScannerProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { modalContainerStyle, modalContentStyle } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { modalContainerStyle, modalContentStyle } from '@core/utils';
 import { Ionicon } from '../drawn';
 
 export interface ModalGlobalProps {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 
 export interface MenuDashboardPanelProps {
   icon?: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 
 /** Small status box of the panels: white bold text on the colour of the status. */
 export function PanelPill({ text, color }: { text: string; color: string }) {

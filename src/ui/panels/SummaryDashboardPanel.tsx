@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette, ShadowStyles } from '../../core/palette';
+import { Palette, ShadowStyles } from '@core/palette';
 
 export interface SummaryDashboardPanelProps {
   label1?: string;

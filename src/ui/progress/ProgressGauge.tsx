@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { percentOf } from './types';
 
 export interface ProgressGaugeProps {

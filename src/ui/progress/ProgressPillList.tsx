@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { ProgressPill } from './ProgressPill';
 import { percentOf, type ProgressItem } from './types';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { Images } from '../drawn/images';
 
 export interface LevelBadgeProps {

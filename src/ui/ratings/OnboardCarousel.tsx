@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 
 export interface OnboardSlogan {
   bold: string;

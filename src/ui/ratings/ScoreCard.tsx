@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { textLight } from '../../core/utils';
+import { Palette } from '@core/palette';
+import { textLight } from '@core/utils';
 import { Ionicon } from '../drawn/Icon';
 
 export interface ScoreCardProps {

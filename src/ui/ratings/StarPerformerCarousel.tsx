@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
-import { textBold, textLight } from '../../core/utils';
-import { useRequestsWhileShown } from '../../state/hooks';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { textBold, textLight } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
 import type { NavigatorHandle } from '../cells/types';
 import { Avatar } from '../headers/Avatar';
 import { Row } from '../layout/Row';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
-import { textLight } from '../../core/utils';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { textLight } from '@core/utils';
 import type { NavigatorHandle } from '../cells/types';
 import { Ionicon } from '../drawn/Icon';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../core/palette';
+import { Palette } from '@core/palette';
 import { ButtonSubmit } from '../buttons/ButtonSubmit';
 import { ModalPanel } from './ModalPanel';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlingDownArea, GestureRoot } from '../../core/platform/gestures';
-import { Palette } from '../../core/palette';
+import { FlingDownArea, GestureRoot } from '@core/platform/gestures';
+import { Palette } from '@core/palette';
 import { ActivityIndicator } from '../containers/widgets/ActivityIndicator';
 import { KeyboardAvoidingView } from '../containers/widgets/KeyboardAvoidingView';
 import { Ionicon } from '../drawn/Icon';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import { CategoryTab } from '../buttons/CategoryTab';
 import type { NavigatorHandle } from '../cells/types';
 import { SearchBox } from '../form/SearchBox';

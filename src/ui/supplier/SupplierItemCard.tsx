@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../core/palette';
-import { currencyFormat } from '../../core/utils';
-import { scalarText } from '../../core/utils/answers';
+import { Palette } from '@core/palette';
+import { currencyFormat } from '@core/utils';
+import { scalarText } from '@core/utils/answers';
 import { Ionicon } from '../drawn';
 import type { SupplierItem } from './types';
 

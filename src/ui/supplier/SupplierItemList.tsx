@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RequestHeaders } from '../../core/http';
-import { RouteNames } from '../../core/routes';
-import { Palette } from '../../core/palette';
-import { AlertMessage } from '../../core/utils';
-import { listOrNothing } from '../../core/utils/answers';
-import { useRequestsWhileShown } from '../../state/hooks';
+import type { RequestHeaders } from '@core/http';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { listOrNothing } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '../buttons/ArrowButton';
 import { FloatingButton } from '../buttons/FloatingButton';
 import type { NavigatorHandle } from '../cells/types';

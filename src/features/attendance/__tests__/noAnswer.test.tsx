@@ -3,20 +3,20 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import errorLogic from '../../../state/logic/error';
-import etaLogic from '../../../state/logic/eta';
-import supervisorLogic from '../../../state/logic/supervisor';
-import { fakeApi } from '../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../state/testing/store';
-import MessageBroadcast from '../../../shell/screens/broadcast/MessageBroadcast';
+import errorLogic from '@state/logic/error';
+import etaLogic from '@state/logic/eta';
+import supervisorLogic from '@state/logic/supervisor';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import MessageBroadcast from '@shell/screens/broadcast/MessageBroadcast';
 import FormLeaves from '../leave/FormLeaves';
 import ApprovedReliever from '../reliever/ApprovedReliever';
 import FormsUploadSchedule from '../schedule/FormsUploadSchedule';
 
-jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../core/platform/documentPicker');
-jest.mock('../../../core/platform/links');
-jest.mock('../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/documentPicker');
+jest.mock('@core/platform/links');
+jest.mock('@core/platform/toast');
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const typeInto = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

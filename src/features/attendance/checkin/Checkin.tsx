@@ -2,19 +2,19 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { PositionMap } from '../../../core/platform/map';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { AlertMessage } from '../../../core/utils';
-import { types } from '../../../state/actions/types';
-import { user, type CheckoutActivity } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useRequestsWhileShown, useSending } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { CameraPanel } from '../../../ui/camera';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { dataOf, fieldOf } from '../../../core/utils/answers';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { PositionMap } from '@core/platform/map';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { types } from '@state/actions/types';
+import { user, type CheckoutActivity } from '@state/actions/user';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown, useSending } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { CameraPanel } from '@ui/camera';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { dataOf, fieldOf } from '@core/utils/answers';
 import {
   buildCheckinRequest,
   lacksRemarks,
@@ -33,7 +33,7 @@ import {
   type UploadedImage,
   type VerificationState,
 } from './faceVerification';
-import { soleAlert } from '../../../core/utils/alert';
+import { soleAlert } from '@core/utils/alert';
 import { useCheckinPosition } from './useCheckinPosition';
 
 type Props = ScreenProps<typeof RouteNames.CHECKIN>;

@@ -1,4 +1,4 @@
-import { permissions } from '../../../core/platform/permissions';
+import { permissions } from '@core/platform/permissions';
 
 /** Asks for the fine position with the app's rationale; the answer is not read. */
 export function askPermissions(): void {

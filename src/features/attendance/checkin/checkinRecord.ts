@@ -1,5 +1,5 @@
-import type { CheckinRequest, CheckoutActivity } from '../../../state/actions/user';
-import { fieldOf } from '../../../core/utils/answers';
+import type { CheckinRequest, CheckoutActivity } from '@state/actions/user';
+import { fieldOf } from '@core/utils/answers';
 
 export type ClockIntent = 'checkin' | 'checkout';
 

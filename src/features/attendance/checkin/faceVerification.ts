@@ -1,6 +1,6 @@
-import type { EndpointName } from '../../../core/api';
-import { dataOf, failMessage, fieldOf, scalarText } from '../../../core/utils/answers';
-import type { RequestParts, Send } from '../../../state/hooks';
+import type { EndpointName } from '@core/api';
+import { dataOf, failMessage, fieldOf, scalarText } from '@core/utils/answers';
+import type { RequestParts, Send } from '@state/hooks';
 
 export const VerificationTexts = {
   uploading: 'Getting image url..',

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { geolocation, type GeoPosition } from '../../../core/platform/geolocation';
-import type { MapRegion } from '../../../core/platform/map';
-import { fieldOf } from '../../../core/utils/answers';
-import type { Send } from '../../../state/hooks/useRequestsWhileShown';
+import { AppConfig } from '@core/config';
+import { geolocation, type GeoPosition } from '@core/platform/geolocation';
+import type { MapRegion } from '@core/platform/map';
+import { fieldOf } from '@core/utils/answers';
+import type { Send } from '@state/hooks/useRequestsWhileShown';
 import { askPermissions } from './askPermissions';
 import type { Position } from './checkinRecord';
 

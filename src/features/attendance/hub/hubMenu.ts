@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../core/navigation';
-import type { Navigate } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
+import { NavigationService } from '@core/navigation';
+import type { Navigate } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
 
 export type HubNavigate = Navigate;
 

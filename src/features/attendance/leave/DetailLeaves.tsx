@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch , useMounted } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { LeaveSummary } from './components/LeaveSummary';
 
 type Props = ScreenProps<typeof RouteNames.DETAIL_LEAVES>;

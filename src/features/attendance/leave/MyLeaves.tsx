@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LeaveRecord, ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { EtaDetailCell } from '../../../ui/cells/EtaDetailCell';
-import { ContainerFlatListWrap } from '../../../ui/containers';
+import type { LeaveRecord, ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch , useMounted } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { EtaDetailCell } from '@ui/cells/EtaDetailCell';
+import { ContainerFlatListWrap } from '@ui/containers';
 import { LEAVE_STATUS, sameStatus } from './leaveRules';
 import type { FormLeavesParams } from './types';
 

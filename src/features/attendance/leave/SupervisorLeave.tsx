@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getProfiles } from '../../../state/selectors';
-import { AlertMessage, dateFormat } from '../../../core/utils';
-import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
-import { ContainerFlatListWrap } from '../../../ui/containers';
+import { getProfiles } from '@state/selectors';
+import { AlertMessage, dateFormat } from '@core/utils';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
+import { ContainerFlatListWrap } from '@ui/containers';
 import { LeaveApprovalRow } from './components/LeaveApprovalRow';
 import { LeaveLogDialog } from './components/LeaveLogDialog';
 import { LEAVE_STATUS, nationalNumber, sameStatus } from './leaveRules';
-import { links, whatsappUrl } from '../../../core/platform/links';
-import { asList } from '../../../core/utils/answers';
-import type { LeaveLogEntry, LeaveRecord } from '../../../core/routeParams';
+import { links, whatsappUrl } from '@core/platform/links';
+import { asList } from '@core/utils/answers';
+import type { LeaveLogEntry, LeaveRecord } from '@core/routeParams';
 
 const TABS = [
   { key: LEAVE_STATUS.pending, text: 'Pending' },

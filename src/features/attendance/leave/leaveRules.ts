@@ -1,5 +1,5 @@
-import { dateFormatSubmission } from '../../../core/utils';
-import type { LeaveRecord } from '../../../core/routeParams';
+import { dateFormatSubmission } from '@core/utils';
+import type { LeaveRecord } from '@core/routeParams';
 import type { LeaveRequestBody, LeaveUpdateBody } from './types';
 
 export const LEAVE_STATUS = { pending: 0, approved: 1, rejected: 2 } as const;

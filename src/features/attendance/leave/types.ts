@@ -1,5 +1,5 @@
-import type { ParamsFor } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
+import type { ParamsFor } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
 
 export interface LeaveType {
   id: string | number;

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { links } from '../../../core/platform/links';
+import { links } from '@core/platform/links';
 
-import { AppConfig } from '../../../core/config';
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
-import { AlertMessage } from '../../../core/utils';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { types } from '../../../state/actions/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { Ionicon } from '../../../ui/drawn';
-import { soleAlert } from '../../../core/utils/alert';
+import { AppConfig } from '@core/config';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
+import { useAppDispatch } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { Ionicon } from '@ui/drawn';
+import { soleAlert } from '@core/utils/alert';
 import { ShadeGradient } from './components/ShadeGradient';
 import { geoLink } from './mapLink';
 import { clockTime, isApproved, type AttendanceEvent, type AttendanceStatus } from './records';
 import { useRequestFailure } from './useRequestFailure';
-import { asList } from '../../../core/utils/answers';
+import { asList } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.DETAIL_ATTENDANCE>;
 

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from '../../../ui/lazy';
+import { Calendar } from '@ui/lazy';
 
-import type { AttendanceDayRecord, ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eta } from '../../../state/actions/eta';
-import { types } from '../../../state/actions/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
+import type { AttendanceDayRecord, ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
+import { useAppDispatch } from '@state/hooks';
+import { ContainerScrollViewWrap } from '@ui/containers';
 import { DayContent } from './components/DayContent';
 import { LogLegend } from './components/LogLegend';
 import { getMarkedDates } from './marks';
@@ -20,7 +20,7 @@ import {
   type LeaveDetail,
 } from './records';
 import { useRequestFailure } from './useRequestFailure';
-import { asList } from '../../../core/utils/answers';
+import { asList } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.LIST_ATTENDANCE>;
 

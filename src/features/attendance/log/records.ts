@@ -1,4 +1,4 @@
-import { stringOf } from '../../../core/utils/answers';
+import { stringOf } from '@core/utils/answers';
 
 /** What the server sends of a person's attendance, and what the log and the detail make of it. */
 

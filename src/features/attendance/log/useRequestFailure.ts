@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '@state/hooks';
 
 type ErrorEntry = { type?: unknown } | null | undefined;
 

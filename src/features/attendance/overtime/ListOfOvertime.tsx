@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { asList } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { asList } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
 import { OvertimeRows } from './components/OvertimeRows';
 import type { UserOvertimeRow } from './types';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../state/hooks';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch , useMounted } from '@state/hooks';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { OvertimeRows } from './components/OvertimeRows';
 import type { OvertimeRequestRow } from './types';
 

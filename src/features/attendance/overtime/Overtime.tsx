@@ -2,17 +2,17 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { geolocation } from '../../../core/platform/geolocation';
-import { PositionMap, type MapRegion } from '../../../core/platform/map';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../state/hooks';
-import { AttendanceCell } from '../../../ui/cells/SmallCells';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { SelectedJobPanel } from '../../../ui/panels/SelectedJobPanel';
-import { soleAlert } from '../../../core/utils/alert';
+import type { ScreenProps } from '@core/routeParams';
+import { geolocation } from '@core/platform/geolocation';
+import { PositionMap, type MapRegion } from '@core/platform/map';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch , useMounted } from '@state/hooks';
+import { AttendanceCell } from '@ui/cells/SmallCells';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { SelectedJobPanel } from '@ui/panels/SelectedJobPanel';
+import { soleAlert } from '@core/utils/alert';
 import { clockText } from './overtimeRules';
 import type { OvertimeSummary } from './types';
 

@@ -1,4 +1,4 @@
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 import type { OvertimeApproval } from './types';
 
 type ApprovalState = { text: string; color: string };

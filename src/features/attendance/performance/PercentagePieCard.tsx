@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { PieChart } from '../../../ui/lazy';
+import { Palette } from '@core/palette';
+import { PieChart } from '@ui/lazy';
 
 export interface PercentagePieCardProps {
   label: string;

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { EndpointName } from '../../../core/api/catalog';
-import { Palette } from '../../../core/palette';
-import { isRecord } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { useLatestRequest } from '../../../ui/hooks';
+import type { EndpointName } from '@core/api/catalog';
+import { Palette } from '@core/palette';
+import { isRecord } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { useLatestRequest } from '@ui/hooks';
 import { PercentagePieCard } from './PercentagePieCard';
 
 export interface PerformanceStripProps {

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { supervisor } from '../../../state/actions/supervisor';
-import { types } from '../../../state/actions/types';
-import { useAppDispatch, useMounted, useSending } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { PanelPill } from '../../../ui/panels/PanelPill';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { supervisor } from '@state/actions/supervisor';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { PanelPill } from '@ui/panels/PanelPill';
 
 
 type PendingRelieverApplication = { est_id: string | number; NIK?: string; name?: string; role?: string; area?: string };

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { FormField } from '../../../ui/form';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField } from '@ui/form';
 import { GENDERS } from './components/CallRelieverDialog';
 import type { RelieverShiftOption } from './jobs';
-import { shortNotice } from '../../../core/utils/alert';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { shortNotice } from '@core/utils/alert';
+import { useRequestsWhileShown } from '@state/hooks';
 
 
 type RelieverRequestEdit = {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useMounted } from '../../../state/hooks';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { RelieverPanel } from '../../../ui/panels';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch, useMounted } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { RelieverPanel } from '@ui/panels';
 
 type RelieverHistoryItem = { id: string | number; lokasi?: string; start?: string; end?: string; status?: string };
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RelieverJob, ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { Avatar } from '../../../ui/headers/Avatar';
+import type { RelieverJob, ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { Avatar } from '@ui/headers/Avatar';
 import { AssignDialog, type AssignableEmployee } from './components/AssignDialog';
 import { InfoRow } from './components/InfoRow';
 import { showDay, toggleDay } from './jobs';
-import { shortNotice } from '../../../core/utils/alert';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { shortNotice } from '@core/utils/alert';
+import { useRequestsWhileShown } from '@state/hooks';
 
 
 type Assignment = { date?: string; id: string | number; name?: string; avatar?: string | number; position?: string };

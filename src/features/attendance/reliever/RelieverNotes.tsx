@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { FormField } from '../../../ui/form';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField } from '@ui/form';
 import { InfoRow } from './components/InfoRow';
-import { shortNotice } from '../../../core/utils/alert';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { shortNotice } from '@core/utils/alert';
+import { useRequestsWhileShown } from '@state/hooks';
 
 
 type Props = ScreenProps<typeof RouteNames.RELIEVER_NOTES>;

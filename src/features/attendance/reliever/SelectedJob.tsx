@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RelieverApplicant, RelieverJob, ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { SegmentedTabs } from '../../../ui/buttons/SegmentedTabs';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { EmptyPanel } from '../../../ui/panels';
-import { ErrorAlert } from '../../../ui/sheets';
-import { Ionicon } from '../../../ui/drawn';
+import type { RelieverApplicant, RelieverJob, ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { user } from '@state/actions/user';
+import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { EmptyPanel } from '@ui/panels';
+import { ErrorAlert } from '@ui/sheets';
+import { Ionicon } from '@ui/drawn';
 import { ApplyDialog, closedApply, type ApplyTarget } from './components/ApplyDialog';
 import { CallRelieverDialog } from './components/CallRelieverDialog';
 import { JobCard } from './components/JobCard';
@@ -28,7 +28,7 @@ import {
   type RelieverJobLists,
   type WorkingReliever,
 } from './jobs';
-import { shortNotice } from '../../../core/utils/alert';
+import { shortNotice } from '@core/utils/alert';
 import { useCallReliever } from './useCallReliever';
 
 type Props = ScreenProps<typeof RouteNames.SELECTED_JOB>;

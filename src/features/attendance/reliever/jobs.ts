@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { RelieverJob } from '../../../core/routeParams';
-import { RouteNames, type RouteName } from '../../../core/routes';
+import type { RelieverJob } from '@core/routeParams';
+import { RouteNames, type RouteName } from '@core/routes';
 
 export type RelieverJobLists = { list?: RelieverJob[]; OOJ?: RelieverJob[] };
 

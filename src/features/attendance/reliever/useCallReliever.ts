@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { dateFormatSubmission, timeFormatSubmission } from '../../../core/utils';
+import { dateFormatSubmission, timeFormatSubmission } from '@core/utils';
 import type { RelieverShiftOption } from './jobs';
-import { shortNotice } from '../../../core/utils/alert';
-import type { Send } from '../../../state/hooks';
-import { listOrNothing } from '../../../core/utils/answers';
+import { shortNotice } from '@core/utils/alert';
+import type { Send } from '@state/hooks';
+import { listOrNothing } from '@core/utils/answers';
 
 export type SiteOption = { id: string | number; name?: string };
 export type JobTypeValue = '' | 0 | 1;

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch , useMounted } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
 import { SwapDialog } from './components/SwapDialog';
-import { asList } from '../../../core/utils/answers';
-import { soleAlert } from '../../../core/utils/alert';
+import { asList } from '@core/utils/answers';
+import { soleAlert } from '@core/utils/alert';
 import type { SwapCandidate } from './types';
 
 type Props = ScreenProps<typeof RouteNames.CHANGE_SCHEDULE>;

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { AppConfig } from '../../../core/config';
-import { documentPicker, type PickedDocument } from '../../../core/platform/documentPicker';
-import { links } from '../../../core/platform/links';
-import { toast } from '../../../core/platform/toast';
-import { Palette } from '../../../core/palette';
-import { AlertMessage } from '../../../core/utils';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { FormField } from '../../../ui/form';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AppConfig } from '@core/config';
+import { documentPicker, type PickedDocument } from '@core/platform/documentPicker';
+import { links } from '@core/platform/links';
+import { toast } from '@core/platform/toast';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField } from '@ui/form';
 import { InstructionsCard, ShiftsCard } from './components/UploadGuide';
-import { asList, isRecord } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { asList, isRecord } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
 import type { Site, SiteShift } from './types';
 import { uploadForm } from './uploadForm';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch , useMounted } from '../../../state/hooks';
-import { ContainerListView } from '../../../ui/containers';
-import { RelieverPanel } from '../../../ui/panels';
-import { asList } from '../../../core/utils/answers';
-import { soleAlert } from '../../../core/utils/alert';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch , useMounted } from '@state/hooks';
+import { ContainerListView } from '@ui/containers';
+import { RelieverPanel } from '@ui/panels';
+import { asList } from '@core/utils/answers';
+import { soleAlert } from '@core/utils/alert';
 import { isUnanswered, type SwapRequest } from './types';
 
 export default function ListChangeSchedule() {

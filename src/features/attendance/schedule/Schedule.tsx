@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
-import { EtaDetailCell } from '../../../ui/cells';
-import { asList } from '../../../core/utils/answers';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { useLatestRequest } from '../../../ui/hooks';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { EtaDetailCell } from '@ui/cells';
+import { asList } from '@core/utils/answers';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { useLatestRequest } from '@ui/hooks';
 import type { PersonRow } from './types';
 
 type Props = ScreenProps<typeof RouteNames.SCHEDULE>;

@@ -3,18 +3,18 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { Calendar } from '../../../ui/lazy';
+import { Calendar } from '@ui/lazy';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { links, whatsappUrl } from '../../../core/platform/links';
-import { Palette } from '../../../core/palette';
-import { AlertMessage } from '../../../core/utils';
-import { EmptyPanel } from '../../../ui/panels';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { links, whatsappUrl } from '@core/platform/links';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { EmptyPanel } from '@ui/panels';
 import { DayCards } from './components/DayCards';
 import { monthSchedule, type MonthSchedule } from './scheduleMarks';
-import { asList } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { asList } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
 import type { ScheduleDay, ScheduleDayDetail } from './types';
 
 dayjs.extend(advancedFormat);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { PickedDocument } from '../../../core/platform/documentPicker';
-import { FormBody } from '../../../core/http';
+import type { PickedDocument } from '@core/platform/documentPicker';
+import { FormBody } from '@core/http';
 
 export type UploadChoices = {
   date: Date;

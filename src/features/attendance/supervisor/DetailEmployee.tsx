@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isRecord } from '../../../core/utils/answers';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
-import { EtaDetailCell } from '../../../ui/cells';
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { SectionHeader } from '../../../ui/layout';
-import { MenuList, type MenuListEntry } from '../../../ui/menus/MenuList';
+import { isRecord } from '@core/utils/answers';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { EtaDetailCell } from '@ui/cells';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { SectionHeader } from '@ui/layout';
+import { MenuList, type MenuListEntry } from '@ui/menus/MenuList';
 import { SupervisorMenuTiles } from './menuTiles';
 import { countOf, type EmployeeListItem, type SupervisorModeCounts } from './records';
-import { useLeaveCallback } from '../../../ui/hooks';
+import { useLeaveCallback } from '@ui/hooks';
 
 type Props = ScreenProps<typeof RouteNames.DETAIL_EMPLOYEE>;
 

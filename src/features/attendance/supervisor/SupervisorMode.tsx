@@ -1,21 +1,21 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from '../../../ui/lazy';
+import { Calendar } from '@ui/lazy';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { AlertMessage, ErrorMessage } from '../../../core/utils';
-import { asList, listOrNothing } from '../../../core/utils/answers';
-import { eta } from '../../../state/actions/eta';
-import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
-import { EtaDetailCell } from '../../../ui/cells';
-import type { NavigatorHandle } from '../../../ui/cells/types';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { PillStrip } from '../../../ui/menus/PillStrip';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage, ErrorMessage } from '@core/utils';
+import { asList, listOrNothing } from '@core/utils/answers';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { EtaDetailCell } from '@ui/cells';
+import type { NavigatorHandle } from '@ui/cells/types';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { PillStrip } from '@ui/menus/PillStrip';
 import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
 import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem } from './records';
-import { useLatestRequest, useLeaveCallback } from '../../../ui/hooks';
+import { useLatestRequest, useLeaveCallback } from '@ui/hooks';
 
 type Props = ScreenProps<typeof RouteNames.SUPERVISORMODE>;
 

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from '../../../core/routes';
+import { RouteNames, type RouteName } from '@core/routes';
 import type { SupervisorModeCounts } from './records';
 
 export type SupervisorMenuTile = {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { PositionMap, type MapMarker } from '../../../core/platform/map';
-import { userLocation } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { shortNotice } from '../../../core/utils/alert';
-import { useAppSelector } from '../../../state/hooks';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { PositionMap, type MapMarker } from '@core/platform/map';
+import { userLocation } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
+import { useAppSelector } from '@state/hooks';
+import { ContainerScrollViewWrap } from '@ui/containers';
 import { TrackDistanceCard, TrackHeaderCard } from './components/TrackCards';
 import { useTracking } from './useTracking';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { geolocation } from '../../../core/platform/geolocation';
-import { permissions } from '../../../core/platform/permissions';
-import type { MapCoordinate, MapRegion } from '../../../core/platform/map';
-import { eta } from '../../../state/actions/eta';
-import type { TrackCallbackValue } from '../../../state/actions/user';
-import { user } from '../../../state/actions/user';
-import type { Action } from '../../../state/actions/make';
-import { useAppDispatch } from '../../../state/hooks';
-import type { TrackLocation } from '../../../state/slices/user';
+import { geolocation } from '@core/platform/geolocation';
+import { permissions } from '@core/platform/permissions';
+import type { MapCoordinate, MapRegion } from '@core/platform/map';
+import { eta } from '@state/actions/eta';
+import type { TrackCallbackValue } from '@state/actions/user';
+import { user } from '@state/actions/user';
+import type { Action } from '@state/actions/make';
+import { useAppDispatch } from '@state/hooks';
+import type { TrackLocation } from '@state/slices/user';
 
 export const REGION_SPAN = 0.015;
 const START_REGION: MapRegion = {

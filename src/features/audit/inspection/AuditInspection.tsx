@@ -1,27 +1,27 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imagePicker } from '../../../core/platform/imagePicker';
-import { inspectionPhotos } from '../../../core/platform/inspectionPhotos';
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eauditStandards } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { shortNotice } from '../../../core/utils/alert';
-import { listOf, scalarText, stringOf } from '../../../core/utils/answers';
-import { eaudit, type InspectionReportStandard } from '../../../state/actions/eaudit';
-import { useAppDispatch, useAppSelector, useMounted, useRequestsWhileShown } from '../../../state/hooks';
-import { cameraPhotoOptions, imagePickerOpt } from '../../../ui/eform/pictureOptions';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { CheckBox } from '../../../ui/form/CheckBox';
-import { FormField } from '../../../ui/form/FormField';
-import { SearchBox } from '../../../ui/form/SearchBox';
-import { Avatar } from '../../../ui/headers/Avatar';
-import { SectionHeader } from '../../../ui/layout/SectionHeader';
-import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { EmptyPanel } from '../../../ui/panels/EmptyPanel';
-import { Ionicon } from '../../../ui/drawn';
+import { imagePicker } from '@core/platform/imagePicker';
+import { inspectionPhotos } from '@core/platform/inspectionPhotos';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eauditStandards } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
+import { listOf, scalarText, stringOf } from '@core/utils/answers';
+import { eaudit, type InspectionReportStandard } from '@state/actions/eaudit';
+import { useAppDispatch, useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { cameraPhotoOptions, imagePickerOpt } from '@ui/eform/pictureOptions';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { CheckBox } from '@ui/form/CheckBox';
+import { FormField } from '@ui/form/FormField';
+import { SearchBox } from '@ui/form/SearchBox';
+import { Avatar } from '@ui/headers/Avatar';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { Ionicon } from '@ui/drawn';
 import {
   entryRecord,
   FAILED,

@@ -2,22 +2,22 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { imagePicker } from '../../../core/platform/imagePicker';
-import { inspectionPhotos, type KeptPicture } from '../../../core/platform/inspectionPhotos';
-import { PositionMap } from '../../../core/platform/map';
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eAuditList } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { shortNotice } from '../../../core/utils/alert';
+import { imagePicker } from '@core/platform/imagePicker';
+import { inspectionPhotos, type KeptPicture } from '@core/platform/inspectionPhotos';
+import { PositionMap } from '@core/platform/map';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eAuditList } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
 // The utilities give dates their localized patterns ("LT", "LL").
-import '../../../core/utils';
-import { eaudit, type EauditItems } from '../../../state/actions/eaudit';
-import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
-import { cameraPhotoOptions, imagePickerOpt } from '../../../ui/eform/pictureOptions';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
+import '@core/utils';
+import { eaudit, type EauditItems } from '@state/actions/eaudit';
+import { user } from '@state/actions/user';
+import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { cameraPhotoOptions, imagePickerOpt } from '@ui/eform/pictureOptions';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { newDraftId, startDraft } from './draft';
 import { useStartPosition } from './useStartPosition';
 

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eAuditList } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { showDialog } from '../../../core/utils/alert';
-import { eaudit, type EauditItems, type EauditRow } from '../../../state/actions/eaudit';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { TabBarMenu } from '../../../ui/buttons/TabBarMenu';
-import { EFormCell } from '../../../ui/eform';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eAuditList } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { showDialog } from '@core/utils/alert';
+import { eaudit, type EauditItems, type EauditRow } from '@state/actions/eaudit';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { TabBarMenu } from '@ui/buttons/TabBarMenu';
+import { EFormCell } from '@ui/eform';
 import { pictureOf } from './draft';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 const TABS = ['In Progress', 'Approved'] as const;
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { sites as sitesSelector } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';
-import { eaudit } from '../../../state/actions/eaudit';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { FormField } from '../../../ui/form/FormField';
-import { SearchBox } from '../../../ui/form/SearchBox';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { sites as sitesSelector } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { eaudit } from '@state/actions/eaudit';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { FormField } from '@ui/form/FormField';
+import { SearchBox } from '@ui/form/SearchBox';
 
 export type SiteRow = { id: string | number; name: string };
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChecklistDraftCopy, ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { eauditAssets, eauditCategories } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';
-import { eaudit, type EauditAsset, type EauditCategory, type EauditRow } from '../../../state/actions/eaudit';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { FormField } from '../../../ui/form/FormField';
-import { EmptyPanel } from '../../../ui/panels/EmptyPanel';
-import { Ionicon } from '../../../ui/drawn';
+import type { ChecklistDraftCopy, ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { eauditAssets, eauditCategories } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { eaudit, type EauditAsset, type EauditCategory, type EauditRow } from '@state/actions/eaudit';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { FormField } from '@ui/form/FormField';
+import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { Ionicon } from '@ui/drawn';
 
 /** Categories whose checklist screens send the draft themselves, from a copy of it. */
 const QUESTION_CHECKLISTS = ['Cleaning Schedule', 'Pest Control', 'Engineering'];

@@ -1,6 +1,6 @@
-import type { KeptPicture } from '../../../core/platform/inspectionPhotos';
-import { makeid } from '../../../core/utils';
-import type { EauditDraft, EauditRow } from '../../../state/actions/eaudit';
+import type { KeptPicture } from '@core/platform/inspectionPhotos';
+import { makeid } from '@core/utils';
+import type { EauditDraft, EauditRow } from '@state/actions/eaudit';
 
 /** Where the start map stands, and what a draft records, when no position fix came. */
 export const DEFAULT_CENTRE = { latitude: -6.2615, longitude: 106.8106 } as const;

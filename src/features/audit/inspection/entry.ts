@@ -1,5 +1,5 @@
-import type { KeptPicture } from '../../../core/platform/inspectionPhotos';
-import type { InspectionReportStandard } from '../../../state/actions/eaudit';
+import type { KeptPicture } from '@core/platform/inspectionPhotos';
+import type { InspectionReportStandard } from '@state/actions/eaudit';
 
 type Id = string | number;
 

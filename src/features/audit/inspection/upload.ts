@@ -1,6 +1,6 @@
-import { FormBody } from '../../../core/http';
-import { isRecord } from '../../../core/utils/answers';
-import type { EauditRow } from '../../../state/actions/eaudit';
+import { FormBody } from '@core/http';
+import { isRecord } from '@core/utils/answers';
+import type { EauditRow } from '@state/actions/eaudit';
 import { pictureOf } from './draft';
 
 const entriesOf = (draft: EauditRow): Record<string, unknown>[] =>

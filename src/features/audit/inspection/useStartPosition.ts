@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { geolocation } from '../../../core/platform/geolocation';
-import type { MapCoordinate, MapRegion } from '../../../core/platform/map';
-import { fieldOf } from '../../../core/utils/answers';
-import { useMounted, useRequestsWhileShown } from '../../../state/hooks';
+import { AppConfig } from '@core/config';
+import { geolocation } from '@core/platform/geolocation';
+import type { MapCoordinate, MapRegion } from '@core/platform/map';
+import { fieldOf } from '@core/utils/answers';
+import { useMounted, useRequestsWhileShown } from '@state/hooks';
 import { DEFAULT_CENTRE } from './draft';
 
 const SPAN = 0.015;

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { dateFormat } from '../../../core/utils';
-import { asList } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { SearchBox } from '../../../ui/form';
-import { SectionHeader } from '../../../ui/layout';
-import { EmptyPanel } from '../../../ui/panels';
-import { EformStatusCell } from '../../../ui/eform/EformStatusCell';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { dateFormat } from '@core/utils';
+import { asList } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { SearchBox } from '@ui/form';
+import { SectionHeader } from '@ui/layout';
+import { EmptyPanel } from '@ui/panels';
+import { EformStatusCell } from '@ui/eform/EformStatusCell';
 import { openDocument } from './openDocument';
-import type { PillValue } from '../../../ui/eform/statusPill';
+import type { PillValue } from '@ui/eform/statusPill';
 import type { EformListRow } from './types';
 
 type Props = ScreenProps<typeof RouteNames.MY_EFORMS>;

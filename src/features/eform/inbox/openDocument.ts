@@ -1,6 +1,6 @@
-import type { EformDetailParams } from '../../../core/routeParams';
-import type { RouteName } from '../../../core/routes';
-import { getScreenEforms } from '../../../core/utils';
+import type { EformDetailParams } from '@core/routeParams';
+import type { RouteName } from '@core/routes';
+import { getScreenEforms } from '@core/utils';
 import type { EformListRow } from './types';
 
 /** Every document route takes the same parameters, so the route picked at run time is opened with them. */

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteName, RouteNames } from '../../../core/routes';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { textBold, textLight, type EformMenuEntry } from '../../../core/utils';
-import { useAppSelector } from '../../../state/hooks';
-import { FloatingButton } from '../../../ui/buttons/FloatingButton';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { SectionHeader } from '../../../ui/layout';
-import { Ionicon } from '../../../ui/drawn/Icon';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteName, RouteNames } from '@core/routes';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { textBold, textLight, type EformMenuEntry } from '@core/utils';
+import { useAppSelector } from '@state/hooks';
+import { FloatingButton } from '@ui/buttons/FloatingButton';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { SectionHeader } from '@ui/layout';
+import { Ionicon } from '@ui/drawn/Icon';
 import { FloatingMenuModal, SubMenuModal } from './components/MenuModals';
 import { ResignModal } from './components/ResignModal';
 import { menuRowsFor, rowAction, type SubMenuKey } from './menuTables';

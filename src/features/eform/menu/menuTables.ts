@@ -1,7 +1,7 @@
-import { RouteNames, type RouteName } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { eformsMenuAssociate, eformsMenus, type EformMenuEntry } from '../../../core/utils';
-import { showsFullMenu } from '../../../shell/screens/dashboard/menu';
+import { RouteNames, type RouteName } from '@core/routes';
+import { Palette } from '@core/palette';
+import { eformsMenuAssociate, eformsMenus, type EformMenuEntry } from '@core/utils';
+import { showsFullMenu } from '@shell/screens/dashboard/menu';
 
 export type SubMenuKey = 'activity' | 'accident' | 'newCustomer' | 'lostAndFound';
 

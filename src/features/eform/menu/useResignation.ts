@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { AlertMessage } from '../../../core/utils';
-import { showDialog } from '../../../core/utils/alert';
-import { isRecord, scalarText, stringOf } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { AlertMessage } from '@core/utils';
+import { showDialog } from '@core/utils/alert';
+import { isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
 import { resignationBody, resignProblem } from './resignation';
 
 export type ResignStep = 1 | 2 | 3;

@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
-import { EformDocument } from '../../../ui/eform/frame/EformDocument';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { EformDocument } from '@ui/eform/frame/EformDocument';
 import { reimbursementDocument } from './documents';
 
 type Props = ScreenProps<typeof RouteNames.REIMBURSE_DETAIL>;

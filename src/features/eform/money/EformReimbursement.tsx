@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
 import { reimbursementForm } from './forms';
 import { MoneyForm } from './MoneyForm';
 

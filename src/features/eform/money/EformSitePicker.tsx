@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { asList } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { FormField, SearchBox } from '../../../ui/form';
+import { asList } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { FormField, SearchBox } from '@ui/form';
 import { matchSites, type SiteListItem } from './siteMatch';
 
 export type EformSitePickerProps = { handleChangeSite: (id: SiteListItem['id']) => void };

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
 import { ProofUpload } from './ProofUpload';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_CASH_ADVANCE_PROOF>;

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { FormField } from '../../../ui/form';
-import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { useEformForm, type FormDeclaration } from '../../../ui/eform/frame/useEformForm';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { FormField } from '@ui/form';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { useEformForm, type FormDeclaration } from '@ui/eform/frame/useEformForm';
 import { EformSitePicker } from './EformSitePicker';
 import type { MoneyRequest } from './forms';
 import { takeMoneyPhoto } from './photos';

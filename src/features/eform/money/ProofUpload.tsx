@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EndpointName } from '../../../core/api';
-import { shortNotice } from '../../../core/utils/alert';
-import { Palette } from '../../../core/palette';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { FormField } from '../../../ui/form';
-import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { NO_ANSWER } from '../../../ui/eform/frame/notices';
+import type { EndpointName } from '@core/api';
+import { shortNotice } from '@core/utils/alert';
+import { Palette } from '@core/palette';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { FormField } from '@ui/form';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { NO_ANSWER } from '@ui/eform/frame/notices';
 import { usePhotos } from './photos';
 
 type Props = {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import { dateFormat } from '../../../core/utils';
-import { asList, isRecord, scalarText, stringOf } from '../../../core/utils/answers';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import type { DocumentDeclaration, DocumentRecord, DocumentRow } from '../../../ui/eform/frame/documentTypes';
+import { RouteNames } from '@core/routes';
+import { dateFormat } from '@core/utils';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import type { DocumentDeclaration, DocumentRecord, DocumentRow } from '@ui/eform/frame/documentTypes';
 
 export type MoneyRecord = DocumentRecord & {
   date?: string;

@@ -1,4 +1,4 @@
-import type { FormDeclaration } from '../../../ui/eform/frame/useEformForm';
+import type { FormDeclaration } from '@ui/eform/frame/useEformForm';
 
 export type MoneyRequest = { photos: string[]; site_id: string | number; desc: string; total: string };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { imagePicker, pictureDataUri } from '../../../core/platform/imagePicker';
+import { imagePicker, pictureDataUri } from '@core/platform/imagePicker';
 
 /** The camera as the money forms and their proofs ask it: no cropping, 800 by 600 at most. */
 export const MONEY_PHOTO = Object.freeze({ maxWidth: 800, maxHeight: 600, quality: 0.5, includeBase64: true, cropping: false });

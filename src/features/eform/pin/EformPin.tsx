@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
-import { AlertMessage } from '../../../core/utils';
-import { shortNotice } from '../../../core/utils/alert';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
+import { useRequestsWhileShown } from '@state/hooks';
 import { PinPad } from './PinPad';
 import { NO_ANSWER } from './pinDigits';
 import { hasPin } from './pinStatus';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { AlertMessage } from '../../../core/utils';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
 import { PinPad } from './PinPad';
 import { NO_ANSWER } from './pinDigits';
 import { hasPin } from './pinStatus';

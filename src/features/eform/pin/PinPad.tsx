@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { Ionicon } from '../../../ui/drawn/Icon';
-import { Images } from '../../../ui/drawn/images';
+import { Palette } from '@core/palette';
+import { Ionicon } from '@ui/drawn/Icon';
+import { Images } from '@ui/drawn/images';
 import { PIN_LENGTH } from './pinDigits';
 
 export interface PinPadProps {

@@ -1,4 +1,4 @@
-import { fieldOf, isRecord } from '../../../core/utils/answers';
+import { fieldOf, isRecord } from '@core/utils/answers';
 
 /**
  * Whether the user has a PIN, from the status answer; undefined when the answer does not say

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormBody } from '../../../core/http';
-import { nextSignatureWidth, SignatureCanvas, SIGNATURE_WIDTHS, type SignatureCanvasHandle } from '../../../core/platform/signatureCanvas';
-import type { ScreenProps } from '../../../core/routeParams';
-import type { RouteNames } from '../../../core/routes';
-import { AlertMessage } from '../../../core/utils';
-import { shortNotice } from '../../../core/utils/alert';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { ActivityIndicator } from '../../../ui/containers/widgets';
+import { FormBody } from '@core/http';
+import { nextSignatureWidth, SignatureCanvas, SIGNATURE_WIDTHS, type SignatureCanvasHandle } from '@core/platform/signatureCanvas';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ActivityIndicator } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.CREATE_DIGITAL_SIGNATURE>;
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { stringOf } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { EformStatusCell } from '../../../ui/eform/EformStatusCell';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { EformStatusCell } from '@ui/eform/EformStatusCell';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_DIGITAL_SIGNATURE>;
 

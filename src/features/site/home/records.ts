@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 export type SiteListItem = { id: number | string; name: string };
 

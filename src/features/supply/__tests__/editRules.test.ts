@@ -1,4 +1,4 @@
-import type { EscmEditedRequisition } from '../../../state/actions/escm';
+import type { EscmEditedRequisition } from '@state/actions/escm';
 import {
   changeLine,
   dropEdit,

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { showDialog, shortNotice } from '../../../core/utils/alert';
-import type { EscmCartLine } from '../../../state/actions/escm';
-import escmLogic from '../../../state/logic/escm';
-import { fakeApi } from '../../../state/testing/fakeApi';
-import { makeTestStore, type TestStore } from '../../../state/testing/store';
+import { showDialog, shortNotice } from '@core/utils/alert';
+import type { EscmCartLine } from '@state/actions/escm';
+import escmLogic from '@state/logic/escm';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore, type TestStore } from '@state/testing/store';
 import EscmApprovalRequisition from '../requisition/EscmApprovalRequisition';
 import EscmDashboard from '../requisition/EscmDashboard';
 import EscmNoteRequisition from '../requisition/EscmNoteRequisition';
@@ -14,8 +14,8 @@ import EscmSupplierCart from '../requisition/EscmSupplierCart';
 import EscmSupplierCheckout from '../requisition/EscmSupplierCheckout';
 import EscmSupplierSelectItem from '../requisition/EscmSupplierSelectItem';
 
-jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../core/utils/alert', () => ({
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/utils/alert', () => ({
   showDialog: jest.fn(),
   soleAlert: jest.fn(),
   shortNotice: jest.fn(),

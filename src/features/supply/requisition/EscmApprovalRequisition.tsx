@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { RequisitionLine, ScreenProps } from '../../../core/routeParams';
-import { Palette } from '../../../core/palette';
-import { AlertMessage } from '../../../core/utils';
-import { asList, listOrNothing } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { ArrowButton } from '../../../ui/buttons/ArrowButton';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { CategoryTab } from '../../../ui/buttons/CategoryTab';
-import { SearchBox } from '../../../ui/form/SearchBox';
-import { ModalGlobal } from '../../../ui/modal';
-import { usePagedRows } from '../../../ui/hooks/usePagedRows';
+import { RouteNames } from '@core/routes';
+import type { RequisitionLine, ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { asList, listOrNothing } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { CategoryTab } from '@ui/buttons/CategoryTab';
+import { SearchBox } from '@ui/form/SearchBox';
+import { ModalGlobal } from '@ui/modal';
+import { usePagedRows } from '@ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_APPROVAL_REQUISITION>;
 type Filters = { status: string; q: string };

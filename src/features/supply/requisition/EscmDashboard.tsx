@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { shortNotice } from '../../../core/utils/alert';
-import { isRecord } from '../../../core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { RefreshControl } from '../../../ui/containers/widgets';
-import { MenuList } from '../../../ui/menus/MenuList';
-import { Images } from '../../../ui/drawn';
+import { AppConfig } from '@core/config';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
+import { isRecord } from '@core/utils/answers';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { RefreshControl } from '@ui/containers/widgets';
+import { MenuList } from '@ui/menus/MenuList';
+import { Images } from '@ui/drawn';
 import { EscmTileButton } from './components/EscmTileButton';
 import { homeRows, initialSummary, pictureOf, shownName, type EscmSummary } from './home';
 

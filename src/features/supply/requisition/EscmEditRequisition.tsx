@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { escm as escmSlice } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { AlertMessage, currencyFormat } from '../../../core/utils';
-import { scalarText } from '../../../core/utils/answers';
-import { escm } from '../../../state/actions/escm';
-import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { ButtonSubmit } from '../../../ui/buttons/ButtonSubmit';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { FormField } from '../../../ui/form/FormField';
-import { SectionHeader } from '../../../ui/layout/SectionHeader';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { escm as escmSlice } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { AlertMessage, currencyFormat } from '@core/utils';
+import { scalarText } from '@core/utils/answers';
+import { escm } from '@state/actions/escm';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { TextButton } from '@ui/buttons/TextButton';
+import { FormField } from '@ui/form/FormField';
+import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ItemLine } from './components/ItemLine';
 import { changeLine, dropEdit, saveEdit, startEdit, type EditState, type LineChange } from './editRules';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_REQUISITION>;
 

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { listOrNothing } from '../../../core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { SectionHeader } from '../../../ui/layout/SectionHeader';
-import { usePagedRows } from '../../../ui/hooks/usePagedRows';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { listOrNothing } from '@core/utils/answers';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { usePagedRows } from '@ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_MAIN_REQUISITION>;
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { Palette } from '../../../core/palette';
-import { AlertMessage } from '../../../core/utils';
-import { isRecord, listOrNothing, scalarText } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
-import { ArrowButton } from '../../../ui/buttons/ArrowButton';
-import { FormField } from '../../../ui/form/FormField';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { isRecord, listOrNothing, scalarText } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { FormField } from '@ui/form/FormField';
 import type { MaterialRequisition, RequisitionNote } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_NOTE_REQUISITION>;
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { cartEscm } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { shortNotice } from '../../../core/utils/alert';
-import { scalarText } from '../../../core/utils/answers';
-import { escm, type EscmCartLine } from '../../../state/actions/escm';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
-import { SectionHeader } from '../../../ui/layout/SectionHeader';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { cartEscm } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
+import { scalarText } from '@core/utils/answers';
+import { escm, type EscmCartLine } from '@state/actions/escm';
+import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ItemLine } from './components/ItemLine';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CART>;
 

@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { escm as escmSlice } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { AlertMessage, dateFormat } from '../../../core/utils';
-import { scalarText } from '../../../core/utils/answers';
-import { escm } from '../../../state/actions/escm';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
-import { ArrowButton } from '../../../ui/buttons/ArrowButton';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { FormField } from '../../../ui/form/FormField';
-import { SectionHeader } from '../../../ui/layout/SectionHeader';
-import { SeparatorBar } from '../../../ui/layout/SeparatorBar';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { escm as escmSlice } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { AlertMessage, dateFormat } from '@core/utils';
+import { scalarText } from '@core/utils/answers';
+import { escm } from '@state/actions/escm';
+import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { FormField } from '@ui/form/FormField';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { SeparatorBar } from '@ui/layout/SeparatorBar';
 import { StepHead } from './components/StepProgress';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CHECKOUT>;

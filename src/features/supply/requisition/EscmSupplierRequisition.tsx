@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { Palette } from '../../../core/palette';
-import { dateFormatSubmission } from '../../../core/utils';
-import { shortNotice } from '../../../core/utils/alert';
-import { listOrNothing, scalarText } from '../../../core/utils/answers';
-import { escm } from '../../../state/actions/escm';
-import { useAppDispatch, useRequestsWhileShown } from '../../../state/hooks';
-import { ArrowButton } from '../../../ui/buttons/ArrowButton';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { FormField } from '../../../ui/form/FormField';
-import { SeparatorBar } from '../../../ui/layout/SeparatorBar';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { dateFormatSubmission } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
+import { listOrNothing, scalarText } from '@core/utils/answers';
+import { escm } from '@state/actions/escm';
+import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { FormField } from '@ui/form/FormField';
+import { SeparatorBar } from '@ui/layout/SeparatorBar';
 import { StepHead } from './components/StepProgress';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_REQUISITION>;

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { cartEscm } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { shortNotice } from '../../../core/utils/alert';
-import { scalarText } from '../../../core/utils/answers';
-import { escm, type EscmCartLine } from '../../../state/actions/escm';
-import { useAppDispatch, useAppSelector, useMounted } from '../../../state/hooks';
-import { typedQuantity } from '../../../state/logic/escm';
-import { ArrowButton } from '../../../ui/buttons/ArrowButton';
-import { ModalGlobal } from '../../../ui/modal';
-import { SupplierItemList } from '../../../ui/supplier/SupplierItemList';
-import type { SupplierItem } from '../../../ui/supplier/types';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { cartEscm } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
+import { scalarText } from '@core/utils/answers';
+import { escm, type EscmCartLine } from '@state/actions/escm';
+import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { typedQuantity } from '@state/logic/escm';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ModalGlobal } from '@ui/modal';
+import { SupplierItemList } from '@ui/supplier/SupplierItemList';
+import type { SupplierItem } from '@ui/supplier/types';
 import { StepProgress } from './components/StepProgress';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_SELECT_ITEM>;

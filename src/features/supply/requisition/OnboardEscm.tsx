@@ -1,7 +1,7 @@
-import { RouteNames } from '../../../core/routes';
-import type { ScreenProps } from '../../../core/routeParams';
-import { OnboardCarousel } from '../../../ui/ratings/OnboardCarousel';
-import { Images } from '../../../ui/drawn';
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { OnboardCarousel } from '@ui/ratings/OnboardCarousel';
+import { Images } from '@ui/drawn';
 
 type Props = ScreenProps<typeof RouteNames.ONBOARD_ESCM>;
 

@@ -1,5 +1,5 @@
-import type { EscmCartLine, EscmEditedRequisition } from '../../../state/actions/escm';
-import { typedQuantity } from '../../../state/logic/escm';
+import type { EscmCartLine, EscmEditedRequisition } from '@state/actions/escm';
+import { typedQuantity } from '@state/logic/escm';
 import type { RequisitionLine } from '../types';
 
 /** The approver's working copy of a requisition's lines. */

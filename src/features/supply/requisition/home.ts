@@ -1,5 +1,5 @@
-import { RouteNames } from '../../../core/routes';
-import type { MenuListEntry } from '../../../ui/menus/MenuList';
+import { RouteNames } from '@core/routes';
+import type { MenuListEntry } from '@ui/menus/MenuList';
 
 type Flag = number | string;
 

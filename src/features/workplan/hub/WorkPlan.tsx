@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
-import type { Navigate, ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { authToken, isCustomer } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { AlertMessage, processDownload } from '../../../core/utils';
-import { asList, fieldOf, isRecord } from '../../../core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import type { RootState } from '../../../state/slices';
-import { TextButton } from '../../../ui/buttons/TextButton';
-import { ModalGlobal } from '../../../ui/modal';
-import { useLatestRequest } from '../../../ui/hooks';
+import type { Navigate, ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { authToken, isCustomer } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { AlertMessage, processDownload } from '@core/utils';
+import { asList, fieldOf, isRecord } from '@core/utils/answers';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import type { RootState } from '@state/slices';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ModalGlobal } from '@ui/modal';
+import { useLatestRequest } from '@ui/hooks';
 import { DacExtras } from './components/DacExtras';
 import { Dashboard } from './components/Dashboard';
 import { HubHeader } from './components/HubHeader';
@@ -51,7 +51,7 @@ import {
   type WorkplanLogEntry,
 } from './records';
 import { useProgress } from './useProgress';
-import { ContainerListView } from '../../../ui/containers';
+import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN>;
 

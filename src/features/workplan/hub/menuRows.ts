@@ -1,7 +1,7 @@
-import { RouteNames } from '../../../core/routes';
-import type { Navigate } from '../../../core/routeParams';
-import type { ProgressItem } from '../../../ui/progress';
-import { percentOf } from '../../../ui/progress';
+import { RouteNames } from '@core/routes';
+import type { Navigate } from '@core/routeParams';
+import type { ProgressItem } from '@ui/progress';
+import { percentOf } from '@ui/progress';
 import type { DailyProgress, Id } from './records';
 
 /** What a row's press needs from the hub. */

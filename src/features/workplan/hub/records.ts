@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { ProgressItem } from '../../../ui/progress';
+import type { ProgressItem } from '@ui/progress';
 
 dayjs.extend(advancedFormat);
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { isRecord } from '../../../core/utils/answers';
-import type { Send } from '../../../state/hooks';
-import { useLatestRequest } from '../../../ui/hooks';
-import type { EndpointName } from '../../../core/api';
+import { isRecord } from '@core/utils/answers';
+import type { Send } from '@state/hooks';
+import { useLatestRequest } from '@ui/hooks';
+import type { EndpointName } from '@core/api';
 
 /**
  * One progress record of the hub. Each fetch takes a new ticket, so an answer for an earlier date

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../state/testing/store';
+import { makeTestStore } from '@state/testing/store';
 import { resolveTitle, routeOptions, stackDefaults, type HeaderProps } from '../headers';
 import { navigators, type RouteRow } from '../tables';
 
-jest.mock('../../../core/platform/push');
+jest.mock('@core/platform/push');
 
 const row = (nav: keyof typeof navigators, route: RouteRow['route']) => {
   const found = navigators[nav].routes.find((entry) => entry.route === route);

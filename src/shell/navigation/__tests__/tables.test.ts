@@ -1,4 +1,4 @@
-import { RouteNames, type RouteConstant } from '../../../core/routes';
+import { RouteNames, type RouteConstant } from '@core/routes';
 import { screenNames } from '../../registry/names';
 import { headerKinds, isNestedNavigator, navigators, type HeaderKind, type NavigatorName } from '../tables';
 

@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../../core/navigation';
-import { RouteNames, type RouteName } from '../../../core/routes';
-import { makeTestStore } from '../../../state/testing/store';
+import { NavigationService } from '@core/navigation';
+import { RouteNames, type RouteName } from '@core/routes';
+import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
 
-jest.mock('../../../core/platform/push');
+jest.mock('@core/platform/push');
 // The tree is tested on the placeholder screens alone: they name the route they stand for.
 jest.mock('../../registry/built/home', () => ({ screens: {} }));
 jest.mock('../../registry/built/checkin', () => ({ screens: {} }));

@@ -1,10 +1,10 @@
-import { RouteNames } from '../../../core/routes';
+import { RouteNames } from '@core/routes';
 import { isNestedNavigator, navigators } from '../../navigation/tables';
 import { name, ScreenRegistry, screenNames, screenNamesByArea } from '..';
 import { NotAvailableScreen } from '../NotAvailableScreen';
 
-jest.mock('../../../core/platform/push');
-jest.mock('../../../core/platform/map');
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/map');
 
 // Names whose screens later work brings in; shrink this list as screens are built.
 const UNBUILT_AREAS = [

@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  Checkin: () => import('../../../features/attendance/checkin/Checkin'),
+  Checkin: () => import('@features/attendance/checkin/Checkin'),
 };

@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  SiteListReport: () => import('../../../features/site/home/SiteListReport'),
+  SiteListReport: () => import('@features/site/home/SiteListReport'),
 };

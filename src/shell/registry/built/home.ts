@@ -2,5 +2,5 @@ import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
   Dashboard: () => import('../../screens/dashboard/Dashboard'),
-  Eta: () => import('../../../features/attendance/hub/Eta'),
+  Eta: () => import('@features/attendance/hub/Eta'),
 };

@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  WorkPlan: () => import('../../../features/workplan/hub/WorkPlan'),
+  WorkPlan: () => import('@features/workplan/hub/WorkPlan'),
 };

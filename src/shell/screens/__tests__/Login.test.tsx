@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { push } from '../../../core/platform/push';
-import { RouteNames } from '../../../core/routes';
-import { types } from '../../../state/actions/types';
-import { makeTestStore } from '../../../state/testing/store';
+import { push } from '@core/platform/push';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import { makeTestStore } from '@state/testing/store';
 import Login, { SIGN_IN_LOCK_MS } from '../Login';
 
-jest.mock('../../../core/platform/push');
+jest.mock('@core/platform/push');
 
 type LoginAction = { payload: { body: Record<string, string> } };
 

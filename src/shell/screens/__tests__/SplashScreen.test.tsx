@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { types } from '../../../state/actions/types';
-import { makeTestStore } from '../../../state/testing/store';
+import { types } from '@state/actions/types';
+import { makeTestStore } from '@state/testing/store';
 import SplashScreen from '../SplashScreen';
 
 test('starts the launch once on mount and shows the version right after the letter v', () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { SwitchMenu } from '../../../ui/buttons';
-import { useLeaveCallback } from '../../../ui/hooks';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { SwitchMenu } from '@ui/buttons';
+import { useLeaveCallback } from '@ui/hooks';
 import { InboxPanel } from './components/InboxPanel';
 import { InformationPanel } from './components/InformationPanel';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { toast } from '../../../core/platform/toast';
-import { ButtonSubmit } from '../../../ui/buttons';
-import { ContainerScrollViewWrap } from '../../../ui/containers';
-import { FormField } from '../../../ui/form';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { toast } from '@core/platform/toast';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField } from '@ui/form';
+import { useRequestsWhileShown } from '@state/hooks';
 
 type Props = ScreenProps<typeof RouteNames.MESSAGE_BROADCAST>;
 

@@ -2,20 +2,20 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { NavigationService, navigateWith } from '../../../core/navigation';
-import type { ParamsOf, ScreenProps } from '../../../core/routeParams';
-import { geolocation } from '../../../core/platform/geolocation';
-import { push } from '../../../core/platform/push';
-import { RouteNames, type RouteName } from '../../../core/routes';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { eaudit } from '../../../state/actions/eaudit';
-import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { CopyrightCell } from '../../../ui/cells/SmallCells';
-import { ContainerScrollViewWrap } from '../../../ui/containers/ContainerScrollViewWrap';
-import { StarPerformerCarousel } from '../../../ui/ratings';
-import { Images } from '../../../ui/drawn';
+import { NavigationService, navigateWith } from '@core/navigation';
+import type { ParamsOf, ScreenProps } from '@core/routeParams';
+import { geolocation } from '@core/platform/geolocation';
+import { push } from '@core/platform/push';
+import { RouteNames, type RouteName } from '@core/routes';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { eaudit } from '@state/actions/eaudit';
+import { user } from '@state/actions/user';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { CopyrightCell } from '@ui/cells/SmallCells';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { StarPerformerCarousel } from '@ui/ratings';
+import { Images } from '@ui/drawn';
 import { askToClearTempPictures } from './clearTempPictures';
 import { DashboardHeader } from './components/DashboardHeader';
 import { DashboardMenu } from './components/DashboardMenu';
@@ -29,7 +29,7 @@ import {
   type SiteListItem,
   type StatementAnswer,
 } from './types';
-import { isRecord } from '../../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.DASHBOARD>;
 

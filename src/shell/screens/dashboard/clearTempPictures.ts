@@ -1,6 +1,6 @@
-import { tempPictures } from '../../../core/platform/tempPictures';
-import { toast } from '../../../core/platform/toast';
-import { showDialog } from '../../../core/utils/alert';
+import { tempPictures } from '@core/platform/tempPictures';
+import { toast } from '@core/platform/toast';
+import { showDialog } from '@core/utils/alert';
 
 export const CLEAR_DONE = 'Success clear data';
 export const CLEAR_FAILED = 'Failed to clear';

@@ -1,5 +1,5 @@
-import { RouteNames, type RouteName } from '../../../core/routes';
-import type { IconKey } from '../../../ui/drawn';
+import { RouteNames, type RouteName } from '@core/routes';
+import type { IconKey } from '@ui/drawn';
 import type { CountField } from './types';
 
 /** What a tile's press may reach: the screen's navigator, its sheets and the profile. */

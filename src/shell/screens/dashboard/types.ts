@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/answers';
+import { isRecord } from '@core/utils/answers';
 
 /** Badge counts of the `GetNotificationEta` answer; a missing field shows no badge. */
 export type NotificationCounts = {

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { imagePicker, pictureDataUri, type GalleryOptions } from '../../../core/platform/imagePicker';
-import { Palette } from '../../../core/palette';
-import { AlertMessage } from '../../../core/utils';
-import { KeyboardAvoidingView } from '../../../ui/containers/widgets';
-import { MediaThumbnail } from '../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../ui/drawn';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { imagePicker, pictureDataUri, type GalleryOptions } from '@core/platform/imagePicker';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { KeyboardAvoidingView } from '@ui/containers/widgets';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { Ionicon } from '@ui/drawn';
 import { ConversationBubble } from './components/ConversationBubble';
 import { PictureViewer } from './components/PictureViewer';
-import { asList } from '../../../core/utils/answers';
-import { useLeaveCallback } from '../../../ui/hooks';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { asList } from '@core/utils/answers';
+import { useLeaveCallback } from '@ui/hooks';
+import { useRequestsWhileShown } from '@state/hooks';
 import type { ConversationMessage, DirectMessageRequest } from './types';
 
 type Props = ScreenProps<typeof RouteNames.MESSAGE_DETAIL>;

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routeParams';
-import { toast } from '../../../core/platform/toast';
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { CategoryTab } from '../../../ui/buttons/CategoryTab';
-import { ContainerListView } from '../../../ui/containers';
-import { RoundIconButton } from '../../../ui/ratings';
+import type { ScreenProps } from '@core/routeParams';
+import { toast } from '@core/platform/toast';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { CategoryTab } from '@ui/buttons/CategoryTab';
+import { ContainerListView } from '@ui/containers';
+import { RoundIconButton } from '@ui/ratings';
 import { SearchDialog } from './components/SearchDialog';
 import { TopicRow } from './components/TopicRow';
-import { asList } from '../../../core/utils/answers';
-import { useLeaveCallback } from '../../../ui/hooks';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { asList } from '@core/utils/answers';
+import { useLeaveCallback } from '@ui/hooks';
+import { useRequestsWhileShown } from '@state/hooks';
 import type { MessageTopic, UserSearchResult } from './types';
 
 type Props = ScreenProps<typeof RouteNames.MESSAGE_LIST>;

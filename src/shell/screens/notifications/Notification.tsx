@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { listOrNothing } from '../../../core/utils/answers';
-import { getProfiles } from '../../../state/selectors';
-import { Palette } from '../../../core/palette';
-import { user } from '../../../state/actions/user';
-import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { CategoryTab } from '../../../ui/buttons/CategoryTab';
-import type { NavigatorHandle } from '../../../ui/cells/types';
-import { ContainerFlatListWrap } from '../../../ui/containers';
-import { Avatar } from '../../../ui/headers/Avatar';
-import { Row } from '../../../ui/layout';
-import { useLatestRequest } from '../../../ui/hooks';
+import { listOrNothing } from '@core/utils/answers';
+import { getProfiles } from '@state/selectors';
+import { Palette } from '@core/palette';
+import { user } from '@state/actions/user';
+import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { CategoryTab } from '@ui/buttons/CategoryTab';
+import type { NavigatorHandle } from '@ui/cells/types';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { Avatar } from '@ui/headers/Avatar';
+import { Row } from '@ui/layout';
+import { useLatestRequest } from '@ui/hooks';
 import { notificationTarget, type NotificationItem, type NotificationType } from './notificationTargets';
 
 type Props = { navigation: NavigatorHandle };

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from '../../../core/routes';
+import { RouteNames, type RouteName } from '@core/routes';
 
 /** One row of the notification list, as the server sends it. */
 export type NotificationItem = {

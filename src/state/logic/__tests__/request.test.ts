@@ -6,7 +6,7 @@ import { requestLogic, type RequestDeclaration } from '../request';
 
 const mockDoRequest = jest.fn<FakeRequest, [string, Record<string, unknown>]>();
 
-jest.mock('../../../core/api', () => ({
+jest.mock('@core/api', () => ({
   Api: new Proxy(
     {},
     { get: (_target, name: string) => ({ doRequest: (options: Record<string, unknown>) => mockDoRequest(name, options) }) },

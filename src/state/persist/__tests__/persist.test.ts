@@ -7,7 +7,7 @@ import { createAppStore, type StoreOptions } from '../../store';
 import { backupKeyOf, persistedFields } from '..';
 import type { PhotoFiles } from '../photos.types';
 
-jest.mock('../../../core/platform/secureStorage');
+jest.mock('@core/platform/secureStorage');
 
 const secureEntries: Map<string, string> = jest.requireMock('../../../core/platform/secureStorage').entries;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 import { ButtonSubmit } from '..';
 import { CategoryTab } from '../CategoryTab';
 import { FloatingButton } from '../FloatingButton';

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { CameraPanel } from '../CameraPanel';
 import { PERMISSION_MESSAGE } from '../CameraPermissionGate';
 
-jest.mock('../../../core/platform/camera');
+jest.mock('@core/platform/camera');
 
-const { cameraDouble } = jest.requireMock<typeof import('../../../core/platform/__mocks__/camera')>(
+const { cameraDouble } = jest.requireMock<typeof import('@core/platform/__mocks__/camera')>(
   '../../../core/platform/camera',
 );
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import { EtaDetailCell, type EtaDetailCellProps } from '../EtaDetailCell';
 
 const pillColor = () => StyleSheet.flatten(screen.getByTestId('status-pill').props.style).backgroundColor;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { Palette } from '../../../core/palette';
+import { AppConfig } from '@core/config';
+import { Palette } from '@core/palette';
 import { StatusPill } from '../../ratings/StatusPill';
 import { ChatBubbleCell } from '../ChatBubbleCell';
 import { DetailWorkplantCell } from '../DetailWorkplantCell';

@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 import { Images } from '../../drawn/images';
 
 export interface ActivityIndicatorProps extends Omit<SpinnerProps, 'size'> {

@@ -6,7 +6,7 @@ import {
   type KeyboardAvoidingViewProps as PlatformProps,
 } from 'react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 
 export interface KeyboardAvoidingViewProps extends PlatformProps {
   /** draw a white status bar first */

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { push, type PushMessage } from '../../../core/platform/push';
-import { listener } from '../../../state/actions/listener';
-import { useAppDispatch } from '../../../state/hooks';
-import { stringOf } from '../../../core/utils/answers';
+import { push, type PushMessage } from '@core/platform/push';
+import { listener } from '@state/actions/listener';
+import { useAppDispatch } from '@state/hooks';
+import { stringOf } from '@core/utils/answers';
 
 
 /**

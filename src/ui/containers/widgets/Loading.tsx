@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;

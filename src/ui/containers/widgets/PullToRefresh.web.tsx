@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 import type { PullToRefreshProps } from './PullToRefresh.types';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';

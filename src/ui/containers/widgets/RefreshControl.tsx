@@ -1,6 +1,6 @@
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } from 'react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 
 export type { RefreshControlProps };
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Colors, FontFamilies, Palette, ShadowStyles } from '../../../core/palette';
+import { Colors, FontFamilies, Palette, ShadowStyles } from '@core/palette';
 import { fontFiles } from '../../fonts';
 import { Assets, Icons, Images, ioniconName, loader, LoaderAnimation } from '..';
 

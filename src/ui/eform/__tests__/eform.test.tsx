@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../core/config';
+import { AppConfig } from '@core/config';
 import { DetailOperationCell } from '../DetailOperationCell';
 import { EFormCell, eformLabel } from '../EFormCell';
 import { cameraImageOpt, generateRandomChar, imagePickerOpt, pictureData } from '../pictureOptions';
 
-jest.mock('../../../core/platform/imagePicker');
+jest.mock('@core/platform/imagePicker');
 
-const { imagePicker } = jest.requireMock<typeof import('../../../core/platform/__mocks__/imagePicker')>(
+const { imagePicker } = jest.requireMock<typeof import('@core/platform/__mocks__/imagePicker')>(
   '../../../core/platform/imagePicker',
 );
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { EndpointName } from '../../../core/api';
-import type { Navigate } from '../../../core/routeParams';
+import type { EndpointName } from '@core/api';
+import type { Navigate } from '@core/routeParams';
 import type { EformApprover, EformMedia } from '../kit';
 import type { NoticeKind } from './notices';
 

@@ -1,5 +1,5 @@
-import { AlertMessage } from '../../../core/utils';
-import { shortNotice } from '../../../core/utils/alert';
+import { AlertMessage } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
 
 export const NO_ANSWER = 'Something went wrong with the server, please try again later';
 

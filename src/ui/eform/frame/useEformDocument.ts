@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { EndpointName } from '../../../core/api';
-import type { EformDetailParams, Navigate } from '../../../core/routeParams';
-import { RouteNames } from '../../../core/routes';
-import { AlertMessage, processDownload } from '../../../core/utils';
-import { useAppSelector, useRequestsWhileShown } from '../../../state/hooks';
-import { authToken } from '../../../state/selectors';
+import type { EndpointName } from '@core/api';
+import type { EformDetailParams, Navigate } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage, processDownload } from '@core/utils';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { authToken } from '@state/selectors';
 import type { DocumentDeclaration, DocumentRecord, GatedAction } from './documentTypes';
 import { NO_ANSWER, notify } from './notices';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { EndpointName } from '../../../core/api';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import type { EndpointName } from '@core/api';
+import { useRequestsWhileShown } from '@state/hooks';
 import { NO_ANSWER, notify, type NoticeKind } from './notices';
 
 /** A create form of an e-form type: its fields, the body they make, the checks and the notices. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { textBold, textLight } from '../../../core/utils';
+import { Palette } from '@core/palette';
+import { textBold, textLight } from '@core/utils';
 import type { EformApprover } from './types';
 
 export interface EformApprovalPanelProps {

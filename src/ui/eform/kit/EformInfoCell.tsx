@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textBold, textLight } from '../../../core/utils';
+import { textBold, textLight } from '@core/utils';
 
 export interface EformInfoCellProps {
   leftTop?: string;

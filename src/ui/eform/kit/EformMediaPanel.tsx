@@ -1,7 +1,7 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { btnTagGreen, modalContainerStyle, modalContentStyle, textBtnTag } from '../../../core/utils';
+import { Palette } from '@core/palette';
+import { btnTagGreen, modalContainerStyle, modalContentStyle, textBtnTag } from '@core/utils';
 import type { EformMedia } from './types';
 
 export interface EformMediaPanelProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { currencyFormat } from '../../../core/utils';
+import { Palette } from '@core/palette';
+import { currencyFormat } from '@core/utils';
 import { SectionHeader } from '../../../ui/layout';
 
 export interface EformSectionPanelProps {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../core/palette';
-import { AlertMessage, textBold } from '../../../core/utils';
-import { asList } from '../../../core/utils/answers';
-import { useRequestsWhileShown } from '../../../state/hooks';
+import { Palette } from '@core/palette';
+import { AlertMessage, textBold } from '@core/utils';
+import { asList } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
 import { FormField } from '../../../ui/form';
 import { ModalGlobal } from '../../../ui/modal';
 import { RoundIconButton } from '../../../ui/ratings';

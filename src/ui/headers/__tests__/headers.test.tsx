@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { imagePicker } from '../../../core/platform/imagePicker';
-import { RouteNames } from '../../../core/routes';
-import { fakeApi } from '../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../state/testing/store';
+import { imagePicker } from '@core/platform/imagePicker';
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import { CenterHeader, HeaderSupplier, RightHeader } from '..';
 import { Avatar } from '../Avatar';
 
-jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../core/platform/imagePicker');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/imagePicker');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const navigation = () => ({ navigate: jest.fn() });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../state/testing/store';
+import { makeTestStore } from '@state/testing/store';
 import { BlankWidget, Row, SectionHeader, TimeAgoLine, TimelineRow } from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AlertMessage } from '../../../core/utils';
+import { AlertMessage } from '@core/utils';
 import { MediaThumbnail } from '../MediaThumbnail';
 import { PhotoStrip } from '../PhotoStrip';
 import { SNAPSHOT_FAILED, SNAPSHOT_NOT_SAVED, SNAPSHOT_SAVED, SnapshotButton } from '../SnapshotButton';
 
-jest.mock('../../../core/platform/viewShot');
-jest.mock('../../../core/platform/mediaLibrary');
-jest.mock('../../../core/utils', () => ({ ...jest.requireActual('../../../core/utils'), AlertMessage: jest.fn() }));
+jest.mock('@core/platform/viewShot');
+jest.mock('@core/platform/mediaLibrary');
+jest.mock('@core/utils', () => ({ ...jest.requireActual('@core/utils'), AlertMessage: jest.fn() }));
 
-const { viewShot } = jest.requireMock<typeof import('../../../core/platform/__mocks__/viewShot')>('../../../core/platform/viewShot');
-const { mediaLibrary } = jest.requireMock<typeof import('../../../core/platform/__mocks__/mediaLibrary')>(
+const { viewShot } = jest.requireMock<typeof import('@core/platform/__mocks__/viewShot')>('../../../core/platform/viewShot');
+const { mediaLibrary } = jest.requireMock<typeof import('@core/platform/__mocks__/mediaLibrary')>(
   '../../../core/platform/mediaLibrary',
 );
 

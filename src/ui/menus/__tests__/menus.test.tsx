@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import { NumberBadge } from '../../ratings/NumberBadge';
 import { CollapsibleSection } from '../CollapsibleSection';
 import { HamburgerMenu } from '../HamburgerMenu';

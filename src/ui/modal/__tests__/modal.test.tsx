@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { BarcodeScanner } from '../BarcodeScanner';
 import { ModalGlobal } from '../ModalGlobal';
 
-jest.mock('../../../core/platform/camera');
+jest.mock('@core/platform/camera');
 
-const { cameraDouble } = jest.requireMock<typeof import('../../../core/platform/__mocks__/camera')>(
+const { cameraDouble } = jest.requireMock<typeof import('@core/platform/__mocks__/camera')>(
   '../../../core/platform/camera',
 );
 

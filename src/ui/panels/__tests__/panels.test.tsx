@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 import { EmptyPanel } from '../EmptyPanel';
 import { MessagePanel } from '../MessagePanel';
 import { RelieverPanel } from '../RelieverPanel';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { Palette } from '../../../core/palette';
+import { Palette } from '@core/palette';
 import { ProgressGauge, ProgressPill, ProgressPillList } from '..';
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('progress-pill-bar').props.style);

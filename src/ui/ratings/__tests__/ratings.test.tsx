@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../core/routes';
-import { Palette } from '../../../core/palette';
-import { fakeApi } from '../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import { LevelBadge, NumberBadge, OnboardCarousel, RoundIconButton, ScoreCard, StarPerformerCarousel, StarRating, StatusPill } from '..';
 
-jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const navigation = () => ({ navigate: jest.fn() });

@@ -3,17 +3,17 @@ import { Modal, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { error } from '../../../state/actions/error';
-import type { Action } from '../../../state/actions/make';
-import { user } from '../../../state/actions/user';
-import errorLogic from '../../../state/logic/error';
-import failLogic from '../../../state/logic/fail';
-import userLogic from '../../../state/logic/user';
-import { fakeApi } from '../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../state/testing/store';
+import { error } from '@state/actions/error';
+import type { Action } from '@state/actions/make';
+import { user } from '@state/actions/user';
+import errorLogic from '@state/logic/error';
+import failLogic from '@state/logic/fail';
+import userLogic from '@state/logic/user';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import { ErrorAlert, ErrorProcessPanel, ModalPanel } from '..';
 
-jest.mock('../../../core/api', () => jest.requireActual('../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const TITLE = 'Unauthorized Request';

@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { geolocation } from '../../../../core/platform/geolocation';
-import { fakePosition } from '../../../../core/platform/__mocks__/geolocation';
-import errorLogic from '../../../../state/logic/error';
-import failLogic from '../../../../state/logic/fail';
-import userLogic from '../../../../state/logic/user';
-import { fakeApi, type Outcome } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { geolocation } from '@core/platform/geolocation';
+import { fakePosition } from '@core/platform/__mocks__/geolocation';
+import errorLogic from '@state/logic/error';
+import failLogic from '@state/logic/fail';
+import userLogic from '@state/logic/user';
+import { fakeApi, type Outcome } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import Checkin from '../Checkin';
 import { REMARKS_REQUIRED } from '../checkinRecord';
 import { VerificationTexts } from '../faceVerification';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/geolocation');
-jest.mock('../../../../core/platform/camera');
-jest.mock('../../../../core/platform/map');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/geolocation');
+jest.mock('@core/platform/camera');
+jest.mock('@core/platform/map');
 
 const done = (body: unknown): Outcome => ({ kind: 'done', body });
 const TASKS = [

@@ -1,4 +1,4 @@
-import type { CheckoutActivity } from '../../../../state/actions/user';
+import type { CheckoutActivity } from '@state/actions/user';
 import { buildCheckinRequest, lacksRemarks, toCheckoutActivities } from '../checkinRecord';
 
 const parts = {

@@ -1,10 +1,10 @@
-import { buildRequestHeadersAzure } from '../../../../state/selectors';
-import { fakeApi, type Outcome } from '../../../../state/testing/fakeApi';
-import { screenSend } from '../../../../state/testing/send';
-import { makeTestStore } from '../../../../state/testing/store';
+import { buildRequestHeadersAzure } from '@state/selectors';
+import { fakeApi, type Outcome } from '@state/testing/fakeApi';
+import { screenSend } from '@state/testing/send';
+import { makeTestStore } from '@state/testing/store';
 import { runFaceVerification, VerificationTexts as T, type VerificationState } from '../faceVerification';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const SELFIE = 'data:image/jpeg;base64,QUJD';
 const done = (body: unknown): Outcome => ({ kind: 'done', body });

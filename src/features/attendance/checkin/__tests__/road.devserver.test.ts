@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the catalog must load after the server listens */
 // Loaded first: it declares its own test hooks, which cannot be added once the tests run.
 import '@testing-library/react-native';
-import { user } from '../../../../state/actions/user';
-import { startDevserver, mainRoad, type Devserver } from '../../../../state/testing/devserver';
-import { serverOrigin } from '../../../../state/testing/config';
-import { makeTestStore } from '../../../../state/testing/store';
+import { user } from '@state/actions/user';
+import { startDevserver, mainRoad, type Devserver } from '@state/testing/devserver';
+import { serverOrigin } from '@state/testing/config';
+import { makeTestStore } from '@state/testing/store';
 import type * as Verification from '../faceVerification';
-import type * as Sending from '../../../../state/testing/send';
+import type * as Sending from '@state/testing/send';
 
-jest.mock('../../../../core/config', () => {
-  const config = jest.requireActual('../../../../state/testing/config');
+jest.mock('@core/config', () => {
+  const config = jest.requireActual('@state/testing/config');
   const mocked = config.mockConfig();
   // The face service lives on the same development server.
   Object.defineProperty(mocked, 'FACE_SERVICE_ROOT', {
@@ -52,7 +52,7 @@ const runFor = (selfie: string, runFaceRecog = true) =>
 beforeAll(async () => {
   server = await startDevserver();
   verify = require('../faceVerification');
-  sending = require('../../../../state/testing/send');
+  sending = require('@state/testing/send');
   token = await signIn('employee@korvel.test', 'korvel-employee');
 });
 afterAll(() => server.close());

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { ButtonSubmit } from '../../../../ui/buttons';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
 
 export function ClockButtons({ onClockIn, onClockOut }: { onClockIn: () => void; onClockOut: () => void }) {
   return (

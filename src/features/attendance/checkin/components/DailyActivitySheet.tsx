@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { textBold, textLight } from '../../../../core/utils';
-import type { CheckoutActivity } from '../../../../state/actions/user';
-import { ButtonSubmit } from '../../../../ui/buttons';
-import { ContainerListView } from '../../../../ui/containers';
-import { CheckBox } from '../../../../ui/form';
-import { SectionHeader } from '../../../../ui/layout';
-import { ModalGlobal } from '../../../../ui/modal';
-import { EmptyPanel } from '../../../../ui/panels';
+import { Palette } from '@core/palette';
+import { textBold, textLight } from '@core/utils';
+import type { CheckoutActivity } from '@state/actions/user';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerListView } from '@ui/containers';
+import { CheckBox } from '@ui/form';
+import { SectionHeader } from '@ui/layout';
+import { ModalGlobal } from '@ui/modal';
+import { EmptyPanel } from '@ui/panels';
 
 export interface DailyActivitySheetProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { textBold, textLight } from '../../../../core/utils';
-import { AttendanceCell } from '../../../../ui/cells';
+import { Palette } from '@core/palette';
+import { textBold, textLight } from '@core/utils';
+import { AttendanceCell } from '@ui/cells';
 
 export type Shift = { start?: string; end?: string };
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { FormField } from '../../../../ui/form';
+import { Palette } from '@core/palette';
+import { FormField } from '@ui/form';
 
 export interface NextDestinationFieldProps {
   value: string;

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import type { RequestPayload } from '../../../../state/actions/make';
-import { types } from '../../../../state/actions/types';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { fakeNavigator } from '../../../../state/testing/navigator';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import type { RequestPayload } from '@state/actions/make';
+import { types } from '@state/actions/types';
+import { fakeApi } from '@state/testing/fakeApi';
+import { fakeNavigator } from '@state/testing/navigator';
+import { makeTestStore } from '@state/testing/store';
 import Eta from '../Eta';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const PROFILE = {
   id: 1001,

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { avatarAddress, hasNoPicture } from '../../../../ui/headers/Avatar';
+import { Palette } from '@core/palette';
+import { avatarAddress, hasNoPicture } from '@ui/headers/Avatar';
 
 export interface EtaAvatarProps {
   avatar?: string | number;

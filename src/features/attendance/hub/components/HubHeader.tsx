@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Navigate } from '../../../../core/routeParams';
-import { RouteNames } from '../../../../core/routes';
-import { Palette } from '../../../../core/palette';
-import type { UserProfile } from '../../../../state/slices/user';
-import { RoundIconButton, StatusPill } from '../../../../ui/ratings';
+import type { Navigate } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import type { UserProfile } from '@state/slices/user';
+import { RoundIconButton, StatusPill } from '@ui/ratings';
 import { EtaAvatar } from './EtaAvatar';
-import { scalarText } from '../../../../core/utils/answers';
+import { scalarText } from '@core/utils/answers';
 
 export interface HubHeaderProps {
   profile: UserProfile;

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigate } from '../../../../core/routeParams';
-import { RouteNames } from '../../../../core/routes';
-import { Palette } from '../../../../core/palette';
-import type { DashboardSummary } from '../../../../state/slices/user';
-import { LogDashboardCell } from '../../../../ui/cells/SmallCells';
-import { MenuTile } from '../../../../ui/menus/MenuTile';
-import { EmptyPanel } from '../../../../ui/panels/EmptyPanel';
-import { SummaryDashboardPanel } from '../../../../ui/panels/SummaryDashboardPanel';
-import { Ionicon } from '../../../../ui/drawn';
+import type { Navigate } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import type { DashboardSummary } from '@state/slices/user';
+import { LogDashboardCell } from '@ui/cells/SmallCells';
+import { MenuTile } from '@ui/menus/MenuTile';
+import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { SummaryDashboardPanel } from '@ui/panels/SummaryDashboardPanel';
+import { Ionicon } from '@ui/drawn';
 import { HUB_TILES, type HubNavigate } from '../hubMenu';
 
 export function HubTiles({ navigate }: { navigate: HubNavigate }) {

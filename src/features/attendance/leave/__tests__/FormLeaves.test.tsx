@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { types } from '../../../../state/actions/types';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { types } from '@state/actions/types';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import FormLeaves from '../FormLeaves';
 import type { FormLeavesParams } from '../types';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 type Sent = { type: string; payload: { body: Record<string, unknown>; cb: (...values: unknown[]) => void } };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import { types } from '../../../../state/actions/types';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import { makeTestStore } from '@state/testing/store';
 import MyLeaves from '../MyLeaves';
 
 type Sent = { type: string; payload: { cb: (data: unknown) => void } };

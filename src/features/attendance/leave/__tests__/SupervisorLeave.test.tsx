@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
-import { whatsappUrl } from '../../../../core/platform/links.types';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import { whatsappUrl } from '@core/platform/links.types';
 import { nationalNumber } from '../leaveRules';
 import SupervisorLeave from '../SupervisorLeave';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const record = (fields: Record<string, unknown>) => ({
   id: 1,

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { FormField } from '../../../../ui/form/FormField';
-import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';
+import { Palette } from '@core/palette';
+import { FormField } from '@ui/form/FormField';
+import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { LEAVE_STATUS, sameStatus } from '../leaveRules';
-import type { LeaveRecord } from '../../../../core/routeParams';
+import type { LeaveRecord } from '@core/routeParams';
 import { LeaveSummary } from './LeaveSummary';
 
 export interface LeaveApprovalRowProps {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { FormField } from '../../../../ui/form/FormField';
-import { TimelineRow } from '../../../../ui/layout/TimelineRow';
-import { ModalGlobal } from '../../../../ui/modal/ModalGlobal';
-import { EmptyPanel } from '../../../../ui/panels/EmptyPanel';
-import type { LeaveLogEntry } from '../../../../core/routeParams';
+import { Palette } from '@core/palette';
+import { FormField } from '@ui/form/FormField';
+import { TimelineRow } from '@ui/layout/TimelineRow';
+import { ModalGlobal } from '@ui/modal/ModalGlobal';
+import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import type { LeaveLogEntry } from '@core/routeParams';
 
 export interface LeaveLogDialogProps {
   visible: boolean;

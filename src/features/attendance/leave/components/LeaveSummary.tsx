@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { dateFormat } from '../../../../core/utils';
+import { Palette } from '@core/palette';
+import { dateFormat } from '@core/utils';
 import { leaveStatusText } from '../leaveRules';
-import type { LeaveRecord } from '../../../../core/routeParams';
+import type { LeaveRecord } from '@core/routeParams';
 
 export interface LeaveSummaryProps {
   record: LeaveRecord;

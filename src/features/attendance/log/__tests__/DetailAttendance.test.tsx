@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import errorLogic from '../../../../state/logic/error';
-import etaLogic from '../../../../state/logic/eta';
-import failLogic from '../../../../state/logic/fail';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import errorLogic from '@state/logic/error';
+import etaLogic from '@state/logic/eta';
+import failLogic from '@state/logic/fail';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import DetailAttendance from '../DetailAttendance';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const checkIn = { photo: 'in.jpg', time: '2024-05-02 07:58:12', address: 'Jl. Sudirman 1', location_lat: '-6.2', location_lng: '106.8', status: 0 };
 const checkOut = { ...checkIn, photo: 'out.jpg', time: '2024-05-02 17:04:40', address: 'Jl. Thamrin 2' };

@@ -3,16 +3,16 @@ import dayjs from 'dayjs';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import errorLogic from '../../../../state/logic/error';
-import etaLogic from '../../../../state/logic/eta';
-import failLogic from '../../../../state/logic/fail';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import errorLogic from '@state/logic/error';
+import etaLogic from '@state/logic/eta';
+import failLogic from '@state/logic/fail';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import ListAttendance from '../ListAttendance';
 import { MarkColors } from '../marks';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const today = dayjs().format('YYYY-MM-DD');
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');

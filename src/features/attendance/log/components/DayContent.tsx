@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { EmptyPanel } from '../../../../ui/panels';
+import { Palette } from '@core/palette';
+import { EmptyPanel } from '@ui/panels';
 import { MarkColors } from '../marks';
-import type { AttendanceDayRecord } from '../../../../core/routeParams';
+import type { AttendanceDayRecord } from '@core/routeParams';
 import { NOT_CHECKED_OUT, type LeaveDetail } from '../records';
 
 export interface DayContentProps {

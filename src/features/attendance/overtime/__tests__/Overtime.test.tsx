@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { geolocation } from '../../../../core/platform/geolocation';
-import { RouteNames } from '../../../../core/routes';
-import { types } from '../../../../state/actions/types';
-import { makeTestStore } from '../../../../state/testing/store';
+import { geolocation } from '@core/platform/geolocation';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import { makeTestStore } from '@state/testing/store';
 import Overtime from '../Overtime';
 
-jest.mock('../../../../core/platform/geolocation');
-jest.mock('../../../../core/platform/map');
+jest.mock('@core/platform/geolocation');
+jest.mock('@core/platform/map');
 
 type Sent = { type: string; payload: { query?: { type: string }; cb: (data?: unknown) => void } };
 

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import { types } from '../../../../state/actions/types';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import ListOfOvertime from '../ListOfOvertime';
 import ListOvertime from '../ListOvertime';
 import OvertimeDetail from '../OvertimeDetail';
 import { approvalState } from '../overtimeRules';
-import type { ParamsFor } from '../../../../core/routeParams';
+import type { ParamsFor } from '@core/routeParams';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 type Sent = { type: string; payload: { query?: Record<string, unknown>; cb: (data?: unknown) => void } };
 

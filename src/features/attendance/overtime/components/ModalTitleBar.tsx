@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
+import { Palette } from '@core/palette';
 
 export interface ModalTitleBarProps {
   title: string;

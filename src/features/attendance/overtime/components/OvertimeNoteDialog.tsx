@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { modalContainerStyle, modalContentStyle } from '../../../../core/utils';
-import { TextButton } from '../../../../ui/buttons/TextButton';
+import { Palette } from '@core/palette';
+import { modalContainerStyle, modalContentStyle } from '@core/utils';
+import { TextButton } from '@ui/buttons/TextButton';
 import { ModalTitleBar } from './ModalTitleBar';
 
 export interface OvertimeNoteDialogProps {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { dateFormat } from '../../../../core/utils';
-import { ListCard } from '../../../../ui/menus/ListCard';
+import { Palette } from '@core/palette';
+import { dateFormat } from '@core/utils';
+import { ListCard } from '@ui/menus/ListCard';
 
 export interface OvertimeRowView {
   id: string | number;

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { Provider } from 'react-redux';
 
-import { Palette } from '../../../../core/palette';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { Palette } from '@core/palette';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import { PERFORMANCE_CARDS, PerformanceStrip, type PerformanceStripProps } from '..';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const ENDPOINTS = PERFORMANCE_CARDS.map((card) => card.endpoint);
 

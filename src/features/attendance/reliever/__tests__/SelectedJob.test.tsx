@@ -3,17 +3,17 @@ import { Provider } from 'react-redux';
 
 import { Alert } from 'react-native';
 
-import { toast } from '../../../../core/platform/toast';
-import { RouteNames } from '../../../../core/routes';
-import etaLogic from '../../../../state/logic/eta';
-import userLogic from '../../../../state/logic/user';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
-import type { RelieverJob } from '../../../../core/routeParams';
+import { toast } from '@core/platform/toast';
+import { RouteNames } from '@core/routes';
+import etaLogic from '@state/logic/eta';
+import userLogic from '@state/logic/user';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/toast');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenComponent } from '../../../../shell/registry/screens';
-import etaLogic from '../../../../state/logic/eta';
-import supervisorLogic from '../../../../state/logic/supervisor';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import type { ScreenComponent } from '@shell/registry/screens';
+import etaLogic from '@state/logic/eta';
+import supervisorLogic from '@state/logic/supervisor';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import ApprovedReliever from '../ApprovedReliever';
 import EditReliever from '../EditReliever';
 import ListHistoryJobs from '../ListHistoryJobs';
 import RelieverCancel from '../RelieverCancel';
 import RelieverDetail from '../RelieverDetail';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/toast');
 
 const done = (data: unknown) => ({ kind: 'done' as const, body: { data } });
 const refused = (message: string) => ({ kind: 'fail' as const, body: { error: { message } } });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { ButtonSubmit } from '../../../../ui/buttons';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
+import { ModalGlobal } from '@ui/modal';
 import { DayChecklist } from './DayChecklist';
 
 export type ApplyTarget = { open: boolean; id: string | number; title: string; onceOfJob: boolean; days: string[] };

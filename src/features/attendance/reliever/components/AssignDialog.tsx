@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { modalContainerStyle, modalContentStyle } from '../../../../core/utils';
-import { TextButton } from '../../../../ui/buttons/TextButton';
-import { FormField, SearchBox } from '../../../../ui/form';
+import { Palette } from '@core/palette';
+import { modalContainerStyle, modalContentStyle } from '@core/utils';
+import { TextButton } from '@ui/buttons/TextButton';
+import { FormField, SearchBox } from '@ui/form';
 import { DayChecklist } from './DayChecklist';
 
 export type AssignableEmployee = { id: string | number; name?: string; NIK?: string };

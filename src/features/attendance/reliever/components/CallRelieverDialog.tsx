@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { ButtonSubmit } from '../../../../ui/buttons';
-import { FormField } from '../../../../ui/form';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
+import { FormField } from '@ui/form';
+import { ModalGlobal } from '@ui/modal';
 import type { CallRelieverForm, JobTypeValue } from '../useCallReliever';
 
 const JOB_TYPES = [

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { FormField } from '../../../../ui/form';
+import { Palette } from '@core/palette';
+import { FormField } from '@ui/form';
 
 /** A read-only field: label, grey description and the value in bold, each word capitalised. */
 export function InfoRow({ label, desc, value, capitalize = true }: { label: string; desc: string; value?: string; capitalize?: boolean }) {

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import type { NavigatorHandle } from '../../../../ui/cells';
-import { Avatar } from '../../../../ui/headers/Avatar';
-import { HamburgerMenu } from '../../../../ui/menus/HamburgerMenu';
-import { Ionicon } from '../../../../ui/drawn';
-import type { RelieverApplicant, RelieverJob } from '../../../../core/routeParams';
+import { Palette } from '@core/palette';
+import type { NavigatorHandle } from '@ui/cells';
+import { Avatar } from '@ui/headers/Avatar';
+import { HamburgerMenu } from '@ui/menus/HamburgerMenu';
+import { Ionicon } from '@ui/drawn';
+import type { RelieverApplicant, RelieverJob } from '@core/routeParams';
 import { isOnceOfJob, jobMenu, showDay } from '../jobs';
 
 export interface JobCardProps {

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../../core/routes';
-import { Palette } from '../../../../core/palette';
-import { EtaDetailCell, type NavigatorHandle } from '../../../../ui/cells';
-import { Ionicon } from '../../../../ui/drawn';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { EtaDetailCell, type NavigatorHandle } from '@ui/cells';
+import { Ionicon } from '@ui/drawn';
 import type { EmployeeListItem, WorkingReliever } from '../jobs';
 
 export interface IdleRelieversProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { ButtonSubmit } from '../../../../ui/buttons';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
+import { ModalGlobal } from '@ui/modal';
 
 export type Removal = { open: boolean; id: string | number; name: string; busy: boolean };
 

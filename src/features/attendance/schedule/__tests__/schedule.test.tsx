@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenComponent } from '../../../../shell/registry/screens';
-import { links } from '../../../../core/platform/links';
-import { RouteNames } from '../../../../core/routes';
-import etaLogic from '../../../../state/logic/eta';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import type { ScreenComponent } from '@shell/registry/screens';
+import { links } from '@core/platform/links';
+import { RouteNames } from '@core/routes';
+import etaLogic from '@state/logic/eta';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import Schedule from '../Schedule';
 import ScheduleDetail from '../ScheduleDetail';
 import { monthSchedule } from '../scheduleMarks';
 
 type ScreenUnderTest = ScreenComponent;
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/links');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/links');
 jest.mock('react-native-calendars', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   // Draws each marked date as a pressable day, so a test can press it.

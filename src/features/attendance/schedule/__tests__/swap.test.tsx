@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenComponent } from '../../../../shell/registry/screens';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import etaLogic from '../../../../state/logic/eta';
-import { makeTestStore } from '../../../../state/testing/store';
+import type { ScreenComponent } from '@shell/registry/screens';
+import { fakeApi } from '@state/testing/fakeApi';
+import etaLogic from '@state/logic/eta';
+import { makeTestStore } from '@state/testing/store';
 import ChangeSchedule from '../ChangeSchedule';
 import ListChangeSchedule from '../ListChangeSchedule';
 
 type ScreenUnderTest = ScreenComponent;
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 type AlertCall = [title: string, message: string, buttons: { text: string; onPress?: () => void }[], options: object];
 

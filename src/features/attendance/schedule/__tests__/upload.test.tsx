@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { documentPicker } from '../../../../core/platform/documentPicker';
-import { SAMPLE_SPREADSHEET } from '../../../../core/platform/__mocks__/documentPicker';
-import { links } from '../../../../core/platform/links';
-import { toast } from '../../../../core/platform/toast';
-import type { FormBody } from '../../../../core/http';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { documentPicker } from '@core/platform/documentPicker';
+import { SAMPLE_SPREADSHEET } from '@core/platform/__mocks__/documentPicker';
+import { links } from '@core/platform/links';
+import { toast } from '@core/platform/toast';
+import type { FormBody } from '@core/http';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import FormsUploadSchedule, { FORMAT_FILE_URL } from '../FormsUploadSchedule';
 import { uploadForm } from '../uploadForm';
 import { Alert } from 'react-native';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/documentPicker');
-jest.mock('../../../../core/platform/links');
-jest.mock('../../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/documentPicker');
+jest.mock('@core/platform/links');
+jest.mock('@core/platform/toast');
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const partsOf = (form: FormBody) => form.parts.map(({ name, value }) => [name, value]);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { ButtonSubmit } from '../../../../ui/buttons';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
+import { ModalGlobal } from '@ui/modal';
 
 export interface SwapDialogProps {
   visible: boolean;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import etaLogic from '../../../../state/logic/eta';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import etaLogic from '@state/logic/eta';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import DetailEmployee from '../DetailEmployee';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const employees = [
   { id: 1002, name: 'Budi Santoso', position: 'Cleaner', avatar: '0', log: { checkin: '07:58', checkout: '' } },

@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import etaLogic from '../../../../state/logic/eta';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import etaLogic from '@state/logic/eta';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import SupervisorMode from '../SupervisorMode';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const today = dayjs().format('YYYY-MM-DD');
 const employees = [

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { MediaThumbnail } from '../../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../../ui/drawn';
+import { Palette } from '@core/palette';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { Ionicon } from '@ui/drawn';
 import type { EmployeeAttendanceRecord } from '../records';
 
 export interface AttendanceApprovalCellProps {

@@ -2,20 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { geolocation } from '../../../../core/platform/geolocation';
-import { types } from '../../../../state/actions/types';
-import etaLogic from '../../../../state/logic/eta';
-import userLogic from '../../../../state/logic/user';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import type { FakeRequest } from '../../../../state/testing/fakeRequest';
-import { makeTestStore } from '../../../../state/testing/store';
+import { geolocation } from '@core/platform/geolocation';
+import { types } from '@state/actions/types';
+import etaLogic from '@state/logic/eta';
+import userLogic from '@state/logic/user';
+import { fakeApi } from '@state/testing/fakeApi';
+import type { FakeRequest } from '@state/testing/fakeRequest';
+import { makeTestStore } from '@state/testing/store';
 import { distanceLabel } from '../distance';
 import TrackMe from '../TrackMe';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/geolocation');
-jest.mock('../../../../core/platform/map');
-jest.mock('../../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/geolocation');
+jest.mock('@core/platform/map');
+jest.mock('@core/platform/toast');
 
 const answer = (distance: number) => ({
   kind: 'done' as const,

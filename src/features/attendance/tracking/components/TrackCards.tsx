@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import type { TrackLocation } from '../../../../state/slices/user';
+import { Palette } from '@core/palette';
+import type { TrackLocation } from '@state/slices/user';
 import { distanceLabel } from '../distance';
 
 /** Where the person is headed and the job's times, over the top of the map. */

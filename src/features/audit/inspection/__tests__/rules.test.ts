@@ -1,4 +1,4 @@
-import type { FilePart, TypedTextPart } from '../../../../core/http';
+import type { FilePart, TypedTextPart } from '@core/http';
 import { newDraftId, startStamp } from '../draft';
 import { freshEntry, isComplete, withQuestion, type InspectionEntry } from '../entry';
 import { missingPicture, reportUpload } from '../upload';

@@ -3,29 +3,29 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FormBody } from '../../../../core/http';
-import { imagePicker } from '../../../../core/platform/imagePicker';
-import { geolocation } from '../../../../core/platform/geolocation';
-import { toast } from '../../../../core/platform/toast';
-import { RouteNames } from '../../../../core/routes';
-import { types } from '../../../../state/actions/types';
-import eauditLogic from '../../../../state/logic/eaudit';
-import userLogic from '../../../../state/logic/user';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { FormBody } from '@core/http';
+import { imagePicker } from '@core/platform/imagePicker';
+import { geolocation } from '@core/platform/geolocation';
+import { toast } from '@core/platform/toast';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import eauditLogic from '@state/logic/eaudit';
+import userLogic from '@state/logic/user';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import AuditInspection from '../AuditInspection';
 import CreateInspection from '../CreateInspection';
 import EauditSummary from '../EauditSummary';
 import { freshEntry } from '../entry';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/imagePicker');
-jest.mock('../../../../core/platform/geolocation');
-jest.mock('../../../../core/platform/inspectionPhotos');
-jest.mock('../../../../core/platform/toast');
-jest.mock('../../../../core/platform/map');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/imagePicker');
+jest.mock('@core/platform/geolocation');
+jest.mock('@core/platform/inspectionPhotos');
+jest.mock('@core/platform/toast');
+jest.mock('@core/platform/map');
 
-type PhotoDouble = typeof import('../../../../core/platform/__mocks__/inspectionPhotos');
+type PhotoDouble = typeof import('@core/platform/__mocks__/inspectionPhotos');
 const { inspectionPhotoFiles, inspectionPhotos } = jest.requireMock<PhotoDouble>(
   '../../../../core/platform/inspectionPhotos',
 );

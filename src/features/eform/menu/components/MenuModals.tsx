@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../../../core/routes';
-import { Palette } from '../../../../core/palette';
-import { TextButton } from '../../../../ui/buttons/TextButton';
-import { MenuRow } from '../../../../ui/menus/MenuRow';
-import { ModalGlobal } from '../../../../ui/modal/ModalGlobal';
+import type { RouteName } from '@core/routes';
+import { Palette } from '@core/palette';
+import { TextButton } from '@ui/buttons/TextButton';
+import { MenuRow } from '@ui/menus/MenuRow';
+import { ModalGlobal } from '@ui/modal/ModalGlobal';
 import { floatingMenu, subMenus, type SubMenuKey } from '../menuTables';
 
 type Open = (route: RouteName, params?: object) => void;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { textBold } from '../../../../core/utils';
-import { ButtonSubmit } from '../../../../ui/buttons/ButtonSubmit';
-import { CheckBox } from '../../../../ui/form/CheckBox';
-import { FormField } from '../../../../ui/form/FormField';
-import { ModalGlobal } from '../../../../ui/modal/ModalGlobal';
-import { Images } from '../../../../ui/drawn/images';
+import { Palette } from '@core/palette';
+import { textBold } from '@core/utils';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { CheckBox } from '@ui/form/CheckBox';
+import { FormField } from '@ui/form/FormField';
+import { ModalGlobal } from '@ui/modal/ModalGlobal';
+import { Images } from '@ui/drawn/images';
 import { RESIGN_REASONS, resignStatement } from '../resignation';
 import type { ResignStep } from '../useResignation';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import EformCashAdvanceDetail from '../EformCashAdvanceDetail';
 import EformReimburseDetail from '../EformReimburseDetail';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const NO_ANSWER = 'Something went wrong with the server, please try again later';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { imagePicker } from '../../../../core/platform/imagePicker';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { imagePicker } from '@core/platform/imagePicker';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import EformCreateCashAdvance from '../EformCreateCashAdvance';
 import EformReimbursement from '../EformReimbursement';
 import EformsUploadTransfer from '../EformsUploadTransfer';
 import { matchSites } from '../siteMatch';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/imagePicker');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/imagePicker');
 
 const NO_ANSWER = 'Something went wrong with the server, please try again later';
 const SITES = [

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FormBody } from '../../../../core/http';
-import type * as CanvasDouble from '../../../../core/platform/__mocks__/signatureCanvas';
-import * as canvasModule from '../../../../core/platform/signatureCanvas';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import type { FormBody } from '@core/http';
+import type * as CanvasDouble from '@core/platform/__mocks__/signatureCanvas';
+import * as canvasModule from '@core/platform/signatureCanvas';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import CreateDigitalSignature from '../CreateDigitalSignature';
 import EformDigitalSignature from '../EformDigitalSignature';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/signatureCanvas');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/signatureCanvas');
 
 // The double the mocked adapter hands out, with its recorded calls.
 const { signatureCalls } = canvasModule as unknown as typeof CanvasDouble;

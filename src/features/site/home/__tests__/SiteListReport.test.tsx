@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import { types } from '../../../../state/actions';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import SiteListReport from '../SiteListReport';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const GROUPS = {
   Jakarta: [

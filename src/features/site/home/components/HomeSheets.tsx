@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { TextButton } from '../../../../ui/buttons/TextButton';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ModalGlobal } from '@ui/modal';
 import type { SiteGroups, SiteListItem } from '../records';
 
 export type SheetEntry = { key: string; text: string; onPress: () => void };

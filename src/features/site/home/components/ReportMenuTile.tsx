@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette, Shadows } from '../../../../core/palette';
+import { Palette, Shadows } from '@core/palette';
 
 export interface ReportMenuTileProps {
   title: string;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../../core/routes';
-import { Palette } from '../../../../core/palette';
-import { currencyFormat } from '../../../../core/utils';
-import { asList, listOrNothing, scalarText } from '../../../../core/utils/answers';
-import { TextButton } from '../../../../ui/buttons/TextButton';
-import type { NavigatorHandle } from '../../../../ui/cells/types';
-import { FormField } from '../../../../ui/form/FormField';
-import { ModalGlobal } from '../../../../ui/modal';
-import { Ionicon } from '../../../../ui/drawn';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { currencyFormat } from '@core/utils';
+import { asList, listOrNothing, scalarText } from '@core/utils/answers';
+import { TextButton } from '@ui/buttons/TextButton';
+import type { NavigatorHandle } from '@ui/cells/types';
+import { FormField } from '@ui/form/FormField';
+import { ModalGlobal } from '@ui/modal';
+import { Ionicon } from '@ui/drawn';
 import type { MaterialRequisition, OrderLogEntry, RequisitionLine } from '../../types';
 
 export interface EscmRequisitionCardProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { Ionicon } from '../../../../ui/drawn';
+import { Palette } from '@core/palette';
+import { Ionicon } from '@ui/drawn';
 
 export interface EscmTileButtonProps {
   text: string;

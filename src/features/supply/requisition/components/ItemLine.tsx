@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { scalarText } from '../../../../core/utils/answers';
-import { MediaThumbnail } from '../../../../ui/media/MediaThumbnail';
-import { Ionicon } from '../../../../ui/drawn';
+import { Palette } from '@core/palette';
+import { scalarText } from '@core/utils/answers';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { Ionicon } from '@ui/drawn';
 import { QuantityBox } from './QuantityBox';
 
 export interface ItemLineProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { Ionicon } from '../../../../ui/drawn';
+import { Palette } from '@core/palette';
+import { Ionicon } from '@ui/drawn';
 
 export interface QuantityBoxProps {
   quantity: number;

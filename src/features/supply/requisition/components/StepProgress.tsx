@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
+import { Palette } from '@core/palette';
 
 /** The wizard's thin progress track: a third, two thirds, or full in the last step. */
 export function StepProgress({ step }: { step: 1 | 2 | 3 }) {

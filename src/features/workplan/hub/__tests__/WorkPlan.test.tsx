@@ -4,14 +4,14 @@ import { Alert, FlatList } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { RouteNames } from '../../../../core/routes';
-import { downloadFile } from '../../../../core/platform/download';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { RouteNames } from '@core/routes';
+import { downloadFile } from '@core/platform/download';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import WorkPlan from '../WorkPlan';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/download', () => ({
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/download', () => ({
   downloadFile: jest.fn(async () => ({ status: 200, announce: true })),
 }));
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { PieChart } from '../../../../ui/lazy';
+import { Palette } from '@core/palette';
+import { PieChart } from '@ui/lazy';
 import { groupedCount, wholeNumber, type DailyActivityCounts, type SelectedDay } from '../records';
 
 export interface DacExtrasProps {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { Calendar } from '../../../../ui/lazy';
+import { Calendar } from '@ui/lazy';
 
-import { Palette } from '../../../../core/palette';
-import { Ionicon } from '../../../../ui/drawn';
-import { ProgressGauge, ProgressPill, ProgressPillList, completionColor, type ProgressItem } from '../../../../ui/progress';
+import { Palette } from '@core/palette';
+import { Ionicon } from '@ui/drawn';
+import { ProgressGauge, ProgressPill, ProgressPillList, completionColor, type ProgressItem } from '@ui/progress';
 import type { MenuRow } from '../menuRows';
 import type { DailyProgress, MonthlyProgress } from '../records';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { SegmentedTabs } from '../../../../ui/buttons/SegmentedTabs';
-import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';
+import { Palette } from '@core/palette';
+import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
+import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import type { ViewKey } from '../records';
 
 export interface HubHeaderProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { asList } from '../../../../core/utils/answers';
-import { Ionicon } from '../../../../ui/drawn';
+import { Palette } from '@core/palette';
+import { asList } from '@core/utils/answers';
+import { Ionicon } from '@ui/drawn';
 import type { WorkplanLogEntry } from '../records';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

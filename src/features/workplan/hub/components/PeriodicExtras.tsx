@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { TextButton } from '../../../../ui/buttons/TextButton';
-import { ModalGlobal } from '../../../../ui/modal';
-import { RoundIconButton } from '../../../../ui/ratings/RoundIconButton';
+import { Palette } from '@core/palette';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ModalGlobal } from '@ui/modal';
+import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { SEARCH_FIELDS, type SearchField, type WorkPlanDay } from '../records';
 
 export interface PeriodicExtrasProps {

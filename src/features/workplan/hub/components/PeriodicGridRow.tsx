@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
+import { Palette } from '@core/palette';
 import type { WorkPlanDay } from '../records';
 import { WeekDayCell } from './WeekDayCell';
 

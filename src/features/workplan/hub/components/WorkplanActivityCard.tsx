@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { Ionicon } from '../../../../ui/drawn';
+import { Palette } from '@core/palette';
+import { Ionicon } from '@ui/drawn';
 import type { WorkplanActivityItem } from '../records';
 
 const frequencyColour = (frequency?: string) =>

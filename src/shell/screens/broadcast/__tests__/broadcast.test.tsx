@@ -3,20 +3,20 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '../../../registry/screens';
-import { links } from '../../../../core/platform/links';
-import { toast } from '../../../../core/platform/toast';
-import { types } from '../../../../state/actions/types';
-import etaLogic from '../../../../state/logic/eta';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore, type TestStore } from '../../../../state/testing/store';
+import { links } from '@core/platform/links';
+import { toast } from '@core/platform/toast';
+import { types } from '@state/actions/types';
+import etaLogic from '@state/logic/eta';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore, type TestStore } from '@state/testing/store';
 import Broadcast from '../Broadcast';
 import MessageBroadcast from '../MessageBroadcast';
 
 type ScreenUnderTest = ScreenComponent;
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/links');
-jest.mock('../../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/links');
+jest.mock('@core/platform/toast');
 
 // setImmediate stays real, so answers arrive while the timers that hold requests are faked.
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));

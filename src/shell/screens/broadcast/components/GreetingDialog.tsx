@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { ButtonSubmit } from '../../../../ui/buttons';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { ButtonSubmit } from '@ui/buttons';
+import { ModalGlobal } from '@ui/modal';
 import { GreetingTemplates } from '../types';
 
 export interface GreetingDialogProps {

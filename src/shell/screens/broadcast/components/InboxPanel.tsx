@@ -1,5 +1,5 @@
-import { eta } from '../../../../state/actions/eta';
-import { MessagePanel } from '../../../../ui/panels';
+import { eta } from '@state/actions/eta';
+import { MessagePanel } from '@ui/panels';
 import type { InboxMessage } from '../types';
 import { LoadedList } from './LoadedList';
 

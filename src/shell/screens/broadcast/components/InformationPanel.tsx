@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { links, whatsappUrl } from '../../../../core/platform/links';
-import { toast } from '../../../../core/platform/toast';
-import { AlertMessage } from '../../../../core/utils';
-import { eta } from '../../../../state/actions/eta';
-import { useAppDispatch } from '../../../../state/hooks';
-import { MessagePanel } from '../../../../ui/panels';
+import { links, whatsappUrl } from '@core/platform/links';
+import { toast } from '@core/platform/toast';
+import { AlertMessage } from '@core/utils';
+import { eta } from '@state/actions/eta';
+import { useAppDispatch } from '@state/hooks';
+import { MessagePanel } from '@ui/panels';
 import type { BroadcastEntry } from '../types';
 import { GreetingDialog } from './GreetingDialog';
 import { LoadedList } from './LoadedList';

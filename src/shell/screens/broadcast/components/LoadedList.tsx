@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { asList } from '../../../../core/utils/answers';
-import type { Action, RequestPayload } from '../../../../state/actions/make';
-import { useAppDispatch, useMounted } from '../../../../state/hooks';
-import { ContainerFlatListWrap } from '../../../../ui/containers';
-import { EmptyPanel } from '../../../../ui/panels';
+import { asList } from '@core/utils/answers';
+import type { Action, RequestPayload } from '@state/actions/make';
+import { useAppDispatch, useMounted } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { EmptyPanel } from '@ui/panels';
 import { EMPTY_LIST_TEXT } from '../types';
 
 export interface LoadedListProps<T> {

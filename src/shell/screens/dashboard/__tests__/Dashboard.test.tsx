@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, Platform, ScrollView, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { links } from '../../../../core/platform/links';
-import { push } from '../../../../core/platform/push';
-import { tempPictures } from '../../../../core/platform/tempPictures';
-import { RouteNames } from '../../../../core/routes';
-import { types } from '../../../../state/actions/types';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { fakeNavigator } from '../../../../state/testing/navigator';
-import { makeTestStore } from '../../../../state/testing/store';
+import { links } from '@core/platform/links';
+import { push } from '@core/platform/push';
+import { tempPictures } from '@core/platform/tempPictures';
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import { fakeApi } from '@state/testing/fakeApi';
+import { fakeNavigator } from '@state/testing/navigator';
+import { makeTestStore } from '@state/testing/store';
 import Dashboard from '../Dashboard';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/push');
-jest.mock('../../../../core/platform/geolocation');
-jest.mock('../../../../core/platform/tempPictures');
-jest.mock('../../../../core/platform/links');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/geolocation');
+jest.mock('@core/platform/tempPictures');
+jest.mock('@core/platform/links');
 
 const COUNTS = { count: 150, eta_count: 0, eform_count: 3, eaudit_count: 2, escm_count: 1 };
 const COMPLETE = { data_complete: { status: true }, show: false, text: '', link: '' };

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { RoundIconButton } from '../../../../ui/ratings';
-import { Images } from '../../../../ui/drawn';
+import { RoundIconButton } from '@ui/ratings';
+import { Images } from '@ui/drawn';
 
 export interface DashboardHeaderProps {
   notification: number;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MenuTile } from '../../../../ui/menus/MenuTile';
-import { Icons } from '../../../../ui/drawn';
+import { MenuTile } from '@ui/menus/MenuTile';
+import { Icons } from '@ui/drawn';
 import { FULL_MENU, menuTiles, SHORT_MENU, type MenuContext, type MenuRow, type MenuTileKey } from '../menu';
 import type { NotificationCounts } from '../types';
 

@@ -1,12 +1,12 @@
 import { Fragment, lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { links } from '../../../../core/platform/links';
-import { Palette } from '../../../../core/palette';
-import { ArrowButton } from '../../../../ui/buttons/ArrowButton';
-import { TextButton } from '../../../../ui/buttons/TextButton';
-import { ActivityIndicator } from '../../../../ui/containers/widgets';
-import { ModalGlobal } from '../../../../ui/modal';
+import { links } from '@core/platform/links';
+import { Palette } from '@core/palette';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { TextButton } from '@ui/buttons/TextButton';
+import { ActivityIndicator } from '@ui/containers/widgets';
+import { ModalGlobal } from '@ui/modal';
 import type { SiteGroups, SiteListItem } from '../types';
 
 type SheetProps = { visible: boolean; onClose: () => void };

@@ -3,19 +3,19 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '../../../registry/screens';
-import { imagePicker } from '../../../../core/platform/imagePicker';
-import { toast } from '../../../../core/platform/toast';
-import { RouteNames } from '../../../../core/routes';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { imagePicker } from '@core/platform/imagePicker';
+import { toast } from '@core/platform/toast';
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import MessageDetail, { CHAT_PHOTO_OPTIONS } from '../MessageDetail';
 import MessageList from '../MessageList';
 
 type ScreenUnderTest = ScreenComponent;
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/platform/imagePicker');
-jest.mock('../../../../core/platform/toast');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/imagePicker');
+jest.mock('@core/platform/toast');
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { AvatarCircle } from '../../../../ui/cells/AvatarCircle';
-import { MediaThumbnail } from '../../../../ui/media/MediaThumbnail';
+import { Palette } from '@core/palette';
+import { AvatarCircle } from '@ui/cells/AvatarCircle';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import type { ConversationMessage } from '../types';
 
 export interface ConversationBubbleProps {

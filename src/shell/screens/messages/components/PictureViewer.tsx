@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ModalGlobal } from '../../../../ui/modal';
+import { ModalGlobal } from '@ui/modal';
 
 export interface PictureViewerProps {
   uri: string | null;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { SearchBox } from '../../../../ui/form';
-import { Avatar } from '../../../../ui/headers/Avatar';
-import { SectionHeader } from '../../../../ui/layout';
-import { ModalGlobal } from '../../../../ui/modal';
+import { Palette } from '@core/palette';
+import { SearchBox } from '@ui/form';
+import { Avatar } from '@ui/headers/Avatar';
+import { SectionHeader } from '@ui/layout';
+import { ModalGlobal } from '@ui/modal';
 import type { UserSearchResult } from '../types';
 
 export interface SearchDialogProps {

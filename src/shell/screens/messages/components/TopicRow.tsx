@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../../core/palette';
-import { Avatar } from '../../../../ui/headers/Avatar';
-import { NumberBadge } from '../../../../ui/ratings';
+import { Palette } from '@core/palette';
+import { Avatar } from '@ui/headers/Avatar';
+import { NumberBadge } from '@ui/ratings';
 import { unreadCount, type MessageTopic } from '../types';
 
 export interface TopicRowProps {

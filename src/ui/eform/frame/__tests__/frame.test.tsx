@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { processDownload } from '../../../../core/utils/download';
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { processDownload } from '@core/utils/download';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import type { DocumentDeclaration, DocumentRecord } from '../documentTypes';
 import { EformDocument } from '../EformDocument';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
-jest.mock('../../../../core/utils/download', () => ({
-  ...jest.requireActual('../../../../core/utils/download'),
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/utils/download', () => ({
+  ...jest.requireActual('@core/utils/download'),
   processDownload: jest.fn(async () => undefined),
 }));
 

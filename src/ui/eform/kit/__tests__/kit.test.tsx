@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeApi } from '../../../../state/testing/fakeApi';
-import { makeTestStore } from '../../../../state/testing/store';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
 import {
   EformApprovalPanel,
   EformInfoCell,
@@ -13,7 +13,7 @@ import {
   type EformApprover,
 } from '..';
 
-jest.mock('../../../../core/api', () => jest.requireActual('../../../../state/testing/fakeApi').apiModule());
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const cellTexts = () =>
   screen.getAllByTestId('eform-signer').map((cell) => within(cell).queryAllByText(/./).map((text) => text.props.children));
