@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
+import { siteGroupsOf, type SiteGroups, type SiteListItem } from '@core/sites';
 import { Palette } from '@core/palette';
 import { showDialog } from '@core/utils/alert';
 import { fieldOf, isRecord, stringOf } from '@core/utils/answers';
@@ -13,10 +14,11 @@ import { getProfiles, getSiteIdVemra, isCustomer } from '@state/selectors';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { StarPerformerCarousel } from '@ui/ratings/StarPerformerCarousel';
+import { SitePickerSheet } from '@ui/sheets/SitePickerSheet';
 import { Images } from '@ui/drawn';
-import { EntrySheet, SitePickerSheet, type SheetEntry } from './components/HomeSheets';
+import { EntrySheet, type SheetEntry } from './components/HomeSheets';
 import { ReportMenuTile } from './components/ReportMenuTile';
-import { countOf, localToday, siteGroupsOf, type SiteGroups, type SiteListItem } from './records';
+import { countOf, localToday } from './records';
 
 type Props = ScreenProps<typeof RouteNames.SITE_LIST_REPORT>;
 type Sheet = 'approvals' | 'activity' | 'reports' | 'sites' | null;
@@ -219,6 +221,7 @@ export default function SiteListReport({ navigation, route }: Props) {
         visible={sheet === 'sites'}
         onClose={close}
         groups={groups}
+        containerStyle={styles.picker}
         onDefault={choose(() => openWorkPlan())}
         onSite={(site) => {
           close();
@@ -230,6 +233,7 @@ export default function SiteListReport({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  picker: { width: '95%', height: '95%' },
   screen: { backgroundColor: Palette.white },
   content: { paddingBottom: 24 },
   // The tabs' transparent header lies over the top of the screen and takes its touches.

@@ -7,6 +7,7 @@ import type { ParamsOf, ScreenProps } from '@core/routeParams';
 import { geolocation } from '@core/platform/geolocation';
 import { push } from '@core/platform/push';
 import { RouteNames, type RouteName } from '@core/routes';
+import { siteGroupsOf, type SiteGroups, type SiteListItem } from '@core/sites';
 import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { eaudit } from '@state/actions/eaudit';
@@ -15,18 +16,16 @@ import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/ho
 import { CopyrightCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { StarPerformerCarousel } from '@ui/ratings';
+import { SitePickerSheet } from '@ui/sheets/SitePickerSheet';
 import { Images } from '@ui/drawn';
 import { askToClearTempPictures } from './clearTempPictures';
 import { DashboardHeader } from './components/DashboardHeader';
 import { DashboardMenu } from './components/DashboardMenu';
-import { EmergencySheet, InspectionSheet, SitePickerSheet, StatementSheet } from './components/Sheets';
+import { EmergencySheet, InspectionSheet, StatementSheet } from './components/Sheets';
 import { DEFAULT_WORK_PLAN, showsFullMenu, type MenuContext } from './menu';
 import {
   countOf,
-  siteGroupsOf,
   type NotificationCounts,
-  type SiteGroups,
-  type SiteListItem,
   type StatementAnswer,
 } from './types';
 import { isRecord } from '@core/utils/answers';
@@ -180,7 +179,7 @@ export default function Dashboard({ navigation }: Props) {
       <SitePickerSheet
         visible={modalSite}
         onClose={() => setModalSite(false)}
-        sites={sites}
+        groups={sites}
         onDefault={() => closeAndOpen(setModalSite, RouteNames.WORK_PLAN, DEFAULT_WORK_PLAN)}
         onSite={openSite}
       />

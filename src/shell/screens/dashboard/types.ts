@@ -1,5 +1,3 @@
-import { isRecord } from '@core/utils/answers';
-
 /** Badge counts of the `GetNotificationEta` answer; a missing field shows no badge. */
 export type NotificationCounts = {
   count?: number;
@@ -12,11 +10,6 @@ export type NotificationCounts = {
 };
 
 export type CountField = keyof NotificationCounts;
-
-export type SiteListItem = { id: number | string; name: string };
-
-/** Site-group name -> its sites, in the order the server gives the groups. */
-export type SiteGroups = Record<string, SiteListItem[]>;
 
 export type StatementAnswer = {
   data_complete?: { status?: unknown };
@@ -32,12 +25,3 @@ export function countOf(value: unknown): number {
 }
 
 
-/** The groups of a `WorkplanSitesNew` answer, keeping only lists of sites; anything else is none. */
-export function siteGroupsOf(value: unknown): SiteGroups {
-  if (!isRecord(value)) return {};
-  const groups: SiteGroups = {};
-  for (const [group, sites] of Object.entries(value)) {
-    if (Array.isArray(sites)) groups[group] = sites.filter(isRecord) as SiteListItem[];
-  }
-  return groups;
-}

@@ -1,5 +1,5 @@
-import { Fragment, lazy, Suspense } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { links } from '@core/platform/links';
 import { Palette } from '@core/palette';
@@ -7,7 +7,6 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { ModalGlobal } from '@ui/modal';
-import type { SiteGroups, SiteListItem } from '../types';
 
 type SheetProps = { visible: boolean; onClose: () => void };
 
@@ -101,38 +100,6 @@ export function StatementSheet({
   );
 }
 
-export function SitePickerSheet({
-  visible,
-  onClose,
-  sites,
-  onDefault,
-  onSite,
-}: SheetProps & { sites: SiteGroups; onDefault: () => void; onSite: (site: SiteListItem) => void }) {
-  return (
-    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
-      <ScrollView style={styles.grow} contentContainerStyle={styles.sites} testID="site-picker">
-        <TextButton text="Go to Default Site" color={Palette.darkBlue} onPress={onDefault} />
-        {Object.entries(sites).map(([group, list]) => (
-          <Fragment key={group}>
-            {list.map((site, index) => (
-              <View key={`${site.id}-${index}`}>
-                {index === 0 ? <Text style={styles.group}>{group}</Text> : null}
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => onSite(site)}
-                  style={[styles.site, index % 2 === 1 ? styles.siteAlternate : null]}
-                >
-                  <Text style={styles.siteName}>{String(site.name ?? '')}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </Fragment>
-        ))}
-      </ScrollView>
-    </ModalGlobal>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { width: '80%', paddingTop: 40, paddingHorizontal: 16, paddingBottom: 8 },
   fullCard: { width: '92%', height: '88%', paddingTop: 44, paddingHorizontal: 16, paddingBottom: 16 },
@@ -140,9 +107,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1, alignSelf: 'stretch' },
   statement: { paddingBottom: 16 },
   sign: { marginTop: 12, paddingHorizontal: 8 },
-  sites: { paddingBottom: 16 },
-  group: { marginTop: 16, marginBottom: 4, fontSize: 20, fontWeight: 'bold', color: Palette.black },
-  site: { paddingVertical: 12, paddingHorizontal: 12, backgroundColor: Palette.white },
-  siteAlternate: { backgroundColor: Palette.grey },
-  siteName: { fontSize: 14, color: Palette.lightBlack },
 });
