@@ -22,3 +22,4 @@ export const useFormDataHeaders = () => useHeadersAtSend(buildRequestHeadersForm
 export { useMounted } from './useMounted';
 export { useRequestsWhileShown, type Outcomes, type RequestParts, type Send } from './useRequestsWhileShown';
 export { useSending } from './useSending';
+export { useReverseAddress } from './useReverseAddress';

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '@core/config';
 import { geolocation, type GeoPosition } from '@core/platform/geolocation';
 import type { MapRegion } from '@core/platform/map';
-import { fieldOf } from '@core/utils/answers';
+import { useReverseAddress } from '@state/hooks/useReverseAddress';
 import type { Send } from '@state/hooks/useRequestsWhileShown';
 import { askPermissions } from './askPermissions';
 import type { Position } from './checkinRecord';
@@ -25,25 +24,7 @@ export function useCheckinPosition(send: Send, mounted: () => boolean, located: 
   const [position, setPosition] = useState<Position>();
   const [region, setRegion] = useState<MapRegion>();
   const [mocked, setMocked] = useState(false);
-  const [address, setAddress] = useState('');
-  const [addressKnown, setAddressKnown] = useState(false);
-
-  const requestAddress = useCallback(
-    (at: Position) => {
-      send('GetAddress', {
-        headers: 'none',
-        query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
-      }, {
-        done: (_data, body) => {
-          const found = fieldOf(body, 'display_name');
-          if (typeof found !== 'string') return;
-          setAddress(found);
-          setAddressKnown(true);
-        },
-      });
-    },
-    [send],
-  );
+  const { address, addressKnown, lookUp: requestAddress } = useReverseAddress(send);
 
   const onFix = useCallback(
     (fix: GeoPosition) => {

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '@core/config';
 import { geolocation } from '@core/platform/geolocation';
 import type { MapCoordinate, MapRegion } from '@core/platform/map';
-import { fieldOf } from '@core/utils/answers';
-import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useMounted, useRequestsWhileShown, useReverseAddress } from '@state/hooks';
 import { DEFAULT_CENTRE } from './draft';
 
 const SPAN = 0.015;
@@ -40,29 +38,8 @@ export function useStartPosition(): StartPosition {
   const { send } = useRequestsWhileShown();
   const [region, setRegion] = useState<MapRegion>(startRegion);
   const [fix, setFix] = useState<MapCoordinate>();
-  const [address, setAddress] = useState('');
-  const [addressKnown, setAddressKnown] = useState(false);
+  const { address, addressKnown, lookUp } = useReverseAddress(send);
   const [loading, setLoading] = useState(true);
-
-  const lookUp = useCallback(
-    (at: MapCoordinate) =>
-      send(
-        'GetAddress',
-        {
-          headers: 'none',
-          query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
-        },
-        {
-          done: (_data, body) => {
-            const found = fieldOf(body, 'display_name');
-            if (typeof found !== 'string') return;
-            setAddress(found);
-            setAddressKnown(true);
-          },
-        },
-      ),
-    [send],
-  );
 
   const refresh = useCallback(() => {
     void (async () => {
