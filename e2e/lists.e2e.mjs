@@ -1,20 +1,10 @@
 // The kit's lists in the browser: a short first page asks for the next one by itself, and a pull
 // down at the top of a list refreshes it.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
-import { ARTIFACTS, demoAccount, exact, LAUNCH_TIMEOUT } from './harness.mjs';
+import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
-
-async function signIn(page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByPlaceholder('Email').fill(EMPLOYEE.email);
-  await page.getByPlaceholder('Password').fill(EMPLOYEE.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/main\//, { timeout: LAUNCH_TIMEOUT });
-}
 
 const open = (page, route, params) =>
   page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
@@ -29,7 +19,7 @@ async function pullDown(page, locator, distance, shotName) {
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + (distance * step) / 8);
   // While held, the spinner follows the pull.
   await page.getByTestId('pull-to-refresh').waitFor();
-  if (shotName) await page.screenshot({ path: path.join(ARTIFACTS, shotName) });
+  if (shotName) await shot(page, shotName);
   await page.mouse.up();
 }
 
@@ -43,7 +33,7 @@ export const tests = [
         const url = new URL(request.url());
         if (url.pathname.endsWith('/supervisor/schedule')) pages.push(url.searchParams.get('page'));
       });
-      await signIn(page);
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await open(page, 'schedule');
       await exact(page, 'Siti Rahayu').waitFor();
       await exact(page, 'Supervisors').click();
@@ -51,14 +41,14 @@ export const tests = [
       // Page 2's people, reached with the list never scrolled.
       await exact(page, 'Joko Santoso').waitFor();
       await exact(page, 'Nina Kartika').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, 'lists-supervisors-page-2.png') });
+      await shot(page, 'lists-supervisors-page-2');
       assert.deepEqual(pages.slice(0, 2), ['1', '2']);
     },
   },
   {
     name: 'lists: a pull down at the top of the overtime screen refreshes it; a short pull does not',
     async run({ page }) {
-      await signIn(page);
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await page.waitForLoadState('networkidle');
       let asked = 0;
@@ -75,7 +65,7 @@ export const tests = [
       await page.waitForTimeout(500);
       assert.equal(asked, opened, 'a short pull refreshes nothing');
 
-      await pullDown(page, frame, 160, 'lists-pulling.png');
+      await pullDown(page, frame, 160, 'lists-pulling');
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       assert.ok(asked > opened, 'a full pull asks the server again');
