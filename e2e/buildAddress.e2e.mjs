@@ -21,18 +21,23 @@ export const tests = [
       // No server listens on these ports; only the addresses written into the bundles count.
       const builds = [47611, 47622].map((port) => ({
         port,
-        dir: path.join(ARTIFACTS, `address-${port}`),
+        // A folder of this run's own: another run of the suite in the same checkout keeps to its own.
+        dir: path.join(ARTIFACTS, `address-${process.pid}-${port}`),
         env: { ...appEnvironment(`http://${HOST}:${port}`), EXPO_PUBLIC_KORVEL_E2E: '1' },
       }));
       // The second round builds from the cache the first one filled.
-      for (const round of ['cold cache', 'warm cache']) {
-        for (const build of builds) rmSync(build.dir, { recursive: true, force: true });
-        await Promise.all(builds.map((build) => exportWebAsync(build.dir, build.env)));
-        for (const [own, other] of [builds, [...builds].reverse()]) {
-          const text = bundleText(own.dir);
-          assert.ok(text.includes(`${HOST}:${own.port}/api`), `${round}: the ${own.port} export lacks its own address`);
-          assert.ok(!text.includes(`:${other.port}`), `${round}: the ${own.port} export holds the ${other.port} address`);
+      try {
+        for (const round of ['cold cache', 'warm cache']) {
+          for (const build of builds) rmSync(build.dir, { recursive: true, force: true });
+          await Promise.all(builds.map((build) => exportWebAsync(build.dir, build.env)));
+          for (const [own, other] of [builds, [...builds].reverse()]) {
+            const text = bundleText(own.dir);
+            assert.ok(text.includes(`${HOST}:${own.port}/api`), `${round}: the ${own.port} export lacks its own address`);
+            assert.ok(!text.includes(`:${other.port}`), `${round}: the ${own.port} export holds the ${other.port} address`);
+          }
         }
+      } finally {
+        for (const build of builds) rmSync(build.dir, { recursive: true, force: true });
       }
     },
   },
