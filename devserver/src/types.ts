@@ -100,7 +100,8 @@ export interface DevState {
 export type DemoHandler = (context: HandlerContext) => DemoAnswer | Promise<DemoAnswer>;
 
 /** A handler of a session endpoint: the server answers 401 before it when no account is signed in. */
-export type SessionHandler = (context: HandlerContext & { account: Account }) => DemoAnswer | Promise<DemoAnswer>;
+export type SessionContext = HandlerContext & { account: Account };
+export type SessionHandler = (context: SessionContext) => DemoAnswer | Promise<DemoAnswer>;
 
 
 export const ok = (data: unknown, extra: Record<string, unknown> = {}): DemoAnswer => ({
@@ -113,16 +114,18 @@ export const refuse = (status: number, message: string): DemoAnswer => ({
   body: { error: { message, code: status } },
 });
 
+/** Makes one session handler into a demo handler that answers 401 when no account is signed in. */
+export const sessionOnly =
+  (handler: SessionHandler): DemoHandler =>
+  (context) =>
+    context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
+
 /**
  * Makes a table of session handlers into demo handlers. The account is checked here once, so a
  * table bound to an endpoint that tenants call without a session still answers 401 instead of failing.
  */
 export function forSession<Name extends string>(table: Record<Name, SessionHandler>): Record<Name, DemoHandler> {
   const made = {} as Record<Name, DemoHandler>;
-  for (const name of Object.keys(table) as Name[]) {
-    const handler = table[name];
-    made[name] = (context) =>
-      context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
-  }
+  for (const name of Object.keys(table) as Name[]) made[name] = sessionOnly(table[name]);
   return made;
 }

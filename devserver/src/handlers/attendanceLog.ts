@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { perServer } from '../book';
 import demo from '../../data/attendanceLog.json';
 import { localStamp, now } from '../clock';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
@@ -14,15 +15,7 @@ type Attendance = Omit<DemoAttendance, 'day'> & { date: string; scope: string };
 /** What a running server has changed of the demo: the approvals. */
 type LogState = { approved: Set<string> };
 
-const states = new WeakMap<DevState, LogState>();
-const logState = (state: DevState): LogState => {
-  let kept = states.get(state);
-  if (!kept) {
-    kept = { approved: new Set() };
-    states.set(state, kept);
-  }
-  return kept;
-};
+const logState = perServer((): LogState => ({ approved: new Set() }));
 
 /** Demo days are kept as offsets from today, so the log always shows the current month. */
 const dayFrom = (offset: number): string => {

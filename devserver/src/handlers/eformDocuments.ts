@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { seededBook } from '../book';
 import { localStamp, nowMs } from '../clock';
 import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
-import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
+import { ok, refuse, sessionOnly, type Account, type DemoAnswer, type DemoHandler, type DevState, type SessionContext } from '../types';
 
 type MoneyType = 'Reimbursement' | 'Cash Advance';
 type Step = { user_id: number; status: number };
@@ -36,23 +35,8 @@ interface Book {
   forms: Form[];
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformDocuments.json');
-const books = new WeakMap<DevState, Book>();
+const bookOf = seededBook<Book>('eformDocuments.json');
 
-function bookOf(state: DevState): Book {
-  let book = books.get(state);
-  if (!book) {
-    book = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Book;
-    books.set(state, book);
-  }
-  return book;
-}
-
-type SignedIn = HandlerContext & { account: Account };
-const signedIn =
-  (handler: (context: SignedIn) => DemoAnswer): DemoHandler =>
-  (context) =>
-    context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dateOf = (form: Form) => form.date ?? localStamp(new Date(nowMs() - (form.daysAgo ?? 0) * DAY_MS)).date;
@@ -110,7 +94,7 @@ function record(state: DevState, book: Book, form: Form) {
 }
 
 /** The photos of a body as stored media; undefined when one of them is not a picture. */
-function storePhotos(context: SignedIn, folder: string, value: unknown): { uri: string }[] | undefined {
+function storePhotos(context: SessionContext, folder: string, value: unknown): { uri: string }[] | undefined {
   const sent = value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
   const stored: { uri: string }[] = [];
   for (const photo of sent) {
@@ -123,7 +107,7 @@ function storePhotos(context: SignedIn, folder: string, value: unknown): { uri: 
 
 const DIGITS = /^\d+$/;
 
-function fileForm(context: SignedIn, type: MoneyType, withPhotos: boolean): DemoAnswer {
+function fileForm(context: SessionContext, type: MoneyType, withPhotos: boolean): DemoAnswer {
   const { state, account, body } = context;
   const book = bookOf(state);
   const total = text(body.total);
@@ -155,7 +139,7 @@ function fileForm(context: SignedIn, type: MoneyType, withPhotos: boolean): Demo
 }
 
 /** The form for a signer whose decision it waits for. */
-function decide(context: SignedIn, decision: 1 | 2): DemoAnswer {
+function decide(context: SessionContext, decision: 1 | 2): DemoAnswer {
   const book = bookOf(context.state);
   const form = formById(book, context.query.id);
   if (!form) return refuse(404, 'Eform not found.');
@@ -169,7 +153,7 @@ function decide(context: SignedIn, decision: 1 | 2): DemoAnswer {
 }
 
 /** A form its requester or one of its signers may read. */
-function readable(context: SignedIn, type: MoneyType): Form | DemoAnswer {
+function readable(context: SessionContext, type: MoneyType): Form | DemoAnswer {
   const form = formById(bookOf(context.state), context.query.id);
   if (!form || form.type !== type) return refuse(404, 'Eform not found.');
   if (!isRequester(form, context.account) && !stepOf(form, context.account)) return refuse(403, 'You may not read this eform.');
@@ -178,7 +162,7 @@ function readable(context: SignedIn, type: MoneyType): Form | DemoAnswer {
 const isAnswer = (value: Form | DemoAnswer): value is DemoAnswer => 'status' in value && 'body' in value;
 
 export const eformDocumentsHandlers = {
-  GetEforms: signedIn(({ state, account, query }) =>
+  GetEforms: sessionOnly(({ state, account, query }) =>
     ok(
       bookOf(state)
         .forms.filter((form) => isRequester(form, account) && matches(form, query.q))
@@ -187,7 +171,7 @@ export const eformDocumentsHandlers = {
     ),
   ),
 
-  GetEformsApproval: signedIn(({ state, account, query }) => {
+  GetEformsApproval: sessionOnly(({ state, account, query }) => {
     const book = bookOf(state);
     const wanted = text(query.status);
     const page = Math.max(1, Math.floor(Number(query.page) || 1));
@@ -199,35 +183,35 @@ export const eformDocumentsHandlers = {
     return ok(rows.slice((page - 1) * book.pageSize, page * book.pageSize), { current_page: page });
   }),
 
-  SetApproveEforms: signedIn((context) => decide(context, 1)),
-  SetRejectEforms: signedIn((context) => decide(context, 2)),
-  SignEforms: signedIn((context) => decide(context, 1)),
+  SetApproveEforms: sessionOnly((context) => decide(context, 1)),
+  SetRejectEforms: sessionOnly((context) => decide(context, 2)),
+  SignEforms: sessionOnly((context) => decide(context, 1)),
 
-  MailEforms: signedIn((context) => {
+  MailEforms: sessionOnly((context) => {
     const form = formById(bookOf(context.state), context.query.id);
     if (!form) return refuse(404, 'Eform not found.');
     if (!isRequester(form, context.account) && !stepOf(form, context.account)) return refuse(403, 'You may not read this eform.');
     return ok(true);
   }),
 
-  WorkplanSites: signedIn(({ state }) => ok(bookOf(state).sites)),
+  WorkplanSites: sessionOnly(({ state }) => ok(bookOf(state).sites)),
 
-  PostEformsReimbursement: signedIn((context) => fileForm(context, 'Reimbursement', true)),
-  PostCashAdvance: signedIn((context) => fileForm(context, 'Cash Advance', false)),
+  PostEformsReimbursement: sessionOnly((context) => fileForm(context, 'Reimbursement', true)),
+  PostCashAdvance: sessionOnly((context) => fileForm(context, 'Cash Advance', false)),
 
-  GetReimbursementDetail: signedIn((context) => {
+  GetReimbursementDetail: sessionOnly((context) => {
     const form = readable(context, 'Reimbursement');
     return isAnswer(form) ? form : ok(record(context.state, bookOf(context.state), form));
   }),
 
-  GetCashAdvanceDetail: signedIn((context) => {
+  GetCashAdvanceDetail: sessionOnly((context) => {
     const form = readable(context, 'Cash Advance');
     if (isAnswer(form)) return form;
     const canUpload = isRequester(form, context.account) && (form.status === 1 || form.status === 4) && !form.proof;
     return ok({ datas: record(context.state, bookOf(context.state), form), can_upload: canUpload });
   }),
 
-  PostCashAdvancePhotos: signedIn((context) => {
+  PostCashAdvancePhotos: sessionOnly((context) => {
     const form = formById(bookOf(context.state), context.body.id);
     if (!form || form.type !== 'Cash Advance') return refuse(404, 'Eform not found.');
     if (!isRequester(form, context.account)) return refuse(403, 'Only the requester uploads the proof of payment.');
@@ -237,7 +221,7 @@ export const eformDocumentsHandlers = {
     return ok(true);
   }),
 
-  EformsSetDone: signedIn((context) => {
+  EformsSetDone: sessionOnly((context) => {
     const form = formById(bookOf(context.state), context.body.id);
     if (!form || form.type !== text(context.body.name)) return refuse(404, 'Eform not found.');
     if (!stepOf(form, context.account)) return refuse(403, 'You are not a signer of this eform.');
@@ -249,9 +233,9 @@ export const eformDocumentsHandlers = {
     return ok(true);
   }),
 
-  GetDigitalSignature: signedIn(({ state, account }) => ok(bookOf(state).signatures[String(account.profile.id)] ?? '')),
+  GetDigitalSignature: sessionOnly(({ state, account }) => ok(bookOf(state).signatures[String(account.profile.id)] ?? '')),
 
-  StoreDigitalSignature: signedIn(({ state, account, body, origin }) => {
+  StoreDigitalSignature: sessionOnly(({ state, account, body, origin }) => {
     const image = body.image;
     if (!isUploadedFile(image) || image.type.toLowerCase() !== 'image/png') return refuse(422, 'The image must be a PNG file.');
     const stored = storeImage(state.mediaDir, 'signature', image, `user${account.profile.id}`);

@@ -1,9 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { seededBook } from '../book';
 import { localStamp } from '../clock';
-import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
+import { ok, refuse, sessionOnly, type Account, type DemoHandler } from '../types';
 
 interface Resignation {
   user_id: number;
@@ -30,27 +29,8 @@ interface Book {
   notes: Record<string, Note[]>;
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformMenu.json');
+const bookOf = seededBook<Book>('eformMenu.json');
 
-// Each server keeps its own book, so a test's requests never leak into another server's answers.
-const books = new WeakMap<DevState, Book>();
-
-function bookOf(state: DevState): Book {
-  let book = books.get(state);
-  if (!book) {
-    book = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Book;
-    books.set(state, book);
-  }
-  return book;
-}
-
-type SignedIn = HandlerContext & { account: Account };
-
-/** A handler for the signed-in user only. */
-const signedIn =
-  (handler: (context: SignedIn) => DemoAnswer): DemoHandler =>
-  (context) =>
-    context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
 
 const PIN_FORMAT = /^\d{6}$/;
 const digest = (text: string) => createHash('sha256').update(text).digest();
@@ -67,22 +47,22 @@ const now = () => {
 };
 
 export const eformMenuHandlers = {
-  GetStatusPIN: signedIn(({ state, account }) => ok(Boolean(bookOf(state).pins[idOf(account)]))),
+  GetStatusPIN: sessionOnly(({ state, account }) => ok(Boolean(bookOf(state).pins[idOf(account)]))),
 
-  CheckPIN: signedIn(({ state, account, query }) => {
+  CheckPIN: sessionOnly(({ state, account, query }) => {
     const stored = bookOf(state).pins[idOf(account)];
     if (!stored) return refuse(422, 'You have not set a PIN yet.');
     return samePin(text(query.pin), stored) ? ok(true) : refuse(422, 'Your PIN is incorrect.');
   }),
 
-  CreateOrUpdatePIN: signedIn(({ state, account, body }) => {
+  CreateOrUpdatePIN: sessionOnly(({ state, account, body }) => {
     const pin = text(body.pin);
     if (!PIN_FORMAT.test(pin)) return refuse(422, 'The PIN must be 6 digits.');
     bookOf(state).pins[idOf(account)] = pin;
     return ok(true);
   }),
 
-  GetResignBase: signedIn(({ state, account }) => {
+  GetResignBase: sessionOnly(({ state, account }) => {
     const book = bookOf(state);
     const owner = book.owners[idOf(account)];
     return ok({
@@ -92,7 +72,7 @@ export const eformMenuHandlers = {
     });
   }),
 
-  CancelResign: signedIn(({ state, account }) => {
+  CancelResign: sessionOnly(({ state, account }) => {
     const book = bookOf(state);
     const pending = pendingOf(book, account);
     if (!pending) return refuse(404, 'You have no resignation in progress.');
@@ -100,7 +80,7 @@ export const eformMenuHandlers = {
     return ok(true);
   }),
 
-  ContinueResign: signedIn(({ state, account }) => {
+  ContinueResign: sessionOnly(({ state, account }) => {
     const pending = pendingOf(bookOf(state), account);
     if (!pending) return refuse(404, 'You have no resignation in progress.');
     pending.state = 'continued';
@@ -109,7 +89,7 @@ export const eformMenuHandlers = {
 
   GetResignDayCount: ({ state }) => ok(bookOf(state).dayCount),
 
-  PostResignation: signedIn(({ state, account, body }) => {
+  PostResignation: sessionOnly(({ state, account, body }) => {
     const book = bookOf(state);
     if (book.owners[idOf(account)] !== undefined) return refuse(403, "You can't leave us, this is your company");
     if (pendingOf(book, account)) return refuse(422, 'You already have a resignation in progress.');
@@ -121,7 +101,7 @@ export const eformMenuHandlers = {
 
   GetNotesEform: ({ state, query }) => ok(bookOf(state).notes[String(query.id ?? '')] ?? []),
 
-  SendNoteEform: signedIn(({ state, account, body }) => {
+  SendNoteEform: sessionOnly(({ state, account, body }) => {
     const id = body.id;
     if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return refuse(422, 'The id field is required.');
     const book = bookOf(state);

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
-import { ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
+import { perServer, readSeed } from '../book';
+import { ok, refuse, type Account, type DemoHandler } from '../types';
 
 type Figure = { value: string; percentage: number };
 type FigureKey = 'attendance' | 'training' | 'participant' | 'areaVisit' | 'eaudit';
@@ -16,16 +15,10 @@ interface HomeData {
   inspection: { standards: unknown[]; categories: unknown[]; sites: unknown[]; assets: unknown[] };
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'home.json');
-const home = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as HomeData;
+const home = readSeed<HomeData>('home.json');
 
 /** Statements signed on this server; a new server asks again. */
-const signed = new WeakMap<DevState, Set<number>>();
-const signedOn = (state: DevState) => {
-  let set = signed.get(state);
-  if (!set) signed.set(state, (set = new Set()));
-  return set;
-};
+const signedOn = perServer(() => new Set<number>());
 
 const idOf = (account?: Account) => account?.profile.id ?? 0;
 

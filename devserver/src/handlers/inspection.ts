@@ -1,9 +1,10 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { isUploadedFile } from '../multipart';
-import { ok, refuse, type DemoHandler, type DevState, type RequestFields } from '../types';
+import { ok, refuse, type DemoHandler, type RequestFields } from '../types';
 
 type ListRow = Record<string, unknown>;
 
@@ -26,17 +27,10 @@ export interface StoredReport {
   site_id: unknown;
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'inspection.json');
 
-const reports = new WeakMap<DevState, StoredReport[]>();
+export const storedReports = perServer((): StoredReport[] => []);
 
-export function storedReports(state: DevState): StoredReport[] {
-  let list = reports.get(state);
-  if (!list) reports.set(state, (list = []));
-  return list;
-}
-
-const seed = () => JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Seed;
+const seed = () => readSeed<Seed>('inspection.json');
 
 /** A JSON part arrives as a file (browsers) or as typed text (phones); either way its text is read. */
 function jsonPart(value: unknown): unknown {

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
@@ -42,21 +41,11 @@ interface Book {
   nextId: number;
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'leaveOvertime.json');
-
-// Each server keeps its own book, so a test's requests never leak into another server's answers.
-const books = new WeakMap<DevState, Book>();
-
-function bookOf(state: DevState): Book {
-  let book = books.get(state);
-  if (!book) {
-    const seed = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Omit<Book, 'nextId'>;
-    const ids = [...seed.leaves, ...seed.overtimes].map((entry) => entry.id);
-    book = { ...seed, nextId: Math.max(1000, ...ids) + 1 };
-    books.set(state, book);
-  }
-  return book;
-}
+const bookOf = perServer((): Book => {
+  const seed = readSeed<Omit<Book, 'nextId'>>('leaveOvertime.json');
+  const ids = [...seed.leaves, ...seed.overtimes].map((entry) => entry.id);
+  return { ...seed, nextId: Math.max(1000, ...ids) + 1 };
+});
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

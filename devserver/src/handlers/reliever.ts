@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { perServer, readSeed } from '../book';
 import { numberField } from '../fields';
 import { ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
 
@@ -35,7 +34,7 @@ interface Demo {
   people: Person[];
 }
 
-const demo: Demo = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'data', 'reliever.json'), 'utf8'));
+const demo = readSeed<Demo>('reliever.json');
 
 /** What the reliever part of a running server has been told since it started. */
 interface Memory {
@@ -45,22 +44,16 @@ interface Memory {
   nextId: number;
 }
 
-const memories = new WeakMap<DevState, Memory>();
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-function memoryOf(state: DevState): Memory {
-  let memory = memories.get(state);
-  if (!memory) {
-    memory = {
-      jobs: copy([...demo.regular, ...demo.onceOfJobs]),
-      assignments: new Map(Object.entries(copy(demo.assignments)).map(([id, rows]) => [Number(id), rows])),
-      pending: copy(demo.pending),
-      nextId: 1000,
-    };
-    memories.set(state, memory);
-  }
-  return memory;
-}
+const memoryOf = perServer(
+  (): Memory => ({
+    jobs: copy([...demo.regular, ...demo.onceOfJobs]),
+    assignments: new Map(Object.entries(copy(demo.assignments)).map(([id, rows]) => [Number(id), rows])),
+    pending: copy(demo.pending),
+    nextId: 1000,
+  }),
+);
 
 const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const idOf = (account?: Account) => account?.profile.id ?? 0;

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
 import {
@@ -68,21 +67,12 @@ interface Book {
   nextId: number;
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'requisition.json');
 const PAGE_SIZE = 10;
 
-// Each server keeps its own book, so a test's requests never leak into another server's answers.
-const books = new WeakMap<DevState, Book>();
-
-function bookOf(state: DevState): Book {
-  let book = books.get(state);
-  if (!book) {
-    const seed = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Omit<Book, 'nextId'>;
-    book = { ...seed, nextId: Math.max(1000, ...seed.requisitions.map((entry) => entry.id)) + 1 };
-    books.set(state, book);
-  }
-  return book;
-}
+const bookOf = perServer((): Book => {
+  const seed = readSeed<Omit<Book, 'nextId'>>('requisition.json');
+  return { ...seed, nextId: Math.max(1000, ...seed.requisitions.map((entry) => entry.id)) + 1 };
+});
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const text = (value: unknown): string =>

@@ -1,6 +1,7 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { perServer, readSeed } from '../book';
 import { localStamp, now, nowMs } from '../clock';
 import { numberField } from '../fields';
 import { safeFileName, storeImage } from '../media';
@@ -39,8 +40,7 @@ interface Memory {
   uploads: { user_id: number; month: string; site_id: string; file: string; size: number }[];
 }
 
-const demo: Demo = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'data', 'scheduleMessages.json'), 'utf8'));
-const memories = new WeakMap<DevState, Memory>();
+const demo = readSeed<Demo>('scheduleMessages.json');
 
 const SPREADSHEET_TYPES = new Set([
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
@@ -51,19 +51,19 @@ const SPREADSHEET_TYPES = new Set([
 
 const pairKey = (a: number, b: number) => (a < b ? `${a}:${b}` : `${b}:${a}`);
 
+const memories = perServer(
+  (): Memory => ({
+    swapRequests: demo.swapRequests.map((row) => ({ ...row })),
+    inbox: demo.inbox.map((row) => ({ ...row })),
+    lines: new Map(),
+    unread: new Map(),
+    broadcastsSent: [],
+    uploads: [],
+  }),
+);
+
 function memoryOf(state: DevState, me?: number): Memory {
-  let memory = memories.get(state);
-  if (!memory) {
-    memory = {
-      swapRequests: demo.swapRequests.map((row) => ({ ...row })),
-      inbox: demo.inbox.map((row) => ({ ...row })),
-      lines: new Map(),
-      unread: new Map(),
-      broadcastsSent: [],
-      uploads: [],
-    };
-    memories.set(state, memory);
-  }
+  const memory = memories(state);
   if (me === undefined) return memory;
   // Every signed-in user finds the demo conversations waiting, written to them.
   for (const [other, lines] of Object.entries(demo.conversations)) {

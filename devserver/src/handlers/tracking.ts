@@ -1,4 +1,5 @@
 import type { EndpointName } from '@core/api/catalog';
+import { perServer } from '../book';
 import { ok, refuse, type Coordinate, type DemoHandler, type DevState } from '../types';
 import { todaysLog } from './attendance';
 import { numberField } from '../fields';
@@ -21,13 +22,12 @@ export function distanceMetres(from: { lat: number; lng: number }, to: { lat: nu
  * so that a walk toward the area can be shown without moving.
  */
 type Scripted = Record<string, number[]>;
-const scriptPlaces = new WeakMap<DevState, Map<number, number>>();
+const scriptPlaces = perServer(() => new Map<number, number>());
 
 function scriptedDistance(state: DevState, userId: number): number | undefined {
   const script = (state.data.tracking as { scripted?: Scripted }).scripted?.[String(userId)];
   if (!script || script.length === 0) return undefined;
-  const places = scriptPlaces.get(state) ?? new Map<number, number>();
-  scriptPlaces.set(state, places);
+  const places = scriptPlaces(state);
   const place = places.get(userId) ?? 0;
   places.set(userId, (place + 1) % script.length);
   return script[place];

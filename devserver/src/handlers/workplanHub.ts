@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { readSeed } from '../book';
 import { numberField } from '../fields';
 import { ok, refuse, type Account, type DemoHandler, type RequestFields } from '../types';
 
@@ -25,8 +24,7 @@ interface HubData {
   log: Record<string, unknown>[];
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'workplanHub.json');
-const hub = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as HubData;
+const hub = readSeed<HubData>('workplanHub.json');
 
 export const DAC_PAGE_SIZE = 5;
 export const LOG_PAGE_SIZE = 4;
