@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form';
-import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { PhotoStrip } from '@ui/media/PhotoStrip';
 import { useEformForm, type FormDeclaration } from '@ui/eform/frame/useEformForm';
 import { EformSitePicker } from './EformSitePicker';
 import type { MoneyRequest } from './forms';
@@ -51,12 +51,7 @@ export function MoneyForm({ declaration, descHint, withPhotos, navigation }: Pro
         />
         {withPhotos ? (
           <FormField label="Image" desc="Upload images of payment if exist">
-            <View style={styles.tiles}>
-              {photos.map((uri, index) => (
-                <MediaThumbnail key={index} uri={uri} />
-              ))}
-              <MediaThumbnail upload onPress={() => void take()} />
-            </View>
+            <PhotoStrip items={photos} onPressUpload={() => void take()} />
           </FormField>
         ) : null}
       </ScrollView>
@@ -68,5 +63,4 @@ export function MoneyForm({ declaration, descHint, withPhotos, navigation }: Pro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   page: { padding: 16, flexGrow: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form';
-import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { PhotoStrip } from '@ui/media/PhotoStrip';
 import { NO_ANSWER } from '@ui/eform/frame/notices';
 import { usePhotos } from './photos';
 
@@ -56,12 +56,7 @@ export function ProofUpload({ endpoint, fields, success, cb, navigation }: Props
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
         <FormField label="Photos" desc="Upload photos below">
-          <View style={styles.tiles}>
-            {photos.map((uri, index) => (
-              <MediaThumbnail key={index} uri={uri} />
-            ))}
-            <MediaThumbnail upload onPress={() => void take()} />
-          </View>
+          <PhotoStrip items={photos} onPressUpload={() => void take()} />
         </FormField>
       </ScrollView>
       <ButtonSubmit text="Upload" isLoading={isLoading} disabled={isLoading} onPress={upload} />
@@ -72,5 +67,4 @@ export function ProofUpload({ endpoint, fields, success, cb, navigation }: Props
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   page: { padding: 16, flexGrow: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

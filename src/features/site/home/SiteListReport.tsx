@@ -17,7 +17,7 @@ import { StarPerformerCarousel } from '@ui/ratings/StarPerformerCarousel';
 import { SitePickerSheet } from '@ui/sheets/SitePickerSheet';
 import { Images } from '@ui/drawn';
 import { EntrySheet, type SheetEntry } from './components/HomeSheets';
-import { ReportMenuTile } from './components/ReportMenuTile';
+import { ReportMenuTile, type ReportMenuTileProps } from './components/ReportMenuTile';
 import { countOf, localToday } from './records';
 
 type Props = ScreenProps<typeof RouteNames.SITE_LIST_REPORT>;
@@ -117,6 +117,64 @@ export default function SiteListReport({ navigation, route }: Props) {
     { key: 'visitor', text: 'Visitor', onPress: choose(() => navigation.navigate(RouteNames.SITE_VISITOR, { id: siteId })) },
   ];
 
+  const tiles: (ReportMenuTileProps & { testID: string })[] = [
+    {
+      testID: 'tile-approvals',
+      title: 'Approvals',
+      titleRight: 'Verification',
+      desc: 'Delivery order & leave verification for your site',
+      mainColor: Palette.darkBlue,
+      onPress: () => setSheet('approvals'),
+    },
+    {
+      testID: 'tile-workplan',
+      title: 'eWorkplan',
+      titleRight: 'Work Schedule',
+      desc: 'Daily & periodic schedule of your site',
+      image: Images.bgWorkplan,
+      mainColor: Palette.white,
+      onPress: () => (specialAccess ? setSheet('sites') : openWorkPlan()),
+    },
+    {
+      testID: 'tile-supervisor',
+      title: 'Supervisor',
+      titleRight: '8M',
+      desc: 'Daily activity from our supervisor based on 8M',
+      mainColor: Palette.darkBlue,
+      onPress: () => setSheet('activity'),
+    },
+    {
+      testID: 'tile-vemra',
+      title: 'Vemra',
+      titleRight: 'Vemra Summary',
+      desc: 'Complete reports of Vemra! in your Area',
+      image: Images.bgVemra,
+      mainColor: Palette.white,
+      onPress: () => navigation.navigate(RouteNames.VEMRA_REPORT, { site_id: siteId, special_access: specialAccess }),
+    },
+    {
+      testID: 'tile-building',
+      title: 'Building Management',
+      titleRight: 'Report',
+      desc: 'Work, Defect, Quality, Safety, and Visitor reports',
+      mainColor: Palette.darkBlue,
+      onPress: () => setSheet('reports'),
+    },
+    {
+      testID: 'tile-classroom',
+      title: 'Classroom',
+      titleRight: 'Sites Training',
+      desc: 'Jump to classroom',
+      image: Images.bgClassroom,
+      mainColor: Palette.white,
+      onPress: () =>
+        navigation.navigate(RouteNames.CLASSROOM_HOME, {
+          screen: RouteNames.CLASSROOM_HOME,
+          params: { site_id: siteId },
+        }),
+    },
+  ];
+
   const name = isRecord(profile) ? stringOf(profile.name) : '';
 
   return (
@@ -154,62 +212,9 @@ export default function SiteListReport({ navigation, route }: Props) {
           ) : null}
         </View>
 
-        <ReportMenuTile
-          testID="tile-approvals"
-          title="Approvals"
-          titleRight="Verification"
-          desc="Delivery order & leave verification for your site"
-          mainColor={Palette.darkBlue}
-          onPress={() => setSheet('approvals')}
-        />
-        <ReportMenuTile
-          testID="tile-workplan"
-          title="eWorkplan"
-          titleRight="Work Schedule"
-          desc="Daily & periodic schedule of your site"
-          image={Images.bgWorkplan}
-          mainColor={Palette.white}
-          onPress={() => (specialAccess ? setSheet('sites') : openWorkPlan())}
-        />
-        <ReportMenuTile
-          testID="tile-supervisor"
-          title="Supervisor"
-          titleRight="8M"
-          desc="Daily activity from our supervisor based on 8M"
-          mainColor={Palette.darkBlue}
-          onPress={() => setSheet('activity')}
-        />
-        <ReportMenuTile
-          testID="tile-vemra"
-          title="Vemra"
-          titleRight="Vemra Summary"
-          desc="Complete reports of Vemra! in your Area"
-          image={Images.bgVemra}
-          mainColor={Palette.white}
-          onPress={() => navigation.navigate(RouteNames.VEMRA_REPORT, { site_id: siteId, special_access: specialAccess })}
-        />
-        <ReportMenuTile
-          testID="tile-building"
-          title="Building Management"
-          titleRight="Report"
-          desc="Work, Defect, Quality, Safety, and Visitor reports"
-          mainColor={Palette.darkBlue}
-          onPress={() => setSheet('reports')}
-        />
-        <ReportMenuTile
-          testID="tile-classroom"
-          title="Classroom"
-          titleRight="Sites Training"
-          desc="Jump to classroom"
-          image={Images.bgClassroom}
-          mainColor={Palette.white}
-          onPress={() =>
-            navigation.navigate(RouteNames.CLASSROOM_HOME, {
-              screen: RouteNames.CLASSROOM_HOME,
-              params: { site_id: siteId },
-            })
-          }
-        />
+        {tiles.map((tile) => (
+          <ReportMenuTile key={tile.testID} {...tile} />
+        ))}
       </View>
 
       <StarPerformerCarousel navigation={navigation} style={styles.stars} />
