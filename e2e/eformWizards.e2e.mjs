@@ -7,6 +7,8 @@ import { Buffer } from 'node:buffer';
 import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
 
 const TECHNICIAN = demoAccount('technician@korvel.test');
+// Only read and mailed here, never signed: other suites may share its server.
+const CUSTOMER_ACCOUNT = demoAccount('customer@korvel.test');
 const SETTLE = { settle: 400 };
 
 // A 2 x 2 PNG is all a treatment photo needs to be here.
@@ -207,6 +209,50 @@ export const tests = [
       assert.match(body.work_hour, /^([1-9]|1\d|2[0-3]|0):\d{2}$/);
       assert.match(body.start_date, /^\d{4}-\d{2}-\d{2}$/);
       await exact(page, 'Email has been sent').waitFor();
+      await exact(page, 'Available Forms').waitFor();
+    },
+  },
+  {
+    name: 'e-form wizards: the customer reads a proposal of the list and mails it to the mailbox',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, CUSTOMER_ACCOUNT, {
+        waitFor: (landed) => landed.getByTestId('work-plan-screen').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
+      });
+      // Only a notification opens the list; it passes no parameters.
+      await page.evaluate(() => window.__korvelE2E.navigate('list_proposal_me', undefined));
+      const list = page.getByTestId('me-proposal-list');
+      await list.getByText('ME Proposal #8101', { exact: true }).waitFor();
+      await shot(page, 'me-proposal-list', SETTLE);
+      await list.getByText('ME Proposal #8101', { exact: true }).click();
+      const document = page.getByTestId('me-proposal-document');
+      await document.getByText('Mechanical Engineering Proposal', { exact: true }).waitFor();
+      await document.getByText('IDR 1,400,000', { exact: true }).waitFor();
+      // The customer's flag lets them sign here.
+      await document.getByRole('button', { name: 'Sign', exact: true }).waitFor();
+      await shot(page, 'me-proposal-detail', SETTLE);
+      await document.getByRole('button', { name: 'Send Proposal to Mailbox' }).click();
+      await exact(page, 'Proposal sent to your mailbox').waitFor();
+      await document.waitFor();
+    },
+  },
+  {
+    name: 'e-form wizards: a work report previewed and mailed to the customer',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, TECHNICIAN);
+      await openMenu(page);
+      await exact(page, 'Work Report').click();
+      const form = page.getByTestId('work-report-form');
+      await form.getByText('No work report available', { exact: true }).waitFor();
+      await form.getByRole('button', { name: 'Mail to Customer' }).click();
+      await exact(page, 'No report to be sent').waitFor();
+      await form.locator('select option', { hasText: 'Service AC split lantai 5' }).waitFor({ state: 'attached' });
+      await form.locator('select').selectOption({ label: 'Service AC split lantai 5' });
+      await form.getByTestId('report-panel').nth(1).waitFor();
+      await shot(page, 'me-work-report', SETTLE);
+      await form.getByRole('button', { name: 'Mail to Customer' }).click();
+      await exact(page, 'Mail has been sent').waitFor();
       await exact(page, 'Available Forms').waitFor();
     },
   },
