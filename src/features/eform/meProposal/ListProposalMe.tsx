@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
@@ -43,7 +43,11 @@ export default function ListProposalMe({ navigation, route }: Props) {
         disableKeybordListerner
         flatListProps={{ testID: 'me-proposal-list', keyExtractor: (row, index) => `${row.id}-${index}` }}
         ListHeaderComponent={
-          <SectionHeader text="Proposals" desc="below are the list of proposal that our sales team generate for you" />
+          <SectionHeader
+            text="Proposals"
+            desc="below are the list of proposal that our sales team generate for you"
+            style={styles.header}
+          />
         }
         ListEmptyComponent={<EmptyPanel withImage message="Empty list..." />}
         renderItem={({ item }) => (
@@ -59,7 +63,11 @@ export default function ListProposalMe({ navigation, route }: Props) {
   );
 }
 
+// The header is transparent and stands over the list, so the list starts below it.
+const HEADER_SPACE = 56 + (StatusBar.currentHeight ?? 0);
+
 const styles = StyleSheet.create({
+  header: { paddingTop: HEADER_SPACE, paddingHorizontal: 0 },
   screen: { flex: 1, backgroundColor: Palette.white },
   list: { flex: 1, paddingHorizontal: 16 },
 });
