@@ -158,6 +158,40 @@ export const tests = [
     },
   },
   {
+    name: 'e-form wizards: a refused pest-control report shows the server words in red and can be sent again',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, TECHNICIAN);
+      await openMenu(page);
+      await exact(page, 'Pest Control').click();
+      // Spaces pass on the phone; the server wants a name.
+      await fill(page, 'pest-control-customer', 'type here', ['   ', ...CUSTOMER.slice(1)]);
+      await press(page, 'pest-control-customer', 'Continue');
+      await step(page, 'pest-control-contacts').getByText('Delete', { exact: true }).click();
+      await press(page, 'pest-control-contacts', 'Continue');
+      await fill(page, 'pest-control-checklist', 'type here', HOURS);
+      for (const label of ['Routine', 'Fumigation', 'Rats']) await step(page, 'pest-control-checklist').getByRole('checkbox', { name: label }).first().click();
+      await press(page, 'pest-control-checklist', 'Continue');
+      await step(page, 'pest-control-treatments').getByRole('button', { name: 'Delete', exact: true }).click();
+      await press(page, 'pest-control-treatments', 'Conclusion');
+      await fill(page, 'pest-control-conclusion', 'Type here', CONCLUSION);
+      await press(page, 'pest-control-conclusion', 'Summary');
+
+      const summary = step(page, 'pest-control-summary');
+      await summary.waitFor();
+      for (let round = 1; round <= 2; round += 1) {
+        const sent = page.waitForResponse((response) => response.url().includes('/api/eforms/pest-control-treatment'));
+        await summary.getByRole('button', { name: 'Submit', exact: true }).click();
+        const answer = await sent;
+        assert.equal(answer.status(), 422);
+        assert.deepEqual(answer.request().postDataJSON().contacts, []);
+        await summary.getByTestId('pest-control-message').getByText('The customer name field is required.', { exact: true }).waitFor();
+      }
+      assert.equal(await summary.getByTestId('pest-control-message').evaluate((node) => getComputedStyle(node).color), 'rgb(255, 0, 0)');
+      await shot(page, 'pest-control-refused', SETTLE);
+    },
+  },
+  {
     name: 'e-form wizards: an ME proposal from a priced job and two items, sent from its dates',
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });

@@ -98,6 +98,6 @@ export default function EfomrPestControlSummary(_props: Props) {
 const styles = StyleSheet.create({
   ticked: { fontWeight: 'bold', color: Palette.greenCheckin, marginTop: 2 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  message: { color: Palette.redCheckout, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  message: { color: Palette.red, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   button: { padding: 16 },
 });
