@@ -178,6 +178,25 @@ const AREAS = {
       ],
     },
   ],
+  eformWizards: [
+    {
+      role: 'employee',
+      screens: [
+        ['CREATE_EFORM_PEST_CONTROL'],
+        ['EFORM_PEST_CONTROL_CONTACT'],
+        ['EFORM_PEST_CONTROL_CHECKLIST'],
+        ['EFORM_PEST_CONTROL_TREATMENT'],
+        ['EFORM_PEST_CONTROL_CONCLUSION'],
+        ['EFORM_PEST_CONTROL_SUMMARY'],
+        ['CREATE_ME_PROPOSAL'],
+        ['ME_SELECT_ITEM', { body: { defectJobId: '', site: '', job: '', quantity: '', location: '', location_detail: '' } }],
+        ['ME_SELECT_DATE', { body: { ...{ defectJobId: '', site: '', job: '', quantity: '', location: '', location_detail: '' }, items: [] } }],
+        ['ME_PROPOSAL_DETAIL', { id: 8101, approval: 0 }],
+        ['CREATE_WORK_REPORT_FORM'],
+      ],
+    },
+    { role: 'customer', screens: [['LIST_PROPOSAL_ME']] },
+  ],
 };
 
 const setFault = async (page, fields) => {

@@ -97,6 +97,27 @@ export type EformDetailParams = {
   cb?: OpenerCallback;
 };
 
+/** One inventory line of an ME proposal: a whole quantity of at least 1. */
+export type MeProposalLine = { id: Id; name: string; quantity: number; purchase_price?: number };
+
+/** The ME proposal as its wizard builds it, step by step; the last step sends it as it stands. */
+export type MeProposalBody = {
+  defectJobId: Id | '';
+  site: Id | '';
+  job: Id | '';
+  quantity: string;
+  location: string;
+  location_detail: string;
+  items?: MeProposalLine[];
+  start_date?: string;
+  end_date?: string;
+  work_hour?: string;
+  duration?: string;
+};
+
+/** The ME proposal document: any truthy `approval` offers "Sign" (the customer list passes its flag as it is). */
+export type MeProposalDetailParams = Omit<EformDetailParams, 'approval'> & { approval?: unknown };
+
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
 /** The copy of an inspection draft that a category checklist starts from. */
@@ -184,6 +205,10 @@ export type RouteParamMap = {
   [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
   [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
   [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean } | undefined;
+  [RouteNames.ME_SELECT_ITEM]: { body: MeProposalBody };
+  [RouteNames.ME_SELECT_DATE]: { body: MeProposalBody };
+  [RouteNames.ME_PROPOSAL_DETAIL]: MeProposalDetailParams;
+  [RouteNames.LIST_PROPOSAL_ME]: { site_id?: Id } | undefined;
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

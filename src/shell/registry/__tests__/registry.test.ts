@@ -50,6 +50,18 @@ const BUILT_NAMES = new Set<string>([
   'AuditInspection',
   'EauditSummary',
   'SiteListReport',
+  'EformCreatePestControl',
+  'EformPestControlContact',
+  'EformPestControlChecklist',
+  'EformPestControlTreatment',
+  'EformPestControlConclusion',
+  'EfomrPestControlSummary',
+  'EformMeProposal',
+  'MeSelectItem',
+  'MeSelectDate',
+  'MeProposalDetail',
+  'ListProposalMe',
+  'CreateWorkReportForm',
 ]);
 
 const boundScreens = new Set(
