@@ -50,6 +50,12 @@ const BUILT_NAMES = new Set<string>([
   'AuditInspection',
   'EauditSummary',
   'SiteListReport',
+  'WorkplanDetail',
+  'WorkplanComment',
+  'TaskDashboard',
+  'TaskAdd',
+  'TaskEdit',
+  'TaskTodo',
 ]);
 
 const boundScreens = new Set(
