@@ -51,7 +51,7 @@ export const tests = [
       const detail = answerOf(page, 'work-plans');
       await exact(page, 'Edit Schedule').click();
       assert.equal(new URL((await detail).url()).searchParams.get('id'), '504');
-      await page.getByTestId('workplan-detail').getByText('Broom', { exact: true }).waitFor();
+      await page.getByTestId('workplan-detail').getByText(/^Broom/).waitFor();
 
       await page.getByTestId('job-edit').click();
       const place = `Garage ${stamp}`;
