@@ -143,7 +143,8 @@ export default function WorkplanComment({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightGrey },
-  list: { padding: 16 },
+  // The frame paints white; the grey ground goes on the list itself.
+  list: { padding: 16, backgroundColor: Palette.lightGrey },
   empty: { marginTop: 32 },
   bar: {
     flexDirection: 'row',

@@ -125,6 +125,7 @@ export default function WorkplanDetail({ navigation, route }: Props) {
       isLoading={isLoading}
       onRefresh={refresh}
       safeAreaViewStyle={styles.screen}
+      scrollViewStyle={styles.ground}
       ListFooterComponent={footer}
     >
       <View testID="workplan-detail">
@@ -211,6 +212,8 @@ export default function WorkplanDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightGrey },
+  // The frame paints white; the grey ground goes on the page itself.
+  ground: { backgroundColor: Palette.lightGrey },
   section: { flexDirection: 'row', paddingHorizontal: 16, backgroundColor: Palette.white },
   iconColumn: { width: 40, paddingTop: 12, alignItems: 'center' },
   content: { flex: 1, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.lightGrey },
