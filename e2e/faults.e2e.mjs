@@ -196,6 +196,18 @@ const AREAS = {
       ],
     },
     { role: 'customer', screens: [['LIST_PROPOSAL_ME']] },
+  workplanJobs: [
+    {
+      role: 'employee',
+      screens: [
+        ['WORK_PLAN_DETAIL', { id: 504, site_id: 16 }],
+        ['WORK_PLAN_COMMENT', { id: 504, site_id: 16 }],
+        ['TASK_DASHBOARD', { userId: '' }],
+        ['TASK_ADD', {}],
+        ['TASK_EDIT', { item: { id: 801, name: 'Morning round', desc: 'Walk the lobby' } }],
+        ['TASK_TODO', { id: 801 }],
+      ],
+    },
   ],
 };
 

@@ -120,6 +120,21 @@ export type MeProposalDetailParams = Omit<EformDetailParams, 'approval'> & { app
 
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
+/** One to-do of a personal task; `status` 1 is done, anything else open. */
+export type TaskTodoItem = { id: Id; message?: string; status?: unknown };
+
+/** A personal task as the server lists it on the task board. */
+export type EmployeeTask = {
+  id: Id;
+  type?: string;
+  name?: string;
+  desc?: string;
+  todos?: TaskTodoItem[];
+  todos_done_count?: number;
+  activity_count?: number;
+  last_activity?: string;
+};
+
 /** The copy of an inspection draft that a category checklist starts from. */
 export type ChecklistDraftCopy = Record<string, unknown>;
 
@@ -179,7 +194,7 @@ export type RouteParamMap = {
   [RouteNames.SITE_MACHINE]: { id: Id; all: number };
   [RouteNames.SITE_DEFECT_FACILITY]: { site_id: Id };
   [RouteNames.WORK_PLAN_REPORTS]: { site_id?: Id; date?: string; user_id?: Id };
-  [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id };
+  [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id; cacheKey?: string };
   [RouteNames.WORK_PLAN_COMMENT]: { id: Id; site_id?: Id };
   [RouteNames.CLASSROOM_HOME]: { screen?: string; params?: { site_id?: Id } } | undefined;
   [RouteNames.INSPECTION_CATEGORY]: { id: string };
@@ -202,6 +217,11 @@ export type RouteParamMap = {
   [RouteNames.NOTIFICATION]: { cb?: OpenerCallback } | undefined;
   [RouteNames.SITE_VISITOR]: { id: Id };
   [RouteNames.TASK_DASHBOARD]: { userId: Id } | undefined;
+  [RouteNames.TASK_ADD]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.TASK_EDIT]: { item: EmployeeTask; cb?: OpenerCallback };
+  [RouteNames.TASK_TODO]: { id: Id };
+  [RouteNames.TASK_DETAIL]: { id: Id; userId: Id };
+  [RouteNames.TASK_ACTIVITIES]: { id: Id; title: string; userId: Id };
   [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
   [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
   [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean } | undefined;

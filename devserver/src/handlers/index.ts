@@ -14,6 +14,7 @@ import { workplanHubHandlers } from './workplanHub';
 import { inspectionHandlers } from './inspection';
 import { eformDocumentsHandlers } from './eformDocuments';
 import { eformWizardsHandlers } from './eformWizards';
+import { workplanJobsHandlers } from './workplanJobs';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -45,4 +46,5 @@ export const demoHandlers: HandlerTable = joinTables(
   inspectionHandlers,
   eformDocumentsHandlers,
   eformWizardsHandlers,
+  workplanJobsHandlers,
 );

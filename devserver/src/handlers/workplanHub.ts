@@ -2,6 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { readSeed } from '../book';
 import { numberField } from '../fields';
 import { ok, refuse, type Account, type DemoHandler, type RequestFields } from '../types';
+import { jobDetailAnswer } from './workplanJobs';
 
 interface SiteRecords {
   securitySections: unknown[];
@@ -118,7 +119,12 @@ export const workplanHubHandlers: Partial<Record<EndpointName, DemoHandler>> = {
       .filter((group) => group.datas.length > 0);
     return ok({ datas });
   },
-  WorkPlans: ({ query, account }) => {
+  WorkPlans: (context) => {
+    const { query, account } = context;
+    // Asked by `id` alone, the endpoint answers one job's detail.
+    if (query.id !== undefined && query.list_by_date === undefined) {
+      return account ? jobDetailAnswer(context) : refuse(401, 'Unauthenticated.');
+    }
     if (!DAY.test(dacDate(query))) return refuse(422, 'list_by_date must read YYYY-MM-DD.');
     const page = pageOf(query.page);
     if (Number.isNaN(page)) return refuse(422, 'The page must be a whole number from 1.');

@@ -16,6 +16,7 @@ import { screens as inspectionScreens } from './built/inspection';
 import { screens as customerHomeScreens } from './built/customerHome';
 import { screens as eformDocumentsScreens } from './built/eformDocuments';
 import { screens as eformWizardsScreens } from './built/eformWizards';
+import { screens as workplanJobsScreens } from './built/workplanJobs';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -53,4 +54,5 @@ export const builtScreens: ScreenTable = {
   ...customerHomeScreens,
   ...eformDocumentsScreens,
   ...eformWizardsScreens,
+  ...workplanJobsScreens,
 };

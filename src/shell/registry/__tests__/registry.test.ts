@@ -62,6 +62,12 @@ const BUILT_NAMES = new Set<string>([
   'MeProposalDetail',
   'ListProposalMe',
   'CreateWorkReportForm',
+  'WorkplanDetail',
+  'WorkplanComment',
+  'TaskDashboard',
+  'TaskAdd',
+  'TaskEdit',
+  'TaskTodo',
 ]);
 
 const boundScreens = new Set(

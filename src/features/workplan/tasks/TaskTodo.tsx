@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ScreenProps, TaskTodoItem } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { asList, isRecord } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { TodoLine } from './components/TodoLine';
+
+type Props = ScreenProps<typeof RouteNames.TASK_TODO>;
+
+export default function TaskTodo({ route }: Props) {
+  const { id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [todos, setTodos] = useState<TaskTodoItem[]>([]);
+  const [text, setText] = useState('');
+  const [inputOpen, setInputOpen] = useState(false);
+
+  const load = useCallback(() => {
+    send('GetTaskTodo', { query: { id } }, {
+      done: (data) => {
+        if (Array.isArray(data)) setTodos(asList<unknown>(data).filter(isRecord) as TaskTodoItem[]);
+      },
+    });
+  }, [id, send]);
+
+  useEffect(load, [load]);
+
+  // A change that ends without an answer shows nothing: the list stays as it was.
+  const changed = (success: string) => ({
+    done: () => {
+      AlertMessage(success);
+      setText('');
+      load();
+    },
+    fail: (message: string) => AlertMessage(message),
+  });
+
+  const add = () => {
+    setInputOpen(false);
+    send('StoreTaskTodo', { body: { id, text } }, changed('Success add todo'));
+  };
+
+  // One request per press: the server deletes on this GET, so it is never sent again by itself.
+  const remove = (todo: TaskTodoItem) => send('DeleteTaskTodo', { query: { id: todo.id } }, changed('Success delete todo'));
+
+  const header = (
+    <View style={styles.header}>
+      <SectionHeader
+        text="To do"
+        desc="Add or delete to do list as a checklist reminder for your task"
+        right={inputOpen ? 'Cancel' : 'Add'}
+        onPressRight={() => setInputOpen((open) => !open)}
+      />
+      {inputOpen ? (
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Type here to add list"
+          onSubmitEditing={add}
+          returnKeyType="done"
+          autoFocus
+          style={styles.input}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ContainerFlatListWrap
+      data={todos}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      safeAreaViewStyle={styles.screen}
+      flatListProps={{ ListHeaderComponent: header }}
+      renderItem={({ item }) => (
+        <View style={styles.card} testID="todo-card">
+          <View style={styles.grow}>
+            <TodoLine todo={item} size={16} />
+          </View>
+          <Text style={styles.delete} onPress={() => remove(item)} accessibilityRole="button">
+            delete
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lightGreyBackground },
+  header: { paddingTop: 45 },
+  input: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.lightGrey,
+    backgroundColor: Palette.white,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 16,
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    ...Palette.shadowProperty,
+  },
+  grow: { flex: 1, marginRight: 12 },
+  delete: { fontWeight: 'bold', color: Palette.redCheckout },
+});
