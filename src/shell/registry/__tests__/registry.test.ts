@@ -50,6 +50,14 @@ const BUILT_NAMES = new Set<string>([
   'AuditInspection',
   'EauditSummary',
   'SiteListReport',
+  'DetailOperation',
+  'Operation',
+  'EauditChecklistEngineer',
+  'EauditScan',
+  'EauditChecklistFromQR',
+  'SecurityInspection',
+  'Approval',
+  'DetailEform',
 ]);
 
 const boundScreens = new Set(
