@@ -22,7 +22,9 @@ export function BarcodeScanner({ onScanned, onClose }: BarcodeScannerProps) {
   const reported = useRef(new Set<string>());
 
   const latest = useRef(onScanned);
-  latest.current = onScanned;
+  useEffect(() => {
+    latest.current = onScanned;
+  });
 
   const handleRead = (read: BarcodeRead) => {
     if (reported.current.has(read.data)) return;
