@@ -44,6 +44,9 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
   const [loading, setLoading] = useState(false);
   // One read at a time: reads that come while a check or its alert is pending are ignored.
   const busy = useRef(false);
+  // The scanner reports each code once while shown; after an alert it starts afresh, so the same
+  // code can be tried again.
+  const [scanRound, setScanRound] = useState(0);
 
   useEffect(() => {
     send('GetSecurityChecklist', {}, { done: (data) => setItems(patrolItemsOf(data)) });
@@ -75,6 +78,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
 
   const release = () => {
     busy.current = false;
+    setScanRound((round) => round + 1);
   };
 
   const onScanned = ({ data }: BarcodeRead) => {
@@ -92,7 +96,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
         if (item && isAreaOf(answer, item)) {
           change(index, () => ({ barcode: 1 }));
           setVerifying(null);
-          release();
+          busy.current = false;
           AlertMessage('Area verified');
         } else {
           attention(WRONG_AREA, release);
@@ -131,7 +135,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
     return (
       <KeyboardAvoidingView>
         <View style={styles.scanner} testID="security-inspection-scanner">
-          <BarcodeScanner onScanned={onScanned} onClose={() => setVerifying(null)} />
+          <BarcodeScanner key={scanRound} onScanned={onScanned} onClose={() => setVerifying(null)} />
         </View>
       </KeyboardAvoidingView>
     );
