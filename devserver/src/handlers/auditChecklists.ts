@@ -48,6 +48,13 @@ const bookOf = perServer<Book>(() => ({
 
 export const sentChecklists = (state: Parameters<typeof bookOf>[0]) => bookOf(state).sent;
 
+/** "DD-MM-YYYY HH:mm" for the list, "YYYY-MM-DD HH:mm" for the record, as the server writes them. */
+function stamps() {
+  const { date, time } = localStamp();
+  const [year, month, day] = date.split('-');
+  return { listed: `${day}-${month}-${year} ${time}:00`, recorded: `${date} ${time}:00` };
+}
+
 const text = (value: unknown) => (value == null ? '' : String(value));
 // Ids from the phone come as text or numbers; 7 and "7" are one record.
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
@@ -106,12 +113,12 @@ const storeCleaningSchedule: SessionHandler = ({ account, body, state }) => {
       photos: photoParts(body),
       photo: fileOf(body.photo),
     },
-    { job_name: name, date_time: localStamp() },
+    { job_name: name, date_time: stamps().listed },
     {
       user: { name: account.profile.name, NIK: String(account.profile.id) },
       remarks: text(body.remarks),
       type: 'checklist',
-      datetime: localStamp(),
+      datetime: stamps().recorded,
       details: questions.map((question: Row) => ({
         question: text(question?.question),
         value: question?.value,
@@ -183,12 +190,12 @@ const storeSecurityChecklist: SessionHandler = ({ account, body, state }) => {
       photos: photoParts(body),
       photo,
     },
-    { job_name: 'Security Patrol', date_time: localStamp() },
+    { job_name: 'Security Patrol', date_time: stamps().listed },
     {
       user: { name: account.profile.name, NIK: String(account.profile.id) },
       remarks: text(body.remarks),
       type: 'patrol',
-      datetime: localStamp(),
+      datetime: stamps().recorded,
       details: checklist.map((area: Row) => ({
         question: text(area?.location),
         value: area?.value,
