@@ -162,4 +162,46 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'audit checklists: a cleaning schedule answered over two groups and sent with its photo',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const token = `schedule ${Date.now().toString(36)}`;
+      await signIn(page, SUPERVISOR);
+      await startDraft(page, token);
+      await page.getByTestId('inspection-category-Cleaning Schedule').click();
+      const schedule = page.getByTestId('detail-operation');
+      await schedule.getByTestId('question-group-1').click();
+      await schedule.getByText('1. Basins cleaned', { exact: true }).waitFor();
+      const soap = schedule.getByTestId('question-5');
+      await soap.getByRole('button', { name: 'cross' }).click();
+      await chooseFile(page, soap.getByRole('button', { name: 'camera' }), picture('soap.png'));
+      await soap.getByRole('button', { name: 'delete photo' }).waitFor();
+      await soap.getByRole('button', { name: 'remark' }).click();
+      await page.getByTestId('remark-window').getByPlaceholder('Remarks', { exact: true }).fill('Dispenser empty');
+      await page.getByRole('button', { name: 'close remark' }).click();
+      await soap.getByText('Dispenser empty').waitFor();
+      await shot(page, 'audit-cleaning-schedule', SETTLE);
+      await exact(page, 'Submit').click();
+      await answerAlert(page, 'Success submit checklist');
+      await page.getByTestId('inspection-list').waitFor();
+
+      const { sent } = await (await page.request.get('/__dev/audit-checklists')).json();
+      const stored = sent.find((entry) => entry.kind === 'cleaning' && entry.fields.remarks === token);
+      assert.ok(stored, 'the server holds no checklist of this road');
+      assert.deepEqual(stored.parts, ['job_name', 'photo', 'remarks', 'location_lat', 'location_lng', 'address', 'questions', 'photos[4]']);
+      assert.equal(stored.fields.job_name, 'Cleaning Schedule');
+      assert.deepEqual(
+        stored.fields.questions.map((question) => [question.key, question.value, question.remarks]),
+        [
+          [1, null, ''],
+          [2, null, ''],
+          [3, null, ''],
+          [4, null, ''],
+          [5, 2, 'Dispenser empty'],
+          [6, null, ''],
+        ],
+      );
+    },
+  },
 ];
