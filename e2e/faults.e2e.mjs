@@ -161,6 +161,24 @@ const AREAS = {
     },
   ],
   customerHome: [{ role: 'customer', screens: [['SITE_LIST_REPORT']] }],
+  auditChecklists: [
+    {
+      role: 'employee',
+      screens: [
+        ['DETAIL_OPERATION', { name: 'Cleaning Schedule', type: 'Cleaning Schedule', data: { id: 'FwD02', job_name: 'Cleaning Schedule', checklist: [] } }],
+        ['OPERATION', { code: 'OPS-1' }],
+        [
+          'EAUDIT_CHECKLIST_ENGINEER',
+          { name: 'Assets', type: 'Assets', data: { id: 'FwD02', job_name: 'Assets', checklist: [] }, id: 42, parent_id: 'FwD02', is_component: 0, asset_id: 302 },
+        ],
+        ['EAUDIT_SCAN'],
+        ['EAUDIT_CHECKLIST_FROM_QR', { asset_id: 302 }],
+        ['SECURITY_INSPECTION', { id: 'FwD02' }],
+        ['EFORM_APPROVAL'],
+        ['DETAIL_EFORM', { id: 9101, can_approve: 1 }],
+      ],
+    },
+  ],
   requisition: [
     {
       role: 'employee',

@@ -202,3 +202,13 @@ export async function chooseFile(page, trigger, file) {
   await trigger.click();
   await (await chooser).setFiles(file);
 }
+
+/**
+ * Shows a QR code to the scanner in front: `code` (a text, or a value written as JSON) reaches it
+ * as one camera read, through the end-to-end build's hook. Waits up to `timeout` ms for a scanner to
+ * open; fails when none does.
+ */
+export async function scan(page, code, { timeout = 10000 } = {}) {
+  const text = typeof code === 'string' ? code : JSON.stringify(code);
+  await page.waitForFunction((value) => window.__korvelE2E?.scan(value) === true, text, { timeout, polling: 100 });
+}

@@ -11,6 +11,7 @@ import { demoHandlers } from './handlers';
 import { requestSerializer } from './logging';
 import { parseMultipart } from './multipart';
 import { storedReports } from './handlers/inspection';
+import { sentChecklists } from './handlers/auditChecklists';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
 import { bearerToken, sessionAccount } from './sessions';
 import type { DemoAnswer, DemoData, DemoHandler, DevState, RequestFields } from './types';
@@ -227,6 +228,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     app.get('/__dev/downloads', async () => ({ downloads }));
     // Lets a test read back the inspection reports sent, with their parts in order.
     app.get('/__dev/inspections', async () => ({ reports: storedReports(state) }));
+    // Lets a test read back the category checklists and asset logs sent.
+    app.get('/__dev/audit-checklists', async () => ({ sent: sentChecklists(state) }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };

@@ -213,6 +213,8 @@ export type RouteParamMap = {
     asset_id: Id;
   };
   [RouteNames.DETAIL_EFORM]: { id: Id; can_approve?: number };
+  [RouteNames.EAUDIT_CHECKLIST_FROM_QR]: { asset_id: unknown };
+  [RouteNames.OPERATION]: { code: string; data?: unknown };
   [RouteNames.SITE_LIST_REPORT]: { site_id?: Id } | undefined;
   [RouteNames.NOTIFICATION]: { cb?: OpenerCallback } | undefined;
   [RouteNames.SITE_VISITOR]: { id: Id };

@@ -15,6 +15,7 @@ import { inspectionHandlers } from './inspection';
 import { eformDocumentsHandlers } from './eformDocuments';
 import { eformWizardsHandlers } from './eformWizards';
 import { workplanJobsHandlers } from './workplanJobs';
+import { auditChecklistsHandlers } from './auditChecklists';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -47,4 +48,5 @@ export const demoHandlers: HandlerTable = joinTables(
   eformDocumentsHandlers,
   eformWizardsHandlers,
   workplanJobsHandlers,
+  auditChecklistsHandlers,
 );

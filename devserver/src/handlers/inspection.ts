@@ -25,6 +25,10 @@ export interface StoredReport {
   cover: { filename: string; type: string; size: number; stored: string };
   name: unknown;
   site_id: unknown;
+  /** The asset variant: the checklist and its pictures instead of questions and a site. */
+  asset?: unknown;
+  asset_photos?: { filename: string; type: string; size: number }[];
+  asset_id?: unknown;
 }
 
 
@@ -81,8 +85,11 @@ const getEformListNew: DemoHandler = ({ account, state }) => {
 
 const storeInspectionReport: DemoHandler = ({ account, body, state }) => {
   const data = jsonPart(body.data);
-  const questions = jsonPart(body.questions);
-  if (typeof data !== 'object' || data === null || !Array.isArray(questions)) {
+  const isAsset = body.name === 'Assets';
+  const asset = isAsset ? jsonPart(body.asset) : undefined;
+  const questions = isAsset ? [] : jsonPart(body.questions);
+  const assetMissing = isAsset && (typeof asset !== 'object' || asset === null);
+  if (typeof data !== 'object' || data === null || !Array.isArray(questions) || assetMissing) {
     return refuse(422, 'The inspection report is incomplete.');
   }
   const cover = fileOf(body.cover);
@@ -106,6 +113,15 @@ const storeInspectionReport: DemoHandler = ({ account, body, state }) => {
     cover: { ...cover, stored: coverName },
     name: body.name,
     site_id: body.site_id,
+    ...(isAsset
+      ? {
+          asset,
+          asset_photos: (Array.isArray(body.asset_photos) ? body.asset_photos : [body.asset_photos])
+            .map(fileOf)
+            .filter((file) => file !== null),
+          asset_id: body.asset_id,
+        }
+      : {}),
   };
   list.push(report);
   return ok({ id: report.id, created_at: localStamp() });

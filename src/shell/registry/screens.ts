@@ -17,6 +17,7 @@ import { screens as customerHomeScreens } from './built/customerHome';
 import { screens as eformDocumentsScreens } from './built/eformDocuments';
 import { screens as eformWizardsScreens } from './built/eformWizards';
 import { screens as workplanJobsScreens } from './built/workplanJobs';
+import { screens as auditChecklistsScreens } from './built/auditChecklists';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -55,4 +56,5 @@ export const builtScreens: ScreenTable = {
   ...eformDocumentsScreens,
   ...eformWizardsScreens,
   ...workplanJobsScreens,
+  ...auditChecklistsScreens,
 };

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { CameraView, type BarcodeRead } from '@core/platform/camera';
 import { CameraPermissionGate } from '../camera/CameraPermissionGate';
+import { attachScanFeed } from './scanFeed';
 
 export interface BarcodeScannerProps {
   onScanned?: (read: BarcodeRead) => void;
@@ -20,11 +21,19 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 export function BarcodeScanner({ onScanned, onClose }: BarcodeScannerProps) {
   const reported = useRef(new Set<string>());
 
+  const latest = useRef(onScanned);
+  useEffect(() => {
+    latest.current = onScanned;
+  });
+
   const handleRead = (read: BarcodeRead) => {
     if (reported.current.has(read.data)) return;
     reported.current.add(read.data);
-    onScanned?.(read);
+    latest.current?.(read);
   };
+
+  // Reads go through refs, so the feed is attached once for as long as the scanner is shown.
+  useEffect(() => attachScanFeed(handleRead), []);
 
   return (
     <View style={styles.fill} testID="barcode-scanner">

@@ -23,6 +23,7 @@ jest.mock('../../registry/built/customerHome', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformDocuments', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformWizards', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanJobs', () => ({ screens: {} }));
+jest.mock('../../registry/built/auditChecklists', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

@@ -68,6 +68,14 @@ const BUILT_NAMES = new Set<string>([
   'TaskAdd',
   'TaskEdit',
   'TaskTodo',
+  'DetailOperation',
+  'Operation',
+  'EauditChecklistEngineer',
+  'EauditScan',
+  'EauditChecklistFromQR',
+  'SecurityInspection',
+  'Approval',
+  'DetailEform',
 ]);
 
 const boundScreens = new Set(

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BarcodeScanner } from '../BarcodeScanner';
 import { ModalGlobal } from '../ModalGlobal';
+import { feedOpenScanner } from '../scanFeed';
 
 jest.mock('@core/platform/camera');
 
@@ -99,5 +100,22 @@ describe('BarcodeScanner', () => {
     expect(screen.getByTestId('camera-permission-refused')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('takes a fed code like a camera read, in the scanner in front, without a camera too', () => {
+    cameraDouble.setPermission({ granted: false, canAskAgain: false, status: 'denied' });
+    expect(feedOpenScanner('{"f":"B1"}')).toBe(false);
+    const behind = jest.fn();
+    const front = jest.fn();
+    render(<BarcodeScanner onScanned={behind} />);
+    const { unmount } = render(<BarcodeScanner onScanned={front} />);
+
+    expect(feedOpenScanner('{"f":"B1"}')).toBe(true);
+    expect(feedOpenScanner('{"f":"B1"}')).toBe(true);
+    unmount();
+    feedOpenScanner('{"c":"2"}');
+
+    expect(front.mock.calls).toEqual([[{ type: 'qr', data: '{"f":"B1"}' }]]);
+    expect(behind.mock.calls).toEqual([[{ type: 'qr', data: '{"c":"2"}' }]]);
   });
 });

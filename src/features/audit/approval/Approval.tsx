@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { shortNotice } from '@core/utils/alert';
+import { asList, isRecord, scalarText } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { TabBarMenu } from '@ui/buttons/TabBarMenu';
+import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
+import { EFormCell } from '@ui/eform/EFormCell';
+import { useEachShowing } from './useEachShowing';
+
+type ApprovalRow = Record<string, unknown>;
+
+const TABS = ['Need Approval', 'Approved'] as const;
+
+/** The rows of a tab: those whose status is the tab's number, 0 and "0" alike. */
+export const rowsOfTab = (rows: readonly ApprovalRow[], tab: number) =>
+  rows.filter((row) => row.status !== '' && row.status != null && Number(row.status) === tab);
+
+export default function Approval({ navigation }: ScreenProps<typeof RouteNames.EFORM_APPROVAL>) {
+  const { send } = useRequestsWhileShown();
+  const [tab, setTab] = useState(0);
+  const [rows, setRows] = useState<ApprovalRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => {
+    send('GetEformApprovalList', { query: { page: 1 } }, {
+      done: (data) => setRows(asList(data).filter(isRecord)),
+      fail: (message) => {
+        shortNotice(message);
+        navigation.goBack();
+      },
+      error: () => shortNotice('Error while getting the data', 'something went wrong'),
+      end: () => setRefreshing(false),
+    });
+  }, [send, navigation]);
+
+  // The list is read again each time the screen is shown, after a record closes too.
+  useEachShowing(navigation, load);
+
+
+  return (
+    <View style={styles.screen} testID="eform-approval">
+      <View style={styles.tabs}>
+        {TABS.map((text, index) => (
+          <TabBarMenu key={text} text={text} active={tab === index} onPress={() => setTab(index)} />
+        ))}
+      </View>
+      <ContainerFlatListWrap
+        data={rowsOfTab(rows, tab)}
+        keyExtractor={(row, index) => `${scalarText(row.id)}:${index}`}
+        isLoading={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          load();
+        }}
+        renderItem={({ item }) => (
+          <View testID={`approval-row-${scalarText(item.id)}`}>
+            <EFormCell
+              label={scalarText(item.job_name)}
+              desc={scalarText(item.date_time)}
+              photo={scalarText(item.photo)}
+              edit={Boolean(item.is_draft) && item.is_draft !== '0'}
+              onPress={() => navigation.navigate(RouteNames.DETAIL_EFORM, { id: scalarText(item.id), can_approve: 1 })}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { flexDirection: 'row' },
+});

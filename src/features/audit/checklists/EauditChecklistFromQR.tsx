@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
+import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
+import { AssetChecklistForm } from './components/AssetChecklistForm';
+import { takeChecklistDataUri } from './photos';
+
+export default function EauditChecklistFromQR({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.EAUDIT_CHECKLIST_FROM_QR>) {
+  const { asset_id: assetId } = route.params;
+  const { send, mounted } = useRequestsWhileShown();
+  const [checklist, setChecklist] = useState<AssetChecklist<string>>(emptyChecklist);
+  const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    send('GetAssetChecklist', { query: { asset_id: assetIdText(assetId) } }, {
+      done: (answer) => {
+        setChecklist(checklistOf<string>(answer));
+        setLoaded(true);
+      },
+    });
+  }, [send, assetId]);
+
+  const takePicture = async () => {
+    const uri = await takeChecklistDataUri();
+    if (uri && mounted()) setChecklist((current) => ({ ...current, photos: [...current.photos, uri] }));
+  };
+
+  const sendReport = () => {
+    // Before the checklist has arrived there is nothing of the asset to log.
+    if (!loaded || loading) return;
+    setLoading(true);
+    send('StoreAssetLogFromQR', { body: { asset: checklist, name: 'Assets', asset_id: assetId } }, {
+      done: () => {
+        AlertMessage('Success');
+        navigation.navigate(RouteNames.DASHBOARD);
+      },
+      fail: (message) => AlertMessage(message),
+      error: () => AlertMessage('something went wrong with the server'),
+      end: () => setLoading(false),
+    });
+  };
+
+  const title = checklist.components.length === 0 ? `${checklist.name} - ${checklist.location}` : checklist.name;
+  return (
+    <AssetChecklistForm
+      testID="eaudit-checklist-from-qr"
+      checklist={checklist}
+      title={loaded ? title : ''}
+      onChange={setChecklist}
+      onTakePicture={() => void takePicture()}
+      onDeletePicture={(uri) =>
+        setChecklist((current) => ({ ...current, photos: current.photos.filter((photo) => photo !== uri) }))
+      }
+      loading={loading}
+      onSend={sendReport}
+    />
+  );
+}
+
+// Whatever the lookup answered goes back as the query's text.
+const assetIdText = (value: unknown) =>
+  value == null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
