@@ -214,6 +214,7 @@ const AREAS = {
       ],
     },
     { role: 'customer', screens: [['LIST_PROPOSAL_ME']] },
+  ],
   workplanJobs: [
     {
       role: 'employee',
