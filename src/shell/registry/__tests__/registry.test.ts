@@ -50,6 +50,16 @@ const BUILT_NAMES = new Set<string>([
   'AuditInspection',
   'EauditSummary',
   'SiteListReport',
+  'EscmPurchaseOrderRequisition',
+  'EscmPurchaseOrderDetail',
+  'EscmEditItemPurchaseOrder',
+  'SupplierPurchaseOrder',
+  'EscmSupplierProcess',
+  'EscmCreateDeliveryOrder',
+  'EscmSetItemDeliveryOrder',
+  'EscmDeliveryOrder',
+  'EscmDeliveryOrderDetail',
+  'CustomerDeliveryOrder',
 ]);
 
 const boundScreens = new Set(
