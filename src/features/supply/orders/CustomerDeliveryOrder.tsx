@@ -70,18 +70,26 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
       AlertMessage(message);
       navigation.goBack();
     };
-    send('GetDOCustomer', { query }, {
-      done: (data) => {
-        if (isLatest()) setOrders(rowsOf<DeliveryOrder>(data));
+    send(
+      'GetDOCustomer',
+      { query },
+      {
+        done: (data) => {
+          if (isLatest()) setOrders(rowsOf<DeliveryOrder>(data));
+        },
+        fail: refused,
       },
-      fail: refused,
-    });
-    send('GetRICustomer', { query }, {
-      done: (data) => {
-        if (isLatest()) setReceived(rowsOf<CustomerReceivedItem>(data));
+    );
+    send(
+      'GetRICustomer',
+      { query },
+      {
+        done: (data) => {
+          if (isLatest()) setReceived(rowsOf<CustomerReceivedItem>(data));
+        },
+        fail: refused,
       },
-      fail: refused,
-    });
+    );
   };
 
   useEffect(() => load(year, month), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; "Filter" and the detail's cb reload
@@ -127,9 +135,14 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
         keyExtractor={(row, index) => `${String(row?.id)}-${index}`}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        renderItem={({ item }) => deliveryCard(navigation, item, () => load(chosen.current.year, chosen.current.month))}
+        renderItem={({ item }) =>
+          deliveryCard(navigation, item, () => load(chosen.current.year, chosen.current.month))
+        }
       />
-      <FloatingButton name="finger-print" onPress={() => navigation.navigate(RouteNames.EFORM_DIGITAL_SIGNATURE)} />
+      <FloatingButton
+        name="finger-print"
+        onPress={() => navigation.navigate(RouteNames.EFORM_DIGITAL_SIGNATURE)}
+      />
       <ModalPanel
         forceVisible={sheetOpen}
         type="component"

@@ -9,7 +9,13 @@ import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { EformApprovalPanel, EformInfoCell, EformLogo, EformSectionPanel, EformTitleHeader } from '@ui/eform/kit';
+import {
+  EformApprovalPanel,
+  EformInfoCell,
+  EformLogo,
+  EformSectionPanel,
+  EformTitleHeader,
+} from '@ui/eform/kit';
 import { FormField } from '@ui/form/FormField';
 import { ModalGlobal } from '@ui/modal';
 import type { DeliveryOrder, DeliveryOrderLine } from './types';
@@ -48,7 +54,12 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
   const type = (index: number, text: string) =>
     setDetail((current) =>
       current
-        ? { ...current, items: asList<DeliveryOrderLine>(current.items).map((line, at) => (at === index ? { ...line, quantity: text } : line)) }
+        ? {
+            ...current,
+            items: asList<DeliveryOrderLine>(current.items).map((line, at) =>
+              at === index ? { ...line, quantity: text } : line,
+            ),
+          }
         : current,
     );
 
@@ -82,7 +93,12 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
       <ContainerScrollViewWrap scrollViewStyle={styles.page} safeAreaViewStyle={styles.screen}>
         <EformLogo />
         <EformTitleHeader id={detail?.id} text="Delivery Order" />
-        <EformInfoCell leftTop="No:" leftBottom={stringOf(detail?.no)} rightTop="Area:" rightBottom={stringOf(detail?.site)} />
+        <EformInfoCell
+          leftTop="No:"
+          leftBottom={stringOf(detail?.no)}
+          rightTop="Area:"
+          rightBottom={stringOf(detail?.site)}
+        />
         <EformInfoCell
           leftTop="Tanggal pengiriman:"
           leftBottom={stringOf(detail?.date)}

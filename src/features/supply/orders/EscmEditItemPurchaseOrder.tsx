@@ -12,7 +12,15 @@ import { ContainerListView } from '@ui/containers';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { ItemLine } from '../ItemLine';
-import { changeQuantity, orderTotal, removeLine, restoreLine, splitOf, type LineSplit, type QuantityChange } from './orderRules';
+import {
+  changeQuantity,
+  orderTotal,
+  removeLine,
+  restoreLine,
+  splitOf,
+  type LineSplit,
+  type QuantityChange,
+} from './orderRules';
 import type { PurchaseOrderLine } from './types';
 import { useOneAtATime } from './useOneAtATime';
 
@@ -59,7 +67,10 @@ export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) 
               <Text style={styles.name}>{scalarText(line.name)}</Text>
               <Text style={styles.muted}>{currencyFormat(scalarText(line.price) || 0)}</Text>
             </View>
-            <Pressable onPress={() => setSplit((current) => restoreLine(current, line.id))} accessibilityRole="button">
+            <Pressable
+              onPress={() => setSplit((current) => restoreLine(current, line.id))}
+              accessibilityRole="button"
+            >
               <Text style={styles.restore}>Restore</Text>
             </Pressable>
           </View>
@@ -95,8 +106,18 @@ export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) 
         ListFooterComponent={
           <View>
             {removedList}
-            <SectionHeader text="Total" right={currencyFormat(orderTotal(split.lines))} rightColor={Palette.lightBlack} />
-            <ArrowButton text="Approve" color={Palette.lightBlack} isLoading={busy} onPress={approve} style={styles.button} />
+            <SectionHeader
+              text="Total"
+              right={currencyFormat(orderTotal(split.lines))}
+              rightColor={Palette.lightBlack}
+            />
+            <ArrowButton
+              text="Approve"
+              color={Palette.lightBlack}
+              isLoading={busy}
+              onPress={approve}
+              style={styles.button}
+            />
           </View>
         }
       />

@@ -8,7 +8,13 @@ import { AlertMessage, currencyFormat } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { EformApprovalPanel, EformInfoCell, EformLogo, EformSectionPanel, EformTitleHeader } from '@ui/eform/kit';
+import {
+  EformApprovalPanel,
+  EformInfoCell,
+  EformLogo,
+  EformSectionPanel,
+  EformTitleHeader,
+} from '@ui/eform/kit';
 import { FormField } from '@ui/form/FormField';
 import type { PurchaseOrder, PurchaseOrderLine } from './types';
 import { useOneAtATime } from './useOneAtATime';
@@ -18,7 +24,11 @@ type Props = ScreenProps<typeof RouteNames.ESCM_PURCHASE_ORDER_DETAIL>;
 /** The detail as drawn: every list a list, so a bent answer draws an emptier document. */
 export const orderOf = (data: unknown): PurchaseOrder | undefined =>
   isRecord(data)
-    ? { ...(data as PurchaseOrder), items: asList<PurchaseOrderLine>(data.items), approvals: asList(data.approvals) }
+    ? {
+        ...(data as PurchaseOrder),
+        items: asList<PurchaseOrderLine>(data.items),
+        approvals: asList(data.approvals),
+      }
     : undefined;
 
 /** One purchase order as a document, with its signers; a pending one opened from the list can be decided. */
@@ -77,7 +87,12 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
     <ContainerScrollViewWrap scrollViewStyle={styles.page} safeAreaViewStyle={styles.screen}>
       <EformLogo />
       <EformTitleHeader id={order?.id} text="Purchase Order" />
-      <EformInfoCell leftTop="No:" leftBottom={stringOf(order?.no)} rightTop="Supplier:" rightBottom={stringOf(order?.supplier)} />
+      <EformInfoCell
+        leftTop="No:"
+        leftBottom={stringOf(order?.no)}
+        rightTop="Supplier:"
+        rightBottom={stringOf(order?.supplier)}
+      />
       <EformInfoCell
         leftTop="Dibuat tanggal:"
         leftBottom={stringOf(order?.date)}

@@ -20,8 +20,7 @@ import { useOneAtATime } from './useOneAtATime';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SET_ITEM_DELIVERY_ORDER>;
 
-const linesOf = (data: unknown): PurchaseOrderLine[] =>
-  asList(data).filter(isRecord) as PurchaseOrderLine[];
+const linesOf = (data: unknown): PurchaseOrderLine[] => asList(data).filter(isRecord) as PurchaseOrderLine[];
 
 /** Second step: the lines of the site and how many of each this delivery order carries. */
 export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
@@ -69,20 +68,30 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Delete"
-                onPress={() => setLines((current) => current.filter((entry) => String(entry.id) !== String(line.id)))}
+                onPress={() =>
+                  setLines((current) => current.filter((entry) => String(entry.id) !== String(line.id)))
+                }
               >
                 <Ionicon name="trash" size={24} color={Palette.redCheckout} />
               </Pressable>
               <QuantityBox
                 quantity={Number(line.quantity)}
                 onMinus={() => setLines((current) => changeQuantity(current, line.id, { kind: 'minus' }))}
-                onCommit={(text) => setLines((current) => changeQuantity(current, line.id, { kind: 'typed', text }))}
+                onCommit={(text) =>
+                  setLines((current) => changeQuantity(current, line.id, { kind: 'typed', text }))
+                }
               />
             </View>
           </OrderLine>
         )}
         ListFooterComponent={
-          <ArrowButton text="Generate DO" color={Palette.lightBlack} isLoading={busy} onPress={generate} style={styles.button} />
+          <ArrowButton
+            text="Generate DO"
+            color={Palette.lightBlack}
+            isLoading={busy}
+            onPress={generate}
+            style={styles.button}
+          />
         }
       />
     </KeyboardAvoidingView>

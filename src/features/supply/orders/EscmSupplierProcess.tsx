@@ -74,7 +74,12 @@ export default function EscmSupplierProcess({ navigation, route }: Props) {
               <View testID="process-removed">
                 <SectionHeader text="Removed Items" textStyle={styles.header} />
                 {split.removed.map((line) => (
-                  <OrderLine key={String(line.id)} line={line} desc={price(line)} right={scalarText(line.quantity)}>
+                  <OrderLine
+                    key={String(line.id)}
+                    line={line}
+                    desc={price(line)}
+                    right={scalarText(line.quantity)}
+                  >
                     <Text
                       style={[styles.link, { color: Palette.darkBlue }]}
                       onPress={() => setSplit((current) => restoreLine(current, line.id))}
@@ -86,7 +91,13 @@ export default function EscmSupplierProcess({ navigation, route }: Props) {
                 ))}
               </View>
             ) : null}
-            <ArrowButton text="Process" color={Palette.lightBlack} isLoading={busy} onPress={process} style={styles.button} />
+            <ArrowButton
+              text="Process"
+              color={Palette.lightBlack}
+              isLoading={busy}
+              onPress={process}
+              style={styles.button}
+            />
           </View>
         }
       />

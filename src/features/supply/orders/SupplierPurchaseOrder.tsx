@@ -72,7 +72,8 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
   });
 
   const pressCard = (order: PurchaseOrder) => {
-    if (order?.status === 'approved') navigation.navigate(RouteNames.ESCM_SUPPLIER_PROCESS, processParams(order));
+    if (order?.status === 'approved')
+      navigation.navigate(RouteNames.ESCM_SUPPLIER_PROCESS, processParams(order));
     else setActive(order);
   };
 
@@ -102,7 +103,9 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
             >
-              <Text style={[styles.tabText, { color: on ? Palette.lightBlack : Palette.dark03 }]}>{tab.name}</Text>
+              <Text style={[styles.tabText, { color: on ? Palette.lightBlack : Palette.dark03 }]}>
+                {tab.name}
+              </Text>
               {on ? <View style={styles.dot} /> : null}
             </Pressable>
           );
@@ -137,7 +140,11 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
           />
         )}
       />
-      <ModalGlobal visibility={active !== null} onClose={() => setActive(null)} containerStyle={styles.window}>
+      <ModalGlobal
+        visibility={active !== null}
+        onClose={() => setActive(null)}
+        containerStyle={styles.window}
+      >
         <SectionHeader text="Item ordered" />
         <ScrollView style={styles.itemList} contentContainerStyle={styles.items}>
           {asList<PurchaseOrderLine>(active?.items).map((line, index) => (
@@ -145,7 +152,12 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
           ))}
         </ScrollView>
         {active?.status === 'processed' ? (
-          <ArrowButton text="Generate delivery order" color={Palette.lightBlack} onPress={generate} style={styles.generate} />
+          <ArrowButton
+            text="Generate delivery order"
+            color={Palette.lightBlack}
+            onPress={generate}
+            style={styles.generate}
+          />
         ) : null}
       </ModalGlobal>
     </View>

@@ -37,7 +37,11 @@ export function restoreLine(split: LineSplit, id: unknown): LineSplit {
  * A quantity change: minus stops at 1, plus has no limit, typed text commits through the cart's
  * rule (empty gives 1, else the leading whole number; text without one changes nothing).
  */
-export function changeQuantity(lines: readonly PurchaseOrderLine[], id: unknown, change: QuantityChange): PurchaseOrderLine[] {
+export function changeQuantity(
+  lines: readonly PurchaseOrderLine[],
+  id: unknown,
+  change: QuantityChange,
+): PurchaseOrderLine[] {
   return lines.map((line) => {
     if (!sameId(line, id)) return line;
     const current = Number(line.quantity) || 0;

@@ -10,7 +10,9 @@ export function DeliveryStepBar({ step, title }: { step: 1 | 2; title: string })
         <View
           style={[
             styles.fill,
-            step === 1 ? { width: '50%', backgroundColor: Palette.lightBlack } : { width: '100%', backgroundColor: Palette.darkBlue },
+            step === 1
+              ? { width: '50%', backgroundColor: Palette.lightBlack }
+              : { width: '100%', backgroundColor: Palette.darkBlue },
           ]}
         />
       </View>

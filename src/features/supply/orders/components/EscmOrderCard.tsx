@@ -63,7 +63,9 @@ export function EscmOrderCard({
                 key={`${scalarText(chip?.id)}-${index}`}
                 testID={`order-chip-${scalarText(chip?.id)}`}
                 style={[styles.chip, { backgroundColor: chipColour(scalarText(chip?.status)) }]}
-                onPress={() => navigation.navigate(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: scalarText(chip?.id) })}
+                onPress={() =>
+                  navigation.navigate(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: scalarText(chip?.id) })
+                }
                 accessibilityRole="button"
               >
                 <Text style={styles.chipText}>{scalarText(chip?.no)}</Text>

@@ -15,7 +15,9 @@ export function EscmOrderedItemRow({ item }: { item: PurchaseOrderLine }) {
       <View style={styles.texts}>
         <Text style={styles.supplier}>{scalarText(item?.supplier)}</Text>
         <Text style={styles.name}>{scalarText(item?.name)}</Text>
-        <Text style={styles.muted}>{`${scalarText(item?.site)} - ${currencyFormat(scalarText(item?.price) || 0)}`}</Text>
+        <Text
+          style={styles.muted}
+        >{`${scalarText(item?.site)} - ${currencyFormat(scalarText(item?.price) || 0)}`}</Text>
         <View style={styles.statusRow}>
           <StatusPill text={scalarText(item?.status)} />
           <Text style={styles.quantity}>{` - ${scalarText(item?.quantity)} pcs`}</Text>

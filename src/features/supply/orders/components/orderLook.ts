@@ -2,7 +2,11 @@ import { Palette } from '@core/palette';
 
 export type FooterLook = { text: string; backgroundColor: string; color: string };
 
-const green = (text: string): FooterLook => ({ text, backgroundColor: Palette.greenCheckin, color: Palette.white });
+const green = (text: string): FooterLook => ({
+  text,
+  backgroundColor: Palette.greenCheckin,
+  color: Palette.white,
+});
 
 /**
  * The status footer of an order card. A card with a supplier's name is a purchase order seen by a
@@ -11,7 +15,9 @@ const green = (text: string): FooterLook => ({ text, backgroundColor: Palette.gr
 export function footerLook(status: string, supplier: string, isDo: boolean): FooterLook {
   if (supplier !== '') {
     if (status === 'approved') {
-      return isDo ? green('approved') : { text: 'waiting to be processed', backgroundColor: '#E89936', color: Palette.white };
+      return isDo
+        ? green('approved')
+        : { text: 'waiting to be processed', backgroundColor: '#E89936', color: Palette.white };
     }
     if (status === 'processed' || status === 'pending') {
       return { text: status, backgroundColor: '#FFDC3D', color: Palette.lightBlack };
@@ -20,9 +26,11 @@ export function footerLook(status: string, supplier: string, isDo: boolean): Foo
   }
   if (status === 'approved') return green(status);
   if (status === 'pending') return { text: status, backgroundColor: '#E89936', color: Palette.white };
-  if (status === 'rejected') return { text: status, backgroundColor: Palette.redCheckout, color: Palette.white };
+  if (status === 'rejected')
+    return { text: status, backgroundColor: Palette.redCheckout, color: Palette.white };
   return { text: status, backgroundColor: '#EBE6E3', color: Palette.black };
 }
 
 /** A delivery-order chip: orange while it waits for its approval, green once decided. */
-export const chipColour = (status: string): string => (status === 'pending' ? Palette.orangeNew : Palette.greenCheckin);
+export const chipColour = (status: string): string =>
+  status === 'pending' ? Palette.orangeNew : Palette.greenCheckin;
