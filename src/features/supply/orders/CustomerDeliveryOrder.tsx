@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
@@ -11,6 +11,7 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { ContainerListView } from '@ui/containers';
 import { KeyboardAvoidingView } from '@ui/containers/widgets';
+import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -104,12 +105,19 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
   };
 
   const header = (
-    <SectionHeader
-      text="Delivery Order"
-      desc="Monthly delivery order verification"
-      iconRight="calendar"
-      onPressRight={() => setSheetOpen(true)}
-    />
+    <View style={styles.header}>
+      <SectionHeader text="Delivery Order" desc="Monthly delivery order verification" style={styles.grow} />
+      <Pressable
+        testID="month-button"
+        onPress={() => setSheetOpen(true)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Choose month"
+        style={styles.calendar}
+      >
+        <Ionicon name="calendar" size={22} color={Palette.darkBlue} />
+      </Pressable>
+    </View>
   );
 
   const footer = (
@@ -146,7 +154,7 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
       <ModalPanel
         forceVisible={sheetOpen}
         type="component"
-        title="Filter"
+        title=""
         onClose={() => setSheetOpen(false)}
         contentComponent={
           <View style={styles.sheet} testID="month-sheet">
@@ -176,6 +184,9 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  calendar: { padding: 16 },
   footer: { paddingBottom: 56 },
   status: { fontWeight: 'normal', color: Palette.black },
   sheet: { height: 700 },
