@@ -409,4 +409,13 @@ describe('the customer month', () => {
     expect(fakeApi.to('GetDOCustomer')[1].query).toEqual({ date: '2022-11' });
     expect(fakeApi.to('GetRICustomer')[1].query).toEqual({ date: '2022-11' });
   });
+
+  test('both lists refused: two alerts, one close', async () => {
+    const refusal = (message: string) => ({ kind: 'fail' as const, body: { error: { message } } });
+    fakeApi.answer('GetDOCustomer', refusal('No site'));
+    fakeApi.answer('GetRICustomer', refusal('No items'));
+    const { navigation } = await renderScreen(CustomerDeliveryOrder);
+    expect(alerted()).toEqual(['No site', 'No items']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -55,6 +55,7 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
   const [month, setMonth] = useState<Choice>(STARTED.getMonth() + 1);
   const [year, setYear] = useState<Choice>(STARTED.getFullYear());
   const [sheetOpen, setSheetOpen] = useState(false);
+  const closing = useRef(false);
   // What a detail's cb reloads: the month as chosen now, confirmed with "Filter" or not.
   const chosen = useRef({ year, month });
   useEffect(() => {
@@ -69,6 +70,9 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
     const refused = (message: string) => {
       if (!isLatest()) return;
       AlertMessage(message);
+      // Both lists refused: two alerts, but the screen closes once.
+      if (closing.current) return;
+      closing.current = true;
       navigation.goBack();
     };
     send(
