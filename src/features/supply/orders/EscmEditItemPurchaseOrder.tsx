@@ -95,7 +95,7 @@ export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) 
         renderItem={({ item: line }) => (
           <ItemLine
             testID={`po-line-${String(line.id)}`}
-            line={{ ...line, image: line.cover }}
+            line={{ ...line, image: line.cover, quantity: Number(line.quantity) || 0 }}
             details={[`${scalarText(line.site)} - ${currencyFormat(scalarText(line.price) || 0)}`]}
             onDelete={() => setSplit((current) => removeLine(current, line.id))}
             onMinus={() => change(line.id, { kind: 'minus' })}

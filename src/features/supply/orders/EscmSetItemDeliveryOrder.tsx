@@ -75,7 +75,7 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
                 <Ionicon name="trash" size={24} color={Palette.redCheckout} />
               </Pressable>
               <QuantityBox
-                quantity={Number(line.quantity)}
+                quantity={Number(line.quantity) || 0}
                 onMinus={() => setLines((current) => changeQuantity(current, line.id, { kind: 'minus' }))}
                 onCommit={(text) =>
                   setLines((current) => changeQuantity(current, line.id, { kind: 'typed', text }))
