@@ -7,10 +7,13 @@ import { RouteNames } from '@core/routes';
 import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { makeTestStore } from '@state/testing/store';
 import CustomerDeliveryOrder, { monthQuery } from '../orders/CustomerDeliveryOrder';
 import EscmDeliveryOrderDetail from '../orders/EscmDeliveryOrderDetail';
 import EscmEditItemPurchaseOrder from '../orders/EscmEditItemPurchaseOrder';
+import EscmPurchaseOrderDetail from '../orders/EscmPurchaseOrderDetail';
+import EscmPurchaseOrderRequisition from '../orders/EscmPurchaseOrderRequisition';
 import EscmSetItemDeliveryOrder from '../orders/EscmSetItemDeliveryOrder';
 import EscmSupplierProcess from '../orders/EscmSupplierProcess';
 import SupplierPurchaseOrder from '../orders/SupplierPurchaseOrder';
@@ -115,7 +118,7 @@ describe('order card looks', () => {
       />,
     );
     fireEvent.press(screen.getByText('DO/7'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: '7' });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: 7 });
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.queryByText('Made')).toBeNull();
     fireEvent.press(screen.getByLabelText('History'));
@@ -132,6 +135,82 @@ describe('order card looks', () => {
     expect(screen.getByText('Menara Niaga - 25,000')).toBeTruthy();
     expect(screen.getByText(' - 3 pcs')).toBeTruthy();
     expect(within(screen.getByTestId('status-pill')).getByText('')).toBeTruthy();
+  });
+});
+
+describe('the approver list and detail', () => {
+  const order = (id: number, status: string) => ({
+    id,
+    no: `PO/${id}`,
+    supplier: 'CV',
+    status,
+    items: [line(1, 10, 2)],
+  });
+
+  test('a pending row opens the detail with its buttons and a cb that reloads page 1', async () => {
+    fakeApi.answer('GetPurchaseOrderApproval', {
+      kind: 'done',
+      body: { data: [order(1, 'pending'), order(2, 'approved')] },
+    });
+    const { navigation } = await renderScreen(EscmPurchaseOrderRequisition);
+    fireEvent.press(screen.getByText('PO/2'));
+    fireEvent.press(screen.getByText('PO/1'));
+    const opened = navigation.navigate.mock.calls.map(([route, params]) => [
+      route,
+      params.id,
+      params.approval,
+    ]);
+    expect(opened).toEqual([
+      [RouteNames.ESCM_PURCHASE_ORDER_DETAIL, 2, 0],
+      [RouteNames.ESCM_PURCHASE_ORDER_DETAIL, 1, 1],
+    ]);
+    navigation.navigate.mock.calls[1][1].cb();
+    await settle();
+    expect(fakeApi.to('GetPurchaseOrderApproval').map((request) => request.query)).toEqual([
+      { page: 1 },
+      { page: 1 },
+    ]);
+  });
+
+  test('a refused list says why and closes', async () => {
+    fakeApi.answer('GetPurchaseOrderApproval', {
+      kind: 'fail',
+      body: { error: { message: 'Not an approver' } },
+    });
+    const { navigation } = await renderScreen(EscmPurchaseOrderRequisition);
+    expect(alerted()).toEqual(['Not an approver']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['from the list', 1, true],
+    ['from a notification', undefined, false],
+  ])('opened %s it shows the buttons: %s', async (_case, approval, shown) => {
+    fakeApi.answer('GetPurchaseOrderDetail', { kind: 'done', body: { data: order(5, 'pending') } });
+    await renderScreen(EscmPurchaseOrderDetail, { id: 5, approval });
+    expect(screen.getByText('1. Item 1')).toBeTruthy();
+    expect(screen.queryByText('Reject') !== null).toBe(shown);
+  });
+
+  test('"Approve" opens the edit with the lines; "Reject" sends at once, calls cb and closes', async () => {
+    fakeApi.answer('GetPurchaseOrderDetail', { kind: 'done', body: { data: order(5, 'pending') } });
+    const cb = jest.fn();
+    const { navigation } = await renderScreen(EscmPurchaseOrderDetail, { id: 5, approval: 1, cb });
+    fireEvent.press(screen.getByText('Approve'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect([route, params.id, ids(params.items)]).toEqual([
+      RouteNames.ESCM_EDIT_ITEM_PURCHASE_ORDER,
+      5,
+      [[1, 2]],
+    ]);
+    params.cb();
+    expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByText('Reject'));
+    await settle();
+    expect(fakeApi.to('RejectPurchaseOrder')[0].query).toEqual({ id: 5 });
+    expect(alerted()).toEqual(['Reject success']);
+    expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([2, 2]);
   });
 });
 
@@ -417,5 +496,26 @@ describe('the customer month', () => {
     const { navigation } = await renderScreen(CustomerDeliveryOrder);
     expect(alerted()).toEqual(['No site', 'No items']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("a detail's cb reloads the month as chosen, confirmed or not; the button opens the signature", async () => {
+    fakeApi.answer('GetDOCustomer', {
+      kind: 'done',
+      body: { data: [{ id: 31, no: 'DO/31', status: 'pending', items: [] }] },
+    });
+    const { navigation } = await renderScreen(CustomerDeliveryOrder);
+    fireEvent.press(screen.getByText('DO/31'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect([route, params.id, params.approval]).toEqual([RouteNames.ESCM_DELIVERY_ORDER_DETAIL, 31, 1]);
+    fireEvent.press(screen.getByTestId('month-button'));
+    const [month, year] = screen.getAllByTestId('form-field-picker');
+    fireEvent(month, 'onValueChange', 2, 2);
+    fireEvent(year, 'onValueChange', 2024, 5);
+    await act(async () => params.cb());
+    await settle();
+    expect(fakeApi.to('GetDOCustomer').at(-1)?.query).toEqual({ date: '2024-02' });
+    expect(fakeApi.to('GetRICustomer').at(-1)?.query).toEqual({ date: '2024-02' });
+    screen.UNSAFE_getByType(FloatingButton).props.onPress();
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.EFORM_DIGITAL_SIGNATURE);
   });
 });

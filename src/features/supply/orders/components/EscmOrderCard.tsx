@@ -28,6 +28,9 @@ export interface EscmOrderCardProps {
   testID?: string;
 }
 
+const idOf = (chip: DeliveryOrderChip | undefined) =>
+  typeof chip?.id === 'number' || typeof chip?.id === 'string' ? chip.id : '';
+
 /** A purchase or delivery order: head, its delivery orders as chips, items count, history and status. */
 export function EscmOrderCard({
   navigation,
@@ -63,9 +66,7 @@ export function EscmOrderCard({
                 key={`${scalarText(chip?.id)}-${index}`}
                 testID={`order-chip-${scalarText(chip?.id)}`}
                 style={[styles.chip, { backgroundColor: chipColour(scalarText(chip?.status)) }]}
-                onPress={() =>
-                  navigation.navigate(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: scalarText(chip?.id) })
-                }
+                onPress={() => navigation.navigate(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: idOf(chip) })}
                 accessibilityRole="button"
               >
                 <Text style={styles.chipText}>{scalarText(chip?.no)}</Text>
