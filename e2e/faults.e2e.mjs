@@ -227,6 +227,27 @@ const AREAS = {
         ['TASK_TODO', { id: 801 }],
       ],
     },
+  orders: [
+    {
+      role: 'employee',
+      screens: [
+        ['ESCM_PURCHASE_ORDER_REQUISITION'],
+        ['ESCM_PURCHASE_ORDER_DETAIL', { id: 5101, approval: 1 }],
+        ['ESCM_EDIT_ITEM_PURCHASE_ORDER', { id: 5101, items: [{ id: 1, name: 'Sapu Ijuk', site: 'Menara Niaga', price: 25000, quantity: 4 }] }],
+        ['ESCM_DELIVERY_ORDER'],
+        ['ESCM_DELIVERY_ORDER_DETAIL', { id: 7301, approval: 1 }],
+      ],
+    },
+    {
+      role: 'supplier',
+      screens: [
+        ['SUPPLIER_PURCHASE_ORDER'],
+        ['ESCM_SUPPLIER_PROCESS', { id: 5102, datas: [{ id: 4, name: 'Lap Microfiber', site: 'Menara Niaga', price: 15000, quantity: 12 }] }],
+        ['ESCM_CREATE_DELIVERY_ORDER', { id: 5103, max_date: '2027-01-02' }],
+        ['ESCM_SET_ITEM_DELIVERY_ORDER', { id: 5103, date: '2026-12-30', site: 12 }],
+      ],
+    },
+    { role: 'customer', screens: [['CUSTOMER_DELIVERY_ORDER']] },
   ],
 };
 

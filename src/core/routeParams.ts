@@ -86,6 +86,18 @@ export type RequisitionLine = {
   status?: string;
   [field: string]: unknown;
 };
+/** One ordered item of a purchase order; a delivery order's lines carry the same fields. */
+export type PurchaseOrderLine = {
+  id: Id;
+  name?: string;
+  supplier?: string;
+  site?: string;
+  price?: number | string;
+  quantity: number;
+  cover?: string;
+  status?: string;
+  [field: string]: unknown;
+};
 /** The PIN gate: `cb` hears 1 (accepted) or 0 (no PIN yet) before the gate leaves; `screen` opens after a 1. */
 export type EformPinCheckParams = { cb: (result: 0 | 1) => void; screen?: RouteName };
 
@@ -172,6 +184,14 @@ export type RouteParamMap = {
   [RouteNames.ESCM_LIST]: { user_id?: Id } | undefined;
   [RouteNames.ESCM_EDIT_REQUISITION]: { id: Id; datas: RequisitionLine[]; cb?: OpenerCallback };
   [RouteNames.EFORM_PIN_CHECK]: EformPinCheckParams;
+  [RouteNames.ESCM_PURCHASE_ORDER_REQUISITION]: { user_id?: Id } | undefined;
+  [RouteNames.ESCM_PURCHASE_ORDER_DETAIL]: { id: Id; approval?: 0 | 1; cb?: OpenerCallback };
+  [RouteNames.ESCM_EDIT_ITEM_PURCHASE_ORDER]: { id: Id; items: PurchaseOrderLine[]; cb?: OpenerCallback };
+  [RouteNames.ESCM_SUPPLIER_PROCESS]: { id: Id; datas: PurchaseOrderLine[]; cb?: OpenerCallback };
+  [RouteNames.ESCM_CREATE_DELIVERY_ORDER]: { id: Id; max_date: string; cb?: OpenerCallback };
+  [RouteNames.ESCM_SET_ITEM_DELIVERY_ORDER]: { id: Id; date: string; site: Id; cb?: OpenerCallback };
+  [RouteNames.ESCM_DELIVERY_ORDER]: { user_id?: Id } | undefined;
+  [RouteNames.ESCM_DELIVERY_ORDER_DETAIL]: { id: Id; approval?: 0 | 1 | boolean; cb?: OpenerCallback };
   [RouteNames.EFORM_ACCIDENT_LIST]: EformSiteListParams;
   [RouteNames.REIMBURSE_DETAIL]: EformDetailParams;
   [RouteNames.EFORM_CASH_ADVANCE_DETAIL]: EformDetailParams;

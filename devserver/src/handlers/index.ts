@@ -16,6 +16,7 @@ import { eformDocumentsHandlers } from './eformDocuments';
 import { eformWizardsHandlers } from './eformWizards';
 import { workplanJobsHandlers } from './workplanJobs';
 import { auditChecklistsHandlers } from './auditChecklists';
+import { ordersHandlers } from './orders';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -49,4 +50,5 @@ export const demoHandlers: HandlerTable = joinTables(
   eformWizardsHandlers,
   workplanJobsHandlers,
   auditChecklistsHandlers,
+  ordersHandlers,
 );

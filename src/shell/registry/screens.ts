@@ -18,6 +18,7 @@ import { screens as eformDocumentsScreens } from './built/eformDocuments';
 import { screens as eformWizardsScreens } from './built/eformWizards';
 import { screens as workplanJobsScreens } from './built/workplanJobs';
 import { screens as auditChecklistsScreens } from './built/auditChecklists';
+import { screens as ordersScreens } from './built/orders';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -57,4 +58,5 @@ export const builtScreens: ScreenTable = {
   ...eformWizardsScreens,
   ...workplanJobsScreens,
   ...auditChecklistsScreens,
+  ...ordersScreens,
 };

@@ -13,7 +13,7 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { TextButton } from '@ui/buttons/TextButton';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
-import { ItemLine } from './components/ItemLine';
+import { ItemLine } from '../ItemLine';
 import { changeLine, dropEdit, saveEdit, startEdit, type EditState, type LineChange } from './editRules';
 import { ContainerListView } from '@ui/containers';
 

@@ -10,7 +10,7 @@ import { scalarText } from '@core/utils/answers';
 import { escm, type EscmCartLine } from '@state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
-import { ItemLine } from './components/ItemLine';
+import { ItemLine } from '../ItemLine';
 import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_CART>;

@@ -24,6 +24,7 @@ jest.mock('../../registry/built/eformDocuments', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformWizards', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanJobs', () => ({ screens: {} }));
 jest.mock('../../registry/built/auditChecklists', () => ({ screens: {} }));
+jest.mock('../../registry/built/orders', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

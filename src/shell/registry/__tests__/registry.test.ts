@@ -76,6 +76,16 @@ const BUILT_NAMES = new Set<string>([
   'SecurityInspection',
   'Approval',
   'DetailEform',
+  'EscmPurchaseOrderRequisition',
+  'EscmPurchaseOrderDetail',
+  'EscmEditItemPurchaseOrder',
+  'SupplierPurchaseOrder',
+  'EscmSupplierProcess',
+  'EscmCreateDeliveryOrder',
+  'EscmSetItemDeliveryOrder',
+  'EscmDeliveryOrder',
+  'EscmDeliveryOrderDetail',
+  'CustomerDeliveryOrder',
 ]);
 
 const boundScreens = new Set(

@@ -7,7 +7,8 @@ import { Ionicon } from '@ui/drawn';
 export interface QuantityBoxProps {
   quantity: number;
   onMinus: () => void;
-  onPlus: () => void;
+  /** Absent: the box has no plus. */
+  onPlus?: () => void;
   /** The typed text, once editing ends. */
   onCommit: (text: string) => void;
   testID?: string;
@@ -49,9 +50,11 @@ export function QuantityBox({ quantity, onMinus, onPlus, onCommit, testID }: Qua
         style={styles.input}
         accessibilityLabel="Quantity"
       />
-      <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="More">
-        <Ionicon name="add-circle" size={28} color={Palette.lightBlack} />
-      </Pressable>
+      {onPlus ? (
+        <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="More">
+          <Ionicon name="add-circle" size={28} color={Palette.lightBlack} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

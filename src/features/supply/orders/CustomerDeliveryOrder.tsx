@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { AlertMessage, getYear } from '@core/utils';
+import { asList, isRecord, scalarText } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { FloatingButton } from '@ui/buttons/FloatingButton';
+import { ContainerListView } from '@ui/containers';
+import { KeyboardAvoidingView } from '@ui/containers/widgets';
+import { Ionicon } from '@ui/drawn';
+import { FormField } from '@ui/form/FormField';
+import { useLatestRequest } from '@ui/hooks';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { ModalPanel } from '@ui/sheets/ModalPanel';
+import { deliveryCard } from './components/deliveryCard';
+import type { CustomerReceivedItem, DeliveryOrder } from './types';
+
+type Props = ScreenProps<typeof RouteNames.CUSTOMER_DELIVERY_ORDER>;
+type Choice = number | '';
+
+// Read once, when the app loads its screens, not each time the screen opens.
+const STARTED = new Date();
+
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+].map((name, index) => ({ id: index + 1, name }));
+
+/** The "YYYY-MM" the lists are asked for. */
+export const monthQuery = (year: number, month: number) => `${year}-${String(month).padStart(2, '0')}`;
+
+const choiceOf = (value: string | number): Choice => (value === '' ? '' : Number(value));
+const rowsOf = <T,>(data: unknown) => asList(data).filter(isRecord) as T[];
+
+/** The customer's month of delivery orders to verify and the items received in it. */
+export default function CustomerDeliveryOrder({ navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const begin = useLatestRequest();
+  const [orders, setOrders] = useState<DeliveryOrder[]>([]);
+  const [received, setReceived] = useState<CustomerReceivedItem[]>([]);
+  const [month, setMonth] = useState<Choice>(STARTED.getMonth() + 1);
+  const [year, setYear] = useState<Choice>(STARTED.getFullYear());
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const closing = useRef(false);
+  // What a detail's cb reloads: the month as chosen now, confirmed with "Filter" or not.
+  const chosen = useRef({ year, month });
+  useEffect(() => {
+    chosen.current = { year, month };
+  }, [year, month]);
+
+  // Both lists of one month; answers for a month asked before the latest are dropped.
+  const load = (forYear: Choice, forMonth: Choice) => {
+    if (forYear === '' || forMonth === '') return;
+    const isLatest = begin();
+    const query = { date: monthQuery(forYear, forMonth) };
+    const refused = (message: string) => {
+      if (!isLatest()) return;
+      AlertMessage(message);
+      // Both lists refused: two alerts, but the screen closes once.
+      if (closing.current) return;
+      closing.current = true;
+      navigation.goBack();
+    };
+    send(
+      'GetDOCustomer',
+      { query },
+      {
+        done: (data) => {
+          if (isLatest()) setOrders(rowsOf<DeliveryOrder>(data));
+        },
+        fail: refused,
+      },
+    );
+    send(
+      'GetRICustomer',
+      { query },
+      {
+        done: (data) => {
+          if (isLatest()) setReceived(rowsOf<CustomerReceivedItem>(data));
+        },
+        fail: refused,
+      },
+    );
+  };
+
+  useEffect(() => load(year, month), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; "Filter" and the detail's cb reload
+
+  const filter = () => {
+    if (month === '' || year === '') {
+      AlertMessage('Please fill month and year');
+      return;
+    }
+    load(year, month);
+    setSheetOpen(false);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <SectionHeader text="Delivery Order" desc="Monthly delivery order verification" style={styles.grow} />
+      <Pressable
+        testID="month-button"
+        onPress={() => setSheetOpen(true)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Choose month"
+        style={styles.calendar}
+      >
+        <Ionicon name="calendar" size={22} color={Palette.darkBlue} />
+      </Pressable>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer} testID="received-items">
+      <SectionHeader text="Received Item" desc="Received item breakdowns" />
+      {received.map((item, index) => (
+        <FormField
+          key={String(index)}
+          label={scalarText(item.name)}
+          desc={`Quantity: ${scalarText(item.quantity)}`}
+          right={scalarText(item.status)}
+          rightStyle={[styles.status, item.status === 'pending' ? null : { color: Palette.greenCheckin }]}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen}>
+      <ContainerListView<DeliveryOrder>
+        testID="customer-delivery-orders"
+        data={orders}
+        keyExtractor={(row, index) => `${String(row?.id)}-${index}`}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderItem={({ item }) =>
+          deliveryCard(navigation, item, () => load(chosen.current.year, chosen.current.month))
+        }
+      />
+      <FloatingButton
+        name="finger-print"
+        onPress={() => navigation.navigate(RouteNames.EFORM_DIGITAL_SIGNATURE)}
+      />
+      <ModalPanel
+        forceVisible={sheetOpen}
+        type="component"
+        title=""
+        onClose={() => setSheetOpen(false)}
+        contentComponent={
+          <View style={styles.sheet} testID="month-sheet">
+            <FormField
+              label="Select Month"
+              picker
+              pickerLabel="Month"
+              pickerItems={MONTHS}
+              pickerSelectedValue={month}
+              pickerOnValueChange={(value) => setMonth(choiceOf(value))}
+            />
+            <FormField
+              label="Select Year"
+              picker
+              pickerLabel="Year"
+              pickerItems={getYear}
+              pickerSelectedValue={year}
+              pickerOnValueChange={(value) => setYear(choiceOf(value))}
+            />
+            <ButtonSubmit text="Filter" onPress={filter} style={styles.filter} />
+          </View>
+        }
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  calendar: { padding: 16 },
+  footer: { paddingBottom: 56 },
+  status: { fontWeight: 'normal', color: Palette.black },
+  sheet: { height: 700 },
+  filter: { margin: 16 },
+});

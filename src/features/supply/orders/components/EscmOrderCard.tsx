@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { asList, scalarText } from '@core/utils/answers';
+import type { NavigatorHandle } from '@ui/cells/types';
+import { Ionicon } from '@ui/drawn';
+import type { OrderLogEntry } from '../../types';
+import type { DeliveryOrderChip } from '../types';
+import { chipColour, footerLook } from './orderLook';
+
+export interface EscmOrderCardProps {
+  navigation: NavigatorHandle;
+  no?: unknown;
+  supplier?: unknown;
+  delivery_date?: unknown;
+  delivery_orders?: unknown;
+  items?: unknown;
+  logs?: unknown;
+  status?: unknown;
+  is_do?: boolean;
+  /** Passed by every caller; the card does not show it. */
+  date?: unknown;
+  onPress?: () => void;
+  /** The supplier's list passes it; the card draws no button for it. */
+  onPressProcess?: () => void;
+  testID?: string;
+}
+
+const idOf = (chip: DeliveryOrderChip | undefined) =>
+  typeof chip?.id === 'number' || typeof chip?.id === 'string' ? chip.id : '';
+
+/** A purchase or delivery order: head, its delivery orders as chips, items count, history and status. */
+export function EscmOrderCard({
+  navigation,
+  no,
+  supplier,
+  delivery_date,
+  delivery_orders,
+  items,
+  logs,
+  status,
+  is_do = false,
+  onPress,
+  testID,
+}: EscmOrderCardProps) {
+  const [logOpen, setLogOpen] = useState(false);
+  // Read as lists whatever the answer held, so a bent row draws an emptier card, not a crash.
+  const chips = asList<DeliveryOrderChip>(delivery_orders);
+  const history = asList<OrderLogEntry>(logs);
+  const supplierName = scalarText(supplier);
+  const look = footerLook(scalarText(status), supplierName, is_do);
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={[styles.bold, styles.grow]}>{scalarText(no)}</Text>
+          {supplierName ? <Text style={[styles.bold, styles.supplier]}>{supplierName}</Text> : null}
+        </View>
+        <Text style={styles.muted}>{`Expected Delivery: ${scalarText(delivery_date)}`}</Text>
+        {chips.length > 0 ? (
+          <View style={styles.chips}>
+            {chips.map((chip, index) => (
+              <Pressable
+                key={`${scalarText(chip?.id)}-${index}`}
+                testID={`order-chip-${scalarText(chip?.id)}`}
+                style={[styles.chip, { backgroundColor: chipColour(scalarText(chip?.status)) }]}
+                onPress={() => navigation.navigate(RouteNames.ESCM_DELIVERY_ORDER_DETAIL, { id: idOf(chip) })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.chipText}>{scalarText(chip?.no)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.count}>{asList(items).length}</Text>
+          <Ionicon name="cube-outline" size={20} color={Palette.lightBlack} />
+          {history.length > 0 ? (
+            <Pressable
+              style={styles.toggle}
+              onPress={() => setLogOpen((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel="History"
+            >
+              <Ionicon
+                name={logOpen ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'}
+                size={22}
+                color={Palette.lightBlack}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        {logOpen && history.length > 0 ? (
+          <View style={styles.logs} testID="order-logs">
+            {history.map((entry, index) => (
+              <View key={String(index)} style={styles.logRow}>
+                <View style={styles.dot} />
+                <View style={styles.grow}>
+                  <Text style={styles.bold}>{scalarText(entry?.time)}</Text>
+                  <Text style={styles.muted}>{scalarText(entry?.log)}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.status, { backgroundColor: look.backgroundColor }]} testID="order-status">
+        <Text style={[styles.bold, { color: look.color }]}>{look.text}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.border,
+  },
+  body: { padding: 12, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1 },
+  bold: { fontWeight: 'bold', color: Palette.lightBlack },
+  supplier: { color: Palette.darkBlue, flexShrink: 1, textAlign: 'right' },
+  muted: { color: Palette.dark03, fontSize: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: Palette.white, fontSize: 10 },
+  count: { fontWeight: 'bold', color: Palette.lightBlack },
+  toggle: { marginLeft: 'auto' },
+  logs: { paddingHorizontal: 4 },
+  logRow: { flexDirection: 'row', gap: 8, marginBottom: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, backgroundColor: Palette.darkBlue },
+  status: { paddingVertical: 6, alignItems: 'center' },
+});
