@@ -50,6 +50,19 @@ const BUILT_NAMES = new Set<string>([
   'AuditInspection',
   'EauditSummary',
   'SiteListReport',
+  'ResignationDetail',
+  'ResignationAdministration',
+  'EtaSetResign',
+  'EformNewCustomer',
+  'EformTender',
+  'DetailNewCustomer',
+  'EformsEmployeeMovement',
+  'EformsEmployeeMovementDetail',
+  'EformStructureRequest',
+  'EformEmployeeContract',
+  'EformEmployeeRequestDetail',
+  'EformDetailLeave',
+  'EformAssetInactive',
 ]);
 
 const boundScreens = new Set(
