@@ -78,18 +78,20 @@ describe('the movement request', () => {
     expect(screen.getByTestId('movement-confirmation').props.children).toBe(
       'You are about to request Dimas Prasetyo to ABC Tower and assign them below Citra Maharani.\n\nPlease make sure everything is right.',
     );
-    const shown = screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/)[0].props.children;
+    fireEvent.press(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/)[0]);
+    act(() => screen.getByTestId('date-time-picker').props.onChange({ type: 'set' }, new Date(2027, 2, 1, 9)));
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.queryByText('1 Mar 2027')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('1 Mar 2027')).toBeTruthy();
 
     await send();
     expect(fakeApi.to('StoreEformUserTransfer')[0].body).toEqual({
       user: 1004,
       site: 15,
       report_to: 1003,
-      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      date: '2027-03-01',
       remarks: '',
     });
     // Typing after a pick drops it, and with it the confirmation.
@@ -137,5 +139,4 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.getByText('Form Perpindahan Karyawan')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
-  await act(async () => undefined);
 });
