@@ -143,6 +143,27 @@ const AREAS = {
       ],
     },
   ],
+  eformPeople: [
+    {
+      role: 'employee',
+      // Ids of the demo server's own records, which this user may read.
+      screens: [
+        ['RESIGNATION_DETAIL', { id: 803, approval: 1 }],
+        ['RESIGNATION_ADMINISTRATION', { id: 801 }],
+        ['ETA_SET_RESIGN', { id: 1004 }],
+        ['EFORM_NEW_CUSTOMER'],
+        ['EFORM_TENDER'],
+        ['DETAIL_NEW_CUSTOMER', { id: 811 }],
+        ['EFORM_EMPLOYEE_MOVEMENT', { type: 1 }],
+        ['EFORM_EMPLOYEE_MOVEMENT_DETAIL', { id: 821 }],
+        ['EFORM_STRUCTURE_REQUEST', { id: 831 }],
+        ['EFORM_EMPLOYEE_CONTRACT', { id: 841 }],
+        ['EFORM_EMPLOYEE_REQUEST_DETAIL', { id: 851 }],
+        ['EFORM_DETAIL_LEAVE', { id: 861 }],
+        ['EFORM_ASSET_INACTIVE', { id: 871 }],
+      ],
+    },
+  ],
   workplanHub: [
     { role: 'employee', screens: [['WORK_PLAN', { filter: {}, title: '', site_id: '' }]] },
     { role: 'customer', screens: [['WORK_PLAN']] },

@@ -201,6 +201,16 @@ export type RouteParamMap = {
   [RouteNames.LIST_LOST_AND_FOUND]: EformSiteListParams;
   [RouteNames.EFORM_CLAIM_LOST_AND_FOUND]: { type: number };
   [RouteNames.EFORM_EMPLOYEE_MOVEMENT]: { type: number };
+  [RouteNames.RESIGNATION_DETAIL]: EformDetailParams;
+  [RouteNames.RESIGNATION_ADMINISTRATION]: { id: Id; cb?: OpenerCallback };
+  [RouteNames.ETA_SET_RESIGN]: { id: Id };
+  [RouteNames.DETAIL_NEW_CUSTOMER]: EformDetailParams;
+  [RouteNames.EFORM_EMPLOYEE_MOVEMENT_DETAIL]: EformDetailParams;
+  [RouteNames.EFORM_EMPLOYEE_REQUEST_DETAIL]: EformDetailParams;
+  [RouteNames.EFORM_ASSET_INACTIVE]: EformDetailParams;
+  [RouteNames.EFORM_STRUCTURE_REQUEST]: EformDetailParams;
+  [RouteNames.EFORM_EMPLOYEE_CONTRACT]: EformDetailParams;
+  [RouteNames.EFORM_DETAIL_LEAVE]: EformDetailParams;
   [RouteNames.WORK_PLAN]: { filter?: object; title?: string; site_id?: Id } | undefined;
   [RouteNames.RELIVER_SITE_DETAIL]: { id: Id; special_access: unknown; date: string };
   [RouteNames.SITE_ASSET]: { site_id: Id; date: string };

@@ -8,9 +8,10 @@ import { ok, refuse, sessionOnly, type Account, type DemoAnswer, type DemoHandle
 type MoneyType = 'Reimbursement' | 'Cash Advance';
 type Step = { user_id: number; status: number };
 
-interface Form {
+export interface Form {
   id: number;
-  type: MoneyType;
+  /** A money type here; the other types' areas file theirs through `eformTable`. */
+  type: string;
   user_id: number;
   /** Seed forms are dated back from the server's today; filed ones carry their date. */
   daysAgo?: number;
@@ -65,6 +66,21 @@ const matches = (form: Form, q: unknown) => {
 
 const newestFirst = (a: Form, b: Form) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id;
 
+/** The signers of a form as the documents draw them. */
+function signersOf(state: DevState, book: Book, form: Form) {
+  return form.steps.map((step) => {
+    const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
+    return {
+      name: signer?.name ?? '',
+      position: signer?.position ?? '',
+      status: step.status,
+      signature_uri: step.status === 1 ? (book.signatures[String(step.user_id)] ?? '') : '',
+      escalated: false,
+      mengetahui: false,
+    };
+  });
+}
+
 function record(state: DevState, book: Book, form: Form) {
   const person = state.data.accounts.find((account) => account.profile.id === form.user_id)?.profile;
   return {
@@ -79,17 +95,7 @@ function record(state: DevState, book: Book, form: Form) {
     status: form.status,
     proof_of_payment: form.proof && form.proof.length > 0 ? form.proof : null,
     medias: form.medias,
-    approvals: form.steps.map((step) => {
-      const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
-      return {
-        name: signer?.name ?? '',
-        position: signer?.position ?? '',
-        status: step.status,
-        signature_uri: step.status === 1 ? (book.signatures[String(step.user_id)] ?? '') : '',
-        escalated: false,
-        mengetahui: false,
-      };
-    }),
+    approvals: signersOf(state, book, form),
   };
 }
 
@@ -154,12 +160,46 @@ function decide(context: SessionContext, decision: 1 | 2): DemoAnswer {
 
 /** A form its requester or one of its signers may read. */
 function readable(context: SessionContext, type: MoneyType): Form | DemoAnswer {
+function readable(context: SignedIn, type: string): Form | DemoAnswer {
   const form = formById(bookOf(context.state), context.query.id);
   if (!form || form.type !== type) return refuse(404, 'Eform not found.');
   if (!isRequester(form, context.account) && !stepOf(form, context.account)) return refuse(403, 'You may not read this eform.');
   return form;
 }
 const isAnswer = (value: Form | DemoAnswer): value is DemoAnswer => 'status' in value && 'body' in value;
+
+/**
+ * The one table of e-forms, for the areas whose types live in it too: their forms list in the
+ * inbox and are approved, rejected and signed here; their own fields stay in their areas' books.
+ */
+export const eformTable = {
+  formById: (state: DevState, id: unknown) => formById(bookOf(state), id),
+  dateOf,
+  stepOf,
+  isRequester,
+  signersOf: (state: DevState, form: Form) => signersOf(state, bookOf(state), form),
+  signatureOf: (state: DevState, userId: number) => bookOf(state).signatures[String(userId)] ?? '',
+  readable,
+  isAnswer,
+  file(state: DevState, type: string, userId: number, signers: readonly number[]): Form {
+    const book = bookOf(state);
+    const form: Form = {
+      id: book.nextId++,
+      type,
+      user_id: userId,
+      date: localStamp().date,
+      site: '',
+      desc: '',
+      total: '0',
+      medias: [],
+      steps: signers.map((user_id) => ({ user_id, status: 0 })),
+      status: 0,
+      proof: null,
+    };
+    book.forms.push(form);
+    return form;
+  },
+};
 
 export const eformDocumentsHandlers = {
   GetEforms: sessionOnly(({ state, account, query }) =>

@@ -17,6 +17,7 @@ import { eformWizardsHandlers } from './eformWizards';
 import { workplanJobsHandlers } from './workplanJobs';
 import { auditChecklistsHandlers } from './auditChecklists';
 import { ordersHandlers } from './orders';
+import { eformPeopleHandlers } from './eformPeople';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -51,4 +52,5 @@ export const demoHandlers: HandlerTable = joinTables(
   workplanJobsHandlers,
   auditChecklistsHandlers,
   ordersHandlers,
+  eformPeopleHandlers,
 );

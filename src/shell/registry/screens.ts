@@ -19,6 +19,7 @@ import { screens as eformWizardsScreens } from './built/eformWizards';
 import { screens as workplanJobsScreens } from './built/workplanJobs';
 import { screens as auditChecklistsScreens } from './built/auditChecklists';
 import { screens as ordersScreens } from './built/orders';
+import { screens as eformPeopleScreens } from './built/eformPeople';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -59,4 +60,5 @@ export const builtScreens: ScreenTable = {
   ...workplanJobsScreens,
   ...auditChecklistsScreens,
   ...ordersScreens,
+  ...eformPeopleScreens,
 };

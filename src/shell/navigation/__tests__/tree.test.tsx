@@ -25,6 +25,7 @@ jest.mock('../../registry/built/eformWizards', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanJobs', () => ({ screens: {} }));
 jest.mock('../../registry/built/auditChecklists', () => ({ screens: {} }));
 jest.mock('../../registry/built/orders', () => ({ screens: {} }));
+jest.mock('../../registry/built/eformPeople', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

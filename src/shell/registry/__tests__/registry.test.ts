@@ -86,6 +86,19 @@ const BUILT_NAMES = new Set<string>([
   'EscmDeliveryOrder',
   'EscmDeliveryOrderDetail',
   'CustomerDeliveryOrder',
+  'ResignationDetail',
+  'ResignationAdministration',
+  'EtaSetResign',
+  'EformNewCustomer',
+  'EformTender',
+  'DetailNewCustomer',
+  'EformsEmployeeMovement',
+  'EformsEmployeeMovementDetail',
+  'EformStructureRequest',
+  'EformEmployeeContract',
+  'EformEmployeeRequestDetail',
+  'EformDetailLeave',
+  'EformAssetInactive',
 ]);
 
 const boundScreens = new Set(

@@ -47,6 +47,8 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
             onRequestClose={() => document.setShowModal(false)}
           />
         );
+      case 'node':
+        return <View key={index}>{item.node}</View>;
     }
   };
 

@@ -17,7 +17,9 @@ export type DocumentRecord = {
 export type DocumentRow =
   | { kind: 'info'; leftTop: string; leftBottom?: string; rightTop?: string; rightBottom?: string }
   | { kind: 'section'; title?: string; desc?: string; total?: string | number }
-  | { kind: 'media' };
+  | { kind: 'media' }
+  /** A piece the type draws itself (a second signer block, a list of lines). */
+  | { kind: 'node'; node: ReactNode };
 
 export type GatedAction = 'approve' | 'reject' | 'sign';
 

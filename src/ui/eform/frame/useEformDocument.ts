@@ -52,7 +52,8 @@ export function useEformDocument<R extends DocumentRecord>(
   const { send } = useRequestsWhileShown();
   const token = useAppSelector(authToken);
   const [record, setRecord] = useState<R>(() => declaration.record(undefined));
-  const [isLoading, setLoading] = useState(true);
+  // A document drawn at once has no waiting view: only its actions make it busy.
+  const [isLoading, setLoading] = useState(declaration.waiting === 'overlay');
   const [showModal, setShowModal] = useState(false);
   // Read when the answer comes, so a later fetch of the same screen stays the only one that counts.
   const fetchRound = useRef(0);
@@ -62,7 +63,7 @@ export function useEformDocument<R extends DocumentRecord>(
     navigation.goBack();
   };
 
-  // The waiting view is up from the start; a later fetch fills the document in place.
+  // The waiting view (where the type has one) is up from the start; a later fetch fills the document in place.
   const fetchRecord = () => {
     const mine = ++fetchRound.current;
     const failed = (message: string) => {

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+
+/** What a screen did to its opener and navigator, in order, with the alerts among them. */
+export const calls: unknown[][] = [];
+export const navigation = {
+  goBack: jest.fn(() => calls.push(['goBack'])),
+  navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
+};
+export const cb = jest.fn(() => calls.push(['cb']));
+
+export function resetHarness() {
+  calls.length = 0;
+  jest.clearAllMocks();
+  fakeApi.reset();
+  fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    calls.push(['alert', message]);
+  });
+}
+
+export async function open(Screen: ComponentType<never>, params?: object) {
+  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
+  const Any = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store}>
+      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+/** The callback the screen handed the PIN gate the last time it opened it. */
+export const answerGate = async (result: 0 | 1) => {
+  const opened = navigation.navigate.mock.calls.filter(([route]) => route === 'eform_pin_check').pop();
+  await act(async () => (opened?.[1] as { cb: (value: 0 | 1) => void }).cb(result));
+};
+
+export const alerts = () => calls.filter(([kind]) => kind === 'alert').map(([, message]) => message);
+export const button = (name: string) => screen.queryByRole('button', { name });
+export const settle = () => act(async () => undefined);
