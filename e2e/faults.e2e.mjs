@@ -248,6 +248,7 @@ const AREAS = {
         ['TASK_TODO', { id: 801 }],
       ],
     },
+  ],
   orders: [
     {
       role: 'employee',
@@ -278,7 +279,6 @@ const setFault = async (page, fields) => {
 };
 const clearFaults = (page) => page.request.delete('/__dev/faults');
 
-/** Collects uncaught errors of the page; `check` fails with every one seen since the last. */
 /** Opens the leave form and fills it in with `reason`; resolves with the remarks field. */
 async function openLeaveForm(page, reason) {
   await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
@@ -291,6 +291,7 @@ async function openLeaveForm(page, reason) {
   return remarks;
 }
 
+/** Collects uncaught errors of the page; `check` fails with every one seen since the last. */
 function watchErrors(page) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -99,6 +99,6 @@ test('the contract PDF is served to a session only', async () => {
   const url = '/api/eforms/employee-contract/download?id=841';
   const answer = await app().inject({ method: 'GET', url, headers: { authorization } });
   expect(answer.headers['content-type']).toContain('application/pdf');
-  expect(answer.body).toContain('id=841');
+  expect(answer.body).toContain('Employee contract 841');
   expect((await app().inject({ method: 'GET', url })).statusCode).toBe(401);
 });

@@ -48,9 +48,11 @@ export const downloadRows: readonly DownloadRow[] = [
     path: 'eaudit/download',
     contentType: 'application/pdf',
     bytes: (query) => demoPdf(`Inspection ${String(query.id ?? '')}`),
+  },
+  {
     path: 'eforms/employee-contract/download',
     contentType: 'application/pdf',
-    bytes: (query) => Buffer.from(`%PDF-1.4\n% demo employee contract id=${String(query.id ?? '')}\n%%EOF\n`),
+    bytes: (query) => demoPdf(`Employee contract ${String(query.id ?? '')}`),
   },
 ];
 

@@ -159,8 +159,7 @@ function decide(context: SessionContext, decision: 1 | 2): DemoAnswer {
 }
 
 /** A form its requester or one of its signers may read. */
-function readable(context: SessionContext, type: MoneyType): Form | DemoAnswer {
-function readable(context: SignedIn, type: string): Form | DemoAnswer {
+function readable(context: SessionContext, type: string): Form | DemoAnswer {
   const form = formById(bookOf(context.state), context.query.id);
   if (!form || form.type !== type) return refuse(404, 'Eform not found.');
   if (!isRequester(form, context.account) && !stepOf(form, context.account)) return refuse(403, 'You may not read this eform.');
