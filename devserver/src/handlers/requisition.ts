@@ -13,7 +13,7 @@ import {
   type RequestFields,
 } from '../types';
 
-interface CatalogueItem {
+export interface CatalogueItem {
   id: number;
   name: string;
   supplier: string;
@@ -83,6 +83,16 @@ function bookOf(state: DevState): Book {
   }
   return book;
 }
+
+/** The catalogue and the supply flags that the supplier upkeep and the item search share. */
+export const supplyCatalogueOf = (state: DevState) => {
+  const book = bookOf(state);
+  return {
+    items: book.items,
+    categories: book.categories,
+    flagsOf: (userId: number) => book.summaries[String(userId)] ?? {},
+  };
+};
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const text = (value: unknown): string =>
