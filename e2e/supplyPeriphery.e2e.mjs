@@ -66,6 +66,10 @@ export const tests = [
       await signOut(page);
       await signIn(page, APPROVER, { waitFor: 'main' });
       await dismissErrorSheet(page);
+      // The approver's home asks for the statement; closed unsigned, it leaves the server as it was.
+      const statement = exact(page, 'Statement of Integrity');
+      await statement.waitFor({ timeout: 5000 }).catch(() => undefined);
+      if (await statement.isVisible()) await page.getByTestId('modal-global-close').click();
       await open(page, 'notification');
       await exact(page, 'Supply').click();
       const row = page.getByTestId('notification-row').filter({ hasText: number });
