@@ -3,6 +3,7 @@
 // it; and a supplier landing on its catalogue. The road makes its own requisition and finds it by
 // its number, so suites sharing the server do not disturb it.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { chooseFile, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, signOut } from './harness.mjs';
 

@@ -7,6 +7,11 @@ import { createService } from '@core/http';
 import { nodeFetch } from '../../src/core/http/__fixtures__/localServer';
 import { demoServer } from './demoServer';
 
+// The request model reads the app's configuration, which names the bundler's development flag.
+declare global {
+  var __DEV__: boolean;
+}
+
 const { app, session, signIn } = demoServer();
 
 // Node's own fetch: the Expo runtime puts a native-backed stub in its place under Jest.
