@@ -11,6 +11,7 @@ import EscmApprove from '../formRequisition/EscmApprove';
 import EscmCreate from '../formRequisition/EscmCreate';
 import EscmList from '../formRequisition/EscmList';
 import EscmNotes from '../formRequisition/EscmNotes';
+import EscmReject from '../formRequisition/EscmReject';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
 
@@ -236,6 +237,21 @@ describe('the decisions and the notes', () => {
     expect(noticed()).toEqual(['Success Approve Requisition']);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('escm_approval');
+  });
+
+  test('"Reject" ignores a second press while the first is on its way; a refusal keeps the reason', async () => {
+    const held = fakeApi.hold('PostRequisitionReject');
+    const { navigation } = await renderScreen(EscmReject, { params: { id: 953 } });
+    fireEvent.changeText(screen.getByPlaceholderText('Type reason note here if needed'), 'too much');
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.press(screen.getByText('Reject'));
+    await settle();
+    expect(fakeApi.to('PostRequisitionReject').map((sent) => sent.body)).toEqual([{ id: 953, notes: 'too much' }]);
+    await act(async () => held[0].release({ kind: 'error', message: 'offline' }));
+    await settle();
+    expect(noticed()).toEqual(['failed to post data']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Type reason note here if needed').props.value).toBe('too much');
   });
 
   test('a note keeps its text until the server accepted it', async () => {
