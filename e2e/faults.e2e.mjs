@@ -271,6 +271,34 @@ const AREAS = {
     },
     { role: 'customer', screens: [['CUSTOMER_DELIVERY_ORDER']] },
   ],
+  supplyPeriphery: [
+    {
+      role: 'employee',
+      screens: [
+        ['ESCM_SEARCH_ITEM', { can_edit: 1 }],
+        ['ESCM_SITE_SUMMARY'],
+        ['ESCM_SITE_PERIODIC', { site_id: 12, month: 12, year: 2026, site_name: 'Menara Niaga' }],
+        ['ESCM_SALES_INVOICE'],
+        ['ESCM_CREATE'],
+        ['ESCM_APPROVAL'],
+        ['ESCM_DETAIL', { id: 951, title: 'MR-F/0951' }],
+        ['ESCM_APPROVE', { id: 953, items: [{ id: 403, name: 'Sarung Tangan Karet', quantity: 5 }] }],
+        ['ESCM_REJECT', { id: 953 }],
+        ['ESCM_NOTES', { id: 951, notes: [] }],
+        ['ESCM_LIST', { user_id: 1001 }],
+        ['ESCM_SET_DELIVERED', { id: 952 }],
+        ['ESCM_SET_RECEIVED', { id: 951 }],
+        ['ESCM_SET_ITEM_PARTIAL', { id: 952, delivery_order: 'DO/0952/1' }],
+        ['ESCM_ITEM_LIST', { items: [{ id: 401, name: 'Kain Pel Katun', category: 'Cleaning', purchase_price: 18000 }], search: '', can_edit: 1 }],
+        ['ESCM_EDIT_ITEM', { id: 401, can_edit: 1 }],
+        ['ESCM_CREATE_INVENTORY'],
+      ],
+    },
+    {
+      role: 'supplier',
+      screens: [['SUPPLIER_MAIN'], ['SUPPLIER_CREATE'], ['SUPPLIER_EDIT', { item: { id: 701, name: 'Sapu Ijuk', category: 1, price: 25000, stock: 40, desc: '', image: '' } }]],
+    },
+  ],
 };
 
 const setFault = async (page, fields) => {

@@ -13,16 +13,6 @@ async function loginScreen(page) {
   await page.getByPlaceholder('Email').waitFor();
 }
 
-/** Screens not built in this version show their route's name on the placeholder. */
-async function showsRoute(page, routeName) {
-  await page
-    .getByTestId('not-available-route')
-    .filter({ hasText: new RegExp(`^${routeName}$`) })
-    .waitFor({
-      timeout: LAUNCH_TIMEOUT,
-    });
-}
-
 const storedValues = (page) => page.evaluate(() => Object.values(window.localStorage).join('\n'));
 
 const setHeartbeat = (page, refuse) =>
@@ -68,7 +58,9 @@ export const tests = [
   {
     name: 'a supplier lands on the supplier tabs',
     async run({ page }) {
-      await signIn(page, SUPPLIER, { waitFor: (landed) => showsRoute(landed, 'supplier_main') });
+      await signIn(page, SUPPLIER, {
+        waitFor: (landed) => landed.getByTestId('supplier-main-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
+      });
       await page.getByTestId('tab-notification').click();
       await page.waitForFunction(() => window.__korvelE2E.currentRoute() === 'notification', null, {
         timeout: LAUNCH_TIMEOUT,

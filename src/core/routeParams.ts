@@ -150,6 +150,21 @@ export type EmployeeTask = {
 /** The copy of an inspection draft that a category checklist starts from. */
 export type ChecklistDraftCopy = Record<string, unknown>;
 
+/** A form-flow requisition as its lists show it. */
+export type EscmRequisitionEntry = {
+  id: Id;
+  order_id?: string;
+  status?: string;
+  created_at?: string;
+  total?: number | string;
+};
+/** A requested line of a form-flow requisition, as the detail holds it and the approval sends it back. */
+export type EscmRequestedItem = { id: Id; name?: string; quantity: number; total?: number | string };
+/** A note of a form-flow requisition. */
+export type EscmNote = { id?: Id; name?: string; time?: string; notes?: string };
+/** An item of the older inventory catalogue, as its opener hands it to the item list. */
+export type InventoryCatalogueItem = { id: Id; name?: string; category?: string; purchase_price?: number | string };
+
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
   [RouteNames.LIST_ATTENDANCE]: { id?: Id } | undefined;
@@ -181,7 +196,19 @@ export type RouteParamMap = {
   [RouteNames.ESCM_NOTE_REQUISITION]: { id: Id; cb?: unknown };
   [RouteNames.SUPPLIER_EDIT]: { item: { id: Id; [field: string]: unknown }; cb?: OpenerCallback };
   [RouteNames.SUPPLIER_CREATE]: { cb?: OpenerCallback } | undefined;
-  [RouteNames.ESCM_LIST]: { user_id?: Id } | undefined;
+  [RouteNames.ESCM_LIST]: { user_id?: Id; approved_all?: number; all?: number } | undefined;
+  [RouteNames.ESCM_SEARCH_ITEM]: { can_edit?: unknown } | undefined;
+  [RouteNames.ESCM_SITE_SUMMARY]: { can_edit?: unknown } | undefined;
+  [RouteNames.ESCM_SITE_PERIODIC]: { site_id: Id; month: number; year: number; site_name: string };
+  [RouteNames.ESCM_DETAIL]: { id: Id; title?: string; cb?: OpenerCallback };
+  [RouteNames.ESCM_APPROVE]: { id: Id; items?: EscmRequestedItem[]; cb?: OpenerCallback };
+  [RouteNames.ESCM_REJECT]: { id: Id; cb?: OpenerCallback };
+  [RouteNames.ESCM_NOTES]: { id: Id; notes?: EscmNote[] };
+  [RouteNames.ESCM_SET_DELIVERED]: { id: Id; cb?: OpenerCallback };
+  [RouteNames.ESCM_SET_RECEIVED]: { id: Id; cb?: OpenerCallback };
+  [RouteNames.ESCM_SET_ITEM_PARTIAL]: { id: Id; delivery_order: string };
+  [RouteNames.ESCM_ITEM_LIST]: { items: InventoryCatalogueItem[]; search?: string; can_edit?: number };
+  [RouteNames.ESCM_EDIT_ITEM]: { id: Id; can_edit?: number };
   [RouteNames.ESCM_EDIT_REQUISITION]: { id: Id; datas: RequisitionLine[]; cb?: OpenerCallback };
   [RouteNames.EFORM_PIN_CHECK]: EformPinCheckParams;
   [RouteNames.ESCM_PURCHASE_ORDER_REQUISITION]: { user_id?: Id } | undefined;

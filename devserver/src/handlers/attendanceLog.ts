@@ -4,6 +4,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { perServer } from '../book';
 import demo from '../../data/attendanceLog.json';
 import { localStamp, now } from '../clock';
+import { noticesFor } from '../notices';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 
 /** The attendance log, the supervisor's approval and menu, and the notification list. */
@@ -260,8 +261,8 @@ export const attendanceLogHandlers = {
       ...demo.counts,
     }),
 
-  GetNotificationTypes: () => {
-    const rows = notificationsOf();
+  GetNotificationTypes: ({ state, account }) => {
+    const rows = [...noticesFor(state, account?.profile.id), ...notificationsOf()];
     return ok(
       demo.notificationTypes.map((type, index) => ({
         ...type,
@@ -271,8 +272,9 @@ export const attendanceLogHandlers = {
     );
   },
 
-  GetNotificationEtaV2: ({ query }) => {
+  GetNotificationEtaV2: ({ state, account, query }) => {
     const wanted = text(query.type) || 'general';
-    return ok(notificationsOf().filter((row) => row.type === wanted));
+    const rows = [...noticesFor(state, account?.profile.id), ...notificationsOf()];
+    return ok(rows.filter((row) => row.type === wanted));
   },
 } satisfies Partial<Record<EndpointName, DemoHandler>>;

@@ -18,6 +18,7 @@ import { workplanJobsHandlers } from './workplanJobs';
 import { auditChecklistsHandlers } from './auditChecklists';
 import { ordersHandlers } from './orders';
 import { eformPeopleHandlers } from './eformPeople';
+import { supplyPeripheryHandlers } from './supplyPeriphery';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -53,4 +54,5 @@ export const demoHandlers: HandlerTable = joinTables(
   auditChecklistsHandlers,
   ordersHandlers,
   eformPeopleHandlers,
+  supplyPeripheryHandlers,
 );

@@ -12,7 +12,7 @@ import {
   type RequestFields,
 } from '../types';
 
-interface CatalogueItem {
+export interface CatalogueItem {
   id: number;
   name: string;
   supplier: string;
@@ -73,6 +73,16 @@ const bookOf = perServer((): Book => {
   const seed = readSeed<Omit<Book, 'nextId'>>('requisition.json');
   return { ...seed, nextId: Math.max(1000, ...seed.requisitions.map((entry) => entry.id)) + 1 };
 });
+
+/** The catalogue and the supply flags that the supplier upkeep and the item search share. */
+export const supplyCatalogueOf = (state: DevState) => {
+  const book = bookOf(state);
+  return {
+    items: book.items,
+    categories: book.categories,
+    flagsOf: (userId: number) => book.summaries[String(userId)] ?? {},
+  };
+};
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const text = (value: unknown): string =>

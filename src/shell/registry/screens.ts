@@ -20,6 +20,7 @@ import { screens as workplanJobsScreens } from './built/workplanJobs';
 import { screens as auditChecklistsScreens } from './built/auditChecklists';
 import { screens as ordersScreens } from './built/orders';
 import { screens as eformPeopleScreens } from './built/eformPeople';
+import { screens as supplyPeripheryScreens } from './built/supplyPeriphery';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -61,4 +62,5 @@ export const builtScreens: ScreenTable = {
   ...auditChecklistsScreens,
   ...ordersScreens,
   ...eformPeopleScreens,
+  ...supplyPeripheryScreens,
 };

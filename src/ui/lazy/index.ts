@@ -1,2 +1,3 @@
 export { Calendar } from './Calendar';
 export { PieChart } from './PieChart';
+export { LineChart } from './LineChart';

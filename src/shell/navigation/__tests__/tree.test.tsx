@@ -16,6 +16,7 @@ jest.mock('../../registry/built/relieverTracking', () => ({ screens: {} }));
 jest.mock('../../registry/built/leaveOvertime', () => ({ screens: {} }));
 jest.mock('../../registry/built/scheduleMessages', () => ({ screens: {} }));
 jest.mock('../../registry/built/requisition', () => ({ screens: {} }));
+jest.mock('../../registry/built/supplyPeriphery', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformMenu', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanHub', () => ({ screens: {} }));
 jest.mock('../../registry/built/inspection', () => ({ screens: {} }));

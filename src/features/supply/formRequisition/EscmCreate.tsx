@@ -1,0 +1,263 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { documentPicker, type PickedDocument } from '@core/platform/documentPicker';
+import { shortNotice } from '@core/utils/alert';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import type { SiteListItem } from '@core/sites';
+import { getProfiles } from '@state/selectors';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField, SearchBox } from '@ui/form';
+import { TextDivider } from '@ui/layout';
+import { addLine, asksForSite, NOTHING_TO_SEND, requisitionBody, typedQuantity, type EscmFormLine } from './rules';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_CREATE>;
+
+type InventoryItem = { id: string | number; name: string; purchase_price: number | string };
+
+const TERMS = [
+  { id: 'regular', name: 'Regular' },
+  { id: 'urgent', name: 'Urgent' },
+];
+
+const inventoryOf = (data: unknown): InventoryItem[] =>
+  asList(data)
+    .filter(isRecord)
+    .map((entry) => ({
+      id: scalarText(entry.id),
+      name: stringOf(entry.name),
+      purchase_price: scalarText(entry.purchase_price),
+    }));
+
+/** A form-flow material requisition: a due date, the term, notes and either a spreadsheet or lines. */
+export default function EscmCreate({ navigation }: Props) {
+  const { send, mounted } = useRequestsWhileShown();
+  // The profile as it stood when the screen opened.
+  const [profile] = useState(useAppSelector(getProfiles));
+  const [dateDue, setDateDue] = useState(() => new Date());
+  const [picking, setPicking] = useState(false);
+  const [term, setTerm] = useState('regular');
+  const [notes, setNotes] = useState('');
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<InventoryItem[]>([]);
+  const [noResult, setNoResult] = useState(false);
+  const [lines, setLines] = useState<EscmFormLine[]>([]);
+  // What each quantity field shows while it is edited; the line follows once editing ends.
+  const [typed, setTyped] = useState<Record<string, string>>({});
+  const [document, setDocument] = useState<PickedDocument | null>(null);
+  const [sites, setSites] = useState<SiteListItem[]>([]);
+  const [siteId, setSiteId] = useState('');
+  const [loading, setLoading] = useState(false);
+  const showSites = asksForSite(isRecord(profile) ? profile.sites : undefined);
+
+  useEffect(() => {
+    send('WorkplanSites', {}, { done: (data) => setSites(asList<SiteListItem>(data).filter(isRecord)) });
+  }, [send]);
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setResults([]);
+    setNoResult(false);
+  };
+
+  const find = () => {
+    if (!search) return;
+    send(
+      'GetEscmInventory',
+      { query: { q: search } },
+      {
+        done: (data) => {
+          const found = inventoryOf(data);
+          setResults(found);
+          setNoResult(found.length === 0);
+        },
+        fail: () => shortNotice('failed to get data'),
+        error: () => shortNotice('failed to get data'),
+      },
+    );
+  };
+
+  const choose = (item: InventoryItem) => {
+    setLines((shown) => addLine(shown, item));
+    setTyped((shown) => {
+      const { [String(item.id)]: _dropped, ...rest } = shown;
+      return rest;
+    });
+    setSearch('');
+    setResults([]);
+    setNoResult(false);
+  };
+
+  const typeQuantity = (id: string | number, text: string) => {
+    setTyped((shown) => ({ ...shown, [String(id)]: text }));
+    const quantity = typedQuantity(text);
+    if (quantity !== undefined)
+      setLines((shown) => shown.map((line) => (line.id === id ? { ...line, quantity } : line)));
+  };
+
+  // A line goes only once its field is left without a number above 0, so clearing it to retype keeps it.
+  const endQuantity = (id: string | number) => {
+    const text = typed[String(id)];
+    if (text === undefined) return;
+    setTyped((shown) => {
+      const { [String(id)]: _dropped, ...rest } = shown;
+      return rest;
+    });
+    if (typedQuantity(text) === undefined) setLines((shown) => shown.filter((line) => line.id !== id));
+  };
+
+  const pickDocument = async () => {
+    try {
+      const picked = await documentPicker.pick('spreadsheet');
+      if (!picked) shortNotice('Cancelled');
+      else if (mounted()) setDocument(picked);
+    } catch {
+      shortNotice('Something is wrong, please try again later');
+    }
+  };
+
+  const submit = () => {
+    if (loading) return;
+    setLoading(true);
+    const body = requisitionBody({ dateDue, deliveryTerm: term, notes, lines, document, siteId });
+    if (!body) {
+      shortNotice(NOTHING_TO_SEND);
+      setLoading(false);
+      return;
+    }
+    send(
+      'PostRequisition',
+      { headers: 'form', body },
+      {
+        done: () => {
+          shortNotice('Material Requisition Submitted');
+          navigation.goBack();
+        },
+        fail: () => shortNotice('failed to store data, try again later'),
+        error: () => shortNotice('failed to store data, try again later'),
+        end: () => setLoading(false),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ContainerScrollViewWrap>
+        <View testID="escm-create-screen">
+          {showSites ? (
+            <FormField
+              picker
+              label="Select Sites"
+              desc="Pick one area you wish to delegate this requisition for"
+              pickerLabel="Select one"
+              pickerItems={sites.map((site) => ({ id: site.id, name: site.name }))}
+              pickerSelectedValue={siteId}
+              pickerOnValueChange={(value) => setSiteId(value == null ? '' : String(value))}
+            />
+          ) : null}
+          <FormField
+            date
+            label="Date due"
+            dateValue={dateDue}
+            onPressDate={() => setPicking(true)}
+            showDate={picking}
+            onChangeDate={(_event, chosen) => {
+              if (chosen) setDateDue(chosen);
+              setPicking(false);
+            }}
+            onClose={() => setPicking(false)}
+          />
+          <FormField
+            picker
+            label="Delivery Terms"
+            pickerLabel="Regular"
+            pickerItems={TERMS.slice(1)}
+            pickerSelectedValue={term === 'regular' ? '' : term}
+            pickerOnValueChange={(value) => setTerm(value === '' ? 'regular' : String(value))}
+          />
+          <FormField
+            document
+            label="Inventory Escm"
+            documentName={document?.name}
+            onPressDocument={pickDocument}
+          />
+          <TextDivider text="Or input manually" />
+          <FormField label="Add Items">
+            <SearchBox
+              value={search}
+              onChange={changeSearch}
+              onPressSearch={find}
+              noResult={noResult}
+              items={results.map((item, index) => (
+                <Pressable
+                  key={String(item.id)}
+                  testID={`escm-inventory-${item.id}`}
+                  onPress={() => choose(item)}
+                  style={styles.result}
+                >
+                  <Text style={styles.name}>{`${index + 1}. ${item.name}`}</Text>
+                  <Text style={styles.price}>{`IDR ${item.purchase_price}`}</Text>
+                  <Text style={styles.hint}>Click to add</Text>
+                </Pressable>
+              ))}
+            />
+            {lines.map((line, index) => (
+              <View key={String(line.id)} testID={`escm-line-${line.id}`} style={styles.line}>
+                <View style={styles.lineRow}>
+                  <Text style={[styles.name, styles.grow]}>{`${index + 1}. ${line.name}`}</Text>
+                  <TextInput
+                    accessibilityLabel="Quantity"
+                    keyboardType="number-pad"
+                    placeholder="Qty"
+                    value={typed[String(line.id)] ?? String(line.quantity)}
+                    onChangeText={(text) => typeQuantity(line.id, text)}
+                    onEndEditing={() => endQuantity(line.id)}
+                    onBlur={() => endQuantity(line.id)}
+                    style={styles.quantity}
+                  />
+                </View>
+                <Text style={styles.price}>{`IDR ${line.purchase_price}`}</Text>
+              </View>
+            ))}
+          </FormField>
+          <FormField
+            textInput
+            multiline
+            label="Notes"
+            placeholder="Add note here if needed"
+            value={notes}
+            onChangeText={setNotes}
+          />
+        </View>
+      </ContainerScrollViewWrap>
+      <View style={styles.footer}>
+        <ButtonSubmit text="Submit" isLoading={loading} onPress={submit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  result: { paddingHorizontal: 12, paddingVertical: 8 },
+  name: { fontWeight: 'bold', color: Palette.lightBlack },
+  price: { fontSize: 12, color: Palette.dark03 },
+  hint: { fontSize: 10, color: Palette.darkBlue },
+  line: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  quantity: {
+    width: 64,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.borderBottomColor,
+    textAlign: 'center',
+    paddingVertical: 4,
+    color: Palette.lightBlack,
+  },
+  footer: { padding: 16, backgroundColor: Palette.white },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField } from '@ui/form';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_CREATE_INVENTORY>;
+
+/** A new inventory item with its category, code and price; its fields travel in the query. */
+export default function EscmCreateInventory({ navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const [categories, setCategories] = useState<{ id: string; name: string }[]>([]);
+  const [name, setName] = useState('');
+  const [code, setCode] = useState('');
+  const [price, setPrice] = useState('');
+  const [categoryId, setCategoryId] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    send(
+      'GetEscmInventoryCategories',
+      {},
+      {
+        done: (data) =>
+          setCategories(
+            asList(data)
+              .filter(isRecord)
+              .map((entry) => ({ id: scalarText(entry.id), name: stringOf(entry.name) })),
+          ),
+      },
+    );
+  }, [send]);
+
+  const add = () => {
+    if (busy) return;
+    setBusy(true);
+    send(
+      'StoreEscmInventory',
+      { query: { name, category_id: categoryId, string_id: code, price } },
+      {
+        done: () => {
+          shortNotice('Success Adding Item');
+          navigation.goBack();
+        },
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('something went wrong with the server'),
+        end: () => setBusy(false),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="escm-create-inventory-screen">
+      <ContainerScrollViewWrap>
+        <FormField textInput label="Item Name" desc="Name of the item" placeholder="Type here..." value={name} onChangeText={setName} />
+        <FormField textInput label="String ID" desc="Code of the item" placeholder="Type here..." value={code} onChangeText={setCode} />
+        <FormField
+          picker
+          label="Select Category"
+          desc="Choose one of the category below"
+          pickerLabel="Click here..."
+          pickerItems={categories}
+          pickerSelectedValue={categoryId}
+          pickerOnValueChange={(value) => setCategoryId(value == null ? '' : String(value))}
+        />
+        <FormField
+          textInput
+          label="Price"
+          desc="Input price of the item"
+          placeholder="Type here..."
+          keyboardType="number-pad"
+          value={price}
+          onChangeText={setPrice}
+        />
+      </ContainerScrollViewWrap>
+      <View style={styles.footer}>
+        <ButtonSubmit text="Add Item" isLoading={busy} onPress={add} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,184 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { currencyFormat, lineChartConfig } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { SearchBox } from '@ui/form';
+import { useLatestRequest } from '@ui/hooks';
+import { SectionHeader } from '@ui/layout';
+import { Calendar, LineChart } from '@ui/lazy';
+import { EscmTabChip } from './EscmTabChip';
+import { invoiceAmount, invoicesOf, NO_INVOICES, seriesOf, type InvoiceAnswer, type SalesSeries } from './invoices';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_SALES_INVOICE>;
+
+type Outstanding = 'Due' | 'Paid';
+type Filters = { period: string; outstanding: Outstanding; keyword: string };
+
+const PAID_COLOR = 'rgb(59,89,152)';
+const DUE_COLOR = 'rgb(255,128,128)';
+
+/** The monthly revenue chart and the sales invoices per customer. */
+export default function EscmSalesInvoice(_props: Props) {
+  const { width } = useWindowDimensions();
+  const { send } = useRequestsWhileShown();
+  const isLatestOf = useLatestRequest();
+  const [chartLoading, setChartLoading] = useState(true);
+  const [series, setSeries] = useState<SalesSeries>({ labels: [], paid: [], due: [] });
+  const [filters, setFilters] = useState<Filters>(() => ({
+    period: dayjs().format('YYYY-MM'),
+    outstanding: 'Due',
+    keyword: '',
+  }));
+  const [keyword, setKeyword] = useState('');
+  const [invoices, setInvoices] = useState<InvoiceAnswer>(NO_INVOICES);
+  const [startMonth] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const shown = useRef(filters);
+
+  const loadInvoices = useCallback(
+    (next: Filters) => {
+      shown.current = next;
+      setFilters(next);
+      // A slower answer for an earlier month, tab or keyword must not replace the latest one.
+      const isLatest = isLatestOf();
+      send(
+        'GetAccurateSalesInvoice',
+        { query: { outstanding: next.outstanding === 'Due' ? 1 : 0, period: next.period, keyword: next.keyword } },
+        {
+          done: (data) => {
+            if (isLatest()) setInvoices(invoicesOf(data));
+          },
+        },
+      );
+    },
+    [send, isLatestOf],
+  );
+
+  useEffect(() => {
+    loadInvoices(shown.current);
+    send(
+      'GetMonthlySales',
+      {},
+      {
+        done: (data) => {
+          setSeries(seriesOf(data));
+          setChartLoading(false);
+        },
+      },
+    );
+  }, [send, loadInvoices]);
+
+  const change = (fields: Partial<Filters>) => loadInvoices({ ...shown.current, ...fields });
+
+  const header = (
+    <View>
+      <SectionHeader text="Monthly Revenue" desc="paid invoice, data refreshed each day" />
+      {chartLoading ? (
+        <ActivityIndicator color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
+      ) : (
+        <View>
+          <ScrollView horizontal testID="sales-chart">
+            <LineChart
+              data={series.paid.map((value, index) => ({ value, label: series.labels[index] ?? '' }))}
+              data2={series.due.map((value) => ({ value }))}
+              color1={PAID_COLOR}
+              color2={DUE_COLOR}
+              dataPointsColor1={PAID_COLOR}
+              dataPointsColor2={DUE_COLOR}
+              thickness={lineChartConfig.strokeWidth}
+              curved
+              hideRules
+              hideYAxisText
+              yAxisLabelWidth={0}
+              disableScroll
+              width={width * 3.5}
+              spacing={(width * 3.5) / Math.max(series.labels.length, 1)}
+              initialSpacing={16}
+              height={200}
+              backgroundColor={lineChartConfig.backgroundColor}
+              xAxisLabelTextStyle={styles.axis}
+            />
+          </ScrollView>
+          <View style={styles.legend}>
+            <View style={[styles.legendDot, { backgroundColor: PAID_COLOR }]} />
+            <Text style={styles.legendText}>Paid</Text>
+            <View style={[styles.legendDot, { backgroundColor: DUE_COLOR }]} />
+            <Text style={styles.legendText}>Due</Text>
+          </View>
+        </View>
+      )}
+      <Calendar
+        testID="sales-month"
+        current={startMonth}
+        hideDayNames
+        dayComponent={() => <View />}
+        onMonthChange={(month) => change({ period: month.dateString.slice(0, 7) })}
+      />
+      <SectionHeader
+        text="Sales Invoice"
+        desc="pulling data directly from accounting application"
+        right={`Rp${invoices.total}`}
+        rightColor={Palette.lightBlack}
+      />
+      <SearchBox
+        value={keyword}
+        onChange={setKeyword}
+        onPressSearch={() => change({ keyword })}
+        style={styles.search}
+      />
+      <View style={styles.tabs}>
+        {(['Due', 'Paid'] as const).map((name) => (
+          <EscmTabChip
+            key={name}
+            text={name}
+            active={filters.outstanding === name ? 1 : 0}
+            onPress={() => change({ outstanding: name })}
+          />
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="escm-sales-invoice-screen">
+      <ContainerFlatListWrap
+        data={invoices.data}
+        keyExtractor={(customer, index) => `${customer.name}-${index}`}
+        ListHeaderComponent={header}
+        renderItem={({ item: customer, index }) => (
+          <View style={[styles.block, { backgroundColor: index % 2 === 0 ? Palette.grey : Palette.white }]}>
+            <Text style={styles.bold}>{customer.name}</Text>
+            <Text style={styles.amount}>{`Rp${currencyFormat(customer.totalAmount)}`}</Text>
+            {customer.invoice.map((entry, at) => (
+              <View key={`${entry.number}-${at}`} style={styles.invoice}>
+                <Text style={styles.invoiceLine}>{`${entry.number} - Rp${currencyFormat(invoiceAmount(entry))}`}</Text>
+                <Text style={styles.invoiceDesc}>{`${entry.description} (${entry.age} days)`}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  axis: { fontSize: 10, color: Palette.dark03 },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  legendDot: { width: 10, height: 10, borderRadius: 5 },
+  legendText: { fontSize: 12, color: Palette.lightBlack, marginRight: 12 },
+  search: { marginHorizontal: 16 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 4 },
+  block: { paddingHorizontal: 16, paddingVertical: 12 },
+  bold: { fontWeight: 'bold', color: Palette.lightBlack },
+  amount: { color: Palette.darkBlue, marginBottom: 4 },
+  invoice: { paddingVertical: 4 },
+  invoiceLine: { fontSize: 12, color: Palette.lightBlack },
+  invoiceDesc: { fontSize: 10, color: Palette.dark03 },
+});

@@ -1,0 +1,207 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { RouteNames } from '@core/routes';
+import type { ScreenProps } from '@core/routeParams';
+import { Palette } from '@core/palette';
+import { dateFormat } from '@core/utils';
+import { asList, fieldOf, isRecord, scalarText } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { Ionicon } from '@ui/drawn';
+import { FormField } from '@ui/form';
+import { SectionHeader } from '@ui/layout';
+import { EscmTabChip } from './EscmTabChip';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_SITE_PERIODIC>;
+
+type PeriodRow = { id: string | number; order_id: string; date_due: string };
+type BudgetLog = { time: string; log: string; user: string };
+type PeriodData = { list: PeriodRow[]; logs: BudgetLog[]; budget: string };
+
+const EMPTY: PeriodData = { list: [], logs: [], budget: '0' };
+
+const periodOf = (data: unknown): PeriodData => ({
+  list: asList(fieldOf(data, 'list'))
+    .filter(isRecord)
+    .map((row) => ({ id: scalarText(row.id), order_id: scalarText(row.order_id), date_due: scalarText(row.date_due) })),
+  logs: asList(fieldOf(data, 'logs'))
+    .filter(isRecord)
+    .map((log) => ({ time: scalarText(log.time), log: scalarText(log.log), user: scalarText(log.user) })),
+  budget: scalarText(fieldOf(data, 'budget')),
+});
+
+type Tab = 'Requisition' | 'Settings';
+
+/** One site's requisitions of a month, and its monthly budget with the log of its changes. */
+export default function EscmSitesPeriodic({ navigation, route }: Props) {
+  const { site_id, month, year, site_name } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [date, setDate] = useState(() => new Date(Number(year), Number(month) - 1, 1));
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<Tab>('Requisition');
+  const [picking, setPicking] = useState(false);
+  const [page, setPage] = useState<PeriodData>(EMPTY);
+
+  const load = useCallback(
+    (at: Date) =>
+      send(
+        'GetEscmSitesPeriode',
+        { query: { site_id, month: dayjs(at).format('M'), year: dayjs(at).format('YYYY') } },
+        {
+          done: (data) => {
+            setPage(periodOf(data));
+            setLoading(false);
+          },
+        },
+      ),
+    [send, site_id],
+  );
+  const reload = (at: Date) => {
+    setLoading(true);
+    load(at);
+  };
+
+  useEffect(() => {
+    load(date);
+    // Later loads follow a date change or a budget change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
+
+  const chooseDate = (chosen?: Date) => {
+    setPicking(false);
+    const next = chosen ?? date;
+    setDate(next);
+    reload(next);
+  };
+
+  const saveBudget = () => {
+    setLoading(true);
+    let message = 'Budget not saved, please try again later';
+    send(
+      'PostEscmSiteBudget',
+      { body: { id: site_id, budget: page.budget } },
+      {
+        done: () => {
+          message = 'Success update budget';
+          reload(date);
+        },
+        fail: (failed) => {
+          message = failed || message;
+        },
+        end: () => {
+          Toast.show({ type: 'info', text1: message });
+          setLoading(false);
+        },
+      },
+    );
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.overlay} testID="escm-site-periodic-loading">
+        <ActivityIndicator color={Palette.darkBlue} size="large" />
+      </View>
+    );
+  }
+
+  const header = (
+    <View>
+      <SectionHeader text={site_name} desc="Requisition list from selected period" />
+      <View style={styles.tabs}>
+        {(['Requisition', 'Settings'] as const).map((name) => (
+          <EscmTabChip key={name} text={name} active={tab === name ? 1 : 0} onPress={() => setTab(name)} />
+        ))}
+        <Pressable
+          style={styles.calendar}
+          accessibilityRole="button"
+          accessibilityLabel="Choose month"
+          onPress={() => setPicking((shown) => !shown)}
+        >
+          <Ionicon name="calendar-outline" size={18} color={Palette.white} />
+        </Pressable>
+      </View>
+      {picking ? (
+        <FormField
+          date
+          dateValue={date}
+          dateColor={styles.date}
+          showDate
+          onChangeDate={(_event, chosen) => chooseDate(chosen)}
+          onClose={() => chooseDate(undefined)}
+        />
+      ) : null}
+      {tab === 'Settings' ? (
+        <View>
+          <FormField
+            textInput
+            label="Budget Area"
+            desc={`update budget settings for ${site_name}`}
+            keyboardType="numeric"
+            value={page.budget}
+            onChangeText={(text) => setPage((shown) => ({ ...shown, budget: text }))}
+            onSubmitEditing={saveBudget}
+          />
+          {page.logs.map((log, index) => (
+            <FormField key={`${log.time}-${index}`} label={log.time} desc={`${log.log}(${log.user})`} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="escm-site-periodic-screen">
+      <ContainerFlatListWrap
+        data={tab === 'Requisition' ? page.list : []}
+        keyExtractor={(row) => String(row.id)}
+        ListHeaderComponent={header}
+        renderItem={({ item: row }) => (
+          <Pressable
+            style={styles.row}
+            testID={`escm-period-row-${row.id}`}
+            onPress={() =>
+              navigation.navigate(RouteNames.ESCM_NOTE_REQUISITION, { id: row.id, cb: () => reload(date) })
+            }
+          >
+            <View style={styles.grow}>
+              <Text style={styles.bold}>{row.order_id}</Text>
+              <Text style={styles.due}>{dateFormat(row.date_due)}</Text>
+            </View>
+            <Ionicon name="chevron-forward-outline" size={18} color={Palette.lightBlack} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  calendar: {
+    marginLeft: 'auto',
+    marginRight: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Palette.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  date: { color: Palette.darkBlue },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
+  grow: { flex: 1 },
+  bold: { fontWeight: 'bold', color: Palette.lightBlack },
+  due: { fontSize: 12, color: Palette.dark03 },
+});
