@@ -17,7 +17,9 @@ export type DocumentRecord = {
 export type DocumentRow =
   | { kind: 'info'; leftTop: string; leftBottom?: string; rightTop?: string; rightBottom?: string }
   | { kind: 'section'; title?: string; desc?: string; total?: string | number }
-  | { kind: 'media' };
+  | { kind: 'media' }
+  /** A piece the type draws itself, for what the kit's cells do not hold. */
+  | { kind: 'node'; node: ReactNode };
 
 export type GatedAction = 'approve' | 'reject' | 'sign';
 
@@ -49,7 +51,8 @@ export interface DocumentDeclaration<R extends DocumentRecord> {
   title: string;
   /** The record inside the answer's `data`. */
   record: (data: unknown) => R;
-  rows: (record: R) => DocumentRow[];
+  /** The type's rows; `id` is the opener's. */
+  rows: (record: R, id: string | number) => DocumentRow[];
   /** The buttons of the signer block; "known" makes the first one "Sign". */
   panel: {
     approve?: boolean;
@@ -62,6 +65,8 @@ export interface DocumentDeclaration<R extends DocumentRecord> {
   /** Whether each action passes the PIN gate first. */
   gate: Record<GatedAction, boolean>;
   notice: NoticeKind;
+  /** After a successful action: `leave` (the default) runs the opener's callback and goes back; `refresh` fetches the record again and stays. */
+  afterAction?: 'leave' | 'refresh';
   /** The success words of the actions the type offers. */
   notices?: Partial<Record<GatedAction | 'mail', string>>;
   /** `overlay`: only the waiting view while busy; `inline`: the document draws at once. */
