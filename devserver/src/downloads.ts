@@ -20,6 +20,11 @@ export const downloadRows: readonly DownloadRow[] = [
     contentType: XLSX,
     bytes: (query) => Buffer.from(`PK demo periodic site=${String(query.site_id ?? '')} period=${String(query.period ?? '')}\n`),
   },
+  {
+    path: 'eforms/download',
+    contentType: 'application/pdf',
+    bytes: (query) => Buffer.from(`%PDF-1.4\n% demo eform id=${String(query.id ?? '')} name=${String(query.name ?? '')}\n%%EOF\n`),
+  },
 ];
 
 /** What a download request carried, for the tests that read it back. */

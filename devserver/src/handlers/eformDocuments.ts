@@ -7,11 +7,13 @@ import { isUploadedFile } from '../multipart';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 
 type MoneyType = 'Reimbursement' | 'Cash Advance';
-type Step = { user_id: number; status: number };
+export type Step = { user_id: number; status: number };
 
-interface Form {
+/** One e-form of the demo book; the types filed in other tables keep their own fields in `details`. */
+export interface Form {
   id: number;
-  type: MoneyType;
+  /** The type name as list rows carry it ("Reimbursement", "Accident", ...). */
+  type: string;
   user_id: number;
   /** Seed forms are dated back from the server's today; filed ones carry their date. */
   daysAgo?: number;
@@ -24,9 +26,10 @@ interface Form {
   /** 0 pending, 1 approved, 2 rejected, 4 done (transfer proven). */
   status: number;
   proof: { uri: string }[] | null;
+  details?: Record<string, unknown>;
 }
 
-interface Book {
+export interface Book {
   approver: number;
   pageSize: number;
   sites: { id: number; name: string }[];
@@ -37,29 +40,33 @@ interface Book {
 }
 
 const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformDocuments.json');
+// The forms of the other e-form types live in the same book, so the lists and the actions see them.
+const MORE_FORMS_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformForms.json');
 const books = new WeakMap<DevState, Book>();
 
-function bookOf(state: DevState): Book {
+export function bookOf(state: DevState): Book {
   let book = books.get(state);
   if (!book) {
     book = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Book;
+    const more = JSON.parse(readFileSync(MORE_FORMS_FILE, 'utf8')) as { forms: Form[] };
+    book.forms.push(...more.forms);
     books.set(state, book);
   }
   return book;
 }
 
-type SignedIn = HandlerContext & { account: Account };
+export type SignedIn = HandlerContext & { account: Account };
 const signedIn =
   (handler: (context: SignedIn) => DemoAnswer): DemoHandler =>
   (context) =>
     context.account ? handler({ ...context, account: context.account }) : refuse(401, 'Unauthenticated.');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const dateOf = (form: Form) => form.date ?? localStamp(new Date(nowMs() - (form.daysAgo ?? 0) * DAY_MS)).date;
+export const dateOf = (form: Form) => form.date ?? localStamp(new Date(nowMs() - (form.daysAgo ?? 0) * DAY_MS)).date;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const formById = (book: Book, id: unknown) => book.forms.find((form) => String(form.id) === text(id));
-const isRequester = (form: Form, account: Account) => form.user_id === account.profile.id;
-const stepOf = (form: Form, account: Account) => form.steps.find((step) => step.user_id === account.profile.id);
+export const formById = (book: Book, id: unknown) => book.forms.find((form) => String(form.id) === text(id));
+export const isRequester = (form: Form, account: Account) => form.user_id === account.profile.id;
+export const stepOf = (form: Form, account: Account) => form.steps.find((step) => step.user_id === account.profile.id);
 const displayName = (form: Form) => `${form.type} #${form.id}`;
 
 /** The status of a form as one user sees it: 3 while it waits for this user's decision. */
@@ -81,6 +88,21 @@ const matches = (form: Form, q: unknown) => {
 
 const newestFirst = (a: Form, b: Form) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id;
 
+/** The signers of a form as documents show them; a signer who has signed shows the kept signature. */
+export function approvalsOf(state: DevState, book: Book, form: Form, mengetahui = false) {
+  return form.steps.map((step) => {
+    const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
+    return {
+      name: signer?.name ?? '',
+      position: signer?.position ?? '',
+      status: step.status,
+      signature_uri: step.status === 1 ? (book.signatures[String(step.user_id)] ?? '') : '',
+      escalated: false,
+      mengetahui,
+    };
+  });
+}
+
 function record(state: DevState, book: Book, form: Form) {
   const person = state.data.accounts.find((account) => account.profile.id === form.user_id)?.profile;
   return {
@@ -95,22 +117,12 @@ function record(state: DevState, book: Book, form: Form) {
     status: form.status,
     proof_of_payment: form.proof && form.proof.length > 0 ? form.proof : null,
     medias: form.medias,
-    approvals: form.steps.map((step) => {
-      const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
-      return {
-        name: signer?.name ?? '',
-        position: signer?.position ?? '',
-        status: step.status,
-        signature_uri: step.status === 1 ? (book.signatures[String(step.user_id)] ?? '') : '',
-        escalated: false,
-        mengetahui: false,
-      };
-    }),
+    approvals: approvalsOf(state, book, form),
   };
 }
 
 /** The photos of a body as stored media; undefined when one of them is not a picture. */
-function storePhotos(context: SignedIn, folder: string, value: unknown): { uri: string }[] | undefined {
+export function storePhotos(context: SignedIn, folder: string, value: unknown): { uri: string }[] | undefined {
   const sent = value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
   const stored: { uri: string }[] = [];
   for (const photo of sent) {
