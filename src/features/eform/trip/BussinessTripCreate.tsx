@@ -37,7 +37,8 @@ export default function BussinessTripCreate({ navigation }: Props) {
       textInput
       keyboardType="number-pad"
       placeholder={HINT}
-      value={String(values[key])}
+      // An untouched amount is the number 0; the field shows its hint until something is typed.
+      value={typeof values[key] === 'number' ? '' : String(values[key])}
       onChangeText={set(key)}
       noBorder={noBorder}
     />
