@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
+import { readSeed, seededBook } from '../book';
 import { localStamp, nowMs } from '../clock';
 import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
@@ -39,21 +38,11 @@ export interface Book {
   forms: Form[];
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformDocuments.json');
 // The forms of the other e-form types live in the same book, so the lists and the actions see them.
-const MORE_FORMS_FILE = path.resolve(__dirname, '..', '..', 'data', 'eformForms.json');
-const books = new WeakMap<DevState, Book>();
-
-export function bookOf(state: DevState): Book {
-  let book = books.get(state);
-  if (!book) {
-    book = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Book;
-    const more = JSON.parse(readFileSync(MORE_FORMS_FILE, 'utf8')) as { forms: Form[] };
-    book.forms.push(...more.forms);
-    books.set(state, book);
-  }
-  return book;
-}
+export const bookOf = seededBook<Book>('eformDocuments.json', (seed) => ({
+  ...seed,
+  forms: [...seed.forms, ...readSeed<{ forms: Form[] }>('eformForms.json').forms],
+}));
 
 export type SignedIn = HandlerContext & { account: Account };
 const signedIn =
