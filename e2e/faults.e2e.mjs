@@ -299,6 +299,25 @@ const AREAS = {
       screens: [['SUPPLIER_MAIN'], ['SUPPLIER_CREATE'], ['SUPPLIER_EDIT', { item: { id: 701, name: 'Sapu Ijuk', category: 1, price: 25000, stock: 40, desc: '', image: '' } }]],
     },
   ],
+  eformForms: [
+    {
+      role: 'employee',
+      screens: [
+        ['EFORM_ACCIDENT'],
+        ['EFORM_ACCIDENT_LIST', { id: '', all: 1 }],
+        ['EFORM_ACCIDENT_DETAIL', { id: 660 }],
+        ['BUSSINESS_TRIP_CREATE'],
+        ['DETAIL_BUSINESS_TRIP', { id: 662 }],
+        ['CREATE_SURAT_PERINGATAN'],
+        ['CREATE_SURAT_PEMANGGILAN'],
+        // The opener's callback cannot cross into the page; the letter and the form do without.
+        ['DETAIL_SURAT_PERINGATAN', { id: 663 }],
+        ['ETA_BERITA_ACARA'],
+        ['ETA_CREATE_BERITA_ACARA', {}],
+        ['EFORM_DETAIL_ATTENDANCE', { id: 664 }],
+      ],
+    },
+  ],
 };
 
 const setFault = async (page, fields) => {

@@ -4,7 +4,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createService } from '@core/http';
-import { nodeFetch } from '../../src/core/http/__fixtures__/localServer';
+import { nodeFetch } from '@core/http/__fixtures__/localServer';
 import { demoServer } from './demoServer';
 
 // The request model reads the app's configuration, which names the bundler's development flag.

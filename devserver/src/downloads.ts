@@ -54,6 +54,11 @@ export const downloadRows: readonly DownloadRow[] = [
     contentType: 'application/pdf',
     bytes: (query) => demoPdf(`Employee contract ${String(query.id ?? '')}`),
   },
+  {
+    path: 'eforms/download',
+    contentType: 'application/pdf',
+    bytes: (query) => demoPdf(`E-form ${String(query.name ?? '')} ${String(query.id ?? '')}`),
+  },
 ];
 
 /** What a download request carried, for the tests that read it back. */

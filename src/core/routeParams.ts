@@ -222,6 +222,11 @@ export type RouteParamMap = {
   [RouteNames.EFORM_ACCIDENT_LIST]: EformSiteListParams;
   [RouteNames.REIMBURSE_DETAIL]: EformDetailParams;
   [RouteNames.EFORM_CASH_ADVANCE_DETAIL]: EformDetailParams;
+  [RouteNames.EFORM_ACCIDENT_DETAIL]: EformDetailParams;
+  [RouteNames.DETAIL_BUSINESS_TRIP]: EformDetailParams;
+  [RouteNames.DETAIL_SURAT_PERINGATAN]: EformDetailParams;
+  [RouteNames.EFORM_DETAIL_ATTENDANCE]: EformDetailParams;
+  [RouteNames.ETA_CREATE_BERITA_ACARA]: { cb?: OpenerCallback } | undefined;
   [RouteNames.EFORM_UPLOAD_TRANSFER]: { id: Id; name: string; cb?: OpenerCallback };
   [RouteNames.EFORM_CASH_ADVANCE_PROOF]: { id: Id; cb?: OpenerCallback };
   [RouteNames.CREATE_DIGITAL_SIGNATURE]: { cb?: OpenerCallback } | undefined;

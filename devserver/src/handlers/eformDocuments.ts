@@ -1,16 +1,17 @@
 import type { EndpointName } from '@core/api/catalog';
-import { seededBook } from '../book';
+import { readSeed, seededBook } from '../book';
 import { localStamp, nowMs } from '../clock';
 import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
 import { ok, refuse, sessionOnly, type Account, type DemoAnswer, type DemoHandler, type DevState, type SessionContext } from '../types';
 
 type MoneyType = 'Reimbursement' | 'Cash Advance';
-type Step = { user_id: number; status: number };
+export type Step = { user_id: number; status: number };
 
+/** One e-form of the demo book; the types filed in other tables keep their own fields in `details`. */
 export interface Form {
   id: number;
-  /** A money type here; the other types' areas file theirs through `eformTable`. */
+  /** The type name as list rows carry it ("Reimbursement", "Accident", ...). */
   type: string;
   user_id: number;
   /** Seed forms are dated back from the server's today; filed ones carry their date. */
@@ -24,9 +25,10 @@ export interface Form {
   /** 0 pending, 1 approved, 2 rejected, 4 done (transfer proven). */
   status: number;
   proof: { uri: string }[] | null;
+  details?: Record<string, unknown>;
 }
 
-interface Book {
+export interface Book {
   approver: number;
   pageSize: number;
   sites: { id: number; name: string }[];
@@ -36,15 +38,19 @@ interface Book {
   forms: Form[];
 }
 
-const bookOf = seededBook<Book>('eformDocuments.json');
+// The forms of the other e-form types live in the same book, so the lists and the actions see them.
+export const bookOf = seededBook<Book>('eformDocuments.json', (seed) => ({
+  ...seed,
+  forms: [...seed.forms, ...readSeed<{ forms: Form[] }>('eformForms.json').forms],
+}));
 
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const dateOf = (form: Form) => form.date ?? localStamp(new Date(nowMs() - (form.daysAgo ?? 0) * DAY_MS)).date;
+export const dateOf = (form: Form) => form.date ?? localStamp(new Date(nowMs() - (form.daysAgo ?? 0) * DAY_MS)).date;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const formById = (book: Book, id: unknown) => book.forms.find((form) => String(form.id) === text(id));
-const isRequester = (form: Form, account: Account) => form.user_id === account.profile.id;
-const stepOf = (form: Form, account: Account) => form.steps.find((step) => step.user_id === account.profile.id);
+export const formById = (book: Book, id: unknown) => book.forms.find((form) => String(form.id) === text(id));
+export const isRequester = (form: Form, account: Account) => form.user_id === account.profile.id;
+export const stepOf = (form: Form, account: Account) => form.steps.find((step) => step.user_id === account.profile.id);
 const displayName = (form: Form) => `${form.type} #${form.id}`;
 
 /** The status of a form as one user sees it: 3 while it waits for this user's decision. */
@@ -66,8 +72,8 @@ const matches = (form: Form, q: unknown) => {
 
 const newestFirst = (a: Form, b: Form) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id;
 
-/** The signers of a form as the documents draw them. */
-function signersOf(state: DevState, book: Book, form: Form) {
+/** The signers of a form as documents show them; a signer who has signed shows the kept signature. */
+export function approvalsOf(state: DevState, book: Book, form: Form, mengetahui = false) {
   return form.steps.map((step) => {
     const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
     return {
@@ -76,7 +82,7 @@ function signersOf(state: DevState, book: Book, form: Form) {
       status: step.status,
       signature_uri: step.status === 1 ? (book.signatures[String(step.user_id)] ?? '') : '',
       escalated: false,
-      mengetahui: false,
+      mengetahui,
     };
   });
 }
@@ -95,12 +101,12 @@ function record(state: DevState, book: Book, form: Form) {
     status: form.status,
     proof_of_payment: form.proof && form.proof.length > 0 ? form.proof : null,
     medias: form.medias,
-    approvals: signersOf(state, book, form),
+    approvals: approvalsOf(state, book, form),
   };
 }
 
 /** The photos of a body as stored media; undefined when one of them is not a picture. */
-function storePhotos(context: SessionContext, folder: string, value: unknown): { uri: string }[] | undefined {
+export function storePhotos(context: SessionContext, folder: string, value: unknown): { uri: string }[] | undefined {
   const sent = value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
   const stored: { uri: string }[] = [];
   for (const photo of sent) {
@@ -176,7 +182,7 @@ export const eformTable = {
   dateOf,
   stepOf,
   isRequester,
-  signersOf: (state: DevState, form: Form) => signersOf(state, bookOf(state), form),
+  signersOf: (state: DevState, form: Form) => approvalsOf(state, bookOf(state), form),
   signatureOf: (state: DevState, userId: number) => bookOf(state).signatures[String(userId)] ?? '',
   readable,
   isAnswer,

@@ -19,6 +19,7 @@ import { auditChecklistsHandlers } from './auditChecklists';
 import { ordersHandlers } from './orders';
 import { eformPeopleHandlers } from './eformPeople';
 import { supplyPeripheryHandlers } from './supplyPeriphery';
+import { eformFormsHandlers } from './eformForms';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -55,4 +56,5 @@ export const demoHandlers: HandlerTable = joinTables(
   ordersHandlers,
   eformPeopleHandlers,
   supplyPeripheryHandlers,
+  eformFormsHandlers,
 );

@@ -21,6 +21,7 @@ import { screens as auditChecklistsScreens } from './built/auditChecklists';
 import { screens as ordersScreens } from './built/orders';
 import { screens as eformPeopleScreens } from './built/eformPeople';
 import { screens as supplyPeripheryScreens } from './built/supplyPeriphery';
+import { screens as eformFormsScreens } from './built/eformForms';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -63,4 +64,5 @@ export const builtScreens: ScreenTable = {
   ...ordersScreens,
   ...eformPeopleScreens,
   ...supplyPeripheryScreens,
+  ...eformFormsScreens,
 };

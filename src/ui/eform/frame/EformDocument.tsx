@@ -37,6 +37,8 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
         return <EformInfoCell key={index} {...item} />;
       case 'section':
         return <EformSectionPanel key={index} title={item.title} desc={item.desc} total={item.total} />;
+      case 'node':
+        return <View key={index}>{item.node}</View>;
       case 'media':
         return (
           <EformMediaPanel
@@ -66,7 +68,7 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
       <ScrollView contentContainerStyle={styles.page} testID="eform-document">
         <EformLogo />
         <EformTitleHeader id={record.id ?? document.id} text={declaration.title} />
-        {declaration.rows(record).map(row)}
+        {declaration.rows(record, document.id).map(row)}
         <EformApprovalPanel
           items={record.approvals ?? []}
           whatFor={panel.whatFor}

@@ -51,7 +51,8 @@ export interface DocumentDeclaration<R extends DocumentRecord> {
   title: string;
   /** The record inside the answer's `data`. */
   record: (data: unknown) => R;
-  rows: (record: R) => DocumentRow[];
+  /** The type's rows; `id` is the opener's. */
+  rows: (record: R, id: string | number) => DocumentRow[];
   /** The buttons of the signer block; "known" makes the first one "Sign". */
   panel: {
     approve?: boolean;
@@ -64,6 +65,8 @@ export interface DocumentDeclaration<R extends DocumentRecord> {
   /** Whether each action passes the PIN gate first. */
   gate: Record<GatedAction, boolean>;
   notice: NoticeKind;
+  /** After a successful action: `leave` (the default) runs the opener's callback and goes back; `refresh` fetches the record again and stays. */
+  afterAction?: 'leave' | 'refresh';
   /** The success words of the actions the type offers. */
   notices?: Partial<Record<GatedAction | 'mail', string>>;
   /** `overlay`: only the waiting view while busy; `inline`: the document draws at once. */

@@ -36,6 +36,7 @@ const FAIL_FALLBACK: Record<GatedAction, string> = {
   reject: NO_ANSWER,
   sign: 'Something is wrong with the server',
 };
+const NO_ANSWER_TO: Record<GatedAction, string> = FAIL_FALLBACK;
 
 /**
  * One document of the frame: the record by id, and the actions behind the PIN gate. An action
@@ -105,10 +106,11 @@ export function useEformDocument<R extends DocumentRecord>(
     send(ACTION_ENDPOINT[action], { query: { id } }, {
       done: () => {
         notify(declaration.notice, declaration.notices?.[action] ?? DEFAULT_NOTICE[action]);
-        finish();
+        if (declaration.afterAction === 'refresh') fetchRecord();
+        else finish();
       },
       fail: (message) => AlertMessage(message || FAIL_FALLBACK[action]),
-      error: () => AlertMessage(NO_ANSWER),
+      error: () => AlertMessage(NO_ANSWER_TO[action]),
       end: () => setLoading(false),
     });
   };

@@ -14,6 +14,8 @@ export interface FormDeclaration<V> {
   /** How every outcome is told. */
   notice: NoticeKind;
   success: string;
+  /** Told when no answer came; the frame's own words when absent. */
+  noAnswer?: string;
 }
 
 /**
@@ -50,7 +52,7 @@ export function useEformForm<V>(declaration: FormDeclaration<V>, navigation: { g
       },
       error: () => {
         setLoading(false);
-        notify(declaration.notice, NO_ANSWER);
+        notify(declaration.notice, declaration.noAnswer ?? NO_ANSWER);
       },
     });
   };

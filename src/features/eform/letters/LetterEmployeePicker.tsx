@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import { shortNotice } from '@core/utils/alert';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { FormField, SearchBox } from '@ui/form';
+import { Avatar } from '@ui/headers/Avatar';
+import { SectionHeader } from '@ui/layout';
+
+export type LetterEmployee = { id: string | number; name: string };
+export const NO_EMPLOYEE: LetterEmployee = { id: '', name: '' };
+
+type Found = { id: string | number; name: string; avatar: string | number; position: string; sites: string };
+
+const foundOf = (data: unknown): Found[] =>
+  asList(data)
+    .filter(isRecord)
+    .map((row) => ({
+      id: typeof row.id === 'number' ? row.id : scalarText(row.id),
+      name: stringOf(row.name),
+      avatar: typeof row.avatar === 'number' ? row.avatar : stringOf(row.avatar),
+      position: stringOf(row.position),
+      sites: stringOf(row.sites),
+    }));
+
+type Props = {
+  chosen: LetterEmployee;
+  onChoose: (employee: LetterEmployee) => void;
+  /** The warning letter looks among employers only. */
+  employer?: boolean;
+};
+
+/** "1. Select Employee": a search until someone is chosen, then the name with "Change". */
+export function LetterEmployeePicker({ chosen, onChoose, employer = false }: Props) {
+  const { send } = useRequestsWhileShown();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Found[]>([]);
+
+  const search = () => {
+    send('SearchUser', { query: employer ? { text, employer: 1 } : { text } }, {
+      done: (data) => setResults(foundOf(data)),
+      fail: (message) => {
+        if (message) shortNotice(message);
+      },
+    });
+  };
+
+  const choose = (found: Found) => {
+    setResults([]);
+    setText('');
+    onChoose({ id: found.id, name: found.name });
+  };
+
+  return (
+    <FormField label="1. Select Employee" desc="ketik nama karyawan di bawah">
+      {chosen.id === '' && chosen.name === '' ? (
+        <SearchBox placeholder="Search by name.." value={text} onChange={setText} onPressSearch={search} style={styles.search} />
+      ) : (
+        <SectionHeader text={chosen.name} right="Change" onPressRight={() => onChoose(NO_EMPLOYEE)} style={styles.chosen} />
+      )}
+      {results.length > 0 ? (
+        <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="employee-results">
+          {results.map((found, index) => (
+            <Pressable key={`${found.id}-${index}`} style={styles.row} onPress={() => choose(found)} accessibilityRole="button">
+              <Avatar avatar={found.avatar} size={36} disabled />
+              <View style={styles.text}>
+                <Text style={styles.name}>{found.name}</Text>
+                <Text style={styles.position}>{`${found.position} - ${found.sites}`}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: 8 },
+  chosen: { paddingHorizontal: 0 },
+  results: { minHeight: 16, maxHeight: 300, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { marginLeft: 8, flex: 1 },
+  name: { fontWeight: 'bold', color: Palette.lightBlack },
+  position: { color: Palette.dark03, fontSize: 12 },
+});

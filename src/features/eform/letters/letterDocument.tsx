@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import type { DocumentDeclaration, DocumentRecord } from '@ui/eform/frame/documentTypes';
+import { EformSectionPanel } from '@ui/eform/kit';
+import { SectionHeader } from '@ui/layout';
+import { TRY_LATER } from './letterForms';
+
+export type LetterRecord = DocumentRecord & { [field: string]: unknown };
+
+/** "Send to My email": the server mails the letter to the reader; the document stays. */
+function MailLink({ id }: { id: string | number }) {
+  const { send } = useRequestsWhileShown();
+  const [busy, setBusy] = useState(false);
+  const mail = () => {
+    if (busy) return;
+    setBusy(true);
+    send('EmailSuratPeringatan', { query: { id } }, {
+      done: () => AlertMessage('Check your mailbox'),
+      fail: (message) => AlertMessage(message || TRY_LATER),
+      error: () => AlertMessage(TRY_LATER),
+      end: () => setBusy(false),
+    });
+  };
+  return busy ? (
+    <ActivityIndicator color="blue" style={styles.mail} testID="mail-spinner" />
+  ) : (
+    <Text style={[styles.mail, styles.link]} onPress={mail} accessibilityRole="link">
+      Send to My email
+    </Text>
+  );
+}
+
+const LINES: [string, string][] = [
+  ['Jenis Pelanggaran:', 'type'],
+  ['Penjelasan mengenai kejadian pelanggaran disiplin di atas:', 'remarks'],
+  ['Sanksi yang diberikan kepada karyawan:', 'sp_count'],
+  ['Peringatan yang diterima sebelumnya:', 'sp_before'],
+];
+
+/**
+ * Everyone who opens the letter may sign it; a signing keeps the letter open and shows it again,
+ * and there is no rejection.
+ */
+export const letterDocument: DocumentDeclaration<LetterRecord> = {
+  endpoint: 'GetDetailSP',
+  title: 'SURAT PERINGATAN',
+  record: (data) => (isRecord(data) ? { ...data, approvals: asList(data.approvals), medias: [] } : { approvals: [], medias: [] }),
+  rows: (record, id) => [
+    { kind: 'info', leftTop: 'Nama', leftBottom: stringOf(record.name), rightTop: 'Departemen', rightBottom: stringOf(record.department) },
+    { kind: 'info', leftTop: 'Tanggal Kejadian', leftBottom: scalarText(record.date), rightTop: 'Tempat Kejadian', rightBottom: stringOf(record.place) },
+    {
+      kind: 'node',
+      node: (
+        <>
+          <EformSectionPanel>
+            {LINES.map(([title, field]) => (
+              <SectionHeader key={field} text={title} desc={scalarText(record[field])} style={styles.line} />
+            ))}
+          </EformSectionPanel>
+          <MailLink id={id} />
+        </>
+      ),
+    },
+  ],
+  panel: { sign: true, noReject: true, whatFor: 'known' },
+  gate: { approve: true, reject: true, sign: true },
+  notice: 'alert',
+  afterAction: 'refresh',
+  waiting: 'inline',
+  fetchFailure: 'silent',
+};
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: 0, paddingVertical: 6 },
+  mail: { marginVertical: 16, alignSelf: 'center' },
+  link: { fontWeight: 'bold', color: Palette.darkBlue, textAlign: 'center' },
+});
