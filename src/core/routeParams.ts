@@ -97,6 +97,9 @@ export type EformDetailParams = {
   cb?: OpenerCallback;
 };
 
+/** The asset or room a checklist grid or an out-of-service form is opened for; `date` 'YYYY-MM-DD' or ''. */
+export type SiteChecklistTarget = { id: Id; name: string; date: string; location?: string };
+
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
 /** The copy of an inspection draft that a category checklist starts from. */
@@ -184,6 +187,11 @@ export type RouteParamMap = {
   [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
   [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
   [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean } | undefined;
+  [RouteNames.SITE_ASSET_LOG]: SiteChecklistTarget;
+  [RouteNames.SITE_ASSET_LOG_DETAIL]: { id: Id };
+  [RouteNames.ROOM_INACTIVE_FORM]: SiteChecklistTarget;
+  [RouteNames.EFORM_ASSET_INACTIVE]: EformDetailParams;
+  [RouteNames.LOGBOOK_CREATE_KVS]: { cb?: OpenerCallback } | undefined;
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

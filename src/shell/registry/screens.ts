@@ -15,6 +15,7 @@ import { screens as workplanHubScreens } from './built/workplanHub';
 import { screens as inspectionScreens } from './built/inspection';
 import { screens as customerHomeScreens } from './built/customerHome';
 import { screens as eformDocumentsScreens } from './built/eformDocuments';
+import { screens as sitePeripheryScreens } from './built/sitePeriphery';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -51,4 +52,5 @@ export const builtScreens: ScreenTable = {
   ...inspectionScreens,
   ...customerHomeScreens,
   ...eformDocumentsScreens,
+  ...sitePeripheryScreens,
 };

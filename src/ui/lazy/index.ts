@@ -1,2 +1,3 @@
+export { Agenda } from './Agenda';
 export { Calendar } from './Calendar';
 export { PieChart } from './PieChart';

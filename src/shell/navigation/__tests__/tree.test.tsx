@@ -21,6 +21,7 @@ jest.mock('../../registry/built/workplanHub', () => ({ screens: {} }));
 jest.mock('../../registry/built/inspection', () => ({ screens: {} }));
 jest.mock('../../registry/built/customerHome', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformDocuments', () => ({ screens: {} }));
+jest.mock('../../registry/built/sitePeriphery', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

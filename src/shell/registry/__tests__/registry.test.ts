@@ -50,6 +50,15 @@ const BUILT_NAMES = new Set<string>([
   'AuditInspection',
   'EauditSummary',
   'SiteListReport',
+  'SiteAsset',
+  'SiteAssetLog',
+  'SiteAssetLogDetail',
+  'SiteRoom',
+  'RoomInactiveForm',
+  'Room',
+  'SiteVisitor',
+  'LogbookKvs',
+  'LogbookCreateKvs',
 ]);
 
 const boundScreens = new Set(
