@@ -13,6 +13,7 @@ import { eformMenuHandlers } from './eformMenu';
 import { workplanHubHandlers } from './workplanHub';
 import { inspectionHandlers } from './inspection';
 import { eformDocumentsHandlers } from './eformDocuments';
+import { sitePeripheryHandlers } from './sitePeriphery';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -43,4 +44,5 @@ export const demoHandlers: HandlerTable = joinTables(
   workplanHubHandlers,
   inspectionHandlers,
   eformDocumentsHandlers,
+  sitePeripheryHandlers,
 );
