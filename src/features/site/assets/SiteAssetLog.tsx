@@ -9,7 +9,7 @@ import { dateFormatSubmission } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
 import { ContainerListView } from '@ui/containers';
-import { Loading } from '@ui/containers/widgets';
+import { Loading } from '@ui/containers/widgets/Loading';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form';
 import { useLatestRequest } from '@ui/hooks';
@@ -67,7 +67,7 @@ export default function SiteAssetLog({ navigation, route }: Props) {
     fetchGrid(day, categoryId);
   };
 
-  const chooseDay = (_event: DateTimePickerEvent | undefined, picked?: Date) => {
+  const chooseDay = (_event: DateTimePickerEvent, picked?: Date) => {
     const next = picked ?? day;
     setDay(next);
     setPicking(false);
@@ -97,7 +97,7 @@ export default function SiteAssetLog({ navigation, route }: Props) {
           dateColor={{ color: Palette.darkBlue }}
           showDate
           onChangeDate={chooseDay}
-          onClose={() => chooseDay(undefined)}
+          onClose={() => setPicking(false)}
           style={{ width }}
         />
       ) : null}

@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
-import { KeyboardAvoidingView } from '@ui/containers/widgets';
+import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
 import { FormField, SearchBox } from '@ui/form';
 import { SearchResultLine } from './components/SearchResultLine';
 import { searchResultsOf, type SearchResult } from './records';

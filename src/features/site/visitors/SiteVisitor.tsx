@@ -73,7 +73,7 @@ export default function SiteVisitor({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 
-  const chooseDay = (_event: DateTimePickerEvent | undefined, picked?: Date) => {
+  const chooseDay = (_event: DateTimePickerEvent, picked?: Date) => {
     const next = picked ?? day;
     setDay(next);
     setPicking(false);
@@ -94,7 +94,7 @@ export default function SiteVisitor({ route }: Props) {
               onPressDate={() => setPicking(true)}
               showDate={picking}
               onChangeDate={chooseDay}
-              onClose={() => chooseDay(undefined)}
+              onClose={() => setPicking(false)}
             />
             <SectionHeader text="Building Visitor" desc="List of guest on your building" right={`${visitors.length} recorded`} />
           </View>
