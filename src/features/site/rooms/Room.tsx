@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AgendaEntry, AgendaSchedule } from 'react-native-calendars';
+import type { AgendaSchedule } from 'react-native-calendars';
 
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
@@ -14,7 +14,7 @@ import { SectionHeader } from '@ui/layout';
 import { Agenda } from '@ui/lazy';
 import { ModalGlobal } from '@ui/modal';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
-import { ReservationAgendaItem } from './components/ReservationAgendaItem';
+import { ReservationDayList } from './components/ReservationDayList';
 import {
   publicRoomsOf,
   reservationBody,
@@ -22,7 +22,6 @@ import {
   type PublicRoom,
   type ReservationForm,
   type ReservationMap,
-  type RoomReservation,
 } from './reservation';
 
 const CLOSE_AFTER_MS = 500;
@@ -131,9 +130,10 @@ export default function Room() {
         selected={today}
         pastScrollRange={SCROLL_MONTHS}
         futureScrollRange={SCROLL_MONTHS}
-        renderItem={(entry: AgendaEntry) => <ReservationAgendaItem {...(entry as unknown as RoomReservation)} />}
         renderEmptyDate={nothing}
         renderEmptyData={nothing}
+        // The library's own list updates itself without end under this React, so the days are drawn here.
+        renderList={() => <ReservationDayList reservations={reservations} today={today} />}
         disabledByDefault
         renderKnob={() => (
           <RoundIconButton iconName="chevron-down" color={Palette.dark01} backgroundColor={Palette.white} size={16} />

@@ -13,25 +13,19 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
-// The agenda library is drawn natively; stand in a list that draws each day's items with the screen's renderer.
+// The agenda library draws natively; stand in its frame around the screen's own day list.
 jest.mock('@ui/lazy', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Agenda: ({ items, renderItem }: { items: Record<string, object[]>; renderItem: (item: object) => React.ReactElement }) => (
-      <View testID="agenda">
-        {Object.entries(items).map(([day, entries]) => (
-          <View key={day} testID={`agenda-day-${day}`}>
-            {entries.map((entry, index) => (
-              <View key={index}>{renderItem(entry)}</View>
-            ))}
-          </View>
-        ))}
-      </View>
+    Agenda: ({ renderList }: { renderList: (props: object) => React.ReactElement }) => (
+      <View testID="agenda">{renderList({})}</View>
     ),
   };
 });
 
 const CALENDAR = {
+  '2026-03-09': [{ time: '8:00 - 9:00', name: 'Past', asset_name: 'Pantry', remarks: 'Gone by', initial: 'p' }],
+  '2026-03-11': [],
   '2026-03-12': [{ time: '9:05 - 10:00', name: 'Dewi Lestari', asset_name: 'Pantry', remarks: 'Team lunch', initial: 'dl' }],
 };
 const ROOMS = [
@@ -73,8 +67,9 @@ afterEach(() => {
 });
 
 describe('room reservations', () => {
-  test('the agenda draws each booking with its room, booker, purpose and upper-case initials', async () => {
+  test('the agenda draws each booking from today on under its day, with upper-case initials', async () => {
     await renderRoom();
+    expect(screen.getAllByTestId(/^agenda-day-/).map((day) => day.props.testID)).toEqual(['agenda-day-2026-03-12']);
     expect(screen.getByText('9:05 - 10:00')).toBeTruthy();
     expect(screen.getByText('Reserved by Dewi Lestari')).toBeTruthy();
     expect(screen.getByText('DL')).toBeTruthy();
