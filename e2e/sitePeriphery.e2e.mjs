@@ -22,12 +22,13 @@ const slotOfRun = () => {
   return { start: hhmm(start), end: hhmm(start + 15), sent: `${Math.floor(start / 60)}:${hhmm(start).slice(3)}` };
 };
 
-/** Opens a date or time field of the modal by its label and types the value into the browser's input. */
-async function setField(modal, label, value) {
-  const field = modal.locator('div', { has: exact(modal.page(), label) }).last();
-  await field.getByRole('button').first().click();
-  const input = modal.getByTestId('date-time-picker');
-  await input.fill(value);
+const DAY_SHOWN = /^\d{1,2} [A-Z][a-z]{2} \d{4}$/;
+const TIME_SHOWN = /^\d{1,2}:\d{2} (am|pm)$/;
+
+/** Presses a date or time field of the modal (the date, or the nth time) and types into the browser's input. */
+async function setField(modal, shown, nth, value) {
+  await modal.getByRole('button', { name: shown }).nth(nth).click();
+  await modal.getByTestId('date-time-picker').fill(value);
 }
 
 export const tests = [
@@ -53,9 +54,9 @@ export const tests = [
       await modal.locator('select option', { hasText: 'Meeting Room Anggrek' }).waitFor({ state: 'attached' });
       await modal.locator('select').selectOption({ label: 'Meeting Room Anggrek' });
       await modal.getByPlaceholder('Type purpose of reservation').fill(purpose);
-      await setField(modal, 'Date', day);
-      await setField(modal, 'Start Time', slot.start);
-      await setField(modal, 'End Time', slot.end);
+      await setField(modal, DAY_SHOWN, 0, day);
+      await setField(modal, TIME_SHOWN, 0, slot.start);
+      await setField(modal, TIME_SHOWN, 1, slot.end);
       await shot(page, 'room-reservation-modal', SETTLE);
 
       const posted = page.waitForResponse(
@@ -81,3 +82,71 @@ export const tests = [
     },
   },
 ];
+
+/** Opens a screen by its route, as its opener does. */
+async function open(page, route, params) {
+  await dismissErrorSheet(page, { timeout: 1000 });
+  await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+}
+
+tests.push({
+  name: 'site periphery: the checklist grid, rooms, visitors and the logbook draw the demo day',
+  async run({ page }) {
+    await signIn(page, EMPLOYEE);
+
+    await open(page, 'site_asset', { site_id: 12, date: '' });
+    await exact(page, 'Fire pump').waitFor({ timeout: 15000 });
+    await exact(page, '4 Logs').waitFor();
+    await shot(page, 'site-assets', SETTLE);
+    await exact(page, 'Fire pump').click();
+    await exact(page, 'Fire pump Checklist').waitFor({ timeout: 15000 });
+    // Four columns: the long name is cut; "AUTO-MODE-ON" shows its first ten characters.
+    await exact(page, 'Main Lob.. (°C)').waitFor();
+    assert.equal(await exact(page, 'AUTO-MODE-').count(), 3);
+    await shot(page, 'site-asset-log', SETTLE);
+    await exact(page, '(DL)10:00').click();
+    await exact(page, 'Dewi Lestari - ' + today() + ' 10:00').waitFor({ timeout: 15000 });
+    await exact(page, 'Expected: 6 - 10').waitFor();
+    await shot(page, 'site-asset-log-detail', SETTLE);
+
+    await open(page, 'site_room', { site_id: 12, date: '' });
+    await exact(page, 'Meeting Room Anggrek').waitFor({ timeout: 15000 });
+    await shot(page, 'site-rooms', SETTLE);
+    await exact(page, 'Meeting Room Anggrek').click();
+    await exact(page, 'Out of service').waitFor();
+    await shot(page, 'site-room-menu', SETTLE);
+    await exact(page, 'Out of service').click();
+    await exact(page, 'Meeting Room Anggrek - Floor 3').waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Optional').fill('Ceiling leak');
+    await shot(page, 'room-inactive-form', SETTLE);
+
+    await open(page, 'site_visitor', { id: 12 });
+    await exact(page, '3 recorded').waitFor({ timeout: 15000 });
+    await shot(page, 'site-visitors', SETTLE);
+    await exact(page, 'Hendra Gunawan').click();
+    await page.getByTestId('visitor-photos').waitFor();
+    await shot(page, 'site-visitor-photos', SETTLE);
+    await page.getByTestId('modal-global-close').click();
+
+    await open(page, 'logbook_kvs');
+    await exact(page, 'C-1502 (12 orang)').waitFor({ timeout: 15000 });
+    assert.equal(await exact(page, 'OUT').count(), 2);
+    await shot(page, 'logbook', SETTLE);
+    await page.getByTestId('logbook-add-button').getByRole('button').click();
+    await exact(page, 'Person Count').waitFor({ timeout: 15000 });
+    await page.locator('input[placeholder="Type here"]:visible').first().fill('gy');
+    await page.locator('[data-testid="search-button"]:visible').first().click();
+    await exact(page, 'Gym').click();
+    await exact(page, 'Place').waitFor();
+    await page.locator('[data-testid="search-button"]:visible').nth(1).click();
+    await exact(page, 'Weights room').click();
+    await page.getByPlaceholder('type here', { exact: true }).first().fill('D-0101');
+    await page.getByPlaceholder('type here', { exact: true }).nth(1).fill('2');
+    await shot(page, 'logbook-create', SETTLE);
+    await page.getByRole('button', { name: 'In', exact: true }).click();
+    await exact(page, 'Thank you!').waitFor({ timeout: 15000 });
+    await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+    await exact(page, 'D-0101 (2 orang)').waitFor({ timeout: 15000 });
+    await shot(page, 'logbook-after-entry', SETTLE);
+  },
+});

@@ -152,7 +152,8 @@ export default function Room() {
             desc="Select available room below"
             pickerItems={rooms}
             pickerSelectedValue={form.room}
-            pickerOnValueChange={(value) => change('room', value)}
+            // The browser's picker reports values as text: the room's own id is what goes out.
+            pickerOnValueChange={(value) => change('room', rooms.find((room) => String(room.id) === String(value))?.id ?? '')}
           />
           <FormField
             textInput
