@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { textBold, textLight } from '@core/utils';
 import { asList, fieldOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ContainerScrollViewWrap } from '@ui/containers';
+import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { PhotoStrip, type PhotoItem } from '@ui/media/PhotoStrip';
@@ -56,8 +56,8 @@ export default function SiteAssetLogDetail({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 
-  return (
-    <ContainerScrollViewWrap>
+  const header = (
+    <View>
       <FormField label="Taken By" desc={`${detail.name} - ${detail.date}`} />
       {detail.remarks ? <FormField label="Remarks or Overall Condition" desc={detail.remarks} /> : null}
       {detail.photos.length > 0 ? (
@@ -67,26 +67,31 @@ export default function SiteAssetLogDetail({ route }: Props) {
       ) : null}
       <SeparatorBar />
       <SectionHeader text="Logs" />
-      <View style={styles.columns}>
-        {detail.items.map((item, index) => (
-          <FormField
-            key={index}
-            label={item.name}
-            labelStyle={{ color: item.remarks ? Palette.redCheckout : Palette.greenCheckin }}
-            desc={`${item.value} ${item.unit}`}
-            style={styles.half}
-          >
-            {item.remarks ? <Text style={textBold}>{item.remarks}</Text> : null}
-            {item.expected ? <Text style={[textLight, styles.expected]}>{item.expected}</Text> : null}
-          </FormField>
-        ))}
-      </View>
-    </ContainerScrollViewWrap>
+    </View>
+  );
+
+  return (
+    <ContainerFlatListWrap
+      data={detail.items}
+      keyExtractor={(item, index) => `${item.name}-${index}`}
+      // The header scrolls with the items, two to a row.
+      flatListProps={{ numColumns: 2, ListHeaderComponent: header }}
+      renderItem={({ item }) => (
+        <FormField
+          label={item.name}
+          labelStyle={{ color: item.remarks ? Palette.redCheckout : Palette.greenCheckin }}
+          desc={`${item.value} ${item.unit}`}
+          style={styles.half}
+        >
+          {item.remarks ? <Text style={textBold}>{item.remarks}</Text> : null}
+          {item.expected ? <Text style={[textLight, styles.expected]}>{item.expected}</Text> : null}
+        </FormField>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%' },
   expected: { fontSize: 12, color: Palette.dark03 },
 });
