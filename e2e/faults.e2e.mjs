@@ -318,6 +318,34 @@ const AREAS = {
       ],
     },
   ],
+  sitePeriphery: [
+    {
+      role: 'employee',
+      screens: [
+        ['SITE_ASSET', { site_id: 12, date: '' }],
+        ['SITE_ASSET_LOG', { id: 302, name: 'Fire pump', date: '' }],
+        ['SITE_ASSET_LOG_DETAIL', { id: 5202 }],
+        ['SITE_ROOM', { site_id: 12, date: '' }],
+        ['ROOM_INACTIVE_FORM', { id: 401, name: 'Meeting Room Anggrek', location: 'Floor 3', date: '' }],
+        ['ROOM'],
+        ['SITE_VISITOR', { id: 12 }],
+        ['LOGBOOK_KVS'],
+        // The logbook's callback cannot cross into the page; the form does without.
+        ['LOGBOOK_CREATE_KVS', {}],
+      ],
+    },
+    {
+      role: 'customer',
+      screens: [
+        ['SITE_ASSET', { site_id: 12, date: '' }],
+        ['SITE_ASSET_LOG', { id: 302, name: 'Fire pump', date: '' }],
+        ['SITE_ASSET_LOG_DETAIL', { id: 5202 }],
+        ['SITE_ROOM', { site_id: 12, date: '' }],
+        ['SITE_VISITOR', { id: 12 }],
+        ['LOGBOOK_KVS'],
+      ],
+    },
+  ],
 };
 
 const setFault = async (page, fields) => {

@@ -129,6 +129,8 @@ export type MeProposalBody = {
 
 /** The ME proposal document: any truthy `approval` offers "Sign" (the customer list passes its flag as it is). */
 export type MeProposalDetailParams = Omit<EformDetailParams, 'approval'> & { approval?: unknown };
+/** The asset or room a checklist grid or an out-of-service form is opened for; `date` 'YYYY-MM-DD' or ''. */
+export type SiteChecklistTarget = { id: Id; name: string; date: string; location?: string };
 
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
@@ -293,6 +295,11 @@ export type RouteParamMap = {
   [RouteNames.ME_SELECT_DATE]: { body: MeProposalBody };
   [RouteNames.ME_PROPOSAL_DETAIL]: MeProposalDetailParams;
   [RouteNames.LIST_PROPOSAL_ME]: { site_id?: Id } | undefined;
+  [RouteNames.SITE_ASSET_LOG]: SiteChecklistTarget;
+  [RouteNames.SITE_ASSET_LOG_DETAIL]: { id: Id };
+  [RouteNames.ROOM_INACTIVE_FORM]: SiteChecklistTarget;
+  [RouteNames.EFORM_ASSET_INACTIVE]: EformDetailParams;
+  [RouteNames.LOGBOOK_CREATE_KVS]: { cb?: OpenerCallback } | undefined;
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

@@ -1,6 +1,7 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
-import { ok, refuse, type Account, type DemoHandler } from '../types';
+import { ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
+import { logsCountOf } from './sitePeriphery';
 
 type Figure = { value: string; percentage: number };
 type FigureKey = 'attendance' | 'training' | 'participant' | 'areaVisit' | 'eaudit';
@@ -67,5 +68,14 @@ export const homeHandlers = {
   GetInspectionReport: () => ok(home.inspection.standards),
   GetEformCategories: () => ok(home.inspection.categories),
   GetSiteList: () => ok(home.inspection.sites),
-  GetAsset: () => ok(home.inspection.assets),
+  // The inspection lists ask for every asset; a site's asset list names the site and the day.
+  GetAsset: ({ query, state }) => {
+    if (query.site_id === undefined || query.site_id === '') return ok(home.inspection.assets);
+    const siteId = Number(query.site_id);
+    return ok(
+      (home.inspection.assets as { id: number; site_id: number }[])
+        .filter((asset) => asset.site_id === siteId)
+        .map((asset) => ({ ...asset, logs_count: logsCountOf(state, asset.id, query.date) })),
+    );
+  },
 } satisfies Partial<Record<EndpointName, DemoHandler>>;

@@ -1,3 +1,4 @@
+export { Agenda } from './Agenda';
 export { Calendar } from './Calendar';
 export { PieChart } from './PieChart';
 export { LineChart } from './LineChart';

@@ -130,6 +130,15 @@ const BUILT_NAMES = new Set<string>([
   'EscmItemList',
   'EscmEditItem',
   'EscmCreateInventory',
+  'SiteAsset',
+  'SiteAssetLog',
+  'SiteAssetLogDetail',
+  'SiteRoom',
+  'RoomInactiveForm',
+  'Room',
+  'SiteVisitor',
+  'LogbookKvs',
+  'LogbookCreateKvs',
 ]);
 
 const boundScreens = new Set(

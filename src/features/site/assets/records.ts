@@ -1,0 +1,16 @@
+import { asList, fieldOf, scalarText } from '@core/utils/answers';
+
+type Id = string | number;
+
+/** A row of the site's asset list. */
+export type SiteAssetRow = { id: Id; name: string; location: string; logs_count: string };
+
+const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+export const assetRowsOf = (data: unknown): SiteAssetRow[] =>
+  asList(data).map((row) => ({
+    id: idOf(fieldOf(row, 'id')),
+    name: scalarText(fieldOf(row, 'name')),
+    location: scalarText(fieldOf(row, 'location')),
+    logs_count: scalarText(fieldOf(row, 'logs_count')) || '0',
+  }));

@@ -1,0 +1,179 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AgendaSchedule } from 'react-native-calendars';
+
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { FloatingButton } from '@ui/buttons/FloatingButton';
+import { TextButton } from '@ui/buttons/TextButton';
+import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
+import { FormField } from '@ui/form';
+import { SectionHeader } from '@ui/layout';
+import { Agenda } from '@ui/lazy';
+import { ModalGlobal } from '@ui/modal';
+import { RoundIconButton } from '@ui/ratings/RoundIconButton';
+import { ReservationDayList } from './components/ReservationDayList';
+import {
+  publicRoomsOf,
+  reservationBody,
+  reservationMapOf,
+  type PublicRoom,
+  type ReservationForm,
+  type ReservationMap,
+} from './reservation';
+
+const CLOSE_AFTER_MS = 500;
+const SCROLL_MONTHS = 50;
+
+type Picking = 'date' | 'start' | 'end' | null;
+
+const THEME = {
+  agendaDayTextColor: Palette.dark03,
+  agendaDayNumColor: Palette.dark03,
+  agendaTodayColor: Palette.darkBlue,
+  agendaKnobColor: 'blue',
+};
+
+const nothing = () => null;
+
+export default function Room() {
+  const { send } = useRequestsWhileShown();
+  const mounted = useMounted();
+  const [reservations, setReservations] = useState<ReservationMap>({});
+  const [rooms, setRooms] = useState<PublicRoom[]>([]);
+  const [form, setForm] = useState<ReservationForm>(() => {
+    const now = new Date();
+    return { room: '', remarks: '', date: now, start: now, end: now };
+  });
+  const [open, setOpen] = useState(false);
+  const [picking, setPicking] = useState<Picking>(null);
+  const [sending, setSending] = useState(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The agenda opens on the page's today.
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+
+  const load = () => {
+    send('GetRoomCalendar', {}, { done: (data) => setReservations(reservationMapOf(data)) });
+    send('GetPublicRoom', {}, { done: (data) => setRooms(publicRoomsOf(data)) });
+  };
+
+  useEffect(() => {
+    load();
+    return () => {
+      if (closing.current) clearTimeout(closing.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
+  }, []);
+
+  const change = <K extends keyof ReservationForm>(key: K, value: ReservationForm[K]) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const choose = (key: 'date' | 'start' | 'end') => (_event: DateTimePickerEvent, picked?: Date) => {
+    if (picked) change(key, picked);
+    setPicking(null);
+  };
+
+  const stop = () => setSending(false);
+
+  const submit = () => {
+    // One booking per press: the button stays pressable while its spinner shows.
+    if (sending) return;
+    setSending(true);
+    send(
+      'StoreRoomReservation',
+      { body: reservationBody(form) },
+      {
+        done: () => {
+          AlertMessage('Success reserve room');
+          closing.current = setTimeout(() => {
+            closing.current = null;
+            if (!mounted.current) return;
+            setSending(false);
+            setOpen(false);
+            change('remarks', '');
+            load();
+          }, CLOSE_AFTER_MS);
+        },
+        fail: (message) => {
+          AlertMessage(message);
+          stop();
+        },
+        error: () => {
+          AlertMessage('Check your time again');
+          stop();
+        },
+      },
+    );
+  };
+
+  const timeField = (key: 'date' | 'start' | 'end', label: string, desc?: string) => (
+    <FormField
+      date
+      dateTime={key !== 'date'}
+      label={label}
+      desc={desc}
+      dateValue={form[key]}
+      onPressDate={() => setPicking(key)}
+      showDate={picking === key}
+      onChangeDate={choose(key)}
+      onClose={() => setPicking(null)}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="room-screen">
+      <Agenda
+        testID="room-agenda"
+        items={reservations as unknown as AgendaSchedule}
+        selected={today}
+        pastScrollRange={SCROLL_MONTHS}
+        futureScrollRange={SCROLL_MONTHS}
+        renderEmptyDate={nothing}
+        renderEmptyData={nothing}
+        // The library's own list updates itself without end under this React, so the days are drawn here.
+        renderList={() => <ReservationDayList reservations={reservations} today={today} />}
+        disabledByDefault
+        renderKnob={() => (
+          <RoundIconButton iconName="chevron-down" color={Palette.dark01} backgroundColor={Palette.white} size={16} />
+        )}
+        theme={THEME}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="room-reserve-button">
+        <FloatingButton name="ellipsis-vertical-outline" onPress={() => setOpen(true)} />
+      </View>
+      <ModalGlobal visibility={open} onClose={() => setOpen(false)} containerStyle={styles.modal}>
+        <ScrollView keyboardShouldPersistTaps="handled" testID="reservation-modal">
+          <SectionHeader text="Make Reservation" />
+          <FormField
+            picker
+            label="Room"
+            desc="Select available room below"
+            pickerItems={rooms}
+            pickerSelectedValue={form.room}
+            // The browser's picker reports values as text: the room's own id is what goes out.
+            pickerOnValueChange={(value) => change('room', rooms.find((room) => String(room.id) === String(value))?.id ?? '')}
+          />
+          <FormField
+            textInput
+            label="Remarks or Purpose"
+            placeholder="Type purpose of reservation"
+            value={form.remarks}
+            onChangeText={(text) => change('remarks', text)}
+          />
+          {timeField('date', 'Date', 'select date')}
+          {timeField('start', 'Start Time')}
+          {timeField('end', 'End Time')}
+          <TextButton text="Make Reservation" onPress={submit} isLoading={sending} style={styles.submit} />
+        </ScrollView>
+      </ModalGlobal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.light01 },
+  modal: { width: '90%', maxHeight: '90%' },
+  submit: { margin: 8 },
+});
