@@ -298,7 +298,6 @@ export type RouteParamMap = {
   [RouteNames.SITE_ASSET_LOG]: SiteChecklistTarget;
   [RouteNames.SITE_ASSET_LOG_DETAIL]: { id: Id };
   [RouteNames.ROOM_INACTIVE_FORM]: SiteChecklistTarget;
-  [RouteNames.EFORM_ASSET_INACTIVE]: EformDetailParams;
   [RouteNames.LOGBOOK_CREATE_KVS]: { cb?: OpenerCallback } | undefined;
 };
 

@@ -1,6 +1,6 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
-import { ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
+import { ok, refuse, type Account, type DemoHandler } from '../types';
 import { logsCountOf } from './sitePeriphery';
 
 type Figure = { value: string; percentage: number };

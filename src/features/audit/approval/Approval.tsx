@@ -10,7 +10,7 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { TabBarMenu } from '@ui/buttons/TabBarMenu';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { EFormCell } from '@ui/eform/EFormCell';
-import { useEachShowing } from './useEachShowing';
+import { useEachShowing } from '@ui/hooks/useEachShowing';
 
 type ApprovalRow = Record<string, unknown>;
 

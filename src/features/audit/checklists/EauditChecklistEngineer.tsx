@@ -7,7 +7,7 @@ import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
-import { pictureOf } from './picture';
+import { pictureOf } from '../picture';
 import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
 import { AssetChecklistForm } from './components/AssetChecklistForm';
 import { takeChecklistPicture } from './photos';

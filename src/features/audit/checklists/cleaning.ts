@@ -1,7 +1,7 @@
 import { FormBody } from '@core/http';
 import type { KeptPicture } from '@core/platform/inspectionPhotos';
 import { asList, isRecord, stringOf } from '@core/utils/answers';
-import { pictureOf } from './picture';
+import { pictureOf } from '../picture';
 
 /** A question as the screen holds and sends it; the server's other fields are not kept. */
 export type ChecklistQuestion = {

@@ -1,7 +1,7 @@
 import { FormBody } from '@core/http';
 import type { KeptPicture } from '@core/platform/inspectionPhotos';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { pictureOf } from './picture';
+import { pictureOf } from '../picture';
 
 export type PatrolPhoto = { data: KeptPicture; time: string };
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { TabBarMenu } from '@ui/buttons/TabBarMenu';
 import { EFormCell } from '@ui/eform';
-import { pictureOf } from './draft';
+import { pictureOf } from '../picture';
 import { ContainerListView } from '@ui/containers';
 
 const TABS = ['In Progress', 'Approved'] as const;

@@ -15,7 +15,7 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
-import { pictureOf } from './draft';
+import { pictureOf } from '../picture';
 import { PASSED } from './entry';
 import { missingPicture, reportUpload } from './upload';
 

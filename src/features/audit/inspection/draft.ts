@@ -49,15 +49,3 @@ export function startDraft({ id, address, centre, selfie, remarks, at }: StartIn
   };
 }
 
-/** A picture record as stored in a draft; anything else counts as none. */
-export function pictureOf(value: unknown): KeptPicture | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { uri, type, name } = value as Partial<KeptPicture>;
-  return typeof uri === 'string' && uri !== ''
-    ? {
-        uri,
-        type: typeof type === 'string' && type ? type : 'image/jpeg',
-        name: typeof name === 'string' && name ? name : 'photo.jpg',
-      }
-    : undefined;
-}

@@ -1,7 +1,7 @@
 import { FormBody } from '@core/http';
 import { isRecord } from '@core/utils/answers';
 import type { EauditRow } from '@state/actions/eaudit';
-import { pictureOf } from './draft';
+import { pictureOf } from '../picture';
 
 const entriesOf = (draft: EauditRow): Record<string, unknown>[] =>
   Array.isArray(draft.checklist) ? draft.checklist.filter(isRecord) : [];

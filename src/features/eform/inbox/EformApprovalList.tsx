@@ -15,7 +15,7 @@ import { EmptyPanel } from '@ui/panels';
 import { EformStatusCell } from '@ui/eform/EformStatusCell';
 import { openDocument } from './openDocument';
 import type { EformListRow } from './types';
-import { useEachShowing } from './useEachShowing';
+import { useEachShowing } from '@ui/hooks/useEachShowing';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_APPROVAL_LIST>;
 type Filters = { q: string; status: string };

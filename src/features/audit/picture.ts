@@ -1,6 +1,6 @@
 import type { KeptPicture } from '@core/platform/inspectionPhotos';
 
-/** The draft's selfie as a file part; anything that is no picture record counts as none. */
+/** A picture record as kept on the phone, as a file part; anything else counts as none. */
 export function pictureOf(value: unknown): KeptPicture | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { uri, type, name } = value as Partial<KeptPicture>;
