@@ -21,14 +21,14 @@ export default function Activity8mDetail({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [cards, setCards] = useState<Category8mCard[]>([]);
   // Counted, so a card's lines coming in while another card still loads keep the spinners up.
-  const [running, setRunning] = useState(0);
+  // The detail's own fetch is running from the start.
+  const [running, setRunning] = useState(1);
   const isLoading = running > 0;
 
   const started = () => setRunning((count) => count + 1);
   const ended = () => setRunning((count) => Math.max(0, count - 1));
 
   useEffect(() => {
-    started();
     send('Get8mListDetail', { query: { user_id: userId, date } }, { done: (data) => setCards(cardsOf(data)), end: ended });
   }, [send, userId, date]);
 

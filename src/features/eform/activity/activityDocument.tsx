@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { asList, isRecord, stringOf } from '@core/utils/answers';
 import type { DocumentDeclaration, DocumentRecord } from '@ui/eform/frame/documentTypes';
