@@ -60,6 +60,7 @@ export const tests = [
       const filed = page.waitForResponse((response) => pathOf(response) === '/api/eforms/activity');
       await exact(page, 'Send now').click();
       const sent = await filed;
+      const id = String((await sent.json()).data.id);
       const body = sent.request().postDataJSON();
       assert.equal(sent.status(), 200);
       assert.deepEqual([body.site, body.site_custom, body.activity, body.purpose, body.date], ['', place, '', '', today()]);
@@ -103,7 +104,6 @@ export const tests = [
       await shot(page, 'activity-employee', SETTLE);
       await employee.click();
       await page.getByTestId('activity-rows-list').waitFor();
-      const id = String((await sent.json()).data.id);
       await page.getByTestId(`activity-row-${id}`).click();
       await exact(page, 'Form Kegiatan Karyawan').waitFor();
       await exact(page, place).waitFor();
@@ -119,6 +119,7 @@ export const tests = [
       const { downloads } = await (await page.request.get('/__dev/downloads')).json();
       const seen = downloads.filter((entry) => entry.path === 'eforms/activity/download' && entry.query.id === id);
       assert.ok(seen.length > 0 && seen.every((entry) => entry.authorized), 'the server saw the signed-in download');
+      await confirm(page, 'Download success, check your download directory');
 
       await page.getByRole('button', { name: 'Approve', exact: true }).click();
       await typePin(page, SUPERIOR_PIN);
