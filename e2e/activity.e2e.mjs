@@ -127,4 +127,27 @@ export const tests = [
       await page.getByTestId('activity-rows-list').waitFor();
     },
   },
+  {
+    name: 'activity: the 8M review of a supervisor loads a card\'s lines by "view detail"',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
+      await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
+      await exact(page, 'Available Forms').waitFor();
+      await exact(page, 'Activity').first().click();
+      await exact(page, 'Supervisor 8M').click();
+      await page.getByTestId(`supervisor-8m-${EMPLOYEE.profile.id}`).waitFor();
+      await page.getByPlaceholder('Search by name or area').fill('dewi');
+      const asked = page.waitForRequest((request) => pathOf(request) === '/api/eforms/activity/supervisor-8m');
+      await page.getByTestId('search-button').click();
+      const query = new URL((await asked).url()).searchParams;
+      assert.deepEqual([query.get('keywords'), query.get('date')], ['dewi', today()]);
+      await page.getByTestId(`supervisor-8m-${EMPLOYEE.profile.id}`).click();
+      await exact(page, 'MAN').waitFor();
+      await exact(page, 'Floor scrubber').waitFor();
+      await page.getByText('view detail', { exact: true }).first().click();
+      await exact(page, '12 of 12 cleaners checked in').waitFor();
+      await shot(page, 'activity-8m-detail', SETTLE);
+    },
+  },
 ];
