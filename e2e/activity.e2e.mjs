@@ -56,6 +56,11 @@ export const tests = [
       await page.getByTestId('activity-item-2').getByTestId('media-picture').waitFor();
       await page.getByTestId('activity-item-2').getByPlaceholder('type here').fill('Parking ramp');
       await shot(page, 'activity-create', SETTLE);
+      await page.getByTestId('activity-item-1').getByTestId('media-picture').click();
+      await page.getByTestId('activity-preview').waitFor();
+      await shot(page, 'activity-create-preview', SETTLE);
+      await page.getByTestId('modal-global-close').click();
+      await page.getByTestId('activity-preview').waitFor({ state: 'hidden' });
 
       const filed = page.waitForResponse((response) => pathOf(response) === '/api/eforms/activity');
       await exact(page, 'Send now').click();
@@ -85,6 +90,7 @@ export const tests = [
       await block.getByText('Update', { exact: true }).click();
       await exact(page, 'Update or add activity progress for: Lobby floor').waitFor();
       await page.getByPlaceholder('type here').fill('Ramp dry again');
+      await shot(page, 'activity-update', SETTLE);
       const updated = page.waitForResponse((response) => pathOf(response) === '/api/eforms/activity/update');
       await exact(page, 'Update Activity').click();
       assert.equal((await updated).status(), 200);
@@ -103,13 +109,16 @@ export const tests = [
       await employee.waitFor();
       await shot(page, 'activity-employee', SETTLE);
       await employee.click();
-      await page.getByTestId('activity-rows-list').waitFor();
+      await page.getByTestId(`activity-row-${id}`).waitFor();
+      await shot(page, 'activity-employee-list', SETTLE);
       await page.getByTestId(`activity-row-${id}`).click();
       await exact(page, 'Form Kegiatan Karyawan').waitFor();
       await exact(page, place).waitFor();
       await exact(page, '1. Lobby floor').waitFor();
       await shot(page, 'activity-detail', SETTLE);
 
+      await page.getByTestId('eform-document').getByRole('button', { name: 'Download' }).scrollIntoViewIfNeeded();
+      await shot(page, 'activity-detail-end', SETTLE);
       const file = page.waitForResponse((response) => pathOf(response) === '/api/eforms/activity/download');
       await page.getByTestId('eform-document').getByRole('button', { name: 'Download' }).click();
       const download = await file;
