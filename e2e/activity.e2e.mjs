@@ -96,6 +96,12 @@ export const tests = [
       assert.equal((await updated).status(), 200);
       await confirm(page, 'Success update activity');
       await mine.waitFor();
+      await page.goBack();
+      await page.getByTestId('task-card').filter({ hasText: TASK }).getByRole('button').first().click();
+      await page.getByTestId('task-menu').getByText('Details', { exact: true }).click();
+      await exact(page, 'Desc').waitFor();
+      await mine.waitFor();
+      await shot(page, 'activity-task-detail', SETTLE);
       await signOut(page);
 
       await signIn(page, SUPERIOR, { waitFor: 'main' });
