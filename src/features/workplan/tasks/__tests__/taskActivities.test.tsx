@@ -52,11 +52,7 @@ beforeEach(() => {
     calls.push(['alert', message]);
   });
 });
-afterEach(async () => {
-  // The icons finish loading their font before the screen goes.
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a task\'s activities', () => {
   test('the detail: capitalised type, its activities with and without photos, "Update" opens the progress form', async () => {
@@ -85,6 +81,7 @@ describe('a task\'s activities', () => {
     expect(screen.getByText('Morning round')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
     fireEvent.press(screen.getByTestId('media-picture'));
+    await settle();
     expect(screen.getByTestId('activity-preview').props.source).toEqual({ uri: 'https://media.test/a.jpg' });
   });
 
