@@ -346,6 +346,27 @@ const AREAS = {
       ],
     },
   ],
+  activity: [
+    {
+      role: 'employee',
+      screens: [
+        ['CREATE_EFORM_ACTIVITY'],
+        ['EFORM_ACTIVITY_DETAIL', { id: 41 }],
+        ['TASK_DETAIL', { id: 801, userId: '' }],
+        ['TASK_ACTIVITIES', { id: 801, title: 'Morning round', userId: '' }],
+        // The opener's callback cannot cross into the page; the form does without.
+        ['TASK_ACTIVITY_UPDATE', { id: 41, parent_id: 801, title: 'Lobby inspection', name: 'Floor dry and clean' }],
+        ['ACTIVITY_MANAGEMENT'],
+        ['ACTIVITY_MANAGEMENT_LIST', { id: 1001, date: '2026-12-30' }],
+        ['ACTIVITY_EMPLOYEE'],
+        ['ACTIVITY_EMPLOYEE_LIST', { id: 1001, date: '2026-12-30' }],
+        ['ACTIVITY_SUPERVISOR_8M'],
+        ['ACTIVITY_8M_DETAIL', { id: 1001, date: '2026-12-30' }],
+      ],
+    },
+    // A customer's 8M list has no search box.
+    { role: 'customer', screens: [['ACTIVITY_SUPERVISOR_8M']] },
+  ],
 };
 
 const setFault = async (page, fields) => {

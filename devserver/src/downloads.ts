@@ -55,6 +55,11 @@ export const downloadRows: readonly DownloadRow[] = [
     bytes: (query) => demoPdf(`Employee contract ${String(query.id ?? '')}`),
   },
   {
+    path: 'eforms/activity/download',
+    contentType: 'application/pdf',
+    bytes: (query) => demoPdf(`Activity ${String(query.id ?? '')}`),
+  },
+  {
     path: 'eforms/download',
     contentType: 'application/pdf',
     bytes: (query) => demoPdf(`E-form ${String(query.name ?? '')} ${String(query.id ?? '')}`),

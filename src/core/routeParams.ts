@@ -132,6 +132,15 @@ export type MeProposalDetailParams = Omit<EformDetailParams, 'approval'> & { app
 /** The asset or room a checklist grid or an out-of-service form is opened for; `date` 'YYYY-MM-DD' or ''. */
 export type SiteChecklistTarget = { id: Id; name: string; date: string; location?: string };
 
+/** One activity of a task, to add progress to: `title` its name, `name` its remarks. */
+export type TaskActivityUpdateParams = { id: Id; parent_id: Id; title: string; name: string; cb?: OpenerCallback };
+
+/** One employee's activities of a day ("YYYY-MM-DD"), from a count list. */
+export type ActivityListParams = { id: Id; date: string };
+
+/** One supervisor's 8M categories of a day ("YYYY-MM-DD"). */
+export type Activity8mDetailParams = { id: Id; date: string };
+
 /** A per-site report list: `id` the site ('' for every site), `all` 1 for the reports of all sites. */
 export type EformSiteListParams = { id: Id; all: 0 | 1 };
 /** One to-do of a personal task; `status` 1 is done, anything else open. */
@@ -288,6 +297,11 @@ export type RouteParamMap = {
   [RouteNames.TASK_TODO]: { id: Id };
   [RouteNames.TASK_DETAIL]: { id: Id; userId: Id };
   [RouteNames.TASK_ACTIVITIES]: { id: Id; title: string; userId: Id };
+  [RouteNames.TASK_ACTIVITY_UPDATE]: TaskActivityUpdateParams;
+  [RouteNames.EFORM_ACTIVITY_DETAIL]: EformDetailParams;
+  [RouteNames.ACTIVITY_MANAGEMENT_LIST]: ActivityListParams;
+  [RouteNames.ACTIVITY_EMPLOYEE_LIST]: ActivityListParams;
+  [RouteNames.ACTIVITY_8M_DETAIL]: Activity8mDetailParams;
   [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
   [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
   [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean } | undefined;

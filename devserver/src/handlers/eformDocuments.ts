@@ -186,6 +186,7 @@ export const eformTable = {
   signatureOf: (state: DevState, userId: number) => bookOf(state).signatures[String(userId)] ?? '',
   readable,
   isAnswer,
+  sites: (state: DevState) => bookOf(state).sites,
   file(state: DevState, type: string, userId: number, signers: readonly number[]): Form {
     const book = bookOf(state);
     const form: Form = {

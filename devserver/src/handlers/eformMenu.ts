@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { EndpointName } from '@core/api/catalog';
 import { seededBook } from '../book';
 import { localStamp } from '../clock';
-import { ok, refuse, sessionOnly, type Account, type DemoHandler } from '../types';
+import { ok, refuse, sessionOnly, type Account, type DemoHandler, type DevState } from '../types';
 
 interface Resignation {
   user_id: number;
@@ -45,6 +45,9 @@ const now = () => {
   const { date, time } = localStamp();
   return `${date} ${time}`;
 };
+
+/** The notes written on one e-form, for the documents that list them themselves. */
+export const notesOf = (state: DevState, id: unknown) => bookOf(state).notes[String(id ?? '')] ?? [];
 
 export const eformMenuHandlers = {
   GetStatusPIN: sessionOnly(({ state, account }) => ok(Boolean(bookOf(state).pins[idOf(account)]))),

@@ -21,6 +21,7 @@ import { eformPeopleHandlers } from './eformPeople';
 import { supplyPeripheryHandlers } from './supplyPeriphery';
 import { eformFormsHandlers } from './eformForms';
 import { sitePeripheryHandlers } from './sitePeriphery';
+import { activityHandlers } from './activity';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -59,4 +60,5 @@ export const demoHandlers: HandlerTable = joinTables(
   supplyPeripheryHandlers,
   eformFormsHandlers,
   sitePeripheryHandlers,
+  activityHandlers,
 );

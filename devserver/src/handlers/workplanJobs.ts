@@ -38,7 +38,7 @@ interface Todo {
   status: number;
 }
 
-interface Task {
+export interface Task {
   id: number;
   user_id: number;
   type: string;
@@ -60,6 +60,9 @@ const bookOf = seededBook<Book>('workplanJobs.json', (seed) => {
   const ids = [...seed.tasks.map((task) => task.id), ...seed.tasks.flatMap((task) => task.todos.map((todo) => todo.id))];
   return { ...seed, nextId: Math.max(9000, ...ids) + 1 };
 });
+
+/** The personal tasks of the book, for the activities that the server links to them. */
+export const tasksOf = (state: DevState): Task[] => bookOf(state).tasks;
 
 export const COMMENT_FOLDER = 'work_plan/comments';
 const TASK_TYPES = ['daily', 'weekly', 'monthly'];

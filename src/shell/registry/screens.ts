@@ -23,6 +23,7 @@ import { screens as eformPeopleScreens } from './built/eformPeople';
 import { screens as supplyPeripheryScreens } from './built/supplyPeriphery';
 import { screens as eformFormsScreens } from './built/eformForms';
 import { screens as sitePeripheryScreens } from './built/sitePeriphery';
+import { screens as activityScreens } from './built/activity';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -67,4 +68,5 @@ export const builtScreens: ScreenTable = {
   ...supplyPeripheryScreens,
   ...eformFormsScreens,
   ...sitePeripheryScreens,
+  ...activityScreens,
 };

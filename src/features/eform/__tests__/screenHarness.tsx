@@ -24,8 +24,8 @@ export function resetHarness() {
   });
 }
 
-export async function open(Screen: ComponentType<never>, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
+export async function open(Screen: ComponentType<never>, params?: object, preloaded: Parameters<typeof makeTestStore>[1] = { auth: { token: 'Bearer t' } }) {
+  const { store } = makeTestStore([], preloaded);
   const Any = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
   render(
     <Provider store={store}>
