@@ -69,7 +69,7 @@ export default function ResignationDetail({ navigation, route }: Props) {
         <EformLogo />
         {/* Placed once the record is in, so the notes it fetches are this form's. */}
         {record.id !== undefined ? <EformTitleHeader id={record.id} text={resignationDocument.title} /> : null}
-        {resignationDocument.rows(record).map((row, index) =>
+        {resignationDocument.rows(record, route.params.id).map((row, index) =>
           row.kind === 'info' ? <EformInfoCell key={index} {...row} /> : null,
         )}
         <EformSectionPanel>
