@@ -130,6 +130,20 @@ const BUILT_NAMES = new Set<string>([
   'EscmItemList',
   'EscmEditItem',
   'EscmCreateInventory',
+  'EformsCreateLostAndFound',
+  'EformsClaimLostAndFound',
+  'EformsLostAndFoundList',
+  'EformsLostAndFoundDetail',
+  'WorkplanReports',
+  'WorkplanListChecklist',
+  'WorkplanAssignment',
+  'UserActivity',
+  'DetailSection',
+  'EformsEmployeeToHO',
+  'WorkplanSearch',
+  'Discussion',
+  'DiscussionCreate',
+  'DiscussionDetail',
 ]);
 
 const boundScreens = new Set(
