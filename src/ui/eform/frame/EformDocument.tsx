@@ -49,8 +49,6 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
             onRequestClose={() => document.setShowModal(false)}
           />
         );
-      case 'node':
-        return <View key={index}>{item.node}</View>;
     }
   };
 
