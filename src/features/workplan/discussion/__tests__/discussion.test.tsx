@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import Discussion from '../Discussion';
+import DiscussionCreate from '../DiscussionCreate';
+import DiscussionDetail from '../DiscussionDetail';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/imagePicker');
+
+const settle = () => act(async () => undefined);
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+async function open(Screen: unknown, params?: object) {
+  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
+  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store}>
+      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
+    </Provider>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.clearAllMocks();
+});
+
+describe('site discussions', () => {
+  test('a thread opens the comments of its job; avatar "0" draws the user icon', async () => {
+    fakeApi.answer('GetThreadsDiscussion', {
+      kind: 'done',
+      body: { data: [{ name: 'Floor cleaner', avatar: '0', site_name: 'Menara Niaga', site_id: 12, work_plan_job_id: 501 }] },
+    });
+    await open(Discussion, { site_id: 12 });
+    expect(fakeApi.to('GetThreadsDiscussion')[0].query).toEqual({ site_id: 12 });
+    expect(screen.getByText('Area -  Menara Niaga')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByText('Floor cleaner'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN_COMMENT, { id: '501', site_id: '12' });
+  });
+
+  test('a failed list leaves "No discussions in this area"', async () => {
+    fakeApi.answer('GetThreadsDiscussion', { kind: 'error', message: 'offline' });
+    await open(Discussion, { site_id: 12 });
+    expect(screen.getByText('No discussions in this area')).toBeTruthy();
+  });
+
+  test('"Send" and "Create Discussions" send nothing', async () => {
+    await open(DiscussionDetail);
+    fireEvent.press(screen.getByText('Send'));
+    await open(DiscussionCreate);
+    fireEvent.press(screen.getByText('Create Discussions'));
+    await settle();
+    expect(fakeApi.sent).toEqual([]);
+  });
+});
