@@ -2,6 +2,7 @@
 // own kind and day, finds it unclaimed from the work-plan hub, claims it and reads it claimed; the
 // supervisor then assigns an employee to the demo job that no other suite touches.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, today } from './harness.mjs';
 
