@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imagePicker, pictureDataUri } from '@core/platform/imagePicker';
+import { tempPictures } from '@core/platform/tempPictures';
 import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { DiscussionCell } from '@ui/cells';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { cameraPhotoOptions } from '@ui/eform/pictureOptions';
+import { cameraPhotoOptions, imagePickerOpt } from '@ui/eform/pictureOptions';
+import { useMounted } from '@state/hooks';
 
 const FLOORS = ['Floor 1', 'Floor 2', 'Floor 3', 'Floor 4'];
 
@@ -21,9 +23,13 @@ export default function DiscussionCreate() {
   const [location, setLocation] = useState<string | number>('');
   const [photo, setPhoto] = useState<Photo | null>(null);
 
+  const mounted = useMounted();
+
   const shoot = async () => {
-    const picture = await imagePicker.takePhoto(cameraPhotoOptions());
-    if (picture?.base64) setPhoto({ filename: fileNameOf(picture.uri, picture.fileName), data: pictureDataUri(picture) });
+    const picture = await imagePicker.takePhoto(cameraPhotoOptions(imagePickerOpt));
+    // The shot's temporary files go whether a picture came or not.
+    await tempPictures.clear();
+    if (picture?.base64 && mounted.current) setPhoto({ filename: fileNameOf(picture.uri, picture.fileName), data: pictureDataUri(picture) });
   };
 
   return (

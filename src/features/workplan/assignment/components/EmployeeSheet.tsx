@@ -35,7 +35,9 @@ export function EmployeeSheet({ open, employees, assigning, onToggle, onActiviti
             {employees.map((employee) => (
               <View key={String(employee.id)} style={styles.row} testID={`employee-${employee.id}`}>
                 <CheckBox active={employee.checked} onPress={() => onToggle(employee)} style={styles.check} labelStyle={styles.noLabel}>
-                  <EtaDetailCell listEmployee noLog disableAvatarClick name={employee.name} position={employee.position} avatar={employee.avatar} />
+                  <View style={styles.cell}>
+                    <EtaDetailCell listEmployee noLog disableAvatarClick name={employee.name} position={employee.position} avatar={employee.avatar} />
+                  </View>
                 </CheckBox>
                 <Pressable onPress={() => onActivities(employee)} accessibilityRole="button" accessibilityLabel="Activities" hitSlop={8}>
                   <Ionicon name="list" size={24} color={Palette.darkBlue} />
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   check: { flex: 1 },
   noLabel: { flex: 0 },
+  cell: { flex: 1 },
   foot: { alignItems: 'center', paddingVertical: 16 },
   assign: { color: Palette.darkBlue, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { imagePicker } from '@core/platform/imagePicker';
+import { tempPictures } from '@core/platform/tempPictures';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
@@ -10,6 +12,7 @@ import DiscussionDetail from '../DiscussionDetail';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
+jest.mock('@core/platform/tempPictures');
 
 const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -48,6 +51,21 @@ describe('site discussions', () => {
     fakeApi.answer('GetThreadsDiscussion', { kind: 'error', message: 'offline' });
     await open(Discussion, { site_id: 12 });
     expect(screen.getByText('No discussions in this area')).toBeTruthy();
+  });
+
+  test('"Upload" shows the shot\'s file name, a cancelled shot keeps it; temporary files go each time', async () => {
+    jest.mocked(imagePicker.takePhoto)
+      .mockResolvedValueOnce({ uri: 'file:///cache/shot-1.jpg', fileName: null, mimeType: null, base64: 'abc' })
+      .mockResolvedValueOnce(null);
+    await open(DiscussionCreate);
+    fireEvent.press(screen.getByText('Upload'));
+    await settle();
+    expect(screen.getByDisplayValue('shot-1.jpg')).toBeTruthy();
+    fireEvent.press(screen.getByText('Upload'));
+    await settle();
+    expect(screen.getByDisplayValue('shot-1.jpg')).toBeTruthy();
+    expect(tempPictures.clear).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(imagePicker.takePhoto).mock.calls[0][0]).toEqual(expect.objectContaining({ maxWidth: 1000, maxHeight: 1500, cropping: false }));
   });
 
   test('"Send" and "Create Discussions" send nothing', async () => {
