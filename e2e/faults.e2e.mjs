@@ -164,6 +164,28 @@ const AREAS = {
       ],
     },
   ],
+  workplanPeriphery: [
+    {
+      role: 'employee',
+      // Ids of the demo server's own records, which this user may read.
+      screens: [
+        ['EFORM_CREATE_LOST_AND_FOUND'],
+        ['EFORM_CLAIM_LOST_AND_FOUND', { type: 1 }],
+        ['LIST_LOST_AND_FOUND', { id: 12, all: 0 }],
+        ['EFORM_LOST_AND_FOUND_DETAIL', { id: 8801 }],
+        ['WORK_PLAN_REPORTS', { site_id: 12, date: '' }],
+        ['WORKPLAN_LIST_CHECKLIST', { site_id: 12, date: '' }],
+        ['WORK_PLAN_ASSIGNMENT'],
+        ['USER_ACTIVITY', { user_id: 1002 }],
+        ['WORK_PLAN_DETAIL_SECTION', { site_id: 12, section: 1 }],
+        ['EFORM_EMPLOYEE_TO_HO'],
+        ['WORK_PLAN_SEARCH', { site_id: 12 }],
+        ['WORK_PLAN_DISCUSSION', { site_id: 12 }],
+        ['WORK_PLAN_DISCUSSION_CREATE'],
+        ['WORK_PLAN_DISCUSSION_DETAIL'],
+      ],
+    },
+  ],
   workplanHub: [
     { role: 'employee', screens: [['WORK_PLAN', { filter: {}, title: '', site_id: '' }]] },
     { role: 'customer', screens: [['WORK_PLAN']] },

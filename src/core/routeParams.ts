@@ -176,6 +176,16 @@ export type EscmNote = { id?: Id; name?: string; time?: string; notes?: string }
 /** An item of the older inventory catalogue, as its opener hands it to the item list. */
 export type InventoryCatalogueItem = { id: Id; name?: string; category?: string; purchase_price?: number | string };
 
+/** The work-plan filter a search form hands back to its opener. */
+export type WorkplanFilter = {
+  job_name: string;
+  period_id: string;
+  status: string;
+  site_id: Id;
+  location: string;
+  location_detail: string;
+};
+
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
   [RouteNames.LIST_ATTENDANCE]: { id?: Id } | undefined;
@@ -313,6 +323,11 @@ export type RouteParamMap = {
   [RouteNames.SITE_ASSET_LOG_DETAIL]: { id: Id };
   [RouteNames.ROOM_INACTIVE_FORM]: SiteChecklistTarget;
   [RouteNames.LOGBOOK_CREATE_KVS]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.EFORM_LOST_AND_FOUND_DETAIL]: EformDetailParams;
+  [RouteNames.WORKPLAN_LIST_CHECKLIST]: { site_id?: Id; date?: string };
+  [RouteNames.USER_ACTIVITY]: { user_id: Id };
+  [RouteNames.WORK_PLAN_SEARCH]: { site_id: Id; cb: (result: { filter: WorkplanFilter }) => void };
+  [RouteNames.WORK_PLAN_DISCUSSION]: { site_id: Id };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

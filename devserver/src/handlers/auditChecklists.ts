@@ -3,6 +3,7 @@ import { perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { isUploadedFile } from '../multipart';
 import { forSession, ok, refuse, type DemoHandler, type RequestFields, type SessionHandler } from '../types';
+import { answeredQuestions } from './workplanPeriphery';
 
 type Row = Record<string, unknown>;
 
@@ -214,7 +215,10 @@ const getEformApprovalList: SessionHandler = ({ state }) => {
 
 const knownRecord = (book: Book, id: unknown) => book.records[text(id)];
 
-const getEformDetail: SessionHandler = ({ query, state }) => {
+const getEformDetail: SessionHandler = (context) => {
+  const { query, state } = context;
+  // Without an id the checklist reports ask for the answers of a site's day or of one employee.
+  if (text(query.id) === '') return answeredQuestions(context);
   const book = bookOf(state);
   const record = knownRecord(book, query.id);
   if (!record) return refuse(404, 'Inspection not found.');

@@ -22,6 +22,7 @@ import { supplyPeripheryHandlers } from './supplyPeriphery';
 import { eformFormsHandlers } from './eformForms';
 import { sitePeripheryHandlers } from './sitePeriphery';
 import { activityHandlers } from './activity';
+import { workplanPeripheryHandlers } from './workplanPeriphery';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -61,4 +62,5 @@ export const demoHandlers: HandlerTable = joinTables(
   eformFormsHandlers,
   sitePeripheryHandlers,
   activityHandlers,
+  workplanPeripheryHandlers,
 );

@@ -24,6 +24,7 @@ import { screens as supplyPeripheryScreens } from './built/supplyPeriphery';
 import { screens as eformFormsScreens } from './built/eformForms';
 import { screens as sitePeripheryScreens } from './built/sitePeriphery';
 import { screens as activityScreens } from './built/activity';
+import { screens as workplanPeripheryScreens } from './built/workplanPeriphery';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -69,4 +70,5 @@ export const builtScreens: ScreenTable = {
   ...eformFormsScreens,
   ...sitePeripheryScreens,
   ...activityScreens,
+  ...workplanPeripheryScreens,
 };

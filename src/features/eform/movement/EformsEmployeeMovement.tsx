@@ -10,7 +10,7 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CheckBox, FormField, SearchBox } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
-import { useSearchPick, type Pick } from './useSearchPick';
+import { useSearchPick, type Pick } from '../useSearchPick';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_EMPLOYEE_MOVEMENT>;
 

@@ -30,6 +30,7 @@ jest.mock('../../registry/built/eformPeople', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformForms', () => ({ screens: {} }));
 jest.mock('../../registry/built/sitePeriphery', () => ({ screens: {} }));
 jest.mock('../../registry/built/activity', () => ({ screens: {} }));
+jest.mock('../../registry/built/workplanPeriphery', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

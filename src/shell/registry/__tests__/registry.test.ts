@@ -150,6 +150,20 @@ const BUILT_NAMES = new Set<string>([
   'SiteVisitor',
   'LogbookKvs',
   'LogbookCreateKvs',
+  'EformsCreateLostAndFound',
+  'EformsClaimLostAndFound',
+  'EformsLostAndFoundList',
+  'EformsLostAndFoundDetail',
+  'WorkplanReports',
+  'WorkplanListChecklist',
+  'WorkplanAssignment',
+  'UserActivity',
+  'DetailSection',
+  'EformsEmployeeToHO',
+  'WorkplanSearch',
+  'Discussion',
+  'DiscussionCreate',
+  'DiscussionDetail',
 ]);
 
 const boundScreens = new Set(

@@ -6,7 +6,7 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { useLatestRequest } from '@ui/hooks';
 
 /** A pick of a search box: what was typed, and the id once a row was chosen. */
-export type Pick = { name: string; id?: string | number; site?: string; role?: string };
+export type Pick = { name: string; id?: string | number; site?: string; role?: string; site_id?: string | number };
 
 /** The rows of a search answer that can be picked (those with an id). */
 export const pickRows = (data: unknown): Pick[] =>
@@ -18,10 +18,11 @@ export const pickRows = (data: unknown): Pick[] =>
       name: stringOf(row.name),
       site: stringOf(row.site),
       role: stringOf(row.role),
+      ...(scalarText(row.site_id) !== '' ? { site_id: row.site_id as string | number } : {}),
     }));
 
 /**
- * One search box of the movement form. Each search is numbered: an answer counts only while its
+ * One search box of an e-form (movement, lost and found, customer notice). Each search is numbered: an answer counts only while its
  * search is the box's latest, so a slow answer never replaces a newer list.
  */
 export function useSearchPick(endpoint: EndpointName, query: (text: string) => Record<string, string | number>) {

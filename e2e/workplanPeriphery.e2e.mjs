@@ -1,0 +1,147 @@
+// Lost and found and the staff assignment in the browser. The employee reports a found item of its
+// own kind and day, finds it unclaimed from the work-plan hub, claims it and reads it claimed; the
+// supervisor then assigns an employee to the demo job that no other suite touches.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+
+import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, today } from './harness.mjs';
+
+const EMPLOYEE = demoAccount('employee@korvel.test');
+const SITE = { id: 12, name: 'Menara Niaga' };
+const KIND = 'Makanan / Minuman';
+const ITEM = 'Kotak bekal biru';
+const OWNER = 'Sari Puspita';
+const SETTLE = { settle: 400 };
+const FOUND = {
+  name: 'found.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+const posted = (page, path) => page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${path}` && response.request().method() === 'POST');
+
+async function openLostAndFound(page, entry) {
+  await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
+  await exact(page, 'Available Forms').waitFor();
+  await exact(page, 'Lost & Found').click();
+  await exact(page, entry).click();
+}
+
+async function openHub(page) {
+  await page.goto('/');
+  await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click({ timeout: LAUNCH_TIMEOUT });
+  await page.getByTestId('site-picker').getByText(SITE.name, { exact: true }).click();
+  await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** The "Attention" alert with the text, closed by its Ok. */
+async function attention(page, text) {
+  await exact(page, text).waitFor();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await exact(page, text).waitFor({ state: 'hidden' });
+}
+
+async function openReport(page) {
+  await openHub(page);
+  await exact(page, 'Lost & Found').click();
+  const row = exact(page, `${KIND}, ${today()}`);
+  await row.waitFor();
+  return row;
+}
+
+export const tests = [
+  {
+    name: 'workplan periphery: a found item reported with a photo, claimed, and read claimed from the hub',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
+      await openLostAndFound(page, 'Create');
+      await exact(page, 'Form Penemuan Barang').waitFor();
+      const area = page.getByTestId('lost-found-area');
+      await area.getByPlaceholder('type area here').fill('Menara');
+      await area.getByTestId('search-button').click();
+      await area.getByText(SITE.name, { exact: true }).click();
+      await page.getByTestId('form-field-picker').selectOption({ label: KIND });
+      await page.getByLabel('3. Nama Barang').fill(ITEM);
+      await page.getByLabel('4. Jumlah').fill('1');
+      await page.getByLabel('5. Lokasi Penemuan').fill('Pantry lantai 3');
+      await page.getByLabel('6. Nama Penemu Barang').fill('Dewi Lestari');
+      await chooseFile(page, page.getByTestId('photo-slot-0').getByTestId('media-upload'), FOUND);
+      await page.getByTestId('photo-slot-0').getByTestId('media-picture').waitFor();
+      await shot(page, 'lost-found-create', SETTLE);
+      const stored = posted(page, 'eforms/lost-and-found');
+      await exact(page, 'Submit').click();
+      const body = (await stored).request().postDataJSON();
+      assert.equal(body.site, SITE.id);
+      assert.equal(body.type, KIND);
+      assert.equal(body.date, today());
+      assert.deepEqual(body.photos.map((photo) => photo.key), [0, 1, 2, 3]);
+      assert.match(body.photos[0].data, /^data:image\/[a-z]+;base64,/);
+      assert.deepEqual(body.photos.slice(1).map((photo) => photo.data), ['', '', '']);
+      await attention(page, 'Success');
+      await exact(page, 'Available Forms').waitFor();
+
+      const row = await openReport(page);
+      await shot(page, 'lost-found-list', SETTLE);
+      await row.click();
+      await exact(page, ITEM).waitFor();
+      await exact(page.getByTestId('eform-document'), 'Unclaimed').first().waitFor();
+      assert.equal(await page.getByTestId('claimed-status').count(), 0);
+      await shot(page, 'lost-found-unclaimed', SETTLE);
+
+      await page.goto('/');
+      await openLostAndFound(page, 'Claim');
+      await exact(page, 'Form Claim Barang').waitFor();
+      await page.getByTestId('form-field-picker').locator('option', { hasText: ITEM }).waitFor({ state: 'attached' });
+      await page.getByTestId('form-field-picker').selectOption({ label: ITEM });
+      await page.getByLabel('2. Nama Pemilik Barang').fill(OWNER);
+      await chooseFile(page, page.getByTestId('photo-slot-0').getByTestId('media-upload'), FOUND);
+      await page.getByTestId('photo-slot-0').getByTestId('media-picture').waitFor();
+      const claimed = posted(page, 'eforms/lost-and-found/claim');
+      await exact(page, 'Submit').click();
+      const claim = (await claimed).request().postDataJSON();
+      assert.equal(claim.name, OWNER);
+      assert.equal(claim.photos.length, 1);
+      await attention(page, 'Success');
+
+      await (await openReport(page)).click();
+      await exact(page, OWNER).waitFor();
+      await exact(page, 'Claimed').waitFor();
+      await shot(page, 'lost-found-claimed', SETTLE);
+    },
+  },
+  {
+    name: 'workplan periphery: the supervisor assigns an employee to a periodic job',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
+      await openHub(page);
+      await exact(page, 'Assignments').click();
+      await exact(page, 'Cleaning Assignment').click();
+      await exact(page, 'Daily Activities').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await exact(page, 'Weekly').click();
+      const job = page.getByTestId('job-w2');
+      await job.waitFor();
+      assert.equal(await job.getByTestId('avatar').count(), 0);
+      await shot(page, 'assignment-overview', SETTLE);
+      await job.click();
+      const sheet = page.getByTestId('employee-sheet');
+      await sheet.waitFor();
+      await sheet.getByTestId('employee-1002').getByRole('checkbox').click();
+      await shot(page, 'assignment-sheet', SETTLE);
+      const assigned = posted(page, 'work-plans/assign-activities');
+      await sheet.getByText('Assigns', { exact: true }).click();
+      const body = (await assigned).request().postDataJSON();
+      assert.deepEqual(body.users, [{ user_id: 1002 }]);
+      assert.equal(body.job, 'Window Cleaning');
+      await exact(page, 'Success assigned employee').waitFor();
+      await sheet.waitFor({ state: 'hidden' });
+      await exact(page, 'Weekly').click();
+      await page.getByTestId('job-w2').getByTestId('avatar').first().waitFor();
+      await shot(page, 'assignment-assigned', SETTLE);
+    },
+  },
+];

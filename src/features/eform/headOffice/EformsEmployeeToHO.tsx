@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AlertMessage } from '@core/utils';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { pickedOr } from '@ui/eform/forms/clock';
+import { FormField, SearchBox, type PickerOption } from '@ui/form';
+import { useLatestRequest } from '@ui/hooks';
+import { SectionHeader } from '@ui/layout';
+import { useSearchPick, type Pick } from '../useSearchPick';
+import { DURATION_UNITS, noticeBody } from './noticeForm';
+
+type Props = ScreenProps<typeof RouteNames.EFORM_EMPLOYEE_TO_HO>;
+
+const UNITS = DURATION_UNITS.map((unit) => ({ id: unit, name: unit }));
+const NO_ANSWER = 'Please try again later';
+
+const recipientsOf = (data: unknown): PickerOption[] =>
+  asList(data)
+    .filter(isRecord)
+    .filter((row) => scalarText(row.id) !== '')
+    .map((row) => ({ id: row.id as string | number, name: stringOf(row.name) }));
+
+export default function EformsEmployeeToHO({ navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const user = useSearchPick('SearchUserNew', (text) => ({ keyword: text }));
+  const beginRecipients = useLatestRequest();
+  const [name, setName] = useState('');
+  const [date, setDate] = useState(() => new Date());
+  // The earliest day allowed is the day the screen opened.
+  const [minimumDate] = useState(() => new Date());
+  const [time, setTime] = useState(() => new Date());
+  const [picker, setPicker] = useState<'' | 'date' | 'time'>('');
+  const [durasi, setDurasi] = useState('');
+  const [jumlahDurasi, setJumlahDurasi] = useState('');
+  const [customers, setCustomers] = useState<PickerOption[]>([]);
+  const [customer, setCustomer] = useState<string | number>('');
+  const [isLoading, setLoading] = useState(false);
+
+  const pickEmployee = (row: Pick) => {
+    user.choose(row);
+    // Only the latest pick's recipients count; a refusal leaves the list as it was.
+    const isLatest = beginRecipients();
+    send('GetCustomer', { query: { site_id: row.site_id ?? '' } }, { done: (data) => isLatest() && setCustomers(recipientsOf(data)) });
+  };
+
+  const submit = () => {
+    if (isLoading) return;
+    setLoading(true);
+    const body = noticeBody({ name, user: user.pick, date, time, durasi, jumlah_durasi: jumlahDurasi, customer });
+    send('EformsMailCustomer', { body }, {
+      done: () => {
+        AlertMessage('Success');
+        navigation.goBack();
+      },
+      fail: (message) => AlertMessage(message || NO_ANSWER),
+      error: () => AlertMessage(NO_ANSWER),
+      end: () => setLoading(false),
+    });
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <SectionHeader text="Pemberitahuan Penarikan Karyawan" desc="Lengkapi form dibawah ini untuk mengirim surat elektronik" />
+      <FormField label="1. Nama Kegiatan">
+        <TextInput value={name} onChangeText={setName} placeholder="type here" style={styles.input} accessibilityLabel="1. Nama Kegiatan" />
+      </FormField>
+      <FormField label="2. Employee" desc="search employee below">
+        <View testID="notice-employee">
+          <SearchBox
+            value={user.pick.name}
+            onChange={user.type}
+            onPressSearch={user.search}
+            placeholder="type min 4 characters here"
+            active={user.picked}
+            items={user.rows.map((row) => (
+              <Pressable key={String(row.id)} onPress={() => pickEmployee(row)} accessibilityRole="button" testID="search-row">
+                <FormField label={row.name} desc={`${row.site ?? ''} - ${row.role ?? ''}`} style={styles.row} />
+              </Pressable>
+            ))}
+          />
+        </View>
+      </FormField>
+      <FormField
+        label="3. Tanggal"
+        date
+        dateValue={date}
+        minimumDate={minimumDate}
+        showDate={picker === 'date'}
+        onPressDate={() => setPicker('date')}
+        onChangeDate={(_event, picked) => {
+          setPicker('');
+          setDate(pickedOr(picked, date));
+        }}
+        onClose={() => setPicker('')}
+      />
+      <FormField
+        label="3. Jam"
+        date
+        dateTime
+        dateValue={time}
+        showDate={picker === 'time'}
+        onPressDate={() => setPicker('time')}
+        onChangeDate={(_event, picked) => {
+          setPicker('');
+          setTime(pickedOr(picked, time));
+        }}
+        onClose={() => setPicker('')}
+      />
+      <FormField
+        label="4a. Durasi"
+        desc="Pilih hari atau jam"
+        picker
+        pickerItems={UNITS}
+        pickerSelectedValue={durasi}
+        pickerOnValueChange={(value) => setDurasi(String(value))}
+      />
+      <FormField label="4b. Durasi" desc="Lama durasi">
+        <TextInput
+          value={jumlahDurasi}
+          onChangeText={setJumlahDurasi}
+          keyboardType="numeric"
+          placeholder="type here"
+          style={styles.input}
+          accessibilityLabel="4b. Durasi"
+        />
+      </FormField>
+      <FormField
+        label="5. Customer"
+        desc="Pilih penerima email"
+        picker
+        pickerItems={customers}
+        pickerSelectedValue={customer}
+        pickerOnValueChange={(value) => setCustomer(value)}
+      />
+      <View style={styles.send}>
+        <ArrowButton text="Send Notice" isLoading={isLoading} onPress={submit} />
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, marginBottom: 0 },
+  input: { borderBottomWidth: 1, borderBottomColor: Palette.light01, paddingVertical: 8, color: Palette.lightBlack },
+  send: { padding: 16 },
+});

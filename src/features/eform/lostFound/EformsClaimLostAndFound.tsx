@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { getProfiles } from '@state/selectors';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ContainerScrollViewWrap } from '@ui/containers';
+import { FormField, type PickerOption } from '@ui/form';
+import { SectionHeader } from '@ui/layout';
+import { PhotoSlots } from './components/PhotoSlots';
+import { submitOutcome } from './components/SubmitOutcome';
+import { CLAIM_SLOTS, claimBody, emptySlots, type LostAndFoundPhoto } from './lostFoundForm';
+
+type Props = ScreenProps<typeof RouteNames.EFORM_CLAIM_LOST_AND_FOUND>;
+
+const offeredOf = (data: unknown): PickerOption[] =>
+  asList(data)
+    .filter(isRecord)
+    .filter((row) => scalarText(row.id) !== '')
+    .map((row) => ({ id: row.id as string | number, name: stringOf(row.name) }));
+
+export default function EformsClaimLostAndFound({ navigation }: Props) {
+  const { send } = useRequestsWhileShown();
+  const profile = useAppSelector(getProfiles);
+  const [types, setTypes] = useState<PickerOption[]>([]);
+  const [eformId, setEformId] = useState<string | number>('');
+  const [name, setName] = useState('');
+  const [photos, setPhotos] = useState<LostAndFoundPhoto[]>(() => emptySlots(CLAIM_SLOTS.length));
+  const [isLoading, setLoading] = useState(false);
+  const userId = profile?.id ?? '';
+
+  useEffect(() => {
+    // A refused or missing list leaves only "Select One".
+    send('GetListEformLostAndFound', { query: { user_id: userId, all: 0 } }, { done: (data) => setTypes(offeredOf(data)) });
+  }, [send, userId]);
+
+  const submit = () => {
+    if (isLoading) return;
+    setLoading(true);
+    send('ClaimLostAndFound', { body: claimBody(name, eformId, photos) }, submitOutcome(navigation.goBack, () => setLoading(false)));
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <SectionHeader text="Form Claim Barang" desc="Lengkapi form di bawah ini untuk claim dokumentasi claim barang temuan" />
+      <FormField
+        label="1. Barang Temuan"
+        desc="*pilih barang dari list temuan di bawah"
+        picker
+        pickerItems={types}
+        pickerSelectedValue={eformId}
+        pickerOnValueChange={(value) => setEformId(value)}
+      />
+      <FormField label="2. Nama Pemilik Barang" desc="tulis nama lengkap pemilik barang">
+        <TextInput value={name} onChangeText={setName} style={styles.input} accessibilityLabel="2. Nama Pemilik Barang" />
+      </FormField>
+      <FormField label="3. Dokumentasi" noBorder />
+      <PhotoSlots labels={CLAIM_SLOTS} photos={photos} onChange={setPhotos} />
+      <View style={styles.send}>
+        <ArrowButton text="Submit" isLoading={isLoading} onPress={submit} />
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderBottomWidth: 1, borderBottomColor: Palette.light01, paddingVertical: 8, color: Palette.lightBlack },
+  send: { padding: 16 },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { Avatar } from '@ui/headers/Avatar';
+import { EmptyPanel } from '@ui/panels';
+
+type Props = ScreenProps<typeof RouteNames.WORK_PLAN_DISCUSSION>;
+type Thread = Record<string, unknown>;
+
+/** A site's discussion threads, each the comments of one work-plan job. */
+export default function Discussion({ navigation, route }: Props) {
+  const { site_id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [threads, setThreads] = useState<Thread[]>([]);
+
+  useEffect(() => {
+    // No failure handling: the empty text stays.
+    send('GetThreadsDiscussion', { query: { site_id } }, { done: (data) => setThreads(asList(data).filter(isRecord)) });
+  }, [send, site_id]);
+
+  const card = ({ item }: { item: Thread }) => (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      testID="discussion-thread"
+      onPress={() =>
+        navigation.navigate(RouteNames.WORK_PLAN_COMMENT, {
+          id: scalarText(item.work_plan_job_id),
+          site_id: scalarText(item.site_id),
+        })
+      }
+    >
+      <Avatar avatar={(item.avatar as string | number | undefined) ?? '0'} size={35} disabled style={styles.avatar} />
+      <View style={styles.grow}>
+        <Text style={styles.name}>{stringOf(item.name)}</Text>
+        <Text style={styles.area}>{`Area -  ${stringOf(item.site_name)}`}</Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ContainerFlatListWrap
+        data={threads}
+        renderItem={card}
+        keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={<EmptyPanel message="No discussions in this area" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lightGreyBackground },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+  },
+  avatar: { borderRadius: 8, marginRight: 12 },
+  grow: { flex: 1 },
+  name: { fontWeight: 'bold', color: Palette.lightBlack },
+  area: { color: Palette.dark03, fontSize: 12, marginTop: 2 },
+});

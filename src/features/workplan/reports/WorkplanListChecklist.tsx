@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { FormField } from '@ui/form';
+
+type Props = ScreenProps<typeof RouteNames.WORKPLAN_LIST_CHECKLIST>;
+type Row = Record<string, unknown>;
+
+/** The inspection records of a site's day; each opens the record itself. A failure leaves the page empty. */
+export default function WorkplanListChecklist({ navigation, route }: Props) {
+  const { site_id = '', date = '' } = route.params ?? {};
+  const { send } = useRequestsWhileShown();
+  const [rows, setRows] = useState<Row[]>([]);
+
+  useEffect(() => {
+    send('GetEauditListSiteandDate', { query: { site_id, date } }, { done: (data) => setRows(asList(data).filter(isRecord)) });
+  }, [send, site_id, date]);
+
+  return (
+    <View style={styles.screen}>
+      <ContainerFlatListWrap
+        safeAreaViewStyle={styles.screen}
+        data={rows}
+        keyExtractor={(row, index) => `${scalarText(row.id)}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            testID="checklist-row"
+            onPress={() => navigation.navigate(RouteNames.DETAIL_EFORM, { id: scalarText(item.id) })}
+          >
+            <FormField label={stringOf(item.name)} desc={`${stringOf(item.type)} - ${scalarText(item.time)}`} withArrow />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
