@@ -130,6 +130,19 @@ const BUILT_NAMES = new Set<string>([
   'EscmItemList',
   'EscmEditItem',
   'EscmCreateInventory',
+  'EscmMachine',
+  'SiteMachine',
+  'EquipmentScan',
+  'EscmMachineLog',
+  'InventoryDashboard',
+  'SiteInventory',
+  'InventoryLog',
+  'InventoryUpdate',
+  'SecuritySection',
+  'SecurityArea',
+  'SecurityReport',
+  'SiteQualitySafety',
+  'SiteQualitySafetyDetail',
 ]);
 
 const boundScreens = new Set(

@@ -1,0 +1,8 @@
+export type HardwareBackApi = {
+  /**
+   * Runs `handler` when the user presses the system's back (Android's button, the browser's back);
+   * `true` from the handler keeps the press from leaving the screen where the system allows it.
+   * Returns the removal of the listener.
+   */
+  listen(handler: () => boolean): () => void;
+};
