@@ -41,7 +41,8 @@ export const tests = [
       await page.getByTestId('barcode-scanner').waitFor({ timeout: LAUNCH_TIMEOUT });
       await shot(page, 'site-operations-scanner', SETTLE);
       const lookup = page.waitForRequest((request) => request.url().includes('/api/escm/equipments/detail'));
-      await scan(page, LADDER);
+      // A label holds its code as a JSON text: the quoted string.
+      await scan(page, JSON.stringify(LADDER));
       assert.equal(new URL((await lookup).url()).searchParams.get('code'), LADDER);
 
       const dialog = page.getByTestId('equipment-dialog');

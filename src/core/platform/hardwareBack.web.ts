@@ -1,15 +1,16 @@
 import type { HardwareBackApi } from './hardwareBack.types';
 
-export type { HardwareBackApi } from './hardwareBack.types';
+export type { BackPress, HardwareBackApi } from './hardwareBack.types';
 
-// The browser's back is the one the user has: it always leaves (history moves on before anyone
-// hears of it), so the handler runs for its side effects and what it answers is not asked.
+// The browser's back has moved the history before anyone hears of it, so the screen leaves
+// whatever the handler answers. The listener captures: the navigator's own listener unmounts the
+// screen, and with it this listener, before a later one would run.
 export const hardwareBack: HardwareBackApi = {
   listen(handler) {
     const onPop = () => {
-      handler();
+      handler({ leaving: true });
     };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    window.addEventListener('popstate', onPop, true);
+    return () => window.removeEventListener('popstate', onPop, true);
   },
 };

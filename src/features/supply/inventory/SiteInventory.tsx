@@ -58,13 +58,14 @@ export default function SiteInventory({ navigation, route }: Props) {
   });
   useEffect(
     () =>
-      hardwareBack.listen(() => {
-        if (state.current.dialog) {
+      hardwareBack.listen(({ leaving }) => {
+        if (state.current.dialog && !leaving) {
           setDialog(false);
           return true;
         }
         state.current.cb?.();
-        state.current.goBack();
+        // Where the system leaves by itself (the browser), going back here would leave twice.
+        if (!leaving) state.current.goBack();
         return true;
       }),
     [],

@@ -157,6 +157,14 @@ describe('site inventory', () => {
     view.unmount();
     expect(hardwareBackDouble.listening()).toBe(0);
   });
+
+  test("the browser's back calls the dashboard back and leaves it to the browser, dialog open or not", async () => {
+    const { navigation, cb } = await open();
+    fireEvent.press(screen.getByTestId('inventory-item-104'));
+    act(() => void hardwareBackDouble.press(true));
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 test('the update list starts each field with its quantity and sends nothing', async () => {
