@@ -82,7 +82,7 @@ export const tests = [
       await card.getByText('Window squeegee - (9)', { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT });
       await page.getByTestId('inventory-quantity-dialog').waitFor({ state: 'hidden' });
 
-      // The browser's back is the system's back here: the dashboard reloads its recent activity.
+      // The browser's back stands for the system's: the dashboard reloads its recent activity.
       await page.goBack();
       await page.getByTestId('site-inventory').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
       await dashboard.getByText(`- ${SUPERVISOR.profile.name} added 3 Window squeegee`).waitFor({ timeout: LAUNCH_TIMEOUT });

@@ -2,11 +2,11 @@ import { BackHandler } from 'react-native';
 
 import type { HardwareBackApi } from './hardwareBack.types';
 
-export type { BackPress, HardwareBackApi } from './hardwareBack.types';
+export type { HardwareBackApi } from './hardwareBack.types';
 
 export const hardwareBack: HardwareBackApi = {
   listen(handler) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler({ leaving: false }));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
 };

@@ -1,16 +1,12 @@
 import type { HardwareBackApi } from './hardwareBack.types';
 
-export type { BackPress, HardwareBackApi } from './hardwareBack.types';
+export type { HardwareBackApi } from './hardwareBack.types';
 
-// The browser's back has moved the history before anyone hears of it, so the screen leaves
-// whatever the handler answers. The listener captures: the navigator's own listener unmounts the
-// screen, and with it this listener, before a later one would run.
+// A browser has no back button of the app's: its own back moves the history, and the navigator
+// has taken the screen away before any page listener hears of it. Screens see that press as
+// being left without their header's way.
 export const hardwareBack: HardwareBackApi = {
-  listen(handler) {
-    const onPop = () => {
-      handler({ leaving: true });
-    };
-    window.addEventListener('popstate', onPop, true);
-    return () => window.removeEventListener('popstate', onPop, true);
+  listen() {
+    return () => undefined;
   },
 };

@@ -1,12 +1,12 @@
-import type { BackPress, HardwareBackApi } from '../hardwareBack.types';
+import type { HardwareBackApi } from '../hardwareBack.types';
 
-const handlers: ((press: BackPress) => boolean)[] = [];
+const handlers: (() => boolean)[] = [];
 
 /** Presses of the system's back in tests: the latest listener first, as the phone asks them. */
 export const hardwareBackDouble = {
-  /** Presses back (the browser's when `leaving`); true when some listener kept the press. */
-  press(leaving = false): boolean {
-    return [...handlers].reverse().some((handler) => handler({ leaving }));
+  /** Presses back; true when some listener kept the press. */
+  press(): boolean {
+    return [...handlers].reverse().some((handler) => handler());
   },
   listening: () => handlers.length,
   reset(): void {

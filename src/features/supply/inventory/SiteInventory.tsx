@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { hardwareBack } from '@core/platform/hardwareBack';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
@@ -14,6 +13,7 @@ import { Ionicon } from '@ui/drawn';
 import { FormField, SearchBox } from '@ui/form';
 import { useLatestRequest } from '@ui/hooks';
 import { EmptyPanel } from '@ui/panels';
+import { useBackCallsOpener } from './useBackCallsOpener';
 import { inventoryItemsOf, ITEMS_NOT_LOADED, NOT_UPDATED, type SiteInventoryItem } from './inventory';
 
 type Props = ScreenProps<typeof RouteNames.SITE_INVENTORY>;
@@ -51,25 +51,7 @@ export default function SiteInventory({ navigation, route }: Props) {
     load('');
   }, [load]);
 
-  // The system's back closes the dialog; with the dialog closed it leaves, and the dashboard reloads.
-  const state = useRef({ dialog, cb, goBack: () => navigation.goBack() });
-  useEffect(() => {
-    state.current = { dialog, cb, goBack: () => navigation.goBack() };
-  });
-  useEffect(
-    () =>
-      hardwareBack.listen(({ leaving }) => {
-        if (state.current.dialog && !leaving) {
-          setDialog(false);
-          return true;
-        }
-        state.current.cb?.();
-        // Where the system leaves by itself (the browser), going back here would leave twice.
-        if (!leaving) state.current.goBack();
-        return true;
-      }),
-    [],
-  );
+  useBackCallsOpener(navigation, cb, dialog, () => setDialog(false));
 
   const edit = (item: SiteInventoryItem) => {
     setEditedId(item.id);

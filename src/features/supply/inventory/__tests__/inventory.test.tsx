@@ -37,7 +37,17 @@ async function renderScreen(
   params?: object,
 ) {
   const store = makeTestStore([]);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const leaving: ((event: { data: { action: { type: string } } }) => void)[] = [];
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: string, listener: (typeof leaving)[number]) => {
+      leaving.push(listener);
+      return () => leaving.splice(leaving.indexOf(listener), 1);
+    }),
+    /** The navigator removes the screen by `type`. */
+    leave: (type: string) => leaving.forEach((listener) => listener({ data: { action: { type } } })),
+  };
   const view = render(
     <Provider store={store.store}>
       <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
@@ -158,12 +168,14 @@ describe('site inventory', () => {
     expect(hardwareBackDouble.listening()).toBe(0);
   });
 
-  test("the browser's back calls the dashboard back and leaves it to the browser, dialog open or not", async () => {
-    const { navigation, cb } = await open();
-    fireEvent.press(screen.getByTestId('inventory-item-104'));
-    act(() => void hardwareBackDouble.press(true));
-    expect(cb).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+  test.each([
+    ['a go-back (the header\'s "Close")', 'GO_BACK', 0],
+    ["the browser's back (the navigator resets)", 'RESET', 1],
+  ])('leaving by %s (%s) calls the dashboard back %i times', async (_case, action, calls) => {
+    const { navigation, cb, view } = await open();
+    act(() => navigation.leave(action));
+    view.unmount();
+    expect(cb).toHaveBeenCalledTimes(calls);
   });
 });
 
