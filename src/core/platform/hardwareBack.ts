@@ -9,4 +9,5 @@ export const hardwareBack: HardwareBackApi = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  leftByBrowserBack: () => false,
 };

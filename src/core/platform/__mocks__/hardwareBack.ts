@@ -1,6 +1,7 @@
 import type { HardwareBackApi } from '../hardwareBack.types';
 
 const handlers: (() => boolean)[] = [];
+let browserBack = false;
 
 /** Presses of the system's back in tests: the latest listener first, as the phone asks them. */
 export const hardwareBackDouble = {
@@ -9,8 +10,13 @@ export const hardwareBackDouble = {
     return [...handlers].reverse().some((handler) => handler());
   },
   listening: () => handlers.length,
+  /** The next leaving comes from a browser's own back. */
+  browserBack(): void {
+    browserBack = true;
+  },
   reset(): void {
     handlers.length = 0;
+    browserBack = false;
   },
 };
 
@@ -22,4 +28,5 @@ export const hardwareBack: HardwareBackApi = {
       if (at >= 0) handlers.splice(at, 1);
     };
   },
+  leftByBrowserBack: () => browserBack,
 };

@@ -51,7 +51,7 @@ export default function SiteInventory({ navigation, route }: Props) {
     load('');
   }, [load]);
 
-  useBackCallsOpener(navigation, cb, dialog, () => setDialog(false));
+  useBackCallsOpener(navigation, RouteNames.SITE_INVENTORY, cb, dialog, () => setDialog(false));
 
   const edit = (item: SiteInventoryItem) => {
     setEditedId(item.id);

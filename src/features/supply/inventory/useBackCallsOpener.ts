@@ -10,11 +10,17 @@ type Leaving = {
 
 /**
  * The system's back leaves the screen with the opener's callback called; the header's "Close"
- * (a plain go-back) leaves without. While the dialog is open the phone's back only closes it. A
- * browser's back takes the screen away without a press anyone hears, so leaving any way but a
- * go-back counts as that press.
+ * (a plain go-back of the app) leaves without. While the dialog is open the phone's back only
+ * closes it. A browser's back is heard as the screen being left, by a go-back the address already
+ * left (`path`: the screen's route) or any other way.
  */
-export function useBackCallsOpener(navigation: Leaving, cb: OpenerCallback | undefined, dialogShown: boolean, closeDialog: () => void) {
+export function useBackCallsOpener(
+  navigation: Leaving,
+  path: string,
+  cb: OpenerCallback | undefined,
+  dialogShown: boolean,
+  closeDialog: () => void,
+) {
   const latest = useRef({ cb, dialogShown, closeDialog });
   useEffect(() => {
     latest.current = { cb, dialogShown, closeDialog };
@@ -33,12 +39,12 @@ export function useBackCallsOpener(navigation: Leaving, cb: OpenerCallback | und
       return true;
     });
     const removeLeave = navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type === 'GO_BACK') settled = true;
+      if (event.data.action.type === 'GO_BACK' && !hardwareBack.leftByBrowserBack(path)) settled = true;
     });
     return () => {
       removeBack();
       removeLeave();
       if (!settled) latest.current.cb?.();
     };
-  }, [navigation]);
+  }, [navigation, path]);
 }

@@ -169,10 +169,12 @@ describe('site inventory', () => {
   });
 
   test.each([
-    ['a go-back (the header\'s "Close")', 'GO_BACK', 0],
-    ["the browser's back (the navigator resets)", 'RESET', 1],
-  ])('leaving by %s (%s) calls the dashboard back %i times', async (_case, action, calls) => {
+    ['the header\'s "Close"', 'GO_BACK', false, 0],
+    ["the browser's back", 'GO_BACK', true, 1],
+    ['a reset of the stack', 'RESET', false, 1],
+  ])('leaving by %s (%s, browser back %s) calls the dashboard back %i times', async (_case, action, browser, calls) => {
     const { navigation, cb, view } = await open();
+    if (browser) hardwareBackDouble.browserBack();
     act(() => navigation.leave(action));
     view.unmount();
     expect(cb).toHaveBeenCalledTimes(calls);
