@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -41,6 +41,18 @@ export default function EquipmentScan({ navigation, route }: Props) {
   const code = useRef<string | number>('');
   // The first read decides: reads that come after it are ignored.
   const read = useRef(false);
+  const reported = useRef(false);
+
+  // Back from the report of a scanned piece, the card shows again instead of a wait without end.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reported.current) return;
+        reported.current = false;
+        if (read.current) setDialog(true);
+      }),
+    [navigation],
+  );
 
   const leaveWith = (message: string) => {
     shortNotice(message);
@@ -84,6 +96,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
   };
 
   const report = () => {
+    reported.current = true;
     setDialog(false);
     setLoading(false);
     navigation.navigate(RouteNames.CREATE_EMERGENCY, {

@@ -43,7 +43,17 @@ async function renderScreen(
   auth: object = { is_customer: 0 },
 ) {
   const store = makeTestStore([], { auth } as never);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const focus: (() => void)[] = [];
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+    /** The screen is shown again, as when the screen above it goes. */
+    refocus: () => focus.forEach((listener) => listener()),
+  };
   render(
     <Provider store={store.store}>
       <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
@@ -148,6 +158,10 @@ describe('equipment scan', () => {
     ['Attention', 'Yeah, sure', 'Go back'].forEach((text) => expect(within(dialog).queryByText(text)).toBeNull());
     fireEvent.press(within(dialog).getByText('Report'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.CREATE_EMERGENCY, { isEquipment: 1, code: 'KVL-SCRUB', name: 'Floor Scrubber' });
+    expect(screen.queryByTestId('equipment-dialog')).toBeNull();
+    // Back from the report, the piece shows again.
+    act(() => navigation.refocus());
+    expect(within(screen.getByTestId('equipment-dialog')).getByText('Floor Scrubber')).toBeTruthy();
   });
 
   test('"Report equipment without qr code" opens the emergency form with no equipment', async () => {
