@@ -52,10 +52,12 @@ export default function EscmMachine({ navigation }: Props) {
           </View>
         }
       />
-      <FloatingButton
-        name="barcode-outline"
-        onPress={() => navigation.navigate(RouteNames.EQUIPMENT_SCAN, { cb: reload, isEmergency: false })}
-      />
+      {loading ? null : (
+        <FloatingButton
+          name="barcode-outline"
+          onPress={() => navigation.navigate(RouteNames.EQUIPMENT_SCAN, { cb: reload, isEmergency: false })}
+        />
+      )}
     </View>
   );
 }
