@@ -389,6 +389,36 @@ const AREAS = {
     // A customer's 8M list has no search box.
     { role: 'customer', screens: [['ACTIVITY_SUPERVISOR_8M']] },
   ],
+  siteOperations: [
+    {
+      role: 'employee',
+      screens: [
+        ['ESCM_MACHINE'],
+        ['SITE_MACHINE', { id: 12, all: 0 }],
+        ['EQUIPMENT_SCAN', { isEmergency: false }],
+        ['ESCM_MACHINE_LOG', { id: 1 }],
+        ['INVENTORY_DASHBOARD'],
+        // The dashboard's callback cannot cross into the page; the items screen does without.
+        ['SITE_INVENTORY', { site_id: '' }],
+        ['INVENTORY_LOG', { site_id: '' }],
+        ['INVENTORY_UPDATE', { site_id: '' }],
+        ['SECURITY_SECTION', { site_id: 16 }],
+        ['SECURITY_AREA', { site_id: 16, date: '' }],
+        ['SECURITY_REPORT', { id: 301, title: 'Gate house', type: 'area', date: '' }],
+        ['SITE_QUALITY_SAFETY', { id: 12 }],
+        ['SITE_QUALITY_SAFETY_DETAIL', { id: 501 }],
+      ],
+    },
+    {
+      role: 'customer',
+      screens: [
+        ['SITE_MACHINE', { id: 12, all: 0 }],
+        ['SECURITY_AREA', { site_id: 16, date: '' }],
+        ['SECURITY_REPORT', { id: 1201, title: 'Agus Salim', type: 'officer' }],
+        ['SITE_QUALITY_SAFETY', { id: 12 }],
+      ],
+    },
+  ],
 };
 
 const setFault = async (page, fields) => {

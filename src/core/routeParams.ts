@@ -314,7 +314,13 @@ export type RouteParamMap = {
   [RouteNames.ACTIVITY_8M_DETAIL]: Activity8mDetailParams;
   [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
   [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
-  [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean } | undefined;
+  [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean; cb?: OpenerCallback } | undefined;
+  [RouteNames.ESCM_MACHINE_LOG]: { id: Id };
+  [RouteNames.SITE_INVENTORY]: { site_id: Id; cb?: OpenerCallback };
+  [RouteNames.INVENTORY_LOG]: { site_id: Id };
+  [RouteNames.INVENTORY_UPDATE]: { site_id?: Id } | undefined;
+  [RouteNames.SECURITY_REPORT]: { id: Id; title: string; type?: 'officer' | 'area'; date?: string };
+  [RouteNames.SITE_QUALITY_SAFETY_DETAIL]: { id: Id; cb?: OpenerCallback };
   [RouteNames.ME_SELECT_ITEM]: { body: MeProposalBody };
   [RouteNames.ME_SELECT_DATE]: { body: MeProposalBody };
   [RouteNames.ME_PROPOSAL_DETAIL]: MeProposalDetailParams;

@@ -23,6 +23,7 @@ import { eformFormsHandlers } from './eformForms';
 import { sitePeripheryHandlers } from './sitePeriphery';
 import { activityHandlers } from './activity';
 import { workplanPeripheryHandlers } from './workplanPeriphery';
+import { siteOperationsHandlers } from './siteOperations';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -63,4 +64,5 @@ export const demoHandlers: HandlerTable = joinTables(
   sitePeripheryHandlers,
   activityHandlers,
   workplanPeripheryHandlers,
+  siteOperationsHandlers,
 );

@@ -2,6 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { readSeed } from '../book';
 import { numberField } from '../fields';
 import { ok, refuse, type Account, type DemoHandler, type RequestFields } from '../types';
+import { guardSectionsOf } from './siteOperations';
 import { jobDetailAnswer } from './workplanJobs';
 
 interface SiteRecords {
@@ -42,8 +43,11 @@ const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 8
 
 /** The site asked for; '' (the customer's tab) is the account's own site. */
 function siteOf(query: RequestFields, account?: Account): SiteRecords | undefined {
-  const asked = query.site_id === undefined || query.site_id === '' ? String(account?.site_id ?? hub.defaultSite) : String(query.site_id);
-  return hub.sites[asked];
+  return hub.sites[siteKeyOf(query, account)];
+}
+
+function siteKeyOf(query: RequestFields, account?: Account): string {
+  return query.site_id === undefined || query.site_id === '' ? String(account?.site_id ?? hub.defaultSite) : String(query.site_id);
 }
 
 const pageOf = (value: unknown) => {
@@ -81,7 +85,8 @@ function matches(keyword: string, group: ScheduleSeed, entry: ScheduleSeed['entr
 const dacDate = (query: RequestFields) => String(query.list_by_date ?? '');
 
 export const workplanHubHandlers: Partial<Record<EndpointName, DemoHandler>> = {
-  GetSecuritySection: ({ query, account }) => ok(siteOf(query, account)?.securitySections ?? []),
+  GetSecuritySection: ({ state, query, account }) =>
+    ok(guardSectionsOf(state, siteKeyOf(query, account), (siteOf(query, account)?.securitySections ?? []) as { name?: unknown }[])),
   GetDailyProgress: ({ query, account }) => {
     if (!DAY.test(String(query.date ?? ''))) return refuse(422, 'The date must read YYYY-MM-DD.');
     const site = siteOf(query, account);

@@ -25,6 +25,7 @@ import { screens as eformFormsScreens } from './built/eformForms';
 import { screens as sitePeripheryScreens } from './built/sitePeriphery';
 import { screens as activityScreens } from './built/activity';
 import { screens as workplanPeripheryScreens } from './built/workplanPeriphery';
+import { screens as siteOperationsScreens } from './built/siteOperations';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -71,4 +72,5 @@ export const builtScreens: ScreenTable = {
   ...sitePeripheryScreens,
   ...activityScreens,
   ...workplanPeripheryScreens,
+  ...siteOperationsScreens,
 };

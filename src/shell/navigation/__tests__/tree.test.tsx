@@ -31,6 +31,7 @@ jest.mock('../../registry/built/eformForms', () => ({ screens: {} }));
 jest.mock('../../registry/built/sitePeriphery', () => ({ screens: {} }));
 jest.mock('../../registry/built/activity', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanPeriphery', () => ({ screens: {} }));
+jest.mock('../../registry/built/siteOperations', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

@@ -164,6 +164,19 @@ const BUILT_NAMES = new Set<string>([
   'Discussion',
   'DiscussionCreate',
   'DiscussionDetail',
+  'EscmMachine',
+  'SiteMachine',
+  'EquipmentScan',
+  'EscmMachineLog',
+  'InventoryDashboard',
+  'SiteInventory',
+  'InventoryLog',
+  'InventoryUpdate',
+  'SecuritySection',
+  'SecurityArea',
+  'SecurityReport',
+  'SiteQualitySafety',
+  'SiteQualitySafetyDetail',
 ]);
 
 const boundScreens = new Set(

@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { Palette } from '@core/palette';
+import { RouteNames } from '@core/routes';
+import { showDialog } from '@core/utils/alert';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import SecurityArea from '../SecurityArea';
+import SecurityReport from '../SecurityReport';
+import SecuritySection from '../SecuritySection';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/utils/alert', () => ({
+  showDialog: jest.fn(),
+  soleAlert: jest.fn(),
+  shortNotice: jest.fn(),
+  AlertHost: () => null,
+}));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const alerted = () => jest.mocked(showDialog).mock.calls.map((call) => call[1]);
+const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity));
+
+const OFFICERS = [
+  { id: 1201, avatar: '0', name: 'Agus Salim', NIK: 'SEC-1201' },
+  { id: 1202, avatar: '0', name: 'Bambang Irawan', NIK: 'SEC-1202' },
+];
+const SECTIONS = [
+  { section: 'Main gate', officers: [{ id: 7, avatar: '0' }] },
+  { section: 'Car park', officers: [] },
+];
+
+async function renderScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  Screen: ComponentType<any>,
+  params?: object,
+) {
+  const store = makeTestStore([]);
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={store.store}>
+      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
+    </Provider>,
+  );
+  await settle();
+  return { navigation };
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.clearAllMocks();
+});
+
+describe('security sections', () => {
+  beforeEach(() => {
+    fakeApi.answer('GetSecuritySection', { kind: 'done', body: { data: SECTIONS } });
+    fakeApi.answer('GetSecurities', { kind: 'done', body: { data: OFFICERS } });
+  });
+
+  test('an absent site is asked as the empty text; every section keeps its badges and hint', async () => {
+    await renderScreen(SecuritySection);
+    expect(fakeApi.to('GetSecuritySection')[0].query).toEqual({ site_id: '' });
+    expect(fakeApi.to('GetSecurities')[0].query).toEqual({ site_id: '' });
+    const cards = screen.getAllByTestId('security-section-card');
+    expect(cards).toHaveLength(2);
+    cards.forEach((card) => ['Details', 'Assign', 'click avatar to re assigned'].forEach((text) => expect(within(card).getByText(text)).toBeTruthy()));
+  });
+
+  test('an officer picked for a section is assigned, then the sections reload; a refusal keeps the picker', async () => {
+    await renderScreen(SecuritySection, { site_id: 16 });
+    fireEvent.press(within(screen.getAllByTestId('security-section-card')[1]).getByText('Assign'));
+    expect(screen.getByText('1. Agus Salim')).toBeTruthy();
+
+    fakeApi.answer('AssignOfficerToSection', { kind: 'fail', body: { error: { message: 'Agus Salim already guards Car park.' } } });
+    fireEvent.press(screen.getByText('2. Bambang Irawan'));
+    await settle();
+    expect(alerted()).toEqual(['Agus Salim already guards Car park.']);
+    expect(screen.getByText('2. Bambang Irawan')).toBeTruthy();
+
+    fakeApi.answer('AssignOfficerToSection', { kind: 'done', body: { data: null } });
+    fireEvent.press(screen.getByText('2. Bambang Irawan'));
+    await settle();
+    expect(fakeApi.to('AssignOfficerToSection').map((request) => request.body)).toEqual([
+      { users: [1202], site: 16, section: 'Car park' },
+      { users: [1202], site: 16, section: 'Car park' },
+    ]);
+    expect(fakeApi.to('GetSecuritySection')).toHaveLength(2);
+    expect(screen.queryByText('2. Bambang Irawan')).toBeNull();
+  });
+
+  test('pressing an officer in a section takes him off at once; "Details" lists the areas numbered', async () => {
+    fakeApi.answer('GetSecurityArea', { kind: 'done', body: { data: [{ id: 301, location: 'Gate house' }, { id: 302, location: 'Loading dock' }] } });
+    await renderScreen(SecuritySection, { site_id: 16 });
+    fireEvent.press(screen.getByTestId('section-officer-7'));
+    await settle();
+    expect(fakeApi.to('ReAssignedOfficerSection').map((request) => request.body)).toEqual([{ id: 7 }]);
+    expect(fakeApi.to('GetSecuritySection')).toHaveLength(2);
+
+    fireEvent.press(within(screen.getAllByTestId('security-section-card')[0]).getByText('Details'));
+    await settle();
+    expect(fakeApi.to('GetSecurityArea')[0].query).toEqual({ site_id: 16, section: 'Main gate' });
+    expect(screen.getByText('2. Loading dock')).toBeTruthy();
+  });
+});
+
+describe('patrol areas', () => {
+  const area = (id: number, location: string, count: number) => ({ id, location, patrols_count: count });
+
+  test('a given day shows with its weekday and is sent; stepping back from the 1st reaches the month before', async () => {
+    await renderScreen(SecurityArea, { site_id: 16, date: '2021-03-01' });
+    expect(screen.getByText('1 March')).toBeTruthy();
+    expect(screen.getByText('Monday')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('round-icon-button')[0]);
+    await settle();
+    expect(screen.getByText('28 February')).toBeTruthy();
+    expect(fakeApi.to('GetSecurityArea').map((request) => request.query)).toEqual([
+      { site_id: 16, date: '2021-03-01' },
+      { site_id: 16, date: '2021-02-28' },
+    ]);
+    // The officers are not asked again for another day.
+    expect(fakeApi.to('GetSecurities')).toHaveLength(1);
+  });
+
+  test('without a date it shows today', async () => {
+    jest.useFakeTimers({ now: new Date(2021, 2, 12, 10, 0), doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await renderScreen(SecurityArea, { site_id: 16 });
+      expect(screen.getByText('12 March')).toBeTruthy();
+      expect(screen.getByText('Friday')).toBeTruthy();
+      expect(fakeApi.to('GetSecurityArea')[0].query).toEqual({ site_id: 16, date: '2021-03-12' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a slow answer for a day already left changes nothing', async () => {
+    const held = fakeApi.hold('GetSecurityArea');
+    await renderScreen(SecurityArea, { site_id: 16, date: '2021-03-12' });
+    fireEvent.press(screen.getAllByTestId('round-icon-button')[1]);
+    await settle();
+    expect(held).toHaveLength(2);
+    await act(async () => held[1].release({ kind: 'done', body: { data: [area(303, 'Parking level 1', 2)] } }));
+    await act(async () => held[0].release({ kind: 'done', body: { data: [area(301, 'Gate house', 1)] } }));
+    await settle();
+    expect(screen.getByText('13 March')).toBeTruthy();
+    expect(screen.getByText('Parking level 1')).toBeTruthy();
+    expect(screen.queryByText('Gate house')).toBeNull();
+  });
+
+  test('an area without reports is grey and still opens its report for the day shown; an officer opens his own', async () => {
+    fakeApi.answer('GetSecurityArea', { kind: 'done', body: { data: [area(301, 'Gate house', 2), area(304, 'Fence north', 0)] } });
+    fakeApi.answer('GetSecurities', { kind: 'done', body: { data: OFFICERS } });
+    const { navigation } = await renderScreen(SecurityArea, { site_id: 16, date: '2021-03-12' });
+    const [busy, quiet] = screen.getAllByTestId('tile-card');
+    expect(styleOf(busy).backgroundColor).toBe(Palette.darkBlue);
+    expect(styleOf(quiet).backgroundColor).toBe(Palette.dark03);
+    expect(within(quiet).getByText('Reports: 0')).toBeTruthy();
+    fireEvent.press(quiet);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.SECURITY_REPORT, { id: 304, title: 'Fence north', type: 'area', date: '2021-03-12' });
+    fireEvent.press(screen.getByTestId('security-officer-1202'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.SECURITY_REPORT, { id: 1202, title: 'Bambang Irawan', type: 'officer' });
+  });
+});
+
+describe('patrol reports', () => {
+  const ENTRY = { title: 'Gate house', date: '2021-03-12 08:05', user: 'Agus Salim', value: 1, barcode: 1, desc: '', photos: [], to_do: '-' };
+
+  test.each([
+    ['an absent type', undefined, 'GetSecurityOfficerReport', { id: 1201 }],
+    ['the officer view', 'officer', 'GetSecurityOfficerReport', { id: 1201 }],
+    ['the area view', 'area', 'GetSecurityAreaReport', { id: 1201, date: '2021-03-12' }],
+  ])('%s asks its own report', async (_case, type, endpoint, query) => {
+    await renderScreen(SecurityReport, { id: 1201, title: 'x', type, date: '2021-03-12' });
+    expect(fakeApi.sent.map((request) => [request.endpoint, request.query])).toEqual([[endpoint, query]]);
+  });
+
+  test('the verdict colours the heading; "-" hides the task and an empty one still shows its box', async () => {
+    fakeApi.answer('GetSecurityAreaReport', {
+      kind: 'done',
+      body: {
+        data: [
+          ENTRY,
+          { ...ENTRY, date: '2021-03-12 09:00', value: 2, barcode: 0, desc: 'Door left open', to_do: '' },
+          { ...ENTRY, date: '2021-03-12 10:00', value: '', to_do: 'Replace the latch' },
+        ],
+      },
+    });
+    await renderScreen(SecurityReport, { id: 301, title: 'Gate house', type: 'area', date: '2021-03-12' });
+    expect(styleOf(screen.getByText('2021-03-12 08:05')).color).toBe(Palette.greenCheckin);
+    expect(styleOf(screen.getByText('2021-03-12 09:00')).color).toBe(Palette.redCheckout);
+    expect(styleOf(screen.getByText('2021-03-12 10:00')).color).toBe(Palette.redCheckout);
+    expect(screen.getAllByText('Officer: Agus Salim')).toHaveLength(3);
+    expect(screen.getByText('Door left open')).toBeTruthy();
+    expect(screen.getAllByText('To Do:')).toHaveLength(2);
+    expect(screen.getByText('Replace the latch')).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { asList, fieldOf, scalarText } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { TimelineRow } from '@ui/layout';
+
+type Props = ScreenProps<typeof RouteNames.ESCM_MACHINE_LOG>;
+type LogRow = { created_at: string; log: string };
+
+/** What happened to one piece of equipment, newest as the server orders it. */
+export default function EscmMachineLog({ route }: Props) {
+  const { id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [rows, setRows] = useState<LogRow[]>([]);
+
+  useEffect(() => {
+    send('GetEscmEquipmentLogs', { query: { id } }, {
+      done: (data) =>
+        setRows(asList(data).map((row) => ({ created_at: scalarText(fieldOf(row, 'created_at')), log: scalarText(fieldOf(row, 'log')) }))),
+    });
+  }, [send, id]);
+
+  return (
+    <ContainerFlatListWrap
+      data={rows}
+      keyExtractor={(row, index) => `${row.created_at}-${index}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <TimelineRow left={item.created_at} right={item.log} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.grey },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+
+import type { RequestQuery } from '@core/http';
+import { asList } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { useLatestRequest } from '@ui/hooks';
+import { equipmentOf, LIST_NOT_LOADED, type EscmEquipment } from './equipment';
+
+/**
+ * The equipment list of a screen: the rows, the wait flag and, when a load went wrong, what to say
+ * in place of the rows. Only the latest load counts, so a slow earlier search cannot win.
+ */
+export function useEquipmentList() {
+  const { send } = useRequestsWhileShown();
+  const begin = useLatestRequest();
+  const [rows, setRows] = useState<EscmEquipment[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [problem, setProblem] = useState('');
+
+  const load = useCallback(
+    (query: RequestQuery) => {
+      const isLatest = begin();
+      setLoading(true);
+      send('GetEscmEquipment', { query }, {
+        done: (data) => {
+          if (!isLatest()) return;
+          setRows(asList(data).map(equipmentOf));
+          setProblem('');
+        },
+        fail: (message) => isLatest() && setProblem(message || LIST_NOT_LOADED),
+        error: () => isLatest() && setProblem(LIST_NOT_LOADED),
+        end: () => isLatest() && setLoading(false),
+      });
+    },
+    [send, begin],
+  );
+
+  return { rows, loading, problem, load };
+}

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { modalContainerStyle, modalContentStyle } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { Ionicon } from '@ui/drawn';
+import { FormField, SearchBox } from '@ui/form';
+import { useLatestRequest } from '@ui/hooks';
+import { EmptyPanel } from '@ui/panels';
+import { useBackCallsOpener } from './useBackCallsOpener';
+import { inventoryItemsOf, ITEMS_NOT_LOADED, NOT_UPDATED, type SiteInventoryItem } from './inventory';
+
+type Props = ScreenProps<typeof RouteNames.SITE_INVENTORY>;
+
+/** The area's items with their stock; a tap on one corrects its quantity. */
+export default function SiteInventory({ navigation, route }: Props) {
+  const { site_id: siteId, cb } = route.params;
+  const { send } = useRequestsWhileShown();
+  const begin = useLatestRequest();
+  const [items, setItems] = useState<SiteInventoryItem[]>([]);
+  const [problem, setProblem] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const [editedId, setEditedId] = useState<string | number>('');
+  const [quantity, setQuantity] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const load = useCallback(
+    (words: string) => {
+      const isLatest = begin();
+      send('EscmSiteInventory', { query: { site_id: siteId, keyword: words } }, {
+        done: (data) => {
+          if (!isLatest()) return;
+          setItems(inventoryItemsOf(data));
+          setProblem('');
+        },
+        fail: () => isLatest() && setProblem(ITEMS_NOT_LOADED),
+        error: () => isLatest() && setProblem(ITEMS_NOT_LOADED),
+      });
+    },
+    [send, begin, siteId],
+  );
+
+  useEffect(() => {
+    load('');
+  }, [load]);
+
+  useBackCallsOpener(navigation, RouteNames.SITE_INVENTORY, cb, dialog, () => setDialog(false));
+
+  const edit = (item: SiteInventoryItem) => {
+    setEditedId(item.id);
+    setQuantity(item.quantity);
+    setDialog(true);
+  };
+
+  const update = () => {
+    if (sending) return;
+    setSending(true);
+    // The typed text goes as it stands: the server decides what a quantity is.
+    send('EscmSiteInventoryUpdate', { body: { items: [{ id: editedId, quantity }] } }, {
+      done: () => {
+        setDialog(false);
+        load(keyword);
+      },
+      fail: (message) => shortNotice(message || NOT_UPDATED),
+      error: () => shortNotice(NOT_UPDATED),
+      end: () => setSending(false),
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="site-inventory">
+      <ContainerFlatListWrap
+        data={items}
+        disableKeybordListerner
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        ListHeaderComponent={
+          <SearchBox style={styles.search} value={keyword} onChange={setKeyword} onPressSearch={() => load(keyword)} />
+        }
+        ListEmptyComponent={problem ? <EmptyPanel message={problem} /> : null}
+        renderItem={({ item }) => (
+          <Pressable style={styles.card} onPress={() => edit(item)} testID={`inventory-item-${String(item.id)}`}>
+            <View style={styles.row}>
+              <Ionicon name="cube-outline" size={16} color={Palette.dark03} />
+              <Text style={styles.category}>{item.category.toUpperCase()}</Text>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.dot} />
+              <Text style={styles.small}>{`Last update: ${item.updated_at}`}</Text>
+            </View>
+            <Text style={styles.item}>{`${item.item} - (${item.quantity})`}</Text>
+            <View style={styles.row}>
+              <Text style={[styles.small, styles.grow]}>{`by: ${item.user}`}</Text>
+              <Text style={styles.small}>*click to edit</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+      {/* Closed only by the system's back or a successful update. */}
+      <Modal visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
+        <View style={modalContainerStyle}>
+          <View style={[modalContentStyle, styles.dialog]} testID="inventory-quantity-dialog">
+            <FormField label="Change Quantity" desc="type quantity below.." />
+            <TextInput
+              value={quantity}
+              onChangeText={setQuantity}
+              style={styles.input}
+              accessibilityLabel="Quantity"
+              testID="inventory-quantity-input"
+            />
+            <ButtonSubmit text="Update" onPress={update} isLoading={sending} style={styles.update} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lightGreyBackground },
+  search: { margin: 16 },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    borderLeftColor: Palette.darkBlue,
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    gap: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  category: { marginLeft: 6, fontWeight: 'bold', fontSize: 12, color: Palette.dark03 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.greenCheckin, marginRight: 6 },
+  small: { fontSize: 11, color: Palette.dark03 },
+  item: { fontWeight: 'bold', fontSize: 15, color: Palette.lightBlack },
+  grow: { flex: 1 },
+  dialog: { padding: 16, width: '100%' },
+  input: { borderBottomWidth: 1, borderBottomColor: Palette.grey, paddingVertical: 8, marginHorizontal: 16, marginBottom: 16, color: Palette.lightBlack },
+  update: { borderRadius: 0, marginHorizontal: 16 },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import type { hardwareBackDouble as HardwareBackDouble } from '@core/platform/__mocks__/hardwareBack';
+import { RouteNames } from '@core/routes';
+import { shortNotice } from '@core/utils/alert';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import InventoryDashboard from '../InventoryDashboard';
+import InventoryUpdate from '../InventoryUpdate';
+import SiteInventory from '../SiteInventory';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/hardwareBack');
+jest.mock('@core/utils/alert', () => ({
+  showDialog: jest.fn(),
+  soleAlert: jest.fn(),
+  shortNotice: jest.fn(),
+  AlertHost: () => null,
+}));
+
+const { hardwareBackDouble } = jest.requireMock<{ hardwareBackDouble: typeof HardwareBackDouble }>(
+  '../../../../core/platform/hardwareBack',
+);
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const notices = () => jest.mocked(shortNotice).mock.calls.map(([text]) => text);
+
+const activity = (count: number) =>
+  Array.from({ length: count }, (_, at) => ({ created_at: `2026-12-${10 + at} 08:00`, text: `Change ${at + 1}` }));
+const SQUEEGEE = { id: 104, category: 'Tools', item: 'Window squeegee', quantity: 6, updated_at: '2026-12-10 11:20', user: 'Budi Santoso' };
+
+async function renderScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  Screen: ComponentType<any>,
+  params?: object,
+) {
+  const store = makeTestStore([]);
+  const leaving: ((event: { data: { action: { type: string } } }) => void)[] = [];
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: string, listener: (typeof leaving)[number]) => {
+      leaving.push(listener);
+      return () => leaving.splice(leaving.indexOf(listener), 1);
+    }),
+    /** The navigator removes the screen by `type`. */
+    leave: (type: string) => leaving.forEach((listener) => listener({ data: { action: { type } } })),
+  };
+  const view = render(
+    <Provider store={store.store}>
+      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
+    </Provider>,
+  );
+  await settle();
+  return { navigation, view };
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  hardwareBackDouble.reset();
+  jest.clearAllMocks();
+});
+
+describe('inventory dashboard', () => {
+  test('shows every activity row it gets, and no site search when the user may not switch', async () => {
+    fakeApi.answer('EscmInventoryLog', { kind: 'done', body: { data: { datas: activity(10), can_see_all_site: 0, site_name: 'Menara Niaga' } } });
+    const { navigation } = await renderScreen(InventoryDashboard);
+    expect(fakeApi.to('EscmInventoryLog')[0].query).toEqual({ site_id: '', limit: 10 });
+    expect(screen.getByText('Menara Niaga')).toBeTruthy();
+    expect(screen.getByText('Last 5 activities in your area')).toBeTruthy();
+    expect(screen.getByText('- Change 10')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search area..')).toBeNull();
+    fireEvent.press(screen.getByText('Log'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.INVENTORY_LOG, { site_id: '' });
+  });
+
+  test('a chosen site becomes the area of the log, the items and the title', async () => {
+    fakeApi.answer('EscmInventoryLog', { kind: 'done', body: { data: { datas: [], can_see_all_site: 1, site_name: 'Menara Niaga' } } });
+    fakeApi.answer('SearchSite', { kind: 'done', body: { data: [{ id: 16, name: 'Gudang Cikarang' }] } });
+    const { navigation } = await renderScreen(InventoryDashboard);
+    const box = screen.getByPlaceholderText('Search area..');
+    fireEvent.changeText(box, 'gu');
+    fireEvent(box, 'submitEditing');
+    await settle();
+    expect(fakeApi.to('SearchSite')[0].query).toEqual({ text: 'gu' });
+    // Typing again clears the results shown.
+    fireEvent.changeText(box, 'gud');
+    expect(screen.queryByTestId('inventory-site-results')).toBeNull();
+    fireEvent(box, 'submitEditing');
+    await settle();
+
+    fakeApi.answer('EscmInventoryLog', { kind: 'done', body: { data: { datas: [], can_see_all_site: 1, site_name: 'Gudang Cikarang' } } });
+    fireEvent.press(within(screen.getByTestId('inventory-site-results')).getByText('Gudang Cikarang'));
+    await settle();
+    expect(fakeApi.to('EscmInventoryLog').at(-1)?.query).toEqual({ site_id: 16, limit: 10 });
+    expect(screen.getByText('Gudang Cikarang')).toBeTruthy();
+    expect(screen.getByDisplayValue('gud')).toBeTruthy();
+    fireEvent.press(screen.getByText('Site Inventory'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SITE_INVENTORY, { site_id: 16, cb: expect.any(Function) });
+
+    // The items screen's callback reloads the chosen area.
+    act(() => navigation.navigate.mock.calls.at(-1)[1].cb());
+    await settle();
+    expect(fakeApi.to('EscmInventoryLog').at(-1)?.query).toEqual({ site_id: 16, limit: 10 });
+  });
+
+  test('a refused site search says the server', async () => {
+    fakeApi.answer('EscmInventoryLog', { kind: 'done', body: { data: { datas: [], can_see_all_site: 1, site_name: '' } } });
+    fakeApi.answer('SearchSite', { kind: 'fail', body: { error: { message: 'Search unavailable' } } });
+    await renderScreen(InventoryDashboard);
+    fireEvent(screen.getByPlaceholderText('Search area..'), 'submitEditing');
+    await settle();
+    expect(notices()).toEqual(['Search unavailable']);
+  });
+});
+
+describe('site inventory', () => {
+  const open = async (cb = jest.fn()) => {
+    fakeApi.answer('EscmSiteInventory', { kind: 'done', body: { data: [SQUEEGEE] } });
+    const rendered = await renderScreen(SiteInventory, { site_id: 12, cb });
+    return { ...rendered, cb };
+  };
+  const editTo = (text: string) => {
+    fireEvent.press(screen.getByTestId('inventory-item-104'));
+    const input = screen.getByTestId('inventory-quantity-input');
+    expect(input.props.value).toBe('6');
+    fireEvent.changeText(input, text);
+    fireEvent.press(screen.getByText('Update'));
+  };
+
+  test('an update sends the typed text as it stands and reloads with the keyword', async () => {
+    await open();
+    expect(screen.getByText('Window squeegee - (6)')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'squee');
+    editTo('');
+    await settle();
+    expect(fakeApi.to('EscmSiteInventoryUpdate').map((request) => request.body)).toEqual([{ items: [{ id: 104, quantity: '' }] }]);
+    expect(fakeApi.to('EscmSiteInventory').at(-1)?.query).toEqual({ site_id: 12, keyword: 'squee' });
+    expect(screen.queryByTestId('inventory-quantity-dialog')).toBeNull();
+  });
+
+  test('a refused update keeps the dialog with the typed text; back then closes only the dialog', async () => {
+    fakeApi.answer('EscmSiteInventoryUpdate', { kind: 'fail', body: { error: { message: 'The quantity must be a whole number' } } });
+    const { navigation, cb } = await open();
+    editTo('nine');
+    await settle();
+    expect(notices()).toEqual(['The quantity must be a whole number']);
+    expect(screen.getByTestId('inventory-quantity-input').props.value).toBe('nine');
+
+    act(() => void hardwareBackDouble.press());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('inventory-quantity-dialog')).toBeNull();
+  });
+
+  test('the system back calls the dashboard back and leaves; its listener goes with the screen', async () => {
+    const { navigation, cb, view } = await open();
+    let kept = false;
+    act(() => {
+      kept = hardwareBackDouble.press();
+    });
+    expect(kept).toBe(true);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(hardwareBackDouble.listening()).toBe(0);
+  });
+
+  test.each([
+    ['the header\'s "Close"', 'GO_BACK', false, 0],
+    ["the browser's back", 'GO_BACK', true, 1],
+    ['a reset of the stack', 'RESET', false, 1],
+  ])('leaving by %s (%s, browser back %s) calls the dashboard back %i times', async (_case, action, browser, calls) => {
+    const { navigation, cb, view } = await open();
+    if (browser) hardwareBackDouble.browserBack();
+    act(() => navigation.leave(action));
+    view.unmount();
+    expect(cb).toHaveBeenCalledTimes(calls);
+  });
+});
+
+test('the update list starts each field with its quantity and sends nothing', async () => {
+  fakeApi.answer('EscmSiteInventory', { kind: 'done', body: { data: [SQUEEGEE] } });
+  await renderScreen(InventoryUpdate);
+  expect(fakeApi.to('EscmSiteInventory')[0].query).toEqual({ site_id: '' });
+  fireEvent.changeText(screen.getByDisplayValue('6'), '8');
+  expect(fakeApi.sent.map((request) => request.endpoint)).toEqual(['EscmSiteInventory']);
+});
