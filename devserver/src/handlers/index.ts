@@ -20,6 +20,7 @@ import { ordersHandlers } from './orders';
 import { eformPeopleHandlers } from './eformPeople';
 import { supplyPeripheryHandlers } from './supplyPeriphery';
 import { eformFormsHandlers } from './eformForms';
+import { vemraClassroomHandlers } from './vemraClassroom';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -57,4 +58,5 @@ export const demoHandlers: HandlerTable = joinTables(
   eformPeopleHandlers,
   supplyPeripheryHandlers,
   eformFormsHandlers,
+  vemraClassroomHandlers,
 );
