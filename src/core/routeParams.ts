@@ -10,6 +10,33 @@ import type { RouteName, RouteNames } from './routes';
 /** A callback the opener wants run when the opened screen is left or has changed something. */
 export type OpenerCallback = () => void;
 
+/** A photo of a new Vemra concern, as the form shows it and sends it. */
+export interface VemraPhoto {
+  data: string;
+  type: string | null;
+  isEmpty: 0;
+  size: number;
+}
+
+export type VemraCreateParams = { photos: VemraPhoto; cb?: OpenerCallback };
+
+/** One step of a concern's progress thread. */
+export type VemraProgressEntry = { by?: string; desc?: string; time?: string; medias?: { name: string }[] };
+
+/** What a feed row hands the screens that handle or follow its concern. */
+export type VemraActionParams = {
+  items: VemraProgressEntry[];
+  tags: string[];
+  name: string;
+  concern: string;
+  email: string;
+  id: Id;
+  escalated: unknown;
+  location: string;
+  location_detail: string;
+  cb?: OpenerCallback;
+};
+
 export type RelieverApplicant = { id: string | number; name?: string; avatar?: string | number };
 
 /** A reliever job as the server lists it. */
@@ -190,7 +217,12 @@ export type RouteParamMap = {
   [RouteNames.USER_DETAIL]: PersonSummary;
   [RouteNames.USER_RATING]: PersonSummary;
   [RouteNames.LIST_STAR_PERFORMER]: { datas: readonly object[] };
-  [RouteNames.VEMRA_CREATE]: { photos?: object } | undefined;
+  [RouteNames.VEMRA_CREATE]: VemraCreateParams;
+  [RouteNames.VEMRA_DETAIL]: VemraActionParams;
+  [RouteNames.VEMRA_PROCESS]: VemraActionParams;
+  [RouteNames.VEMRA_SET_DONE]: VemraActionParams;
+  [RouteNames.VEMRA_SET_VERIFIED]: VemraActionParams;
+  [RouteNames.VEMRA_CREATE_SCHEDULE]: VemraActionParams;
   [RouteNames.WORK_PLAN_DETAIL_SECTION]: { site_id?: Id; section?: Id };
   [RouteNames.ESCM_MAIN_REQUISITION]: { user_id?: Id } | undefined;
   [RouteNames.ESCM_NOTE_REQUISITION]: { id: Id; cb?: unknown };

@@ -22,6 +22,7 @@ import { screens as ordersScreens } from './built/orders';
 import { screens as eformPeopleScreens } from './built/eformPeople';
 import { screens as supplyPeripheryScreens } from './built/supplyPeriphery';
 import { screens as eformFormsScreens } from './built/eformForms';
+import { screens as vemraClassroomScreens } from './built/vemraClassroom';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -65,4 +66,5 @@ export const builtScreens: ScreenTable = {
   ...eformPeopleScreens,
   ...supplyPeripheryScreens,
   ...eformFormsScreens,
+  ...vemraClassroomScreens,
 };

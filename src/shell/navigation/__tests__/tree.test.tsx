@@ -28,6 +28,7 @@ jest.mock('../../registry/built/auditChecklists', () => ({ screens: {} }));
 jest.mock('../../registry/built/orders', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformPeople', () => ({ screens: {} }));
 jest.mock('../../registry/built/eformForms', () => ({ screens: {} }));
+jest.mock('../../registry/built/vemraClassroom', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

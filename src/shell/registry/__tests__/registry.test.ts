@@ -19,6 +19,10 @@ const UNBUILT_AREAS = [
 ] as const;
 // Names of the areas above that are built already, one a line.
 const BUILT_NAMES = new Set<string>([
+  'VemraDashboard',
+  'VemraBarcode',
+  'VemraCreate',
+  'AccountCompleteData',
   'EscmDashboard',
   'OnboardEscm',
   'EscmSupplierRequisition',
