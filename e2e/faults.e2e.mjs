@@ -318,6 +318,18 @@ const AREAS = {
       ],
     },
   ],
+  vemraClassroom: [
+    {
+      role: 'employee',
+      screens: [
+        ['VEMRA_DASHBOARD'],
+        ['VEMRA_BARCODE'],
+        ['VEMRA_CREATE', { photos: { data: 'data:image/jpeg;base64,QUJD', type: 'image/jpeg', isEmpty: 0, size: 3 } }],
+        ['ACCOUNT_COMPLETE_DATA'],
+      ],
+    },
+    { role: 'customer', screens: [['VEMRA_DASHBOARD']] },
+  ],
 };
 
 const setFault = async (page, fields) => {
