@@ -6,6 +6,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteName, RouteNames } from './routes';
+import type { ClassDetailParam } from './utils/tables';
 
 /** A callback the opener wants run when the opened screen is left or has changed something. */
 export type OpenerCallback = () => void;
@@ -291,6 +292,11 @@ export type RouteParamMap = {
   [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id; cacheKey?: string };
   [RouteNames.WORK_PLAN_COMMENT]: { id: Id; site_id?: Id };
   [RouteNames.CLASSROOM_HOME]: { screen?: string; params?: { site_id?: Id } } | undefined;
+  [RouteNames.CLASSROOM_DETAIL]: ClassDetailParam;
+  [RouteNames.CLASSROOM_SYLLABUS]: { type?: string; name?: string } | undefined;
+  [RouteNames.CLASSROOM_DETAIL_AGENDA]: { id: Id; can_see_material: 0 | 1 };
+  [RouteNames.CLASSROOM_RATE_MENTOR]: { id: Id; title: string; mentor_id: Id | '' };
+  [RouteNames.CLASSROOM_USER_MATRIX]: { id: Id | '' };
   [RouteNames.INSPECTION_CATEGORY]: { id: string };
   [RouteNames.EAUDIT_SELECT_SITE]: { id: string; is_update?: number; cb?: OpenerCallback };
   [RouteNames.AUDIT_INSPECTION]: { id: string; key?: number; is_edit?: number };

@@ -1,7 +1,8 @@
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
+import { demoPdf } from '../downloads';
 import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
@@ -39,7 +40,28 @@ interface Concern {
 type Personal = Record<string, unknown>;
 type Identity = { identity_number: string; name: string; address_ktp: string; address: string; photo: string };
 
+interface ClassRecord {
+  id: number;
+  title: string;
+  short_desc: string;
+  type: string;
+  start_date: string;
+  end_date: string;
+  site_id: number;
+  participant: number;
+  max_participant: number;
+  mentor: string;
+  mentor_id: number;
+  is_public: number;
+  join_url: string;
+  syllabus: string;
+  [field: string]: unknown;
+}
+
 interface Book {
+  classes: ClassRecord[];
+  /** Class id -> the user ids registered for it. */
+  participants: Record<string, number[]>;
   vemraSites: { id: number; name: string }[];
   pageSize: number;
   concerns: Concern[];
@@ -58,12 +80,21 @@ const DEMO_MEDIA: [from: string, to: string][] = [
   ['concern.jpg', 'vemra/video/demo-concern-poster.jpg'],
 ];
 
+// The class documents the demo classes name, one small PDF each.
+const DEMO_DOCUMENTS = ['classroom/syllabus/chemical-safety.pdf', 'classroom/material/dilution.pdf', 'classroom/material/gear.pdf'];
+
 function placeDemoMedia(mediaDir: string): void {
   for (const [from, to] of DEMO_MEDIA) {
     const target = path.join(mediaDir, to);
     if (existsSync(target)) continue;
     mkdirSync(path.dirname(target), { recursive: true });
     copyFileSync(path.join(SEED_DIR, from), target);
+  }
+  for (const document of DEMO_DOCUMENTS) {
+    const target = path.join(mediaDir, document);
+    if (existsSync(target)) continue;
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, demoPdf(path.basename(document, '.pdf')));
   }
 }
 
@@ -251,7 +282,82 @@ const accountHandlers = forSession({
   },
 });
 
+const summaryOf = (record: ClassRecord) => ({
+  id: record.id,
+  title: record.title,
+  date: record.start_date,
+  mentor: record.mentor,
+  participant: record.participant,
+  max_participant: record.max_participant,
+  type: record.type,
+});
+
+/** '' is the user's own area, which in the demo is the site of their account. */
+const classesAt = (book: Book, account: Account, site: unknown) => {
+  const siteId = text(site) === '' ? numberField(account.site_id) : numberField(site);
+  return book.classes.filter((record) => record.site_id === siteId);
+};
+
+const classOf = (book: Book, id: unknown) => book.classes.find((record) => record.id === numberField(id));
+
+const classroomHandlers = forSession({
+  GetClassroomHome: ({ state, account, query }) => {
+    const book = bookOf(state);
+    const here = classesAt(book, account, query.site_id);
+    const month = text(query.year_month);
+    return ok({
+      top_class: here.slice(0, 1).map(summaryOf),
+      reccomended: here.filter((record) => record.type === 'training').map(summaryOf),
+      latest: [...here].reverse().map(summaryOf),
+      site_name: text(account.profile.sites),
+      dates: [...new Set(here.map((record) => record.start_date).filter((day) => day.startsWith(month)))],
+      is_connected: 0,
+      skill_matrix: { level: 2, points: 140 },
+    });
+  },
+
+  GetClassList: ({ state, account, query }) =>
+    ok(classesAt(bookOf(state), account, query.site_id).filter((record) => record.start_date === text(query.date)).map(summaryOf)),
+
+  GetClassDetail: ({ state, query }) => {
+    const found = classOf(bookOf(state), query.id);
+    if (!found) return refuse(404, 'This class does not exist.');
+    const { join_url: _link, site_id: _site, ...shown } = found;
+    return ok(shown);
+  },
+
+  RegisterClassroom: ({ state, account, body }) => {
+    const book = bookOf(state);
+    const found = classOf(book, body.id);
+    if (!found) return refuse(404, 'This class does not exist.');
+    if (found.mentor_id === account.profile.id) return refuse(422, 'You are the mentor of this class.');
+    const registered = (book.participants[String(found.id)] ??= []);
+    if (registered.includes(account.profile.id)) return refuse(422, 'You have already applied for this class.');
+    if (found.participant >= found.max_participant) return refuse(422, 'This class is full.');
+    registered.push(account.profile.id);
+    found.participant += 1;
+    return ok(true);
+  },
+
+  ClassroomStart: ({ state, account, query }) => {
+    const found = classOf(bookOf(state), query.id);
+    if (!found) return refuse(404, 'This class does not exist.');
+    if (found.mentor_id !== account.profile.id) return refuse(403, 'Only the mentor starts this class.');
+    return ok({ join_url: found.join_url });
+  },
+
+  ClassroomJoin: ({ state, account, query }) => {
+    const book = bookOf(state);
+    const found = classOf(book, query.id);
+    if (!found) return refuse(404, 'This class does not exist.');
+    if (!(book.participants[String(found.id)] ?? []).includes(account.profile.id))
+      return refuse(403, 'You have not applied for this class.');
+    return ok({ join_url: found.join_url });
+  },
+});
+
 export const vemraClassroomHandlers: Partial<Record<EndpointName, DemoHandler>> = {
   ...vemraHandlers,
   ...accountHandlers,
+  ...classroomHandlers,
 };

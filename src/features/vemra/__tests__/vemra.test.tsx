@@ -39,11 +39,13 @@ function storeWith(preloaded: object = {}) {
   } as never);
 }
 
-function draw(Screen: React.ComponentType<never>, testStore: ReturnType<typeof storeWith>, name: string, params?: object) {
+// Screens of several routes: their props are handed over as the navigator would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function draw(Screen: React.ComponentType<any>, testStore: ReturnType<typeof storeWith>, name: string, params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={testStore.store}>
-      <Screen {...({ navigation, route: { key: 'k', name, params } } as never)} />
+      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
     </Provider>,
   );
   return navigation;
@@ -126,7 +128,7 @@ describe('VemraCreate', () => {
   const bigPhoto = { uri: 'file:///b.jpg', fileName: null, mimeType: 'image/jpeg', base64: 'A'.repeat(1200000) };
 
   async function open(testStore = storeWith(), cb = jest.fn()) {
-    const navigation = draw(VemraCreate as never, testStore, RouteNames.VEMRA_CREATE, { photos: first, cb });
+    const navigation = draw(VemraCreate, testStore, RouteNames.VEMRA_CREATE, { photos: first, cb });
     await settle();
     return { navigation, cb, testStore };
   }
@@ -189,7 +191,7 @@ describe('VemraBarcode', () => {
   const LONG = `{"qsid":${'9'.repeat(100_000)}}`;
 
   async function scanWith(data: string, testStore = storeWith()) {
-    const navigation = draw(VemraBarcode as never, testStore, RouteNames.VEMRA_BARCODE);
+    const navigation = draw(VemraBarcode, testStore, RouteNames.VEMRA_BARCODE);
     await act(async () => fireEvent.press(screen.getByLabelText('Scan site code')));
     await act(async () => cameraDouble.scan(read(data)));
     await testStore.settle();
@@ -234,7 +236,7 @@ describe('VemraDashboard', () => {
   test('shows the fetched page, asks the next page at the end, and a tenant gets no site picker', async () => {
     fakeApi.answer('GetVemraList', { kind: 'done', body: { data: { current_page: 1, data: [row(1), row(2)] } } });
     const testStore = storeWith();
-    draw(VemraDashboard as never, testStore, RouteNames.VEMRA_DASHBOARD);
+    draw(VemraDashboard, testStore, RouteNames.VEMRA_DASHBOARD);
     await testStore.settle();
     await settle();
     expect(screen.getByText(/Concern 1/)).toBeTruthy();
@@ -253,7 +255,7 @@ describe('VemraDashboard', () => {
   test('a signed-in employee with two sites gets the picker; a pick refetches page 1 after 500 ms', async () => {
     fakeApi.answer('GetEscmSites', { kind: 'done', body: { data: [{ id: 12, name: 'Menara Niaga' }, { id: 14, name: 'Gudang Cakung' }] } });
     const testStore = storeWith({ auth: { token: 'Bearer t', isLogin: true }, user: { profiles: { id: 1001 } } });
-    draw(VemraDashboard as never, testStore, RouteNames.VEMRA_DASHBOARD);
+    draw(VemraDashboard, testStore, RouteNames.VEMRA_DASHBOARD);
     await testStore.settle();
     await settle();
     const picker = screen.UNSAFE_root.findAll((node) => typeof node.props.pickerOnValueChange === 'function')[0];

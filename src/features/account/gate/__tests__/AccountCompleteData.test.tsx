@@ -23,7 +23,7 @@ async function open() {
   const testStore = makeTestStore([], { auth: { token: 'Bearer t' } } as never);
   render(
     <Provider store={testStore.store}>
-      <AccountCompleteData {...({ navigation: {}, route: { key: 'k', name: RouteNames.ACCOUNT_COMPLETE_DATA } } as never)} />
+      <AccountCompleteData navigation={{} as never} route={{ key: 'k', name: RouteNames.ACCOUNT_COMPLETE_DATA } as never} />
     </Provider>,
   );
   await settle();
