@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, scan, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, scan, shot, signIn, today } from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 const PICTURE = Buffer.from(
@@ -14,6 +14,8 @@ const photo = (name) => ({ name, mimeType: 'image/png', buffer: PICTURE });
 // A site of this suite's own, with no concern seeded: what the feed shows is what the road sent.
 const SITE_CODE = { site_id: 31 };
 const GATE_ACCOUNT = demoAccount('completing@korvel.test');
+// Not the mentor of the demo classes, so the catalogue offers the apply.
+const LEARNER = demoAccount('cleaner@korvel.test');
 
 async function openScanner(page) {
   await page.getByRole('button', { name: 'Scan site code' }).click();
@@ -102,6 +104,31 @@ export const tests = [
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       await exact(page, 'Thank you for your time!').first().waitFor();
       await shot(page, 'account-complete-data-done', SETTLE);
+    },
+  },
+  {
+    name: 'classroom: the home marks class days, a day opens its classes and a class is applied for',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, LEARNER);
+      await dismissErrorSheet(page);
+      await page.getByTestId('dashboard-tile-classroom').click();
+      await page.getByTestId('classroom-home').waitFor();
+      await exact(page, 'Menara Niaga').first().waitFor();
+      await shot(page, 'classroom-home', SETTLE);
+      await page.getByTestId(`classroom-calendar.day_${today()}`).click();
+      const sheet = page.getByTestId('classroom-day-sheet');
+      await sheet.getByText('Handling Cleaning Chemicals Safely').waitFor();
+      await shot(page, 'classroom-day', SETTLE);
+      await sheet.getByText('Handling Cleaning Chemicals Safely').click();
+      await page.getByTestId('classroom-detail').waitFor();
+      await exact(page, 'Read Syllabus').waitFor();
+      await shot(page, 'classroom-detail', SETTLE);
+      const applied = page.waitForResponse((response) => response.url().includes('/api/zoomus/participant/register'));
+      await exact(page, 'Apply').click();
+      assert.equal((await applied).status(), 200);
+      await exact(page, 'Thank you!').waitFor();
+      await shot(page, 'classroom-applied', SETTLE);
     },
   },
 ];

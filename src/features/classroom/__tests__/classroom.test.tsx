@@ -32,7 +32,7 @@ describe('class detail actions', () => {
   const APPLY = { can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } as const;
   const START = { can_apply: 0, can_start_meeting: 1, can_join_meeting: 0 } as const;
   const JOIN = { can_apply: 0, can_start_meeting: 0, can_join_meeting: 1 } as const;
-  const viewer = { id: 1002, customer: false };
+  const viewer: { id: unknown; customer: boolean } = { id: 1002, customer: false };
 
   test.each<[string, typeof APPLY | typeof START | typeof JOIN, Partial<ClassDetail>, Partial<typeof viewer>, string[]]>([
     ['catalogue, another user', APPLY, {}, {}, ['Apply']],
