@@ -90,7 +90,7 @@ export const tests = [
       // The prefill fills what the server knows.
       await page.waitForFunction(
         (wanted) => wanted.every((value) => [...document.querySelectorAll('input, textarea')].some((field) => field.value === value)),
-        ['Jl. Kemang Raya 12', 'Maya Anggraini'],
+        ['Jl. Kemang Raya 12', 'Yohanes Purba'],
       );
       await shot(page, 'account-complete-data', SETTLE);
       const fields = page.getByPlaceholder('Name');

@@ -72,7 +72,7 @@ describe('demo data completion', () => {
     expect((await newcomer('GET', 'statement')).data.data_complete.status).toBe(false);
     expect((await newcomer('GET', 'user/detail')).data.place_of_birth).toBe('Bandung');
     const sent = await newcomer('POST', 'user/complete_data', {
-      phone_number: '0812', photo: JPEG, no_ktp: '3174', name: 'Maya A', address_ktp: 'Dago', address: 'Kemang',
+      phone_number: '0812', photo: JPEG, no_ktp: '3174', name: 'Yohanes P', address_ktp: 'Dago', address: 'Kemang',
       province: 'DKI', city: 'Jaksel', postal_code: '12730', place_of_birth: 'Bandung', birthday: '1994-05-17',
       marital_status: 'single', child: '1', ibu_kandung: 'Siti',
     });
@@ -80,7 +80,7 @@ describe('demo data completion', () => {
     expect((await newcomer('GET', 'statement')).data.data_complete.status).toBe(true);
     expect((await newcomer('GET', 'user/detail')).data).toMatchObject({ child: 1, city: 'Jaksel' });
     const identity = (await newcomer('GET', 'user/identity/upload')).data;
-    expect(identity).toMatchObject({ identity_number: '3174', name: 'Maya A' });
+    expect(identity).toMatchObject({ identity_number: '3174', name: 'Yohanes P' });
     expect(identity.photo).toMatch(/\/media\/identity\/.+\.jpg$/);
   });
 
