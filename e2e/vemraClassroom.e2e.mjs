@@ -114,7 +114,7 @@ export const tests = [
       await dismissErrorSheet(page);
       await page.getByTestId('dashboard-tile-classroom').click();
       await page.getByTestId('classroom-home').waitFor();
-      await exact(page, 'Menara Niaga').first().waitFor();
+      await page.getByTestId('classroom-home').getByText('Menara Niaga', { exact: true }).waitFor();
       await shot(page, 'classroom-home', SETTLE);
       await page.getByTestId(`classroom-calendar.day_${today()}`).click();
       const sheet = page.getByTestId('classroom-day-sheet');
