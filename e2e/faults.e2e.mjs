@@ -419,6 +419,22 @@ const AREAS = {
       ],
     },
   ],
+  vemraClassroom: [
+    {
+      role: 'employee',
+      screens: [
+        ['VEMRA_DASHBOARD'],
+        ['VEMRA_BARCODE'],
+        ['VEMRA_CREATE', { photos: { data: 'data:image/jpeg;base64,QUJD', type: 'image/jpeg', isEmpty: 0, size: 3 } }],
+        ['ACCOUNT_COMPLETE_DATA'],
+        ['CLASSROOM_HOME', { screen: 'CLASSROOM_HOME', params: { site_id: '' } }],
+        ['ONBOARD_CLASSROOM'],
+        ['CLASSROOM_DETAIL', { id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 }],
+        ['CLASSROOM_SYLLABUS', { type: 'syllabus', name: '' }],
+      ],
+    },
+    { role: 'customer', screens: [['VEMRA_DASHBOARD']] },
+  ],
 };
 
 const setFault = async (page, fields) => {

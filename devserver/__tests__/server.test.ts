@@ -48,12 +48,15 @@ function multipart(fields: [string, string | { filename: string; type: string; d
   };
 }
 
+// What the calls without a session answer when asked with nothing: a refusal of the empty request.
+const OPEN_ANSWERS: Record<string, number> = { DoLogin: 422, VemraBarcodeData: 404, GetVemraList: 200, VemraStore: 422 };
+
 describe('routes from the catalog', () => {
   test('every application-server path exists with its method and is guarded as the catalog says', async () => {
     for (const row of catalogRows.filter((entry) => entry.service === 'server')) {
       const response = await call({ method: rowMethod(row), url: `/api/${row.url}` });
       const access = accessOf(row.name);
-      const expected = access === 'session' ? 401 : row.name === 'DoLogin' ? 422 : 501;
+      const expected = access === 'session' ? 401 : (OPEN_ANSWERS[row.name] ?? 501);
       expect({ name: row.name, status: response.statusCode }).toEqual({ name: row.name, status: expected });
     }
   });
@@ -94,7 +97,7 @@ describe('session token', () => {
   });
 
   test.each([
-    ['tenant feed, empty token', 'GET', '/api/vemra', '', 501],
+    ['tenant feed, empty token', 'GET', '/api/vemra?site_id=31&page=1', '', 200],
     ['tenant feed, unknown token', 'GET', '/api/vemra', 'Bearer stale', 401],
     ['progress thread, any header', 'GET', '/api/vemra/details', 'Bearer stale', 501],
     ['site list, empty token', 'GET', '/api/vemra/list', '', 401],

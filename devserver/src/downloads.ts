@@ -12,7 +12,7 @@ interface DownloadRow {
 }
 
 /** A one-page PDF showing `line`: small, but a file a viewer opens. */
-function demoPdf(line: string): Buffer {
+export function demoPdf(line: string): Buffer {
   const shown = line.replace(/[^A-Za-z0-9 .-]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${shown}) Tj ET`;
   const objects = [

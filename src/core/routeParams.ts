@@ -6,9 +6,37 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteName, RouteNames } from './routes';
+import type { ClassDetailParam } from './utils/tables';
 
 /** A callback the opener wants run when the opened screen is left or has changed something. */
 export type OpenerCallback = () => void;
+
+/** A photo of a new Vemra concern, as the form shows it and sends it. */
+export interface VemraPhoto {
+  data: string;
+  type: string | null;
+  isEmpty: 0;
+  size: number;
+}
+
+export type VemraCreateParams = { photos: VemraPhoto; cb?: OpenerCallback };
+
+/** One step of a concern's progress thread. */
+export type VemraProgressEntry = { by?: string; desc?: string; time?: string; medias?: { name: string }[] };
+
+/** What a feed row hands the screens that handle or follow its concern. */
+export type VemraActionParams = {
+  items: VemraProgressEntry[];
+  tags: string[];
+  name: string;
+  concern: string;
+  email: string;
+  id: Id;
+  escalated: unknown;
+  location: string;
+  location_detail: string;
+  cb?: OpenerCallback;
+};
 
 export type RelieverApplicant = { id: string | number; name?: string; avatar?: string | number };
 
@@ -211,7 +239,12 @@ export type RouteParamMap = {
   [RouteNames.USER_DETAIL]: PersonSummary;
   [RouteNames.USER_RATING]: PersonSummary;
   [RouteNames.LIST_STAR_PERFORMER]: { datas: readonly object[] };
-  [RouteNames.VEMRA_CREATE]: { photos?: object } | undefined;
+  [RouteNames.VEMRA_CREATE]: VemraCreateParams;
+  [RouteNames.VEMRA_DETAIL]: VemraActionParams;
+  [RouteNames.VEMRA_PROCESS]: VemraActionParams;
+  [RouteNames.VEMRA_SET_DONE]: VemraActionParams;
+  [RouteNames.VEMRA_SET_VERIFIED]: VemraActionParams;
+  [RouteNames.VEMRA_CREATE_SCHEDULE]: VemraActionParams;
   [RouteNames.WORK_PLAN_DETAIL_SECTION]: { site_id?: Id; section?: Id };
   [RouteNames.ESCM_MAIN_REQUISITION]: { user_id?: Id } | undefined;
   [RouteNames.ESCM_NOTE_REQUISITION]: { id: Id; cb?: unknown };
@@ -280,6 +313,11 @@ export type RouteParamMap = {
   [RouteNames.WORK_PLAN_DETAIL]: { id: Id; site_id?: Id; cacheKey?: string };
   [RouteNames.WORK_PLAN_COMMENT]: { id: Id; site_id?: Id };
   [RouteNames.CLASSROOM_HOME]: { screen?: string; params?: { site_id?: Id } } | undefined;
+  [RouteNames.CLASSROOM_DETAIL]: ClassDetailParam;
+  [RouteNames.CLASSROOM_SYLLABUS]: { type?: string; name?: string } | undefined;
+  [RouteNames.CLASSROOM_DETAIL_AGENDA]: { id: Id; can_see_material: 0 | 1 };
+  [RouteNames.CLASSROOM_RATE_MENTOR]: { id: Id; title: string; mentor_id: Id | '' };
+  [RouteNames.CLASSROOM_USER_MATRIX]: { id: Id | '' };
   [RouteNames.INSPECTION_CATEGORY]: { id: string };
   [RouteNames.EAUDIT_SELECT_SITE]: { id: string; is_update?: number; cb?: OpenerCallback };
   [RouteNames.AUDIT_INSPECTION]: { id: string; key?: number; is_edit?: number };

@@ -24,6 +24,7 @@ import { sitePeripheryHandlers } from './sitePeriphery';
 import { activityHandlers } from './activity';
 import { workplanPeripheryHandlers } from './workplanPeriphery';
 import { siteOperationsHandlers } from './siteOperations';
+import { vemraClassroomHandlers } from './vemraClassroom';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -65,4 +66,5 @@ export const demoHandlers: HandlerTable = joinTables(
   activityHandlers,
   workplanPeripheryHandlers,
   siteOperationsHandlers,
+  vemraClassroomHandlers,
 );

@@ -26,6 +26,7 @@ import { screens as sitePeripheryScreens } from './built/sitePeriphery';
 import { screens as activityScreens } from './built/activity';
 import { screens as workplanPeripheryScreens } from './built/workplanPeriphery';
 import { screens as siteOperationsScreens } from './built/siteOperations';
+import { screens as vemraClassroomScreens } from './built/vemraClassroom';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
@@ -73,4 +74,5 @@ export const builtScreens: ScreenTable = {
   ...activityScreens,
   ...workplanPeripheryScreens,
   ...siteOperationsScreens,
+  ...vemraClassroomScreens,
 };

@@ -12,13 +12,9 @@ import type { NavigatorHandle } from '../cells/types';
 import { Ionicon } from '../drawn/Icon';
 import { Images } from '../drawn/images';
 
-/** A photo as the Vemra report form takes it. */
-export interface VemraPhoto {
-  data: string;
-  type: string | null;
-  isEmpty: 0;
-  size: number;
-}
+import type { VemraPhoto } from '@core/routeParams';
+
+export type { VemraPhoto };
 
 export interface CenterHeaderProps {
   title?: string;

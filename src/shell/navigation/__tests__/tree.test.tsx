@@ -32,6 +32,7 @@ jest.mock('../../registry/built/sitePeriphery', () => ({ screens: {} }));
 jest.mock('../../registry/built/activity', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanPeriphery', () => ({ screens: {} }));
 jest.mock('../../registry/built/siteOperations', () => ({ screens: {} }));
+jest.mock('../../registry/built/vemraClassroom', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));

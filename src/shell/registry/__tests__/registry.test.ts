@@ -19,6 +19,14 @@ const UNBUILT_AREAS = [
 ] as const;
 // Names of the areas above that are built already, one a line.
 const BUILT_NAMES = new Set<string>([
+  'VemraDashboard',
+  'VemraBarcode',
+  'VemraCreate',
+  'AccountCompleteData',
+  'ClassroomHome',
+  'OnboardClassroom',
+  'ClassroomDetail',
+  'ClassSyllabus',
   'EscmDashboard',
   'OnboardEscm',
   'EscmSupplierRequisition',

@@ -1,0 +1,185 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@core/navigation';
+import { pictureDataUri } from '@core/platform/imagePicker.types';
+import type { CameraCapture } from '@core/platform/camera';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
+import { showDialog } from '@core/utils/alert';
+import { tempPictures } from '@core/platform/tempPictures';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { CameraPanel } from '@ui/camera/CameraPanel';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { Ionicon } from '@ui/drawn';
+import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
+import { FormField } from '@ui/form/FormField';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { imagePickerOpt } from '@ui/eform/pictureOptions';
+import { completeDataBody, fromDetail, fromIdentity, initialGate, type GateField, type GateFields } from './completeData';
+
+type Props = ScreenProps<typeof RouteNames.ACCOUNT_COMPLETE_DATA>;
+
+export default function AccountCompleteData(_props: Props) {
+  const { send } = useRequestsWhileShown();
+  const [fields, setFields] = useState<GateFields>(() => initialGate(new Date()));
+  const [picture, setPicture] = useState('');
+  const [changed, setChanged] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [dateShown, setDateShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // What the user changed stays theirs: a prefill answer that comes later leaves it alone.
+  const touched = useRef(new Set<GateField | 'picture'>());
+
+  const prefill = (filled: Partial<GateFields>) =>
+    setFields((now) => {
+      const next = { ...now };
+      for (const [key, value] of Object.entries(filled) as [GateField, never][]) {
+        if (!touched.current.has(key)) next[key] = value;
+      }
+      return next;
+    });
+
+  useEffect(() => {
+    send('GetUserDetail', {}, { done: (data) => prefill(fromDetail(data)) });
+    send('GetIdentity', {}, {
+      done: (data) => {
+        const identity = fromIdentity(data);
+        prefill(identity.fields);
+        if (identity.photo !== undefined && !touched.current.has('picture')) {
+          setPicture(identity.photo);
+          setChanged(false);
+        }
+      },
+    });
+    // Prefilled once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (key: GateField) => (value: string) => {
+    touched.current.add(key);
+    setFields((now) => ({ ...now, [key]: value }));
+  };
+
+  const takePicture = (data: string) => {
+    touched.current.add('picture');
+    setPicture(data);
+    setChanged(true);
+  };
+
+  const fromCamera = (capture: CameraCapture) => {
+    setCameraOpen(false);
+    if (capture.base64) takePicture(`data:image/jpeg;base64,${capture.base64}`);
+  };
+
+  const fromGallery = async () => {
+    const { imagePicker } = await import('@core/platform/imagePicker');
+    const picked = await imagePicker.pickFromGallery(imagePickerOpt);
+    if (picked?.base64) takePicture(pictureDataUri(picked));
+    else void tempPictures.clear();
+  };
+
+  const upload = () =>
+    showDialog('Choose Pics', 'Upload from your camera or gallery', [
+      { text: 'Camera', onPress: () => setCameraOpen(true) },
+      { text: 'Gallery', onPress: () => void fromGallery() },
+    ]);
+
+  const chooseDate = (_event: DateTimePickerEvent, date?: Date) => {
+    if (date) {
+      touched.current.add('birthday');
+      setFields((now) => ({ ...now, birthday: date }));
+    }
+    setDateShown(false);
+  };
+
+  const submit = () => {
+    if (loading) return;
+    setLoading(true);
+    send('StoreCompleteData', { body: completeDataBody(fields, picture, changed) }, {
+      done: () => {
+        AlertMessage('Thank you for your time!');
+        NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.DASHBOARD }] }));
+      },
+      fail: (message) => AlertMessage(message || 'Something is wrong, please try again later'),
+      end: () => setLoading(false),
+    });
+  };
+
+  if (cameraOpen) return <CameraPanel onpicture={fromCamera} type="back" document onClose={() => setCameraOpen(false)} />;
+
+  const input = (key: GateField, label: string, desc: string | undefined, placeholder: string, extra: object = {}) => (
+    <FormField
+      textInput
+      label={label}
+      desc={desc}
+      placeholder={placeholder}
+      value={String(fields[key])}
+      onChangeText={change(key)}
+      {...extra}
+    />
+  );
+
+  return (
+    <ContainerScrollViewWrap>
+      <View testID="account-complete-data">
+        <SectionHeader
+          text="Penuhi data pribadi"
+          desc="isi semua kolom di bawah untuk lanjut menggunakan aplikasi, data dibawah diperlukan untuk kebutuhan kontrak dan penggajian"
+        />
+        {input('phone', '1. HP/Telepon', 'Masukkan nomor handphone aktif', '897652', { keyboardType: 'number-pad' })}
+        <SectionHeader text="2. Kartu Identitas" />
+        <FormField label="a. Upload gambar" desc="You can either upload file or take your image from camera" />
+        <Pressable style={styles.upload} onPress={upload} accessibilityRole="button" accessibilityLabel="Upload">
+          <Ionicon name="cloud-upload" size={20} color={Palette.lightBlack} />
+          <Text style={styles.uploadText}>Upload</Text>
+        </Pressable>
+        {picture ? <Image source={{ uri: picture }} style={styles.card} resizeMode="contain" testID="identity-picture" /> : null}
+        {input('identityNumber', 'b. Nomor atau NIK', 'Nomor induk sesuai KTP', 'Type here..', { keyboardType: 'numeric' })}
+        {input('name', 'c. Nama', 'Nama lengkap sesuai KTP', 'Type here..')}
+        {input('cardAddress', 'd. Alamat', 'Alamat lengkap sesuai KTP', 'Type here..')}
+        <SectionHeader text="3. Domisili saat ini" />
+        {input('domicile', 'a. Domisili', 'Tulis alamat domisili atau tempat tinggal saat ini', 'Type here..')}
+        {input('province', 'b. Provinsi', undefined, 'type here')}
+        {input('city', 'c. Kota', undefined, 'type here')}
+        {input('postalCode', 'd. Kode Pos', undefined, 'type here')}
+        <SectionHeader text="4. Data Pribadi Karyawan" />
+        <FormField
+          date
+          label="a. Tanggal Lahir"
+          desc="Pilih tanggal lahir sesuai KTP"
+          dateValue={fields.birthday}
+          onPressDate={() => setDateShown(true)}
+          showDate={dateShown}
+          onChangeDate={chooseDate}
+          onClose={() => setDateShown(false)}
+        />
+        {input('placeOfBirth', 'b. Tempat Lahir', 'Masukkan tempat kelahiran sesuai KTP', 'Place')}
+        {input('mother', 'c. Ibu Kandung', 'Masukkan nama lengkap Ibu kandung', 'Name')}
+        {input('marital', 'd. Status Kawin', 'Masukkan status pernikahan', 'single / married')}
+        {input('children', 'e. Anak', 'Masukkan jumlah anak kandung (jika ada)', '0', { keyboardType: 'number-pad' })}
+        <ArrowButton text="Update Data" onPress={submit} isLoading={loading} />
+      </View>
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  upload: {
+    width: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.grey,
+    borderRadius: 20,
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  uploadText: { marginLeft: 6, fontWeight: 'bold', color: Palette.lightBlack },
+  card: { width: '100%', height: 220, marginBottom: 8 },
+});

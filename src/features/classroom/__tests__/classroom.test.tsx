@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { classDocuments } from '@core/platform/classDocuments';
+import { localDocumentName } from '@core/platform/classDocuments.types';
+import { links } from '@core/platform/links';
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import { documentAddress, isWebLink } from '../classLinks';
+import ClassroomDetail from '../detail/ClassroomDetail';
+import { classActions, type ClassDetail } from '../detail/classActions';
+import ClassroomHome from '../home/ClassroomHome';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@core/platform/links');
+jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
+jest.mock('@ui/lazy', () => ({ Calendar: () => null }));
+
+const settle = () => act(async () => undefined);
+const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
+const CLASS: ClassDetail = { title: 'Chemicals', short_desc: 'Safety', type: 'training', mentor: 'Budi', mentor_id: 1001, is_public: 1, is_finish: 0, can_rate: 0, syllabus: '../../etc/chemicals.pdf', start_date: '2026-12-30', end_date: '2027-01-06' };
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('class detail actions', () => {
+  const APPLY = { can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } as const;
+  const START = { can_apply: 0, can_start_meeting: 1, can_join_meeting: 0 } as const;
+  const JOIN = { can_apply: 0, can_start_meeting: 0, can_join_meeting: 1 } as const;
+  const viewer: { id: unknown; customer: boolean } = { id: 1002, customer: false };
+
+  test.each<[string, typeof APPLY | typeof START | typeof JOIN, Partial<ClassDetail>, Partial<typeof viewer>, string[]]>([
+    ['catalogue, another user', APPLY, {}, {}, ['Apply']],
+    ['catalogue, the mentor', APPLY, {}, { id: '1001' }, []],
+    ['catalogue, a customer', APPLY, {}, { customer: true }, []],
+    ['catalogue, a private class', APPLY, { is_public: 0 }, {}, []],
+    ['my class', START, {}, {}, ['Start Today Class']],
+    ['as participant', JOIN, {}, {}, ['Join Today Class']],
+    ['my class, finished, to rate', START, { is_finish: 1, can_rate: 1 }, {}, ['Rate Class']],
+    ['as participant, finished', JOIN, { is_finish: 1 }, {}, []],
+  ])('%s', (_case, params, detail, who, expected) => {
+    expect(classActions(params, { ...CLASS, ...detail }, { ...viewer, ...who })).toEqual(expected);
+  });
+});
+
+describe('links and documents', () => {
+  test.each([
+    ['https://meet.example.test/j/1', true],
+    ['http://x.test', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+    ['', false],
+  ])('%s opens: %s', (url, opens) => expect(isWebLink(url)).toBe(opens));
+
+  test('a document name is encoded in its address and reduced to its base name on the phone', () => {
+    const address = documentAddress('syllabus', '../a b?.pdf');
+    expect(address).toMatch(/classroom\/syllabus\/\.\.%2Fa%20b%3F\.pdf$/);
+    expect(localDocumentName('../../etc/chemicals.pdf', 'https://m.test/chemicals.pdf?x=1')).toBe('chemicals.pdf.pdf');
+  });
+});
+
+describe('ClassroomDetail', () => {
+  async function open(params: object, answer: object = CLASS) {
+    fakeApi.answer('GetClassDetail', { kind: 'done', body: { data: answer } });
+    const testStore = makeTestStore([], { auth: { token: 'Bearer t', is_customer: 0 }, user: { profiles: { id: 1002 } } } as never);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(
+      <Provider store={testStore.store}>
+        <ClassroomDetail navigation={navigation as never} route={{ key: 'k', name: RouteNames.CLASSROOM_DETAIL, params } as never} />
+      </Provider>,
+    );
+    await settle();
+    return navigation;
+  }
+
+  test.each([
+    ['Start Today Class', 'ClassroomStart', { can_apply: 0, can_start_meeting: 1, can_join_meeting: 0 }, 'Class started, we help you to notified the registrants to join the offline class immediately!'],
+    ['Join Today Class', 'ClassroomJoin', { can_apply: 0, can_start_meeting: 0, can_join_meeting: 1 }, 'Success check in!'],
+  ])('%s with an empty join_url says the class is on site', async (button, endpoint, flags, message) => {
+    fakeApi.answer(endpoint, { kind: 'done', body: { data: { join_url: '' } } });
+    await open({ id: 7001, ...flags });
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(fakeApi.to(endpoint)[0].query).toEqual({ id: 7001 });
+    expect(lastDialog()).toBe(message);
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['https://meet.example.test/j/7001', 1],
+    ['javascript:alert(1)', 0],
+  ])('a meeting link %s is opened only when it is a web address', async (link, opened) => {
+    fakeApi.answer('ClassroomJoin', { kind: 'done', body: { data: { join_url: link } } });
+    await open({ id: 7001, can_apply: 0, can_start_meeting: 0, can_join_meeting: 1 });
+    await act(async () => fireEvent.press(screen.getByText('Join Today Class')));
+    expect(jest.mocked(links.open).mock.calls).toEqual(opened ? [[link]] : []);
+  });
+
+  test('Apply thanks the user; "Read Syllabus" opens the encoded document; a refusal of the detail goes back', async () => {
+    fakeApi.answer('RegisterClassroom', { kind: 'done', body: { data: true } });
+    await open({ id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 });
+    await act(async () => fireEvent.press(screen.getByText('Read Syllabus')));
+    expect(jest.mocked(classDocuments.open).mock.calls[0]).toEqual([expect.stringMatching(/syllabus\/\.\.%2F\.\.%2Fetc%2Fchemicals\.pdf$/), '../../etc/chemicals.pdf']);
+    await act(async () => fireEvent.press(screen.getByText('Apply')));
+    expect(fakeApi.to('RegisterClassroom')[0].body).toEqual({ id: 7001 });
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+
+    fakeApi.answer('GetClassDetail', { kind: 'fail', body: { error: { message: 'This class does not exist.' } } });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const testStore = makeTestStore([], {} as never);
+    render(
+      <Provider store={testStore.store}>
+        <ClassroomDetail navigation={navigation as never} route={{ key: 'k', name: RouteNames.CLASSROOM_DETAIL, params: { id: 9, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } } as never} />
+      </Provider>,
+    );
+    await settle();
+    expect(lastDialog()).toBe('This class does not exist.');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('ClassroomHome', () => {
+  test('a customer gets no menu or badge; an empty recommendation says so; no params ask for the own area', async () => {
+    fakeApi.answer('GetClassroomHome', { kind: 'done', body: { data: { top_class: [], reccomended: [], latest: [{ id: 1, title: 'Latest one', mentor: 'Budi', participant: 2, max_participant: 9 }], site_name: 'Menara Niaga', dates: [], skill_matrix: { level: 0 } } } });
+    const testStore = makeTestStore([], { auth: { token: 'Bearer t', is_customer: 1 }, user: { profiles: { name: 'Rina' } } } as never);
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={testStore.store}>
+        <ClassroomHome navigation={navigation as never} route={{ key: 'k', name: RouteNames.CLASSROOM_HOME } as never} />
+      </Provider>,
+    );
+    await settle();
+    expect(fakeApi.to('GetClassroomHome')[0].query).toMatchObject({ site_id: '' });
+    expect(screen.getByText('Rina !')).toBeTruthy();
+    expect(screen.queryByTestId('badge')).toBeNull();
+    expect(screen.getByText(/there is no class reccomended to you/)).toBeTruthy();
+    expect(screen.getByText('2 registrant from 9 total')).toBeTruthy();
+    fireEvent.press(screen.getByText('Latest one'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.CLASSROOM_DETAIL, { id: 1, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 });
+  });
+});

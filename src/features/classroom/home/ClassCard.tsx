@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { TileCard } from '@ui/menus/TileCard';
+
+/** One class of a class list, as the server lists it. */
+export type ClassSummary = {
+  id: number | string;
+  title?: string;
+  date?: string;
+  mentor?: string;
+  participant?: number | string;
+  max_participant?: number | string;
+  type?: string;
+};
+
+export const registrants = (item: ClassSummary) => `${item.participant ?? 0} registrant from ${item.max_participant ?? 0} total`;
+
+export interface ClassCardProps {
+  item: ClassSummary;
+  colour: string;
+  chip: string;
+  height?: number;
+  width?: number;
+  onPress: () => void;
+}
+
+export function ClassCard({ item, colour, chip, height, width, onPress }: ClassCardProps) {
+  return (
+    <TileCard
+      backgroundColor={colour}
+      last_update={item.date}
+      info_count={chip}
+      title={item.title}
+      total_count={registrants(item)}
+      onPress={onPress}
+      style={[styles.card, height ? { height } : null, width ? { width } : null]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 6 },
+});

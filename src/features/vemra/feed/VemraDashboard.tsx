@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { ScreenProps, VemraPhoto } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { asList } from '@core/utils/answers';
+import { vemra } from '@state/actions/vemra';
+import { useAppDispatch, useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { currentPageVemra, feedVemra, getProfiles, getSiteIdVemra, getUserVemra, isLogin } from '@state/selectors';
+import type { RootState } from '@state/slices';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { FormField } from '@ui/form/FormField';
+import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { VemraCaptureHeader } from './components/VemraCaptureHeader';
+import { VemraFeedRow } from './components/VemraFeedRow';
+import type { VemraRecord } from '../records';
+
+type Props = ScreenProps<typeof RouteNames.VEMRA_DASHBOARD>;
+
+type Site = { id: string | number; name?: string };
+
+const PICK_DELAY_MS = 500;
+
+export default function VemraDashboard({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const { send } = useRequestsWhileShown();
+  const signedIn = Boolean(useAppSelector(isLogin));
+  const profile = useAppSelector(getProfiles);
+  const identity = useAppSelector(getUserVemra) as { email?: unknown } | undefined;
+
+  const page = useRef<number>(1);
+  const [siteId, setSiteId] = useState<unknown>(() => getSiteIdVemra(store.getState()) ?? '');
+  const [sites, setSites] = useState<Site[]>([]);
+  // The screen opens with a fetch of page 1 under way.
+  const [isRefreshing, setRefreshing] = useState(true);
+  const [feed, setFeed] = useState<VemraRecord[]>([]);
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A failed page calls nothing back: the indicator keeps turning until a later fetch completes.
+  const askFeed = useCallback(() => {
+    dispatch(
+      vemra.getFeed({
+        query: { page: page.current },
+        cb: () => {
+          if (!mounted.current) return;
+          setRefreshing(false);
+          setFeed(asList<VemraRecord>(feedVemra(store.getState())));
+        },
+      }),
+    );
+  }, [dispatch, mounted, store]);
+
+  const fetchFeed = useCallback(() => {
+    setRefreshing(true);
+    askFeed();
+  }, [askFeed]);
+
+  const refresh = () => {
+    page.current = 1;
+    fetchFeed();
+  };
+
+  useEffect(() => {
+    askFeed();
+    if (signedIn) send('GetEscmSites', {}, { done: (data) => setSites(asList<Site>(data)) });
+    return () => clearTimeout(pickTimer.current);
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const more = () => {
+    page.current = (Number(currentPageVemra(store.getState())) || 0) + 1;
+    fetchFeed();
+  };
+
+  const pickSite = (value: unknown) => {
+    setSiteId(value);
+    dispatch(vemra.updateSite(value));
+    clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(refresh, PICK_DELAY_MS);
+  };
+
+  const capture = (photo: VemraPhoto) => navigation.navigate(RouteNames.VEMRA_CREATE, { photos: photo, cb: fetchFeed });
+
+  const viewer = { profile, identityEmail: identity?.email };
+
+  const picker =
+    sites.length > 1 ? (
+      <FormField
+        picker
+        label="Select Sites"
+        desc="Pick one area for feed and post selection"
+        pickerItems={[{ id: '', name: 'Your assignment' }, ...sites]}
+        pickerSelectedValue={siteId as string | number}
+        pickerOnValueChange={pickSite}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="vemra-dashboard">
+      <StatusBar backgroundColor={Palette.darkBlue} barStyle="light-content" />
+      <VemraCaptureHeader onPhoto={capture} />
+      <View style={styles.panel}>
+        <ContainerFlatListWrap
+          data={feed}
+          keyExtractor="id"
+          isLoading={isRefreshing}
+          onRefresh={refresh}
+          onEndReached={more}
+          onEndReachedThreshold={0.5}
+          ListHeaderComponent={picker}
+          ListEmptyComponent={<EmptyPanel withImage />}
+          safeAreaViewStyle={styles.list}
+          renderItem={({ item }) => <VemraFeedRow record={item} viewer={viewer} navigation={navigation} refresh={fetchFeed} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.darkBlue },
+  panel: { flex: 1, backgroundColor: Palette.white, borderTopLeftRadius: 32, borderTopRightRadius: 32, overflow: 'hidden' },
+  list: { backgroundColor: Palette.white },
+});
