@@ -7,7 +7,7 @@ import { asList, scalarText } from '@core/utils/answers';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { Ionicon } from '@ui/drawn';
 import type { OrderLogEntry } from '../../types';
-import type { DeliveryOrderChip } from '../types';
+import type { DeliveryOrderChip, PurchaseOrder } from '../types';
 import { chipColour, footerLook } from './orderLook';
 
 export interface EscmOrderCardProps {
@@ -27,6 +27,18 @@ export interface EscmOrderCardProps {
   onPressProcess?: () => void;
   testID?: string;
 }
+
+/** A purchase order of the server's lists as the card's fields. */
+export const orderCardFields = (row: PurchaseOrder) => ({
+  no: row?.no,
+  date: row?.date,
+  delivery_orders: row?.delivery_orders,
+  items: row?.items,
+  delivery_date: row?.delivery_date,
+  supplier: row?.supplier,
+  status: row?.status,
+  logs: row?.logs,
+});
 
 const idOf = (chip: DeliveryOrderChip | undefined) =>
   typeof chip?.id === 'number' || typeof chip?.id === 'string' ? chip.id : '';
