@@ -2,47 +2,22 @@
 // the approver's inbox, and closed with the photo of the transfer; and a signature drawn and kept.
 // Every worker has its own server, and the road finds its form as the newest of the inbox.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, shot, signIn, signOut } from './harness.mjs';
+import { openEformInbox, openEformMenu, typePin } from './eform.mjs';
+import { chooseFile, demoAccount, exact, pngFile, shot, signOut } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SIGNER = demoAccount('signer@korvel.test');
 const SIGNER_PIN = '246810';
 
 // A 2 x 2 PNG is all a receipt photo needs to be here.
-const RECEIPT = {
-  name: 'receipt.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const RECEIPT = pngFile('receipt.png');
 
 const SETTLE = { settle: 400 };
-
-async function openMenu(page, account, { statement = false } = {}) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, account, { waitFor: 'main' });
-  // The approver has not signed the statement yet; the home asks first.
-  if (statement) {
-    await page.getByText('Statement of Integrity').waitFor();
-    await page.getByRole('button', { name: 'Sign' }).click();
-    await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
-  }
-  await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
-  await exact(page, 'Available Forms').waitFor();
-}
 
 /** A short notice: the browser shows it as the app's own toast, which goes by itself. */
 async function notice(page, text) {
   await exact(page, text).waitFor();
-}
-
-async function typePin(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Enter', exact: true }).click();
 }
 
 const inboxRows = (page) => page.getByTestId('eform-approval-list').getByText(/^Reimbursement #\d+$/);
@@ -51,7 +26,7 @@ export const tests = [
   {
     name: 'e-form documents: a reimbursement filed, approved behind the PIN and closed with the transfer photo',
     async run({ page }) {
-      await openMenu(page, EMPLOYEE);
+      await openEformMenu(page, EMPLOYEE);
       await exact(page, 'Reimbursement').click();
       await exact(page, 'Total Cost').waitFor();
       await page.getByPlaceholder('Type here...').first().fill('Taksi ke kantor pelanggan');
@@ -76,10 +51,7 @@ export const tests = [
       await shot(page, 'eform-my-forms', SETTLE);
       await signOut(page);
 
-      await openMenu(page, SIGNER, { statement: true });
-      await page.getByTestId('eform-menu-button').getByRole('button').click();
-      await exact(page, 'Approvals').click();
-      await exact(page, 'E-forms Approvals').waitFor();
+      await openEformInbox(page, SIGNER, { statement: true });
       await inboxRows(page).first().waitFor();
       const title = await inboxRows(page).first().textContent();
       await shot(page, 'eform-approval-list', SETTLE);
@@ -117,7 +89,7 @@ export const tests = [
   {
     name: 'e-form documents: a signature drawn on the pad shows on the signature screen at once',
     async run({ page }) {
-      await openMenu(page, EMPLOYEE);
+      await openEformMenu(page, EMPLOYEE);
       await page.getByTestId('eform-menu-button').getByRole('button').click();
       await exact(page, 'Digital Signature').click();
       await exact(page, 'No signature found').waitFor();

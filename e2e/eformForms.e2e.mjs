@@ -2,9 +2,9 @@
 // signs it from the inbox behind the PIN, and the work-plan hub's accident list downloads its PDF.
 // Every worker has its own server; the road finds its report by its own kind and today's date.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, signOut, today } from './harness.mjs';
+import { openEformInbox, openEformMenu, typePin } from './eform.mjs';
+import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, signOut, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SIGNER = demoAccount('signer@korvel.test');
@@ -15,38 +15,13 @@ const SUBJECT = 'Motor tergelincir di parkiran';
 const SETTLE = { settle: 400 };
 
 // A 2 x 2 PNG stands in for the photo of the scene.
-const SCENE = {
-  name: 'scene.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-async function openMenu(page, account, { statement = false } = {}) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, account, { waitFor: 'main' });
-  // The approver has not signed the statement yet; the home asks first.
-  if (statement) {
-    await page.getByText('Statement of Integrity').waitFor();
-    await page.getByRole('button', { name: 'Sign' }).click();
-    await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
-  }
-  await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
-  await exact(page, 'Available Forms').waitFor();
-}
-
-async function typePin(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Enter', exact: true }).click();
-}
+const SCENE = pngFile('scene.png');
 
 export const tests = [
   {
     name: 'e-form forms: an accident filed with a photo, signed from the inbox and downloaded from the hub',
     async run({ page }) {
-      await openMenu(page, EMPLOYEE);
+      await openEformMenu(page, EMPLOYEE);
       await exact(page, 'Accident').click();
       await exact(page, 'Create').click();
       await exact(page, 'Keterangan Insiden').waitFor();
@@ -75,10 +50,7 @@ export const tests = [
       await exact(page, 'Available Forms').waitFor();
       await signOut(page);
 
-      await openMenu(page, SIGNER, { statement: true });
-      await page.getByTestId('eform-menu-button').getByRole('button').click();
-      await exact(page, 'Approvals').click();
-      await exact(page, 'E-forms Approvals').waitFor();
+      await openEformInbox(page, SIGNER, { statement: true });
       const row = page.getByTestId('eform-approval-list').getByText(/^Accident #\d+$/).first();
       await row.waitFor();
       const title = await row.textContent();

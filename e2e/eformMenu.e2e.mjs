@@ -2,7 +2,8 @@
 // The road uses an account no other suite touches, so it holds on a shared server too.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, shot, signIn } from './harness.mjs';
+import { openEformMenu, typePin } from './eform.mjs';
+import { demoAccount, exact, shot } from './harness.mjs';
 
 const PINLESS = demoAccount('pinless@korvel.test');
 // Only read here: no suite gives the cleaner a PIN.
@@ -10,19 +11,6 @@ const CLEANER = demoAccount('cleaner@korvel.test');
 
 // Windows fade in; the picture is taken once they stand.
 const SETTLE = { settle: 400 };
-
-async function openMenu(page, account = PINLESS) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, account, { waitFor: 'main' });
-  await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
-  await exact(page, 'Available Forms').waitFor();
-}
-
-/** Presses the pad's keys, then Enter. */
-async function typePin(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Enter', exact: true }).click();
-}
 
 /** The "Attention" alert with the text, closed by its Ok. */
 async function attention(page, text) {
@@ -47,7 +35,7 @@ export const tests = [
   {
     name: 'e-form menu: a user without a PIN sets one, after a mismatched confirmation',
     async run({ page, origin }) {
-      await openMenu(page);
+      await openEformMenu(page, PINLESS);
       await shot(page, 'eform-menu', SETTLE);
       await page.getByTestId('eform-menu-button').getByRole('button').click();
       await exact(page, 'Change personal PIN').waitFor();
@@ -75,7 +63,7 @@ export const tests = [
   {
     name: 'e-form menu: a resignation needs remarks for "Lainnya", then is in progress',
     async run({ page }) {
-      await openMenu(page);
+      await openEformMenu(page, PINLESS);
       await exact(page, 'Sayonara').click();
       await exact(page, 'Apa kamu yakin').waitFor();
       await shot(page, 'eform-resign-step-1', SETTLE);
@@ -105,7 +93,7 @@ export const tests = [
   {
     name: 'e-form menu: a cleaner sees two rows; the PIN gate sends a user without a PIN to the setup',
     async run({ page }) {
-      await openMenu(page, CLEANER);
+      await openEformMenu(page, CLEANER);
       await exact(page, 'Sayonara').waitFor();
       const rows = await page.getByTestId('eform-menu-row').allInnerTexts();
       assert.deepEqual(rows.map((row) => row.split('\n')[0].trim()), ['Leave', 'Sayonara']);

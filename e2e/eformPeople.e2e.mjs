@@ -3,7 +3,8 @@
 // records the administration and sees the document fetched again. Other suites never touch it.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, shot, signIn, signOut } from './harness.mjs';
+import { openEformInbox, openEformMenu } from './eform.mjs';
+import { demoAccount, exact, shot, signOut } from './harness.mjs';
 
 const SIGNER = demoAccount('signer@korvel.test');
 const HR = demoAccount('hr@korvel.test');
@@ -11,22 +12,6 @@ const CEO = demoAccount('ceo@korvel.test');
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const RESIGNATION = 'Resignation #801';
 const SETTLE = { settle: 400 };
-
-async function openInbox(page, account, { statement = false } = {}) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, account, { waitFor: 'main' });
-  // The signer has not signed the statement on this server yet; the home asks first.
-  if (statement) {
-    await page.getByText('Statement of Integrity').waitFor();
-    await page.getByRole('button', { name: 'Sign' }).click();
-    await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
-  }
-  await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
-  await exact(page, 'Available Forms').waitFor();
-  await page.getByTestId('eform-menu-button').getByRole('button').click();
-  await exact(page, 'Approvals').click();
-  await exact(page, 'E-forms Approvals').waitFor();
-}
 
 /** The "Attention" alert with the text, closed by its Ok. */
 async function attention(page, text) {
@@ -39,7 +24,7 @@ export const tests = [
   {
     name: 'e-form people: a resignation approved through the exit interview, then its administration recorded',
     async run({ page }) {
-      await openInbox(page, SIGNER, { statement: true });
+      await openEformInbox(page, SIGNER, { statement: true });
       await exact(page, RESIGNATION).click();
       await exact(page, 'Formulir Pengunduran Diri').waitFor();
       const document = page.getByTestId('eform-document');
@@ -66,7 +51,7 @@ export const tests = [
       await exact(page, 'E-forms Approvals').waitFor();
       await signOut(page);
 
-      await openInbox(page, HR);
+      await openEformInbox(page, HR);
       await exact(page, RESIGNATION).click();
       await exact(page, 'Formulir Pengunduran Diri').waitFor();
       await exact(page, 'Citra Maharani(Admin Staff)').waitFor();
@@ -98,7 +83,7 @@ export const tests = [
   {
     name: 'e-form people: the chief executive reads the staff documents of the inbox',
     async run({ page }) {
-      await openInbox(page, CEO);
+      await openEformInbox(page, CEO);
       const documents = [
         ['Structure Request #831', 'Permintaan Struktur', 'eform-structure-request'],
         ['Employee Contract #841', 'PERJANJIAN KERJA KARYAWAN', 'eform-employee-contract'],
@@ -121,10 +106,7 @@ export const tests = [
   {
     name: 'e-form people: an employee movement asked through the three searches, and the new-customer form',
     async run({ page }) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, EMPLOYEE, { waitFor: 'main' });
-      await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
-      await exact(page, 'Available Forms').waitFor();
+      await openEformMenu(page, EMPLOYEE);
       await exact(page, 'Employee Movement').click();
       await exact(page, 'Perpindahan Karyawan').waitFor();
       const choose = async (placeholder, typed, row) => {

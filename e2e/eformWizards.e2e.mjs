@@ -2,9 +2,9 @@
 // reload, walked again and sent from its summary; and the ME proposal's three steps.
 // The road uses the technician account no other suite touches, so it holds on a shared server too.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { enterEformMenu } from './eform.mjs';
+import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn } from './harness.mjs';
 
 const TECHNICIAN = demoAccount('technician@korvel.test');
 // Only read and mailed here, never signed: other suites may share its server.
@@ -12,14 +12,7 @@ const CUSTOMER_ACCOUNT = demoAccount('customer@korvel.test');
 const SETTLE = { settle: 400 };
 
 // A 2 x 2 PNG is all a treatment photo needs to be here.
-const PHOTO = {
-  name: 'treatment.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PHOTO = pngFile('treatment.png');
 
 const CUSTOMER = ['PT Sinar Abadi', 'Jl. Gatot Subroto 12', 'SA-0917'];
 const CONTACT = ['Dewi Lestari', '081355550101', 'dewi@sinarabadi.test'];
@@ -27,11 +20,6 @@ const HOURS = ['2', '07:00', '10:00'];
 const TICKED = ['Routine', 'Larvicide', 'Fumigation', 'Rats'];
 const REMARKS = 'Dapur dan gudang disemprot';
 const CONCLUSION = ['Sarang tikus di gudang ditutup', 'Larvasida 2 liter'];
-
-async function openMenu(page) {
-  await page.getByTestId('dashboard-tile-eform').getByRole('button').first().click();
-  await exact(page, 'Available Forms').waitFor();
-}
 
 const step = (page, testID) => page.getByTestId(testID);
 const inputs = (page, testID, placeholder) => step(page, testID).getByPlaceholder(placeholder, { exact: true });
@@ -55,7 +43,7 @@ export const tests = [
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, TECHNICIAN);
-      await openMenu(page);
+      await enterEformMenu(page);
       await exact(page, 'Pest Control').click();
 
       await step(page, 'pest-control-customer').waitFor();
@@ -106,7 +94,7 @@ export const tests = [
       // The draft is kept on the phone: after a restart every step shows what was saved.
       await page.reload();
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-      await openMenu(page);
+      await enterEformMenu(page);
       await exact(page, 'Pest Control').click();
       await expectValues(page, 'pest-control-customer', 'type here', CUSTOMER);
       await press(page, 'pest-control-customer', 'Continue');
@@ -162,7 +150,7 @@ export const tests = [
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, TECHNICIAN);
-      await openMenu(page);
+      await enterEformMenu(page);
       await exact(page, 'Pest Control').click();
       // Spaces pass on the phone; the server wants a name.
       await fill(page, 'pest-control-customer', 'type here', ['   ', ...CUSTOMER.slice(1)]);
@@ -196,7 +184,7 @@ export const tests = [
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, TECHNICIAN);
-      await openMenu(page);
+      await enterEformMenu(page);
       await exact(page, 'Mechanical Engineer Proposal').click();
 
       const jobs = step(page, 'me-proposal-jobs');
@@ -275,7 +263,7 @@ export const tests = [
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, TECHNICIAN);
-      await openMenu(page);
+      await enterEformMenu(page);
       await exact(page, 'Work Report').click();
       const form = page.getByTestId('work-report-form');
       await form.getByText('No work report available', { exact: true }).waitFor();

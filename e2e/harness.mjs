@@ -1,5 +1,6 @@
 // Serves the web export with the development server on 127.0.0.1 and drives it in Chromium; the
 // helpers every suite shares (sign-in, the error sheet, pictures, file choosers, the clock).
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -202,6 +203,16 @@ export async function chooseFile(page, trigger, file) {
   await trigger.click();
   await (await chooser).setFiles(file);
 }
+
+/** A 2 x 2 PNG named `name`: all a photo needs to be when it is only uploaded and shown. */
+export const pngFile = (name) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
 
 /**
  * Shows a QR code to the scanner in front: `code` (a text, or a value written as JSON) reaches it

@@ -3,22 +3,14 @@
 // it. The road makes its own records (a stamped place, comment and task), so it holds beside the
 // other suites on one server.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = { id: 16, name: 'Wisma Sentosa' };
 const SETTLE = { settle: 400 };
 
-const PHOTO = {
-  name: 'lobby.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PHOTO = pngFile('lobby.png');
 
 const answerOf = (page, endpoint, method = 'GET') =>
   page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${endpoint}` && response.request().method() === method);

@@ -44,3 +44,13 @@ export const answerGate = async (result: 0 | 1) => {
 export const alerts = () => calls.filter(([kind]) => kind === 'alert').map(([, message]) => message);
 export const button = (name: string) => screen.queryByRole('button', { name });
 export const settle = () => act(async () => undefined);
+
+/** Fixes the clock at `now`; timers still run for real, so awaited turns settle. */
+export const fixClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+  });
+
+/** A gallery pick carrying `data` as its base64. */
+export const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });

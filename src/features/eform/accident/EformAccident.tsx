@@ -10,9 +10,8 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { CheckBox, FormField, type PickerOption } from '@ui/form';
 import { SeparatorBar } from '@ui/layout';
-import { PhotoStrip } from '@ui/media/PhotoStrip';
 import { pickedOr } from '@ui/eform/forms/clock';
-import { pickGalleryPhoto, withoutCopies } from '@ui/eform/forms/galleryPhotos';
+import { GalleryPhotoStrip } from '@ui/eform/forms/GalleryPhotoStrip';
 import { accidentForm, CONTROL_MEASURES, INCIDENT_KINDS, toggledMeasure } from './accidentForm';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_ACCIDENT>;
@@ -35,11 +34,6 @@ export default function EformAccident({ navigation }: Props) {
     // A failed site list is not told: the report still goes without a site.
     send('WorkplanSites', {}, { done: (data) => setSites(sitesOf(data)) });
   }, [send]);
-
-  const pick = async () => {
-    const uri = await pickGalleryPhoto();
-    if (uri) setValues((current) => ({ ...current, photos: [...current.photos, uri] }));
-  };
 
   const text = (field: 'subject' | 'person' | 'witness', label: string, desc?: string, noBorder?: boolean) => (
     <FormField label={label} desc={desc} textInput placeholder={HINT} value={values[field]} onChangeText={set(field)} noBorder={noBorder} />
@@ -66,11 +60,9 @@ export default function EformAccident({ navigation }: Props) {
       </FormField>
       {text('subject', 'Subyek')}
       <FormField label="Gambar (optional)" desc="attach gambar jika diperlukan">
-        <PhotoStrip
-          items={values.photos}
-          withDelete
-          onPressUpload={() => void pick()}
-          onPressDeleteImage={(uri) => setValues((current) => ({ ...current, photos: withoutCopies(current.photos, uri) }))}
+        <GalleryPhotoStrip
+          photos={values.photos}
+          onChange={(change) => setValues((current) => ({ ...current, photos: change(current.photos) }))}
         />
       </FormField>
       <FormField

@@ -9,8 +9,7 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { FormField } from '@ui/form';
 import { CenterView, SectionHeader } from '@ui/layout';
-import { PhotoStrip } from '@ui/media/PhotoStrip';
-import { pickGalleryPhoto, withoutCopies } from '@ui/eform/forms/galleryPhotos';
+import { GalleryPhotoStrip } from '@ui/eform/forms/GalleryPhotoStrip';
 import { BOTH, CORRECTION_KINDS, correctionForm } from './correctionForm';
 
 type Props = ScreenProps<typeof RouteNames.ETA_CREATE_BERITA_ACARA>;
@@ -32,11 +31,6 @@ export default function EtaCreateBeritaAcara({ navigation, route }: Props) {
   const { values, set, setValues } = form;
   const [picker, setPicker] = useState<'' | TimeKey>('');
   const both = values.type === BOTH;
-
-  const pick = async () => {
-    const uri = await pickGalleryPhoto();
-    if (uri) setValues((current) => ({ ...current, photos: [...current.photos, uri] }));
-  };
 
   const when = (key: TimeKey, label: string, desc: string) => (
     <FormField
@@ -72,11 +66,9 @@ export default function EtaCreateBeritaAcara({ navigation, route }: Props) {
         label="Proof of photos"
         desc="Masukkan bukti kehadiran berupa foto screenshoot check in, konsultasi ke atasan jika tidak ada"
       >
-        <PhotoStrip
-          items={values.photos}
-          withDelete
-          onPressUpload={() => void pick()}
-          onPressDeleteImage={(uri) => setValues((current) => ({ ...current, photos: withoutCopies(current.photos, uri) }))}
+        <GalleryPhotoStrip
+          photos={values.photos}
+          onChange={(change) => setValues((current) => ({ ...current, photos: change(current.photos) }))}
         />
       </FormField>
       <FormField

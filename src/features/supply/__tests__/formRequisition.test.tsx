@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { FormBody } from '@core/http';
 import { SAMPLE_SPREADSHEET } from '@core/platform/__mocks__/documentPicker';
-import { shortNotice } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import EscmApprove from '../formRequisition/EscmApprove';
@@ -14,6 +12,7 @@ import EscmNotes from '../formRequisition/EscmNotes';
 import EscmReject from '../formRequisition/EscmReject';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
+import { noticed, renderWithStore, settle } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
@@ -24,8 +23,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const noticed = () => (shortNotice as jest.Mock).mock.calls.map((call) => call[0]);
 
 async function renderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
@@ -36,14 +33,7 @@ async function renderScreen(
     user: { profiles: { id: 1001, sites } } as never,
     auth: { token: 't' } as never,
   });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-  return { navigation };
+  return renderWithStore(Screen, store, params);
 }
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { Palette } from '@core/palette';
 import { RouteNames } from '@core/routes';
-import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
@@ -22,6 +20,7 @@ import { EscmOrderedItemRow } from '../orders/components/EscmOrderedItemRow';
 import { chipColour, footerLook } from '../orders/components/orderLook';
 import { NO_ANSWER } from '../orders/orderRules';
 import type { PurchaseOrderLine } from '../orders/types';
+import { alerted, renderWithStore, settle } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -31,8 +30,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => call[1]);
 const ids = (lines: unknown) => (lines as PurchaseOrderLine[]).map((line) => [line.id, line.quantity]);
 
 const line = (id: number, price: number, quantity: number): PurchaseOrderLine => ({
@@ -46,21 +43,11 @@ const line = (id: number, price: number, quantity: number): PurchaseOrderLine =>
   status: 'ordered',
 });
 
-async function renderScreen(
+const renderScreen = (
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
   Screen: ComponentType<any>,
   params?: object,
-) {
-  const store = makeTestStore([], { user: { profiles: { id: 1001 } } as never });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-  return { navigation };
-}
+) => renderWithStore(Screen, makeTestStore([], { user: { profiles: { id: 1001 } } as never }), params);
 
 const quantityBox = (testID: string) => within(screen.getByTestId(testID)).getByLabelText('Quantity');
 async function type(box: ReturnType<typeof quantityBox>, ...texts: string[]) {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { Palette } from '@core/palette';
 import { imagePicker } from '@core/platform/imagePicker';
-import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { ProgressGauge } from '@ui/progress';
@@ -14,6 +12,7 @@ import EscmSiteSummary from '../reports/EscmSiteSummary';
 import EscmSearchItem from '../supplier/EscmSearchItem';
 import SupplierCreate from '../supplier/SupplierCreate';
 import SupplierEdit from '../supplier/SupplierEdit';
+import { alerted, renderWithStore, settle } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -34,24 +33,11 @@ jest.mock('@ui/lazy', () => {
   };
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => call[1]);
-
-async function renderScreen(
+const renderScreen = (
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
   Screen: ComponentType<any>,
   params?: object,
-) {
-  const store = makeTestStore([], { user: { profiles: { id: 1001 } } as never });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-  return { navigation };
-}
+) => renderWithStore(Screen, makeTestStore([], { user: { profiles: { id: 1001 } } as never }), params);
 
 beforeEach(() => {
   fakeApi.reset();

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { showDialog, shortNotice } from '@core/utils/alert';
 import type { EscmCartLine } from '@state/actions/escm';
 import escmLogic from '@state/logic/escm';
 import { fakeApi } from '@state/testing/fakeApi';
@@ -13,6 +11,7 @@ import EscmNoteRequisition from '../requisition/EscmNoteRequisition';
 import EscmSupplierCart from '../requisition/EscmSupplierCart';
 import EscmSupplierCheckout from '../requisition/EscmSupplierCheckout';
 import EscmSupplierSelectItem from '../requisition/EscmSupplierSelectItem';
+import { alerted, noticed, renderWithStore, settle } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -22,9 +21,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => call[1]);
-const noticed = () => (shortNotice as jest.Mock).mock.calls.map((call) => call[0]);
 
 const line = (id: number, price: number, quantity: number): EscmCartLine => ({
   id,
@@ -40,13 +36,7 @@ async function renderScreen(
   { params, escm = {} }: { params?: object; escm?: object } = {},
 ) {
   const store: TestStore = makeTestStore(escmLogic, { escm, user: { profiles: { id: 1001 } } as never });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
+  const { navigation } = await renderWithStore(Screen, store, params);
   return { store, navigation };
 }
 

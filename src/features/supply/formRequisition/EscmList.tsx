@@ -14,26 +14,12 @@ import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { HamburgerMenu } from '@ui/menus/HamburgerMenu';
+import { MONTHS } from '../months';
 import { EscmOrderRow } from './components/EscmOrderRow';
 import { rowMenuEntries } from './rules';
 import { entriesOf, type EscmRequisitionEntry } from './types';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_LIST>;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((name, index) => ({ id: index + 1, name }));
 
 type Filters = { site: string; month: string; year: string };
 const NO_FILTERS: Filters = { site: '', month: '', year: '' };

@@ -16,6 +16,7 @@ import { FormField } from '@ui/form/FormField';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalPanel } from '@ui/sheets/ModalPanel';
+import { MONTHS } from '../months';
 import { deliveryCard } from './components/deliveryCard';
 import type { CustomerReceivedItem, DeliveryOrder } from './types';
 
@@ -24,21 +25,6 @@ type Choice = number | '';
 
 // Read once, when the app loads its screens, not each time the screen opens.
 const STARTED = new Date();
-
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((name, index) => ({ id: index + 1, name }));
 
 /** The "YYYY-MM" the lists are asked for. */
 export const monthQuery = (year: number, month: number) => `${year}-${String(month).padStart(2, '0')}`;

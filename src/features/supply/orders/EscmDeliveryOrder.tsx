@@ -1,40 +1,17 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
-import { AlertMessage } from '@core/utils';
-import { listOrNothing } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
-import { usePagedRows } from '@ui/hooks/usePagedRows';
 import { deliveryCard } from './components/deliveryCard';
 import type { DeliveryOrder } from './types';
+import { useOrderPages } from './useOrderPages';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_DELIVERY_ORDER>;
 
 /** The delivery orders this employee receives; a pending one is verified in its detail. */
 export default function EscmDeliveryOrder({ navigation }: Props) {
-  const { send } = useRequestsWhileShown();
-  const { rows, restart, more } = usePagedRows<DeliveryOrder, Record<string, never>>(
-    (page, _filters, reply) =>
-      send(
-        'GetDeliveryOrder',
-        { query: { page } },
-        {
-          done: (data) => reply(listOrNothing<DeliveryOrder>(data) ?? []),
-          fail: (message) => {
-            reply(undefined);
-            AlertMessage(message);
-            navigation.goBack();
-          },
-          error: () => reply(undefined),
-        },
-      ),
-    {},
-  );
-
-  useEffect(() => restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; the detail's cb reloads
+  const { rows, restart, more } = useOrderPages<DeliveryOrder>('GetDeliveryOrder', navigation);
 
   return (
     <ContainerFlatListWrap<DeliveryOrder>

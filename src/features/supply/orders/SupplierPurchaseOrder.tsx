@@ -13,7 +13,7 @@ import { HeaderSupplier } from '@ui/headers/HeaderSupplier';
 import { usePagedRows } from '@ui/hooks/usePagedRows';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalGlobal } from '@ui/modal';
-import { EscmOrderCard } from './components/EscmOrderCard';
+import { EscmOrderCard, orderCardFields } from './components/EscmOrderCard';
 import { EscmOrderedItemRow } from './components/EscmOrderedItemRow';
 import type { PurchaseOrder, PurchaseOrderLine } from './types';
 
@@ -127,14 +127,7 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
           <EscmOrderCard
             navigation={navigation}
             testID={`supplier-order-${String(item?.id)}`}
-            no={item?.no}
-            date={item?.date}
-            delivery_orders={item?.delivery_orders}
-            items={item?.items}
-            delivery_date={item?.delivery_date}
-            supplier={item?.supplier}
-            status={item?.status}
-            logs={item?.logs}
+            {...orderCardFields(item)}
             onPress={() => pressCard(item)}
             onPressProcess={() => navigation.navigate(RouteNames.ESCM_SUPPLIER_PROCESS, processParams(item))}
           />

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
 import EformAccident from '../EformAccident';
 import EformAccidentDetail from '../EformAccidentDetail';
 import EformAccidentList from '../EformAccidentList';
+import { calls, cb, fixClock, navigation, open, photo, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -18,26 +17,8 @@ jest.mock('@core/utils/download', () => ({
   processDownload: jest.fn(async () => undefined),
 }));
 
-let calls: unknown[][];
-const navigation = {
-  goBack: jest.fn(() => calls.push(['goBack'])),
-  navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
-};
-const cb = jest.fn(() => calls.push(['cb']));
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
-const settle = () => act(async () => undefined);
 
-async function open(Screen: ComponentType<never>, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Shown navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
 const send = async () => {
   fireEvent.press(screen.getByText('Send Form'));
   await settle();
@@ -46,14 +27,14 @@ const sentBodies = () => fakeApi.to('StoreEformAccident').map((request) => reque
 const box = (name: string) => screen.getByRole('checkbox', { name });
 
 beforeEach(() => {
-  calls = [];
+  calls.length = 0;
   jest.clearAllMocks();
   fakeApi.reset();
   fakeApi.answer('WorkplanSites', { kind: 'done', body: { data: [{ id: 12, name: 'Menara Niaga' }, { id: 15, name: 'ABC Tower' }] } });
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // Only the clock is fixed: the screen is opened at 07:05 on 5 March 2021.
-  jest.useFakeTimers({ now: new Date(2021, 2, 5, 7, 5), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+  fixClock(new Date(2021, 2, 5, 7, 5));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
 import EformDetailAttendance from '../EformDetailAttendance';
 import EtaBeritaAcara from '../EtaBeritaAcara';
 import EtaCreateBeritaAcara from '../EtaCreateBeritaAcara';
+import { calls, cb, fixClock, navigation, open, photo, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -18,26 +17,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-let calls: unknown[][];
-const navigation = {
-  goBack: jest.fn(() => calls.push(['goBack'])),
-  navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
-};
-const cb = jest.fn(() => calls.push(['cb']));
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-const settle = () => act(async () => undefined);
-const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 
-async function open(Screen: ComponentType<never>, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Shown navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
 const choose = (value: string) => fireEvent(screen.getByTestId('form-field-picker'), 'valueChange', value, 1);
 const send = async () => {
   fireEvent.press(screen.getByText('Send'));
@@ -46,12 +27,12 @@ const send = async () => {
 const bodies = () => fakeApi.to('StoreFormAttendance').map((request) => request.body as Record<string, unknown>);
 
 beforeEach(() => {
-  calls = [];
+  calls.length = 0;
   jest.clearAllMocks();
   fakeApi.reset();
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.useFakeTimers({ now: new Date(2021, 2, 5, 8, 0), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+  fixClock(new Date(2021, 2, 5, 8, 0));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -8,17 +8,11 @@ import { makeTestStore } from '@state/testing/store';
 import CreateSuratPemanggilan from '../CreateSuratPemanggilan';
 import CreateSuratPeringatan from '../CreateSuratPeringatan';
 import DetailSuratPeringatan from '../DetailSuratPeringatan';
+import { calls, cb, fixClock, navigation, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-let calls: unknown[][];
-const navigation = {
-  goBack: jest.fn(() => calls.push(['goBack'])),
-  navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
-};
-const cb = jest.fn(() => calls.push(['cb']));
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-const settle = () => act(async () => undefined);
 
 async function open(Screen: ComponentType<never>, params?: object) {
   const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
@@ -36,13 +30,13 @@ const press = async (text: string) => {
 const FOUND = [{ id: 1004, name: 'Dimas Prasetyo', avatar: '0', position: 'Technician', sites: 'Menara Niaga' }];
 
 beforeEach(() => {
-  calls = [];
+  calls.length = 0;
   jest.clearAllMocks();
   fakeApi.reset();
   fakeApi.answer('SearchUser', { kind: 'done', body: { data: FOUND } });
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.useFakeTimers({ now: new Date(2021, 2, 5, 9, 0), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+  fixClock(new Date(2021, 2, 5, 9, 0));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
 import BusinessTripDetail from '../BusinessTripDetail';
 import BussinessTripCreate from '../BussinessTripCreate';
+import { fixClock, navigation, open, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 // The phone picker is native; stand in a plain view that receives the same props.
@@ -15,20 +14,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-const settle = () => act(async () => undefined);
 
-async function open(Screen: ComponentType<never>, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Shown navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 /** The inputs of the step shown, in screen order. */
 const inputs = () => screen.getAllByPlaceholderText('type here');
@@ -44,7 +31,7 @@ beforeEach(() => {
   fakeApi.reset();
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.useFakeTimers({ now: new Date(2021, 2, 5, 9, 0), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+  fixClock(new Date(2021, 2, 5, 9, 0));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -6,8 +6,9 @@ import { Palette } from '@core/palette';
 import { asList, scalarText } from '@core/utils/answers';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { Ionicon } from '@ui/drawn';
+import { HistoryLog, HistoryToggle } from '../../OrderHistory';
 import type { OrderLogEntry } from '../../types';
-import type { DeliveryOrderChip } from '../types';
+import type { DeliveryOrderChip, PurchaseOrder } from '../types';
 import { chipColour, footerLook } from './orderLook';
 
 export interface EscmOrderCardProps {
@@ -27,6 +28,18 @@ export interface EscmOrderCardProps {
   onPressProcess?: () => void;
   testID?: string;
 }
+
+/** A purchase order of the server's lists as the card's fields. */
+export const orderCardFields = (row: PurchaseOrder) => ({
+  no: row?.no,
+  date: row?.date,
+  delivery_orders: row?.delivery_orders,
+  items: row?.items,
+  delivery_date: row?.delivery_date,
+  supplier: row?.supplier,
+  status: row?.status,
+  logs: row?.logs,
+});
 
 const idOf = (chip: DeliveryOrderChip | undefined) =>
   typeof chip?.id === 'number' || typeof chip?.id === 'string' ? chip.id : '';
@@ -77,33 +90,10 @@ export function EscmOrderCard({
         <View style={styles.row}>
           <Text style={styles.count}>{asList(items).length}</Text>
           <Ionicon name="cube-outline" size={20} color={Palette.lightBlack} />
-          {history.length > 0 ? (
-            <Pressable
-              style={styles.toggle}
-              onPress={() => setLogOpen((open) => !open)}
-              accessibilityRole="button"
-              accessibilityLabel="History"
-            >
-              <Ionicon
-                name={logOpen ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'}
-                size={22}
-                color={Palette.lightBlack}
-              />
-            </Pressable>
-          ) : null}
+          {history.length > 0 ? <HistoryToggle open={logOpen} onPress={() => setLogOpen((open) => !open)} /> : null}
         </View>
         {logOpen && history.length > 0 ? (
-          <View style={styles.logs} testID="order-logs">
-            {history.map((entry, index) => (
-              <View key={String(index)} style={styles.logRow}>
-                <View style={styles.dot} />
-                <View style={styles.grow}>
-                  <Text style={styles.bold}>{scalarText(entry?.time)}</Text>
-                  <Text style={styles.muted}>{scalarText(entry?.log)}</Text>
-                </View>
-              </View>
-            ))}
-          </View>
+          <HistoryLog entries={history} style={styles.logs} timeStyle={styles.bold} testID="order-logs" />
         ) : null}
       </View>
       <View style={[styles.status, { backgroundColor: look.backgroundColor }]} testID="order-status">
@@ -133,9 +123,6 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { color: Palette.white, fontSize: 10 },
   count: { fontWeight: 'bold', color: Palette.lightBlack },
-  toggle: { marginLeft: 'auto' },
   logs: { paddingHorizontal: 4 },
-  logRow: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, backgroundColor: Palette.darkBlue },
   status: { paddingVertical: 6, alignItems: 'center' },
 });

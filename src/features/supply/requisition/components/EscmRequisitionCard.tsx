@@ -10,6 +10,7 @@ import type { NavigatorHandle } from '@ui/cells/types';
 import { FormField } from '@ui/form/FormField';
 import { ModalGlobal } from '@ui/modal';
 import { Ionicon } from '@ui/drawn';
+import { HistoryLog, HistoryToggle } from '../../OrderHistory';
 import type { MaterialRequisition, OrderLogEntry, RequisitionLine } from '../../types';
 
 export interface EscmRequisitionCardProps {
@@ -116,33 +117,10 @@ export function EscmRequisitionCard({
           <Text style={styles.count}>{scalarText(total)}</Text>
           <Ionicon name="cube-outline" size={20} color={Palette.lightBlack} />
         </Pressable>
-        {history.length > 0 ? (
-          <Pressable
-            style={styles.toggle}
-            onPress={() => setLogOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel="History"
-          >
-            <Ionicon
-              name={logOpen ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'}
-              size={22}
-              color={Palette.lightBlack}
-            />
-          </Pressable>
-        ) : null}
+        {history.length > 0 ? <HistoryToggle open={logOpen} onPress={() => setLogOpen((open) => !open)} /> : null}
       </View>
       {logOpen && history.length > 0 ? (
-        <View style={styles.logs}>
-          {history.map((entry, index) => (
-            <View key={String(index)} style={styles.logRow}>
-              <View style={styles.dot} />
-              <View style={styles.grow}>
-                <Text style={styles.bold}>{scalarText(entry?.time)}</Text>
-                <Text style={styles.line}>{scalarText(entry?.log)}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
+        <HistoryLog entries={history} style={styles.logs} timeStyle={styles.bold} />
       ) : null}
       <View style={[styles.status, { backgroundColor: look.backgroundColor }]} testID="requisition-status">
         <Text style={[styles.bold, { color: look.color }]}>{scalarText(status)}</Text>
@@ -213,10 +191,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 16 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontWeight: 'bold', color: Palette.lightBlack },
-  toggle: { marginLeft: 'auto' },
   logs: { paddingHorizontal: 16, paddingBottom: 8 },
-  logRow: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, backgroundColor: Palette.darkBlue },
   status: { paddingVertical: 6, alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   window: { width: '95%' },

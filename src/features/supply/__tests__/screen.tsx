@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { showDialog, shortNotice } from '@core/utils/alert';
+import type { TestStore } from '@state/testing/store';
+
+// Shared by the supply screen tests; jest runs only the `.test` files of this folder.
+
+/** Lets the fake answers (handed out on the next turn) land. */
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The messages of the dialogs shown, in order (the tests mock `@core/utils/alert`). */
+export const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => call[1]);
+/** The short notices shown, in order. */
+export const noticed = () => (shortNotice as jest.Mock).mock.calls.map((call) => call[0]);
+
+/** Shows a screen over the store with a recording navigator and lets its first requests land. */
+export async function renderWithStore(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  Screen: ComponentType<any>,
+  store: TestStore,
+  params?: object,
+) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={store.store}>
+      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
+    </Provider>,
+  );
+  await settle();
+  return { navigation };
+}

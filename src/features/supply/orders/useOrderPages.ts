@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import type { EndpointName } from '@core/api';
+import { AlertMessage } from '@core/utils';
+import { listOrNothing } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { usePagedRows } from '@ui/hooks/usePagedRows';
+
+/**
+ * The pages of an order list, loaded once when the screen opens (`restart` reloads, for the
+ * detail's cb). A refusal is shown and leaves the screen.
+ */
+export function useOrderPages<Row>(endpoint: EndpointName, navigation: { goBack: () => void }) {
+  const { send } = useRequestsWhileShown();
+  const pages = usePagedRows<Row, Record<string, never>>(
+    (page, _filters, reply) =>
+      send(
+        endpoint,
+        { query: { page } },
+        {
+          done: (data) => reply(listOrNothing<Row>(data) ?? []),
+          fail: (message) => {
+            reply(undefined);
+            AlertMessage(message);
+            navigation.goBack();
+          },
+          error: () => reply(undefined),
+        },
+      ),
+    {},
+  );
+
+  useEffect(() => pages.restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; the detail's cb reloads
+
+  return pages;
+}
