@@ -23,7 +23,9 @@ import {
 } from '../src/state/persist';
 import type { PhotoFiles } from '../src/state/persist/photos.types';
 
+// The time target is the one of the 20 drafts a user keeps; other sizes are compared with it.
 const TARGET_MS = 200;
+const TARGET_DRAFTS = 20;
 const DRAFTS = Number(process.env.BENCH_DRAFTS ?? 20);
 const ENTRY_LIMIT_BYTES = 1024 * 1024;
 const PHOTOS_PER_DRAFT = 10;
@@ -181,10 +183,11 @@ async function main() {
   console.log(
     `rehydrate: median ${median.toFixed(1)} ms, first ${times[0].toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`,
   );
-  console.log(median < TARGET_MS ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
+  const timed = DRAFTS !== TARGET_DRAFTS || median < TARGET_MS;
+  if (DRAFTS === TARGET_DRAFTS) console.log(timed ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
   const small = storage.largest() < ENTRY_LIMIT_BYTES;
   if (!small) console.log(`the largest entry is OVER ${ENTRY_LIMIT_BYTES} bytes`);
-  process.exitCode = median < TARGET_MS && small ? 0 : 1;
+  process.exitCode = timed && small ? 0 : 1;
 }
 
 /** Writes the slices as a running store does: its transforms move the photos to their files. */
