@@ -1,16 +1,19 @@
 // The whole benchmark: `npm run bench [-- --runs 5]`. Runs the start-up, rehydrate, draft and
 // check-in scripts beside this file (the check-in one on the start-up script's build), then
-// measures a notification list of 1,000 rows in Chromium on that build. Prints one table; each
+// measures in Chromium on that build a notification list of 1,000 rows and the screens at scale of
+// `scale.mjs` (the e-form inbox, the work plan, a long cart). Prints one table; each
 // figure stands beside a baseline measured in the same run where one fits, so that a busy
 // machine shows in both and the ratio still compares. Results also go to bench/out/bench.json.
 // With `--compare FILE` (a saved bench.json) each figure also shows beside that run's. The package
-// tables of the start bundle and the dashboard's chunk close the report.
+// tables of the start bundle and the dashboard's chunk close the report. Timings are only printed;
+// the size limits below (rows mounted, the largest stored entry, JS at start) fail the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser, newContext, ROOT, startDevServer } from '../e2e/harness.mjs';
 import { packageTable } from './packages.mjs';
+import { LONG_CART, LONG_LIST as SCALE_LONG, scale, SHORT_CART, SHORT_LIST as SCALE_SHORT } from './scale.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const argv = process.argv.slice(2);
@@ -21,6 +24,12 @@ const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const LONG_LIST = 1000;
 const SHORT_LIST = 10;
+const MANY_DRAFTS = 100;
+// Limits of sizes, not of times: a list mounts a window of rows, not all of them; a stored entry
+// stays small enough for the phone's key-value storage; area screens stay out of the start bundle.
+const MOUNTED_LIMIT = 50;
+const ENTRY_LIMIT_BYTES = 1024 * 1024;
+const START_JS_LIMIT_BYTES = Math.round(1.2 * 1024 * 1024);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -55,12 +64,20 @@ function startup() {
 }
 
 function rehydrate() {
-  console.log('rehydrate: large drafts, and the same drafts with empty photos...');
+  console.log(`rehydrate: large drafts, the same drafts with empty photos, and ${MANY_DRAFTS} drafts...`);
   const script = path.join('bench', 'rehydrate.ts');
   const large = run(TSX, [script], { BENCH_RUNS: String(RUNS) });
   const small = run(TSX, [script], { BENCH_RUNS: String(RUNS), BENCH_PHOTO_BYTES: '16' });
+  const many = run(TSX, [script], { BENCH_RUNS: String(RUNS), BENCH_DRAFTS: String(MANY_DRAFTS) });
   const pattern = /rehydrate: median ([\d.]+) ms/;
-  return { largeMs: numberAfter(large, pattern), emptyPhotosMs: numberAfter(small, pattern) };
+  const largest = /largest entry: (\d+) bytes/;
+  return {
+    largeMs: numberAfter(large, pattern),
+    emptyPhotosMs: numberAfter(small, pattern),
+    manyMs: numberAfter(many, pattern),
+    largeEntryBytes: numberAfter(large, largest),
+    manyEntryBytes: numberAfter(many, largest),
+  };
 }
 
 function drafts() {
@@ -163,14 +180,17 @@ async function main() {
   const road = checkin(distDir);
   const browser = await launchBrowser();
   let list;
+  let large;
   try {
     console.log(`notifications: ${SHORT_LIST} and ${LONG_LIST} rows...`);
     list = await notifications(browser, distDir);
+    console.log(`at scale: the e-form inbox and the work plan with ${SCALE_SHORT} and ${SCALE_LONG} rows, carts of ${SHORT_CART} and ${LONG_CART} lines...`);
+    large = await scale(browser, distDir, { port: APP_PORT, runs: Math.min(RUNS, 3) });
   } finally {
     await browser.close();
   }
 
-  const report = { runs: RUNS, start, restore, stored, road, list };
+  const report = { runs: RUNS, start, restore, stored, road, list, large };
   // Read before this run's results overwrite a saved run of the same name.
   const saved = COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : undefined;
   writeFileSync(path.join(OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -187,10 +207,30 @@ async function main() {
     console.log(`\n${packageTable("start bundle (the page's scripts)", start.packages.start)}`);
     console.log(`\n${packageTable('dashboard chunk', start.packages.dashboard)}`);
   }
+  const over = overLimits(report);
+  console.log(over.length ? `\nOVER THE LIMITS:\n  ${over.join('\n  ')}` : '\nwithin the size limits');
+  if (over.length) process.exitCode = 1;
+}
+
+/** The size limits a run breaks, each as a line. */
+function overLimits({ start, restore, list, large }) {
+  const over = [];
+  const mounted = [[`notification list`, list[LONG_LIST].rowsMounted]];
+  for (const [name, counts] of Object.entries(large.lists)) mounted.push([name, counts[SCALE_LONG].rowsMounted]);
+  for (const [name, rows] of mounted) {
+    if (rows > MOUNTED_LIMIT) over.push(`${name}: ${rows} rows mounted (at most ${MOUNTED_LIMIT})`);
+  }
+  if (restore.manyEntryBytes >= ENTRY_LIMIT_BYTES) {
+    over.push(`${MANY_DRAFTS} drafts: largest stored entry ${restore.manyEntryBytes} bytes (under ${ENTRY_LIMIT_BYTES})`);
+  }
+  if (start.app.jsBytes > START_JS_LIMIT_BYTES) {
+    over.push(`JS at start ${start.app.jsBytes} bytes (at most ${START_JS_LIMIT_BYTES})`);
+  }
+  return over;
 }
 
 /** The report's rows from a run's results (this run's or a saved one). */
-function figures({ start, restore, stored, road, list }) {
+function figures({ start, restore, stored, road, list, large }) {
   const { app, bare } = start;
   const rows = [
     ['first frame (the splash)', ms(app.firstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.firstFrameMs, bare.firstFrameMs)],
@@ -223,6 +263,30 @@ function figures({ start, restore, stored, road, list }) {
   if (app.launchWaitJsBytes !== undefined) {
     rows.push(['JS bytes fetched during the launch wait', kib(app.launchWaitJsBytes), '-', '-']);
   }
+  if (restore.manyMs !== undefined) {
+    rows.push(
+      [`rehydrate of ${MANY_DRAFTS} drafts x 10 photos (target under 2x)`, ms(restore.manyMs), `20 drafts ${ms(restore.largeMs)}`, ratio(restore.manyMs, restore.largeMs)],
+      [`largest stored entry, ${MANY_DRAFTS} drafts (limit under 1 MiB)`, kib(restore.manyEntryBytes), `20 drafts ${kib(restore.largeEntryBytes)}`, ratio(restore.manyEntryBytes, restore.largeEntryBytes)],
+    );
+  }
+  if (large) {
+    const names = { inbox: 'e-form inbox', workPlan: 'work plan (DAC)' };
+    for (const [name, counts] of Object.entries(large.lists)) {
+      const [short, long] = [counts[SCALE_SHORT], counts[SCALE_LONG]];
+      rows.push(
+        [`${names[name] ?? name}, ${SCALE_LONG} rows: time to first rows (target within 1.2x)`, ms(long.firstRowsMs), `${SCALE_SHORT} rows ${ms(short.firstRowsMs)}`, ratio(long.firstRowsMs, short.firstRowsMs)],
+        [`${names[name] ?? name}, ${SCALE_LONG} rows: rows mounted (limit ${MOUNTED_LIMIT})`, `${long.rowsMounted} rows`, `all ${SCALE_LONG} rows (${SCALE_SHORT} of ${SCALE_SHORT}: ${short.rowsMounted})`, ratio(long.rowsMounted, SCALE_LONG)],
+      );
+    }
+    const edit = (value) => `${value.toFixed(1)} ms`;
+    rows.push([
+      `cart of ${LONG_CART} lines: press of plus to the new quantity (target 16 ms)`,
+      edit(large.cart[LONG_CART].editMs),
+      `${SHORT_CART} lines ${edit(large.cart[SHORT_CART].editMs)}`,
+      ratio(large.cart[LONG_CART].editMs, large.cart[SHORT_CART].editMs),
+    ]);
+  }
+  rows.push(['JS bytes at start (limit 1.2 MiB)', kib(app.jsBytes), `limit ${kib(START_JS_LIMIT_BYTES)}`, ratio(app.jsBytes, START_JS_LIMIT_BYTES)]);
   return rows;
 }
 

@@ -1,6 +1,8 @@
 /**
  * How long the store takes to restore its heaviest slices: 20 inspection drafts with 10 photo
- * records each, and a requisition cart of 200 lines. Run with `npm run bench:rehydrate`.
+ * records each (`BENCH_DRAFTS` sets another number), and a requisition cart of 200 lines. Run with
+ * `npm run bench:rehydrate`. Prints the largest stored entry too, and exits with 1 when it is not
+ * under 1 MB or the restore is over its target.
  *
  * It runs on Node over in-memory stand-ins for the key-value storage and the photo files, so it
  * measures the app's own share of a restore (reading entries back, putting photos back in place,
@@ -14,7 +16,6 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import type { SecureStorageApi } from '../src/core/platform/secureStorage.types';
 import {
-  persistConfigFor,
   persistedFields,
   persistedReducers,
   type KeyValueStorage,
@@ -22,21 +23,25 @@ import {
 } from '../src/state/persist';
 import type { PhotoFiles } from '../src/state/persist/photos.types';
 
+// The time target is the one of the 20 drafts a user keeps; other sizes are compared with it.
 const TARGET_MS = 200;
-const DRAFTS = 20;
+const TARGET_DRAFTS = 20;
+const DRAFTS = Number(process.env.BENCH_DRAFTS ?? 20);
+const ENTRY_LIMIT_BYTES = 1024 * 1024;
 const PHOTOS_PER_DRAFT = 10;
 const CART_LINES = 200;
 // A picture as the shared picker options leave it (1000 x 1500 at quality 0.4), in Base64.
 const PHOTO_BYTES = Number(process.env.BENCH_PHOTO_BYTES ?? 120_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function memoryStorage(): KeyValueStorage & { bytes(): number } {
+function memoryStorage(): KeyValueStorage & { bytes(): number; largest(): number } {
   const items = new Map<string, string>();
   return {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => void items.set(key, value),
     removeItem: async (key) => void items.delete(key),
     bytes: () => [...items.values()].reduce((sum, value) => sum + Buffer.byteLength(value), 0),
+    largest: () => [...items.values()].reduce((max, value) => Math.max(max, Buffer.byteLength(value)), 0),
   };
 }
 
@@ -111,11 +116,16 @@ const cartLine = (n: number) => ({
   quantity: (n % 7) + 1,
 });
 
-// Stand-in slices: the persisted fields of each, no handlers.
+// Stand-in slices: the persisted fields of each, and one handler that fills them for the write.
+const FILL = 'bench/FILL';
 const reducers = Object.fromEntries(
   Object.entries({ ...persistedFields, error: ['actions'] as const }).map(([key, fields]) => {
     const initial = Object.fromEntries(fields.map((field) => [field, null]));
-    return [key, ((state = initial) => state) as Reducer];
+    const reducer: Reducer = (state = initial, action) => {
+      const filled = action.type === FILL ? (action as { payload?: Record<string, object> }).payload?.[key] : undefined;
+      return filled ? { ...state, ...filled } : state;
+    };
+    return [key, reducer];
   }),
 ) as Record<string, Reducer>;
 
@@ -169,24 +179,27 @@ async function main() {
     `drafts ${DRAFTS} x ${PHOTOS_PER_DRAFT} photos of ${kb(PHOTO_BYTES)}, cart ${CART_LINES} lines`,
   );
   console.log(`stored: entries ${kb(storage.bytes())}, photo files ${kb(photos.bytes())}`);
+  console.log(`largest entry: ${storage.largest()} bytes (limit under ${ENTRY_LIMIT_BYTES})`);
   console.log(
     `rehydrate: median ${median.toFixed(1)} ms, first ${times[0].toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`,
   );
-  console.log(median < TARGET_MS ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
-  process.exitCode = median < TARGET_MS ? 0 : 1;
+  const timed = DRAFTS !== TARGET_DRAFTS || median < TARGET_MS;
+  if (DRAFTS === TARGET_DRAFTS) console.log(timed ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
+  const small = storage.largest() < ENTRY_LIMIT_BYTES;
+  if (!small) console.log(`the largest entry is OVER ${ENTRY_LIMIT_BYTES} bytes`);
+  process.exitCode = timed && small ? 0 : 1;
 }
 
+/** Writes the slices as a running store does: its transforms move the photos to their files. */
 async function writeEntries(
   options: PersistOptions,
   state: Record<'eaudit' | 'escm', Record<string, unknown>>,
 ) {
-  for (const slice of ['eaudit', 'escm'] as const) {
-    const config = persistConfigFor(slice, options);
-    const record: Record<string, string> = {};
-    for (const field of persistedFields[slice]) record[field] = JSON.stringify(state[slice][field] ?? []);
-    record._persist = JSON.stringify({ version: 0, rehydrated: true });
-    await config.storage.setItem(slice, JSON.stringify(record));
-  }
+  const { store, persistor } = storeOver(options);
+  await restored(persistor);
+  store.dispatch({ type: FILL, payload: state });
+  await persistor.flush();
+  persistor.pause();
 }
 
 void main();
