@@ -1,7 +1,8 @@
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
-import { perServer, readSeed } from '../book';
+import { movedToToday, perServer, readSeed } from '../book';
+import { localStamp } from '../clock';
 import { demoPdf } from '../downloads';
 import { numberField } from '../fields';
 import { storeImage } from '../media';
@@ -100,7 +101,8 @@ function placeDemoMedia(mediaDir: string): void {
 
 export const bookOf = perServer((state: DevState): Book => {
   placeDemoMedia(state.mediaDir);
-  const seed = readSeed<Omit<Book, 'nextId'>>('vemraClassroom.json');
+  // The demo classes are written around 2026-12-30 and kept around the server's today.
+  const seed = movedToToday(readSeed<Omit<Book, 'nextId'>>('vemraClassroom.json'), '2026-12-30', localStamp().date);
   return { ...seed, nextId: Math.max(6000, ...seed.concerns.map((concern) => concern.id)) + 1 };
 });
 
