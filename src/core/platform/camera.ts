@@ -7,6 +7,6 @@ export type {
   FlashSetting,
 } from './camera.types';
 
-// expo-camera ships its own browser build (getUserMedia and BarcodeDetector), so this adapter
-// serves the phone and the browser alike and needs no web sibling.
+// expo-camera ships its own browser build (getUserMedia and BarcodeDetector); the web sibling only
+// fetches it on first use.
 export { CameraView, useCameraPermissions };

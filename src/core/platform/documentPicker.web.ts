@@ -1,5 +1,3 @@
-import { getDocumentAsync } from 'expo-document-picker';
-
 import { pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker.types';
@@ -12,6 +10,8 @@ const acceptOf: Record<DocumentKind, string[]> = {
 
 export const documentPicker: DocumentPickerApi = {
   async pick(kind = 'any') {
+    // The library is fetched on first use, not with the script every start loads.
+    const { getDocumentAsync } = await import('expo-document-picker');
     const result = await getDocumentAsync({ type: acceptOf[kind], multiple: false, base64: false });
     if (result.canceled || !result.assets?.length) return null;
     // The address is a blob: one, which the multipart body reads back into the file.

@@ -1,9 +1,12 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { fitWithin, type ImagePickerApi, type PickedPicture, type PictureLimits } from './imagePicker.types';
 
 export type { CameraPhotoOptions, GalleryOptions, ImagePickerApi, PickedPicture, PictureLimits } from './imagePicker.types';
 export { fitWithin, pictureDataUri } from './imagePicker.types';
+
+// The library is fetched on first use, not with the script every start loads.
+const library = () => import('expo-image-picker');
 
 const loadImage = (src: string) =>
   new Promise<HTMLImageElement>((resolve, reject) => {
@@ -41,7 +44,7 @@ async function firstPicture(result: ImagePicker.ImagePickerResult, limits: Pictu
 export const imagePicker: ImagePickerApi = {
   async pickFromGallery(options) {
     try {
-      return await firstPicture(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false }), options);
+      return await firstPicture(await (await library()).launchImageLibraryAsync({ mediaTypes: ['images'], base64: false }), options);
     } catch {
       return null;
     }
@@ -49,7 +52,7 @@ export const imagePicker: ImagePickerApi = {
 
   async pickManyFromGallery(options) {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsMultipleSelection: true });
+      const result = await (await library()).launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsMultipleSelection: true });
       if (result.canceled) return [];
       const pictures: PickedPicture[] = [];
       for (const asset of result.assets) pictures.push(await withinLimits(asset, options));
@@ -61,7 +64,7 @@ export const imagePicker: ImagePickerApi = {
 
   async takePhoto(options) {
     try {
-      return await firstPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: false }), options);
+      return await firstPicture(await (await library()).launchCameraAsync({ mediaTypes: ['images'], base64: false }), options);
     } catch {
       return null;
     }

@@ -7,8 +7,7 @@ import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
-import { GENDERS } from './components/CallRelieverDialog';
-import type { RelieverShiftOption } from './jobs';
+import { GENDERS, type RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
 

@@ -26,6 +26,12 @@ export type EmployeeListItem = {
   avatar?: string | number;
 };
 
+// Here, not in the call dialog, so that the edit screen does not take the dialog into its chunk.
+export const GENDERS = [
+  { id: 'Female', name: 'Female' },
+  { id: 'Male', name: 'Male' },
+];
+
 /** One shift an area offers: a name, or a time and a job. */
 export type RelieverShiftOption = { id: string | number; name?: string; time?: string; job?: string };
 

@@ -4,15 +4,12 @@ import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons';
 import { FormField } from '@ui/form';
 import { ModalGlobal } from '@ui/modal';
+import { GENDERS } from '../jobs';
 import type { CallRelieverForm, JobTypeValue } from '../useCallReliever';
 
 const JOB_TYPES = [
   { id: 0, name: 'Regular (Only for relievers)' },
   { id: 1, name: 'Once of job (For all associate)' },
-];
-export const GENDERS = [
-  { id: 'Female', name: 'Female' },
-  { id: 'Male', name: 'Male' },
 ];
 
 export interface CallRelieverDialogProps {
