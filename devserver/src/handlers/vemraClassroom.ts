@@ -101,8 +101,10 @@ function placeDemoMedia(mediaDir: string): void {
 
 export const bookOf = perServer((state: DevState): Book => {
   placeDemoMedia(state.mediaDir);
-  // The demo classes are written around 2026-12-30 and kept around the server's today.
-  const seed = movedToToday(readSeed<Omit<Book, 'nextId'>>('vemraClassroom.json'), '2026-12-30', localStamp().date);
+  const read = readSeed<Omit<Book, 'nextId'>>('vemraClassroom.json');
+  // The demo classes are written around 2026-12-30 and kept around the server's today; the people's
+  // own days (birthdays) stay as they are.
+  const seed = { ...read, classes: movedToToday(read.classes, '2026-12-30', localStamp().date) };
   return { ...seed, nextId: Math.max(6000, ...seed.concerns.map((concern) => concern.id)) + 1 };
 });
 
