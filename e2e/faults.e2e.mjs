@@ -429,8 +429,9 @@ const AREAS = {
         ['ACCOUNT_COMPLETE_DATA'],
         ['CLASSROOM_HOME', { screen: 'CLASSROOM_HOME', params: { site_id: '' } }],
         ['ONBOARD_CLASSROOM'],
-        ['CLASSROOM_DETAIL', { id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 }],
-        ['CLASSROOM_SYLLABUS', { type: 'syllabus', name: '' }],
+        // Screens of the classroom's own stack open through its entry.
+        ['CLASSROOM_HOME', { screen: 'classroom_detail', params: { id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } }],
+        ['CLASSROOM_HOME', { screen: 'classroom_syllabus', params: { type: 'syllabus', name: '' } }],
       ],
     },
     { role: 'customer', screens: [['VEMRA_DASHBOARD']] },
