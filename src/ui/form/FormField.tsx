@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { Ionicon } from '../drawn/Icon';
 import { DateTimeInput } from './DateTimeInput';
 import type { DateTimePickerEvent } from './DateTimeInput.types';
@@ -104,6 +105,12 @@ export const formatDateValue = (value: DateInputValue | undefined, time = false)
 };
 
 export const optionLabel = (option: PickerOption): string => option.name ?? `${option.time} ${option.job}`;
+
+/** A list answer of `{id, name}` records as picker options; rows that are no record are left out. */
+export const pickerOptionsOf = (data: unknown): { id: string; name: string }[] =>
+  asList(data)
+    .filter(isRecord)
+    .map((row) => ({ id: scalarText(row.id), name: stringOf(row.name) }));
 
 export function FormField(props: FormFieldProps) {
   const {

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
-import { CheckBox, FormField, type PickerOption } from '@ui/form';
+import { CheckBox, FormField, pickerOptionsOf, type PickerOption } from '@ui/form';
 import { SeparatorBar } from '@ui/layout';
 import { pickedOr } from '@ui/eform/forms/clock';
 import { GalleryPhotoStrip } from '@ui/eform/forms/GalleryPhotoStrip';
@@ -17,11 +16,6 @@ import { accidentForm, CONTROL_MEASURES, INCIDENT_KINDS, toggledMeasure } from '
 type Props = ScreenProps<typeof RouteNames.EFORM_ACCIDENT>;
 
 const HINT = 'ketik disini';
-
-const sitesOf = (data: unknown): PickerOption[] =>
-  asList(data)
-    .filter(isRecord)
-    .map((site) => ({ id: scalarText(site.id), name: stringOf(site.name) }));
 
 export default function EformAccident({ navigation }: Props) {
   const form = useEformForm(accidentForm, navigation);
@@ -32,7 +26,7 @@ export default function EformAccident({ navigation }: Props) {
 
   useEffect(() => {
     // A failed site list is not told: the report still goes without a site.
-    send('WorkplanSites', {}, { done: (data) => setSites(sitesOf(data)) });
+    send('WorkplanSites', {}, { done: (data) => setSites(pickerOptionsOf(data)) });
   }, [send]);
 
   const text = (field: 'subject' | 'person' | 'witness', label: string, desc?: string, noBorder?: boolean) => (

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -12,7 +11,7 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { ActivityItemsEditor, emptyItem } from '@ui/eform/forms/ActivityItemsEditor';
 import { pickedOr } from '@ui/eform/forms/clock';
-import { CheckBox, FormField, type PickerOption } from '@ui/form';
+import { CheckBox, FormField, pickerOptionsOf, type PickerOption } from '@ui/form';
 import { SeparatorBar } from '@ui/layout';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { activityForm, toggledLocation, toggledTaskMode } from './activityForm';
@@ -20,11 +19,6 @@ import { activityForm, toggledLocation, toggledTaskMode } from './activityForm';
 type Props = ScreenProps<typeof RouteNames.CREATE_EFORM_ACTIVITY>;
 
 const HINT = 'type here';
-
-const optionsOf = (data: unknown): PickerOption[] =>
-  asList(data)
-    .filter(isRecord)
-    .map((row) => ({ id: scalarText(row.id), name: stringOf(row.name) }));
 
 export default function CreateEformActivity({ navigation }: Props) {
   const form = useEformForm(activityForm, navigation);
@@ -36,8 +30,8 @@ export default function CreateEformActivity({ navigation }: Props) {
 
   useEffect(() => {
     // A list that fails leaves its picker with "Select One" only: the report can still go.
-    send('WorkplanSites', {}, { done: (data) => setSites(optionsOf(data)) });
-    send('GetTaskForActivity', {}, { done: (data) => setTasks(optionsOf(data)) });
+    send('WorkplanSites', {}, { done: (data) => setSites(pickerOptionsOf(data)) });
+    send('GetTaskForActivity', {}, { done: (data) => setTasks(pickerOptionsOf(data)) });
   }, [send]);
 
   return (

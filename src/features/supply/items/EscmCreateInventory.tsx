@@ -6,11 +6,10 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { FormField } from '@ui/form';
+import { FormField, pickerOptionsOf } from '@ui/form';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_CREATE_INVENTORY>;
 
@@ -31,9 +30,7 @@ export default function EscmCreateInventory({ navigation }: Props) {
       {
         done: (data) =>
           setCategories(
-            asList(data)
-              .filter(isRecord)
-              .map((entry) => ({ id: scalarText(entry.id), name: stringOf(entry.name) })),
+            pickerOptionsOf(data),
           ),
       },
     );

@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import { imagePicker } from '@core/platform/imagePicker';
 import { AlertMessage } from '@core/utils';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import type { EndpointName } from '@core/api/catalog';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { FormField } from '@ui/form';
+import { FormField, pickerOptionsOf } from '@ui/form';
 import { HeaderSupplier } from '@ui/headers';
 import { SeparatorBar } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
@@ -44,9 +43,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
       {
         done: (data) =>
           setCategories(
-            asList(data)
-              .filter(isRecord)
-              .map((entry) => ({ id: scalarText(entry.id), name: stringOf(entry.name) })),
+            pickerOptionsOf(data),
           ),
       },
     );
