@@ -41,4 +41,8 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
 
+// Modules that only the signed-in chunk and the chunks it loads share (the kit the areas use) go
+// into that chunk rather than into the common script of the start (`docs/architecture.md`).
+require('./scripts/metro/nestedChunks').nestChunksUnder(/[\\/]src[\\/]shell[\\/]navigation[\\/]signedIn\.tsx$/);
+
 module.exports = config;

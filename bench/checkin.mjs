@@ -8,13 +8,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appEnvironment, exportWeb, launchBrowser, newContext, ROOT, startDevServer } from '../e2e/harness.mjs';
+import { exportWeb, launchBrowser, newContext, ROOT, startDevServer } from '../e2e/harness.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 10;
-const PORT = Number(process.env.KORVEL_BENCH_PORT || 8803);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+// A port set by hand, else a free one for each run's server.
+const PORT = Number(process.env.KORVEL_BENCH_PORT || 0);
 const DIST = process.env.KORVEL_BENCH_DIST || path.join(ROOT, 'bench', 'out', 'dist-checkin');
 const ROAD = ['/api/attendance/get-image-url', '/face/v1.0/detect', '/api/attendance/get-face-id', '/face/v1.0/verify', '/api/v2/attendance'];
 const EMPLOYEE = { email: 'employee@korvel.test', password: 'korvel-employee' };
@@ -44,7 +44,7 @@ async function readyToClock(page) {
 
 async function measureOnce(browser) {
   const server = await startDevServer({ distDir: DIST, port: PORT });
-  const context = await newContext(browser, ORIGIN);
+  const context = await newContext(browser, server.origin);
   const page = await context.newPage();
   try {
     await readyToClock(page);
@@ -85,7 +85,8 @@ const round = (ms) => Math.round(ms * 10) / 10;
 
 if (!argv.includes('--no-build')) {
   console.log('exporting the web app for the benchmark server...');
-  exportWeb(DIST, appEnvironment(ORIGIN));
+  // Without address settings: the build talks to whichever server serves it.
+  exportWeb(DIST);
 }
 const browser = await launchBrowser();
 const runs = [];

@@ -22,6 +22,7 @@ import { persistReducer, persistStore, type Persistor, type Transform } from 're
 import type { PhotoFiles } from '../src/state/persist/photos.types';
 import { photoPersistence } from '../src/state/persist/photosStorage';
 import type { KeyValueStorage } from '../src/state/persist/storage';
+import { withStoredPhotos } from '../src/state/persist/storedPhotos';
 
 // Shipped with the Expo toolchain; only this script uses it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -149,6 +150,7 @@ async function measure(
   storageFor: (entries: KeyValueStorage) => (slice: string) => Persistence,
   work: () => void,
   edit: () => void,
+  files?: PhotoFiles,
 ) {
   const { entries, storage } = memoryStorage();
   const first = makeStore(storageFor(storage));
@@ -173,7 +175,9 @@ async function measure(
   first.persist.pause();
   second.persist.pause();
   const before = first.store.getState() as Slices;
-  const after = second.store.getState() as Slices;
+  const restoredState = second.store.getState() as Slices;
+  // A restore leaves the photos in their files; compared once they are read back, as when sent.
+  const after = files ? await withStoredPhotos(restoredState, files) : restoredState;
   const same =
     isDeepStrictEqual(before.eaudit.items, after.eaudit.items) &&
     isDeepStrictEqual(before.eform.data, after.eform.data);
@@ -267,6 +271,7 @@ async function main() {
       },
       fill,
       editOne,
+      files,
     );
     console.log(`  photo files     ${(await readdir(dir)).length}`);
     const ok = offloaded.largest < TARGET_BYTES && offloaded.same && baseline.same;

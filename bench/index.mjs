@@ -5,8 +5,9 @@
 // figure stands beside a baseline measured in the same run where one fits, so that a busy
 // machine shows in both and the ratio still compares. Results also go to bench/out/bench.json.
 // With `--compare FILE` (a saved bench.json) each figure also shows beside that run's. The package
-// tables of the start bundle and the dashboard's chunk close the report. Timings are only printed;
-// the size limits below (rows mounted, the largest stored entry, JS at start) fail the run.
+// tables of the start bundle, the signed-in chunk and the dashboard's chunk close the report.
+// Timings are only printed; the size limits below (rows mounted, the largest stored entry, JS at
+// start) fail the run. Servers take free ports unless KORVEL_BENCH_PORT sets one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,8 +20,9 @@ const OUT = path.join(ROOT, 'bench', 'out');
 const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 5;
 const COMPARE = argv.includes('--compare') ? argv[argv.indexOf('--compare') + 1] : undefined;
-const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 8817);
-const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+// A port set by hand (the start-up script also takes the next one), else free ports the system
+// hands out, so that two runs on one machine never collide.
+const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 0);
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const LONG_LIST = 1000;
 const SHORT_LIST = 10;
@@ -66,9 +68,10 @@ function startup() {
 function rehydrate() {
   console.log(`rehydrate: large drafts, the same drafts with empty photos, and ${MANY_DRAFTS} drafts...`);
   const script = path.join('bench', 'rehydrate.ts');
-  const large = run(TSX, [script], { BENCH_RUNS: String(RUNS) });
-  const small = run(TSX, [script], { BENCH_RUNS: String(RUNS), BENCH_PHOTO_BYTES: '16' });
-  const many = run(TSX, [script], { BENCH_RUNS: String(RUNS), BENCH_DRAFTS: String(MANY_DRAFTS) });
+  const args = ['--expose-gc', script];
+  const large = run(TSX, args, { BENCH_RUNS: String(RUNS) });
+  const small = run(TSX, args, { BENCH_RUNS: String(RUNS), BENCH_PHOTO_BYTES: '16' });
+  const many = run(TSX, args, { BENCH_RUNS: String(RUNS), BENCH_DRAFTS: String(MANY_DRAFTS) });
   const pattern = /rehydrate: median ([\d.]+) ms/;
   const largest = /largest entry: (\d+) bytes/;
   return {
@@ -135,7 +138,7 @@ async function notifications(browser, distDir) {
       const firstRows = [];
       const mounted = [];
       for (let attempt = 0; attempt < RUNS; attempt += 1) {
-        const context = await newContext(browser, APP_ORIGIN);
+        const context = await newContext(browser, server.origin);
         const page = await context.newPage();
         try {
           await page.route('**/api/v2/notifications**', (route) =>
@@ -205,6 +208,10 @@ async function main() {
   }
   if (start.packages) {
     console.log(`\n${packageTable("start bundle (the page's scripts)", start.packages.start)}`);
+    // Older saved runs have no signed-in chunk.
+    if (start.packages.signedIn) {
+      console.log(`\n${packageTable('signed-in chunk (fetched during the launch wait)', start.packages.signedIn)}`);
+    }
     console.log(`\n${packageTable('dashboard chunk', start.packages.dashboard)}`);
   }
   const over = overLimits(report);

@@ -7,7 +7,11 @@
  * It runs on Node over in-memory stand-ins for the key-value storage and the photo files, so it
  * measures the app's own share of a restore (reading entries back, putting photos back in place,
  * parsing, reconciling with the initial state), not the phone's disk. Slice reducers are stand-ins
- * too: a restore never runs their handlers.
+ * too: a restore never runs their handlers. A restore reads no photo: the time to read the photos
+ * of one draft, as its summary or its sending does, is printed beside it.
+ *
+ * The stand-in photo files live in this process's memory, which a phone's files do not: run with
+ * `--expose-gc` (as the scripts do) so each restore starts after a collection, not inside one.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -20,6 +24,7 @@ import {
   persistedReducers,
   type KeyValueStorage,
   type PersistOptions,
+  withStoredPhotos,
 } from '../src/state/persist';
 import type { PhotoFiles } from '../src/state/persist/photos.types';
 
@@ -32,7 +37,12 @@ const PHOTOS_PER_DRAFT = 10;
 const CART_LINES = 200;
 // A picture as the shared picker options leave it (1000 x 1500 at quality 0.4), in Base64.
 const PHOTO_BYTES = Number(process.env.BENCH_PHOTO_BYTES ?? 120_000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A restore takes milliseconds, so one sample is at the mercy of the timer and the machine: at
+// least 15, whatever the bench's run count.
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 5));
+// Runs before the timed ones, so that the median compares the work on the data and not the warm-up
+// of the code; the first run of all is still shown as the cold one.
+const WARMUPS = 2;
 
 function memoryStorage(): KeyValueStorage & { bytes(): number; largest(): number } {
   const items = new Map<string, string>();
@@ -159,17 +169,30 @@ async function main() {
   });
 
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  const opens: number[] = [];
+  const collect = (globalThis as { gc?: () => void }).gc;
+  let cold = 0;
+  for (let run = 0; run < WARMUPS + RUNS; run++) {
+    collect?.();
     const started = performance.now();
     const { store, persistor } = storeOver(base);
     await restored(persistor);
-    times.push(performance.now() - started);
+    const took = performance.now() - started;
+    if (run === 0) cold = took;
+    if (run >= WARMUPS) times.push(took);
     persistor.pause();
     const after = store.getState() as Record<string, Record<string, { pending?: unknown[] } | unknown[]>>;
     const pending = (after.eaudit.items as { pending: unknown[] }).pending.length;
     const lines = (after.escm.cart as unknown[]).length;
     if (pending !== DRAFTS || lines !== CART_LINES)
       throw new Error(`restored ${pending} drafts, ${lines} lines`);
+    // One draft opened: its photos read back, as its summary shows them or its sending takes them.
+    const opened = performance.now();
+    const [first] = (after.eaudit.items as { pending: ReturnType<typeof draft>[] }).pending;
+    const whole = await withStoredPhotos(first);
+    if (run >= WARMUPS) opens.push(performance.now() - opened);
+    if (whole.checklist[PHOTOS_PER_DRAFT - 1].photo.base64 !== draft(0).checklist[PHOTOS_PER_DRAFT - 1].photo.base64)
+      throw new Error('a photo of the first draft did not come back');
   }
 
   const sorted = [...times].sort((a, b) => a - b);
@@ -181,8 +204,9 @@ async function main() {
   console.log(`stored: entries ${kb(storage.bytes())}, photo files ${kb(photos.bytes())}`);
   console.log(`largest entry: ${storage.largest()} bytes (limit under ${ENTRY_LIMIT_BYTES})`);
   console.log(
-    `rehydrate: median ${median.toFixed(1)} ms, first ${times[0].toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`,
+    `rehydrate: median ${median.toFixed(1)} ms, first ${cold.toFixed(1)} ms, runs ${times.map((t) => t.toFixed(0)).join(' ')}`,
   );
+  console.log(`photos of one draft read back: median ${[...opens].sort((a, b) => a - b)[Math.floor(opens.length / 2)].toFixed(1)} ms`);
   const timed = DRAFTS !== TARGET_DRAFTS || median < TARGET_MS;
   if (DRAFTS === TARGET_DRAFTS) console.log(timed ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
   const small = storage.largest() < ENTRY_LIMIT_BYTES;

@@ -219,8 +219,8 @@ async function cartOnce(browser, origin, count) {
 }
 
 export async function scale(browser, distDir, { port, runs }) {
-  const origin = `http://127.0.0.1:${port}`;
   const server = await startDevServer({ distDir, port });
+  const { origin } = server;
   const result = { lists: {}, cart: {} };
   try {
     for (const [name, list] of Object.entries(LISTS)) result.lists[name] = await measureList(browser, origin, list, runs);

@@ -4,23 +4,24 @@
 //   - cold load to the first frame (splash for the app, the form for the bare page);
 //   - cold load to an interactive login screen (the app's includes its launch wait, see below);
 //   - sign-in press to the first frame of the employee's first screen;
-//   - JavaScript bytes fetched for the first frame, and those fetched ahead (the dashboard's chunk) or
-//     after the frame while the launch waits;
-//   - the packages in the start bundle and in the dashboard's chunk (from the build's source maps).
+//   - JavaScript bytes fetched for the first frame, and those fetched ahead (the signed-in chunk and
+//     the dashboard's, which the splash asks for) or after the frame while the launch waits;
+//   - the packages in the start bundle, the signed-in chunk and the dashboard's chunk (from the
+//     build's source maps).
 // Results go to stdout and bench/out/startup.json.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { appEnvironment, exportWeb, launchBrowser, ROOT, startDevServer } from '../e2e/harness.mjs';
+import { exportWeb, launchBrowser, ROOT, startDevServer } from '../e2e/harness.mjs';
 import { chunkFiles, packageBytes, packageTable, pageScripts } from './packages.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
-const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 8798);
-const BARE_PORT = APP_PORT + 1;
-const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-const BARE_ORIGIN = `http://127.0.0.1:${BARE_PORT}`;
+// A port set by hand (the bare page's the next one), else free ports the system hands out, so runs
+// side by side never collide.
+const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 0);
+const BARE_PORT = APP_PORT ? APP_PORT + 1 : 0;
 // The launch process waits this long after the session is restored before it routes (by design).
 const LAUNCH_WAIT_MS = 3000;
 
@@ -118,25 +119,28 @@ async function main() {
   const appDist = path.join(OUT, 'app-dist');
   const bareDist = path.join(OUT, 'bare-dist');
   console.log('building the app and the bare page...');
-  exportWeb(appDist, appEnvironment(APP_ORIGIN), ROOT, ['--source-maps']);
+  // Without address settings: the build talks to whichever server serves it, on any port.
+  exportWeb(appDist, {}, ROOT, ['--source-maps']);
   buildBare(bareDist);
 
   const appServer = await startDevServer({ distDir: appDist, port: APP_PORT });
   const bareServer = await startDevServer({ distDir: bareDist, port: BARE_PORT });
-  // The chunks the splash fetches ahead: the dashboard's.
-  const aheadFiles = chunkFiles(appDist, 'Dashboard').map((file) => path.basename(file));
+  // The chunks the splash fetches ahead: the signed-in part and the dashboard's.
+  const aheadFiles = [...chunkFiles(appDist, 'signedIn'), ...chunkFiles(appDist, 'Dashboard')].map((file) =>
+    path.basename(file),
+  );
   const browser = await launchBrowser();
   const samples = { app: [], bare: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const bare = await coldLoad(browser, BARE_ORIGIN, {
+      const bare = await coldLoad(browser, bareServer.origin, {
         firstFrame: 'input[placeholder="Email"]',
         interactive: 'x',
       });
       await bare.context.close();
       samples.bare.push({ frame: bare.frame, ready: bare.ready, jsBytes: bare.jsBytes });
 
-      const app = await coldLoad(browser, APP_ORIGIN, {
+      const app = await coldLoad(browser, appServer.origin, {
         firstFrame: '[data-testid="splash-screen"]',
         interactive: 'employee@korvel.test',
         aheadFiles,
@@ -179,6 +183,7 @@ async function main() {
     },
     packages: {
       start: packageBytes(pageScripts(appDist)),
+      signedIn: packageBytes(chunkFiles(appDist, 'signedIn')),
       dashboard: packageBytes(chunkFiles(appDist, 'Dashboard')),
     },
   };
@@ -214,6 +219,7 @@ async function main() {
   );
   line('ratio app/bare: JS bytes', result.ratios.jsBytes, 'x');
   console.log(`\n${packageTable('start bundle (the page\'s scripts)', result.packages.start)}`);
+  console.log(`\n${packageTable('signed-in chunk (fetched during the launch wait)', result.packages.signedIn)}`);
   console.log(`\n${packageTable('dashboard chunk', result.packages.dashboard)}`);
 }
 

@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, signOut, today } from './harness.mjs';
+import {
+  chooseFile,
+  demoAccount,
+  exact,
+  openAttendanceHub,
+  shot,
+  signIn,
+  signOut,
+  today,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SUPERIOR = demoAccount('signer@korvel.test');
@@ -77,8 +86,7 @@ export const tests = [
       await exact(page, 'Available Forms').waitFor();
 
       await page.goBack();
-      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-      await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openAttendanceHub(page);
       await page.getByTestId('eta-tasks').click();
       await exact(page, TASK).waitFor();
       await page.getByTestId('task-card').filter({ hasText: TASK }).getByRole('button').first().click();
@@ -108,8 +116,7 @@ export const tests = [
       await page.getByText('Statement of Integrity').waitFor();
       await page.getByRole('button', { name: 'Sign' }).click();
       await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
-      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-      await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openAttendanceHub(page);
       await page.getByTestId('eta-tile-Activity').getByRole('button').first().click();
       const employee = page.getByTestId(`activity-employee-${EMPLOYEE.profile.id}`);
       await employee.waitFor();

@@ -1,15 +1,14 @@
 // Attendance approval by a supervisor, the attendance log and its record, and the notification list.
 import assert from 'node:assert/strict';
 
-import { demoAccount, shot as picture, signIn, today as localDay } from './harness.mjs';
+import { demoAccount, openRoute, shot as picture, signIn, today as localDay } from './harness.mjs';
 
 const SUPERVISOR = demoAccount('employee@korvel.test');
 
 
 /** Opens a screen by its route, as its menu entry would. */
 async function open(page, route, params = {}) {
-  await page.waitForFunction(() => Boolean(window.__korvelE2E?.navigate));
-  await page.evaluate(([name, routeParams]) => window.__korvelE2E.navigate(name, routeParams), [route, params]);
+  await openRoute(page, route, params);
   await page.waitForURL(new RegExp(`/${route}$`));
 }
 

@@ -2,52 +2,13 @@
 // face check -> the server's record; and the cleaner's daily-activity sheet at check-out.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, shot as picture, signIn } from './harness.mjs';
+import { clock, demoAccount, exact, openCheckin, shot as picture, signIn, storedCheckins, takeSelfie } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
 const CLEANER = account('cleaner@korvel.test');
 // The position the harness gives the browser.
 const AT = { lat: -6.2088, lng: 106.8456 };
-
-
-/** Home -> attendance hub -> check-in screen, with a position and its address shown. */
-async function openCheckin(page, { fromHome = true } = {}) {
-  if (fromHome) await page.getByTestId('dashboard-tile-attendance').click();
-  await exact(page, 'Check in').waitFor();
-  // The hub loads more than this road needs; a failure of those loads must not block the way.
-  await dismissErrorSheet(page);
-  await exact(page, 'Check in').click();
-  await exact(page, 'Take a selfie').waitFor();
-  await page.getByText('Your Position:').waitFor();
-}
-
-async function takeSelfie(page) {
-  await exact(page, 'Take a selfie').click();
-  // A press before the camera stream runs captures nothing; the panel stays for another press.
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await exact(page, 'C A P T U R E').click();
-    if (await exact(page, 'Retake selfie').waitFor({ timeout: 1500 }).then(() => true, () => false)) return;
-  }
-  throw new Error('the camera never gave a picture');
-}
-
-/** Presses a clock button and answers the success alert; the screen goes back to the hub. */
-async function clock(page, button, success, shot) {
-  await exact(page, button).click();
-  await exact(page, success).waitFor({ timeout: 15000 });
-  // The dialog fades in.
-  if (shot) await page.waitForTimeout(500);
-  if (shot) await picture(page, shot);
-  await exact(page, 'OK').click();
-  await exact(page, 'Check in').waitFor();
-}
-
-async function storedCheckins(page, userId) {
-  const response = await page.request.get('/__dev/checkins');
-  assert.ok(response.ok());
-  return (await response.json()).checkins.filter((record) => record.user_id === userId);
-}
 
 export const tests = [
   {

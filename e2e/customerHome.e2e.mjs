@@ -26,10 +26,6 @@ async function backHome(page) {
   await page.getByTestId('site-list-report-screen').waitFor();
 }
 
-/** Screens not built yet show their route's name on the placeholder. */
-const placeholderOf = (page, route) =>
-  page.getByTestId('not-available-route').filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: LAUNCH_TIMEOUT });
-
 export const tests = [
   {
     name: 'customer home: with special access, a picked site and the default site open their work plans',
@@ -76,7 +72,7 @@ export const tests = [
       await exact(page, 'Rina Wijaya').waitFor();
 
       await page.getByTestId('button-statistic').getByRole('button').click();
-      await placeholderOf(page, 'site_statistic');
+      await page.getByTestId('site-statistic').waitFor({ timeout: LAUNCH_TIMEOUT });
       await backHome(page);
 
       const notifications = answerOf(page, 'v2/notifications');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformInbox, openEformMenu, typePin } from './eform.mjs';
-import { chooseFile, demoAccount, exact, pngFile, shot, signOut } from './harness.mjs';
+import { chooseFile, demoAccount, drawSignature, exact, pngFile, shot, signOut } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SIGNER = demoAccount('signer@korvel.test');
@@ -94,13 +94,7 @@ export const tests = [
       await exact(page, 'Digital Signature').click();
       await exact(page, 'No signature found').waitFor();
       await exact(page, 'Create New or Update').click();
-      const pad = page.getByTestId('signature-canvas-surface');
-      await pad.waitFor();
-      const box = await pad.boundingBox();
-      await page.mouse.move(box.x + 60, box.y + 200);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 60 + step * 20, box.y + 200 + (step % 2) * 40);
-      await page.mouse.up();
+      await drawSignature(page);
       await shot(page, 'eform-signature-pad', SETTLE);
       const stored = page.waitForResponse((response) => response.url().includes('/api/eforms/digital-signature') && response.request().method() === 'POST');
       await page.getByRole('button', { name: 'Save', exact: true }).click();

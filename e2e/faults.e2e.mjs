@@ -1,11 +1,29 @@
 // Every screen built so far, opened in the browser while the development server answers badly:
 // no `data`, `data: null`, fields of the wrong type, an HTML 502 page, an empty body, a 30 s wait,
-// a cut connection. Passing means no uncaught error in the page, a screen still drawn, and what
-// the user typed still in its field. A spinner or an error sheet is an answer, not a failure.
+// a cut connection. Passing means no uncaught error in the page, the screen asked for still the one
+// shown, the user told (an error sheet, a dialog, a notice, an empty-state text) where a load got no
+// readable answer, and what the user typed still in its field. A spinner is an answer, not a failure.
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { typePin } from './eform.mjs';
+import {
+  addToCart,
+  chooseFile,
+  CLOCK_START,
+  dayOf,
+  demoAccount,
+  drawSignature,
+  enterAsTenant,
+  exact,
+  LAUNCH_TIMEOUT,
+  openAttendanceHub,
+  openInspectionList,
+  pngFile,
+  saveInspectionDraft,
+  shot,
+  signIn,
+} from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 const { FAULT_KINDS } = await tsImport('../devserver/src/faults.ts', import.meta.url);
@@ -13,42 +31,84 @@ const { FAULT_KINDS } = await tsImport('../devserver/src/faults.ts', import.meta
 const account = demoAccount;
 // Long enough for a screen's first requests to come back and be drawn.
 const SETTLE_MS = Number(process.env.KORVEL_E2E_FAULT_SETTLE_MS || 700);
+const DRAWN_TIMEOUT_MS = 8000;
+
+/** A role has landed once its home's screen is drawn. */
+const landsOn = (testId) => (page) => page.getByTestId(testId).first().waitFor({ timeout: LAUNCH_TIMEOUT });
 
 /** The ways each role is signed in, lands and first moves on. */
 const ROLES = {
   employee: {
     email: 'employee@korvel.test',
-    landed: (page) => page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
+    landed: landsOn('dashboard-screen'),
   },
   cleaner: {
     email: 'cleaner@korvel.test',
-    landed: (page) => page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
+    landed: landsOn('dashboard-screen'),
   },
   customer: {
     email: 'customer@korvel.test',
-    landed: (page) => page.getByTestId('work-plan-screen').first().waitFor({ timeout: LAUNCH_TIMEOUT }),
+    landed: landsOn('work-plan-screen'),
   },
   supplier: {
     email: 'supplier@korvel.test',
-    landed: (page) => page.getByTestId('tab-notification').waitFor({ timeout: LAUNCH_TIMEOUT }),
+    landed: landsOn('supplier-main-screen'),
+  },
+  // The approver of the colleagues' money forms, and a trainee of the classroom.
+  signer: {
+    email: 'signer@korvel.test',
+    landed: landsOn('dashboard-screen'),
+  },
+  trainee: {
+    email: 'owner@korvel.test',
+    landed: landsOn('dashboard-screen'),
+  },
+  technician: {
+    email: 'technician@korvel.test',
+    landed: landsOn('dashboard-screen'),
+  },
+  // No account: the login's Vemra tile and a scanned site code; the phone keeps the site after.
+  tenant: {
+    enter: (page) => enterAsTenant(page, TENANT_SITE),
   },
 };
 
-// The hub is opened from its tile, as a user opens it.
-const hubFromTile = async (page) => {
-  await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-  await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+// A concern of the demo feed, as its row hands it to the screens that handle it.
+const CONCERN = {
+  items: [{ by: 'Dewi Lestari', desc: 'Set to processed', time: '2 hours', medias: [] }],
+  tags: ['Toilet'],
+  name: 'Rina Kartika',
+  concern: 'The hand dryer does not start.',
+  email: 'rina.kartika@tenant.test',
+  id: 5101,
+  escalated: 0,
+  location: 'Lantai 3',
+  location_detail: 'Male Toilet',
 };
+
+// The employee's last attendance of the demo log, the day before the run's.
+const YESTERDAY = (() => {
+  const at = new Date(CLOCK_START);
+  at.setDate(at.getDate() - 1);
+  return dayOf(at);
+})();
+
+// A site of the tenant's road of the walk's own.
+const TENANT_SITE = { site_id: 32 };
+
+// A star performer of the demo home, as the carousel hands it to the rating page.
+const STAR_PERFORMER = { id: 1002, name: 'Budi Santoso', position: 'Cleaner', avatar: '0' };
 
 /**
  * Per area of the screen registry, the screens each role opens, with the parameters their callers
- * give them. Every area is its own part of the walk, with its own server: a later area adds a part.
+ * give them, and `{ untold: true }` for a screen that rightly goes on without a failed load's answer.
+ * Every area is its own part of the walk, with its own server: a later area adds a part.
  */
 const AREAS = {
   home: [
-    { role: 'employee', viaUi: hubFromTile, screens: [['DASHBOARD']] },
+    { role: 'employee', viaUi: openAttendanceHub, screens: [['DASHBOARD']] },
     // Only the home and the hub differ for a cleaner.
-    { role: 'cleaner', viaUi: hubFromTile, screens: [['DASHBOARD']] },
+    { role: 'cleaner', viaUi: openAttendanceHub, screens: [['DASHBOARD']] },
     {
       role: 'supplier',
       viaUi: async (page) => {
@@ -63,7 +123,16 @@ const AREAS = {
     { role: 'cleaner', screens: [['CHECKIN']] },
   ],
   attendanceLog: [
-    { role: 'employee', screens: [['LIST_ATTENDANCE'], ['SUPERVISORMODE'], ['DETAIL_EMPLOYEE', {}], ['NOTIFICATION']] },
+    {
+      role: 'employee',
+      screens: [
+        ['LIST_ATTENDANCE'],
+        ['SUPERVISORMODE'],
+        ['DETAIL_EMPLOYEE', {}],
+        ['NOTIFICATION'],
+        ['DETAIL_ATTENDANCE', { data: { scope: `att-1001-${YESTERDAY}`, day_date: YESTERDAY, site: 'Menara Niaga', job: 'Supervision' }, type: 'personal' }],
+      ],
+    },
     { role: 'cleaner', screens: [['LIST_ATTENDANCE']] },
     { role: 'customer', screens: [['NOTIFICATION'], ['SUPERVISORMODE']] },
   ],
@@ -92,6 +161,7 @@ const AREAS = {
         ['CANCEL_RELIEVER', { id: 1 }],
         ['EDIT_RELIEVER', { id: 1, location: '' }],
         ['APPROVED_RELIEVER'],
+        ['RELIEVER_DETAIL', { data_job: { id: 401, lokasi: 'Menara Niaga Ballroom', is_ooj: 1, jenis_pekerjaan: 'Event Cleaning' }, is_edit: 1, available_dates: [] }],
         ['HISTORY_JOBS'],
         ['TRACK_ME', { id: 1 }],
       ],
@@ -105,7 +175,8 @@ const AREAS = {
         ['CHANGE_SCHEDULE'],
         ['LIST_CHANGE_SCHEDULE'],
         ['SCHEDULE'],
-        ['SCHEDULE_DETAIL', {}],
+        // A row of the schedule list hands its person's id; without one the server refuses and the screen leaves.
+        ['SCHEDULE_DETAIL', { user_id: 1201 }],
         ['FORMS_UPLOAD_SCHEDULE'],
         ['BROADCAST'],
         ['MESSAGE_BROADCAST'],
@@ -121,7 +192,8 @@ const AREAS = {
         ['EFORMS_MENU'],
         ['EFORM_PIN'],
         // The gate's opener passes a callback, which cannot cross into the page; the gate does without.
-        ['EFORM_PIN_CHECK', {}],
+        // Its pad works without the PIN status, and the check it sends tells of a failure itself.
+        ['EFORM_PIN_CHECK', {}, { untold: true }],
       ],
     },
     { role: 'cleaner', screens: [['EFORMS_MENU']] },
@@ -132,8 +204,9 @@ const AREAS = {
       screens: [
         ['MY_EFORMS'],
         ['EFORM_APPROVAL_LIST'],
-        ['EFORM_REIMBURSEMENT'],
-        ['EFORM_CREATE_CASH_ADVANCE'],
+        // Their site picker is a choice they go on without, to the user's own site.
+        ['EFORM_REIMBURSEMENT', undefined, { untold: true }],
+        ['EFORM_CREATE_CASH_ADVANCE', undefined, { untold: true }],
         ['REIMBURSE_DETAIL', { id: 601 }],
         ['EFORM_CASH_ADVANCE_DETAIL', { id: 602 }],
         ['EFORM_UPLOAD_TRANSFER', { id: 602, name: 'Cash Advance' }],
@@ -257,6 +330,8 @@ const AREAS = {
       ],
     },
     { role: 'customer', screens: [['LIST_PROPOSAL_ME']] },
+    // The technician files the pest-control treatments and the work reports.
+    { role: 'technician', screens: [['CREATE_EFORM_PEST_CONTROL'], ['CREATE_WORK_REPORT_FORM']] },
   ],
   workplanJobs: [
     {
@@ -325,7 +400,8 @@ const AREAS = {
     {
       role: 'employee',
       screens: [
-        ['EFORM_ACCIDENT'],
+        // Its site picker is a choice the report goes on without.
+        ['EFORM_ACCIDENT', undefined, { untold: true }],
         ['EFORM_ACCIDENT_LIST', { id: '', all: 1 }],
         ['EFORM_ACCIDENT_DETAIL', { id: 660 }],
         ['BUSSINESS_TRIP_CREATE'],
@@ -372,7 +448,8 @@ const AREAS = {
     {
       role: 'employee',
       screens: [
-        ['CREATE_EFORM_ACTIVITY'],
+        // Its site and task pickers are choices the report goes on without.
+        ['CREATE_EFORM_ACTIVITY', undefined, { untold: true }],
         ['EFORM_ACTIVITY_DETAIL', { id: 41 }],
         ['TASK_DETAIL', { id: 801, userId: '' }],
         ['TASK_ACTIVITIES', { id: 801, title: 'Morning round', userId: '' }],
@@ -427,7 +504,7 @@ const AREAS = {
         ['VEMRA_BARCODE'],
         ['VEMRA_CREATE', { photos: { data: 'data:image/jpeg;base64,QUJD', type: 'image/jpeg', isEmpty: 0, size: 3 } }],
         ['ACCOUNT_COMPLETE_DATA'],
-        ['CLASSROOM_HOME', { screen: 'CLASSROOM_HOME', params: { site_id: '' } }],
+        ['CLASSROOM_HOME', { screen: RouteNames.CLASSROOM_HOME, params: { site_id: '' } }],
         ['ONBOARD_CLASSROOM'],
         // Screens of the classroom's own stack open through its entry.
         ['CLASSROOM_HOME', { screen: 'classroom_detail', params: { id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } }],
@@ -435,8 +512,306 @@ const AREAS = {
       ],
     },
     { role: 'customer', screens: [['VEMRA_DASHBOARD']] },
+    {
+      role: 'tenant',
+      screens: [
+        ['VEMRA_DASHBOARD'],
+        ['VEMRA_CREATE', { photos: { data: 'data:image/jpeg;base64,QUJD', type: 'image/jpeg', isEmpty: 0, size: 3 } }],
+        ['VEMRA_DETAIL', CONCERN],
+        ['VEMRA_SET_VERIFIED', CONCERN],
+      ],
+    },
+  ],
+  classroomEdits: [
+    {
+      role: 'employee',
+      screens: [
+        ['CLASSROOM_USER_MATRIX', { id: '' }],
+        ['CLASS_MATRIX_DETAIL', { id: '' }],
+        ['CLASSROOM_EDIT'],
+        // Screens of the classroom's own stack open through its entry.
+        ['CLASSROOM_HOME', { screen: 'classroom_edit_date', params: { id: 7301 } }],
+        ['CLASSROOM_HOME', { screen: 'class_edit_target', params: { id: 7301 } }],
+        ['CLASSROOM_HOME', { screen: 'classroom_add_mentor', params: { id: 7301 } }],
+      ],
+    },
+  ],
+  handlingResults: [
+    {
+      role: 'employee',
+      screens: [
+        ['VEMRA_PROCESS', CONCERN],
+        ['VEMRA_SET_DONE', { id: 5105, escalated: 0 }],
+        ['VEMRA_CREATE_SCHEDULE', { id: 5105 }],
+        ['VEMRA_DETAIL', CONCERN],
+        ['VEMRA_SET_VERIFIED', CONCERN],
+        // The agenda is a screen of the classroom stack, reached through its root route.
+        ['CLASSROOM_HOME', { screen: 'classroom_detail_agenda', params: { id: 7001, can_see_material: 1 } }],
+        ['SITE_STATISTIC'],
+        ['SURVEY_DASHBOARD'],
+        ['SURVEY_LIST', { data: [{ id: 3101, name: 'Graha Niaga Tower', score: 92, time: '2 days ago' }] }],
+        ['SURVEY_SITE', { title: 'Graha Niaga Tower', id: 3101 }],
+        ['SURVEY_DETAIL', { site_id: 3101, period: '2026-12' }],
+        ['CREATE_EMERGENCY', { isEquipment: 1, code: 'LF-01', name: 'Lift A' }],
+        ['LIST_EMERGENCY'],
+        ['EMERGENCY_SITUATION_DETAIL', { id: 6103 }],
+      ],
+    },
+    {
+      role: 'customer',
+      screens: [
+        ['VEMRA_PROCESS', CONCERN],
+        ['VEMRA_SET_DONE', { id: 5105, escalated: 0 }],
+        ['VEMRA_CREATE_SCHEDULE', { id: 5105 }],
+        ['VEMRA_DETAIL', CONCERN],
+        ['VEMRA_SET_VERIFIED', CONCERN],
+        ['SITE_STATISTIC'],
+      ],
+    },
+  ],
+  siteDefects: [
+    {
+      role: 'employee',
+      screens: [
+        ['SITE_DEFECT_FACILITY', { site_id: 12 }],
+        // The list's callback cannot cross into the page; the form does without.
+        ['CREATE_REPORT_DEFECT', { site_id: 12 }],
+        ['DEFECT_REPORT_DETAIL', { id: 7101 }],
+        ['RELIVER_SITE_DETAIL', { id: 12, special_access: 0, date: '' }],
+      ],
+    },
+    // The recent list is the customer's alone; the report page also marks it read for a customer.
+    { role: 'customer', screens: [['SITE_DEFECT_LIST', { site_id: 12 }], ['DEFECT_REPORT_DETAIL', { id: 7101 }]] },
+  ],
+  classroomAccount: [
+    {
+      role: 'employee',
+      screens: [
+        ['ACCOUNT_IDENTITY_UPLOAD'],
+        ['ACCOUNT_VACCINE_UPLOAD'],
+        ['ACCOUNT_VACCINE_PHOTO', { uri: '' }],
+        ['ACCOUNT_PAYMENT_SLIP'],
+        ['ACCOUNT_CHANGE_PASSWORD'],
+        ['EXPERIENCE', { id: '' }],
+        ['EXPERIENCE_ADD'],
+        ['EXPERIENCE_UPDATE', { id: 9101, item: { id: 9101, company: 'PT Graha Bersih', position: 'Team Leader', place: 'Jakarta, Indonesia', start: 'Mar 2017', end: 'Dec 2020' } }],
+        ['USER_CERTIFICATE', { id: '' }],
+        ['USER_ADD_CERTIFICATE'],
+      ],
+    },
+    { role: 'customer', screens: [['ACCOUNT_CHANGE_PASSWORD'], ['ACCOUNT_VACCINE_PHOTO', { uri: '' }]] },
+    { role: 'supplier', screens: [['ACCOUNT_CHANGE_PASSWORD']] },
+  ],
+  listsReports: [
+    {
+      role: 'employee',
+      screens: [
+        ['STRUCTURE_DASHBOARD'],
+        ['STRUCTURE_REQUEST'],
+        ['STRUCTURE_DETAIL', { title: 'Plaza Timur', id: 8101 }],
+        ['CHANGE_PERSONAL'],
+        ['CHANGE_BISNIS'],
+        ['PROFILE'],
+      ],
+    },
+  ],
+  classAssessment: [
+    {
+      role: 'employee',
+      screens: [
+        ['CLASS_SCAN'],
+        // Screens of the classroom's own stack open through its entry.
+        ['CLASSROOM_HOME', { screen: 'classroom_attendance', params: { id: 7001, date: '' } }],
+        ['CLASSROOM_HOME', { screen: 'classroom_quiz', params: { id: 70011 } }],
+        ['CLASSROOM_HOME', { screen: 'classroom_finish', params: { id: 7001 } }],
+        ['CLASSROOM_HOME', { screen: 'classroom_rate_mentor', params: { id: 7001, title: 'Handling Cleaning Chemicals Safely by Budi Santoso', mentor_id: '' } }],
+        ['CLASSROOM_HOME', { screen: 'create_classroom' }],
+      ],
+    },
+  ],
+  surveyAccount: [
+    {
+      role: 'employee',
+      screens: [['ACCOUNT_MENU'], ['USER_DETAIL', { id: 1101, name: 'Siti Rahayu', avatar: '0', position: 'Cleaner' }]],
+    },
+    // The supplier's menu has rows of its own, in its fourth tab.
+    { role: 'supplier', screens: [['ACCOUNT_MENU']] },
+    // Once the survey is under way, its opening goes straight on to the questions.
+    { role: 'customer', screens: [['SURVEY_QUESTION', { site_id: 12, period: '2026-12' }], ['SURVEY_OPENING', undefined, { leadsTo: 'SURVEY_QUESTION' }]] },
+  ],
+  selfAssessment: [
+    {
+      role: 'cleaner',
+      screens: [
+        ['SELF_ASSESSMENT_DASHBOARD'],
+        ['SELF_ASSESSMENT_CREATE', {}],
+        ['SELF_ASSESSMENT_DETAIL', { title: '2025', role: 'Employee', id: 501 }],
+      ],
+    },
+    // The superior's own open part of a demo assessment, editable.
+    { role: 'employee', screens: [['SUPERVISOR_SELF_ASSESSMENT'], ['SELF_ASSESSMENT_DETAIL_VALUE', { id: 5022, disabled: false }]] },
+  ],
+  ratingsLists: [
+    {
+      role: 'employee',
+      screens: [
+        ['VEMRA_SITE_LSIT', { site_id: 12 }],
+        ['VEMRA_REPORT', { site_id: 12, special_access: 1 }],
+        ['VEMRA_ALL_SITE', {}],
+        ['USER_RATING', STAR_PERFORMER],
+        ['USER_RATING_LIST', { id: 1002 }],
+        ['LIST_STAR_PERFORMER', { datas: [{ ...STAR_PERFORMER, rating: 5, rating_count: 14, site: 'Menara Niaga' }] }],
+        // The classroom's own screens open through its root route.
+        ['CLASSROOM_HOME', { screen: 'classroom_my_class' }],
+        ['CLASSROOM_HOME', { screen: 'classroom_archive' }],
+        ['CLASSROOM_HOME', { screen: 'classroom_as_participant' }],
+        ['CLASSROOM_HOME', { screen: 'classroom_list' }],
+        ['CLASSROOM_HOME', { screen: 'classroom_module_list' }],
+      ],
+    },
+    {
+      role: 'customer',
+      screens: [
+        ['VEMRA_SITE_LSIT', { site_id: 12 }],
+        ['VEMRA_REPORT', { site_id: 12, special_access: 0 }],
+        ['USER_RATING', STAR_PERFORMER],
+        ['USER_RATING_LIST', { id: 1002 }],
+        ['LIST_STAR_PERFORMER', { datas: [{ ...STAR_PERFORMER, rating: 5, rating_count: 14, site: 'Menara Niaga' }] }],
+      ],
+    },
   ],
 };
+
+/**
+ * Forms the walk fills in and sends under each fault: per form the role, the route and its
+ * parameters, the fields (placeholder, which of them, the text typed) and the button that sends.
+ */
+const FORMS = [
+  {
+    name: 'an e-form created',
+    role: 'employee',
+    route: 'EFORM_CREATE_CASH_ADVANCE',
+    fields: [
+      ['Type here...', 0, 'Taksi ke kantor pelanggan'],
+      ['Type here...', 1, '275000'],
+    ],
+    send: 'Submit Forms',
+    sent: (page) => exact(page, 'Form submitted'),
+  },
+  {
+    name: 'a requisition sent from its cart',
+    role: 'employee',
+    route: 'ESCM_SUPPLIER_REQUISITION',
+    // The header, one line in the cart, and the checkout that sends them.
+    async prepare(page) {
+      await page.getByRole('button', { name: 'Continue' }).click();
+      const pickers = page.locator('select');
+      await pickers.nth(0).selectOption({ label: 'Gudang Cakung' });
+      await pickers.nth(1).selectOption({ label: 'Urgent' });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await addToCart(page, 701, '2');
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await exact(page, 'Checkout Summary').waitFor();
+    },
+    fields: [['type here', 0, 'Untuk gudang']],
+    // The button's name carries its arrow too.
+    send: (page) => page.getByRole('button', { name: 'Make Requisition' }),
+    sent: (page) => exact(page, 'Success submit requisition'),
+  },
+  {
+    name: 'a concern reported without an account',
+    role: 'tenant',
+    async prepare(page) {
+      await chooseFile(page, page.getByTestId('vemra-capture'), pngFile('door.png'));
+      await exact(page, 'Vemra Now!').waitFor();
+      await page.locator('select').first().selectOption({ label: 'Damaged Facilities' });
+    },
+    // Once a concern went through, the phone keeps who sent it and asks no more for it.
+    async fields(page) {
+      const who = (await page.getByPlaceholder('Type here...').count()) > 4 ? ['Maya Sari', 'maya.faults@tenant.test', '081377778888'] : [];
+      return ['Lantai 1', 'Main Lobby', ...who, 'The revolving door squeaks.'].map((text, index) => ['Type here...', index, text]);
+    },
+    send: (page) => exact(page, 'Vemra Now!'),
+    sent: (page) => page.getByTestId('vemra-dashboard'),
+  },
+  {
+    name: 'an e-form approved behind the PIN with a drawn signature',
+    role: 'signer',
+    async setup(page) {
+      // The home asks this account to sign the statement first, once on each server.
+      await page.getByText('Statement of Integrity').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await page.getByRole('button', { name: 'Sign' }).click();
+      await page.getByText('Statement of Integrity').waitFor({ state: 'hidden' });
+      // The signature the approval carries, drawn on the pad.
+      await page.evaluate((name) => window.__korvelE2E.navigate(name), RouteNames.CREATE_DIGITAL_SIGNATURE);
+      await drawSignature(page);
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await exact(page, 'Success Update Signature').waitFor();
+    },
+    // A waiting form of its own each round: one approved, whatever answer came back, is gone.
+    open: (_page, round) => {
+      const [route, id] = WAITING_FOR_SIGNER[round];
+      return [route, { id, approval: 1 }];
+    },
+    prepare: (page) => page.getByRole('button', { name: 'Approve', exact: true }).waitFor(),
+    fields: [],
+    // The PIN goes through; the approval itself meets the fault.
+    fault: 'SetApproveEforms',
+    request: (request) => new URL(request.url()).pathname === '/api/eforms/approve',
+    async send(page) {
+      await page.getByRole('button', { name: 'Approve', exact: true }).click();
+      await typePin(page, SIGNER_PIN);
+    },
+    sent: (page) => exact(page, 'Approval success'),
+  },
+  {
+    name: 'an inspection draft saved and submitted',
+    role: 'employee',
+    // A draft of its own each round, written and saved before the fault, opened from the list.
+    async open(page, round) {
+      // A fresh fix for each draft: the browser gives the page's override once, and a later
+      // request wanting a fix newer than 10 s would wait for one that never comes.
+      await page.context().setGeolocation({ latitude: -6.2088, longitude: 106.8456, accuracy: 10 });
+      await openInspectionList(page);
+      const draft = await saveInspectionDraft(page, { remarks: inspectionRemarks(round), photos: 1 });
+      await page.getByTestId(`inspection-row-${draft}`).click();
+      await page.getByTestId('eaudit-summary').getByText(inspectionRemarks(round), { exact: true }).waitFor();
+    },
+    fields: [],
+    request: (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/eaudit/store',
+    send: (page) => page.getByTestId('eaudit-summary').getByText('Submit', { exact: true }),
+    // What was written is on the phone, in the draft the summary shows.
+    kept: (page, round) => page.getByTestId('eaudit-summary').getByText(inspectionRemarks(round), { exact: true }).waitFor({ timeout: 3000 }),
+    sent: (page) => exact(page, 'Success'),
+  },
+  {
+    name: 'a class quiz answered',
+    role: 'trainee',
+    // A quiz day of its own each round (the demo server's 79001 to 79007): a quiz sent is taken.
+    open: (_page, round) => ['CLASSROOM_HOME', { screen: 'classroom_quiz', params: { id: 79001 + round } }],
+    prepare: (page) => page.getByRole('checkbox', { name: 'A. A wet-floor sign' }).click(),
+    fields: [],
+    request: (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/zoomus/quiz',
+    send: (page) => exact(page, 'Submit'),
+    // The choice made still goes with the answers sent again.
+    resent: (request, round) =>
+      assert.deepEqual(request.postDataJSON(), { questions: [{ id: 99001 + round, answer_id: (99001 + round) * 10 + 1 }], id: 79001 + round }),
+    sent: (page) => exact(page, 'Thank you!'),
+  },
+];
+
+const SIGNER_PIN = '246810';
+// Money forms of colleagues waiting for the signer's decision, one per fault kind.
+const WAITING_FOR_SIGNER = [
+  ['REIMBURSE_DETAIL', 603],
+  ['EFORM_CASH_ADVANCE_DETAIL', 604],
+  ['REIMBURSE_DETAIL', 606],
+  ['EFORM_CASH_ADVANCE_DETAIL', 607],
+  ['REIMBURSE_DETAIL', 608],
+  ['REIMBURSE_DETAIL', 609],
+  ['EFORM_CASH_ADVANCE_DETAIL', 610],
+];
+const inspectionRemarks = (round) => `Inspection kept under fault ${round + 1}`;
 
 const setFault = async (page, fields) => {
   const response = await page.request.post('/__dev/faults', { data: fields });
@@ -475,23 +850,114 @@ async function dismissSheets(page) {
   }
 }
 
-/** A crashed React tree leaves the page without any text. */
+/** A crashed React tree leaves the page without any text for good; a screen still loading its chunk draws soon. */
 async function assertDrawn(page, where) {
-  const text = await page.evaluate(() => document.body.innerText.trim());
-  assert.ok(text.length > 0, `nothing is drawn at ${where}`);
+  const drawn = await page
+    .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: DRAWN_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
+  assert.ok(drawn, `nothing is drawn at ${where}`);
 }
+
+/** The route a navigation to `route` with `params` lands on: a stack's entry shows its `screen`. */
+const expectedRoute = (route, params) => (params && typeof params.screen === 'string' ? params.screen : route);
+
+/** The screens that may stand for `route`: itself, or the one it rightly goes on to (`leadsTo`). */
+const shownFor = (route, params, leadsTo) => [expectedRoute(route, params), ...(leadsTo ? [RouteNames[leadsTo]] : [])];
+
+const onRoute = async (page, route, params, leadsTo) =>
+  shownFor(route, params, leadsTo).includes(await page.evaluate(() => window.__korvelE2E.currentRoute()));
+
+async function assertShown(page, route, params, where, leadsTo) {
+  const current = await page.evaluate(() => window.__korvelE2E.currentRoute());
+  const wanted = shownFor(route, params, leadsTo);
+  assert.ok(wanted.includes(current), `another screen is shown at ${where}: ${current} instead of ${wanted.join(' or ')}`);
+}
+
+// Kinds under which no answer can be read at all: a screen that asked must say so.
+const UNREADABLE = new Set(['html-502', 'empty', 'drop']);
+
+/** Counts the server calls of the page, and which of them got no readable answer. */
+function watchCalls(page) {
+  const asked = [];
+  let open = 0;
+  let changed = Date.now();
+  const isServer = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isServer(request)) return;
+    asked.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    open += 1;
+    changed = Date.now();
+  });
+  const ended = (request) => {
+    if (!isServer(request)) return;
+    open = Math.max(0, open - 1);
+    changed = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  /** Waits until the screen in front has stopped asking, so its calls are not charged to the next. */
+  const quiet = async () => {
+    const until = Date.now() + QUIET_LIMIT_MS;
+    while (Date.now() < until && (open > 0 || Date.now() - changed < QUIET_MS)) await page.waitForTimeout(50);
+  };
+  return { mark: () => asked.length, since: (mark) => asked.slice(mark), quiet };
+}
+
+/** The ways the app tells a user a load failed: the error sheet, a dialog, a notice, an empty-state text. */
+const toldSigns = (page) =>
+  page
+    .getByTestId('modal-panel-layer')
+    .getByText('Unauthorized Request', { exact: true })
+    .or(page.getByTestId('empty-panel'))
+    .or(page.getByTestId('toastText1'))
+    .or(page.getByRole('alert'));
+
+// How long the page must go without a server call to count as done loading, and the most a walk waits for that.
+const QUIET_MS = 500;
+const QUIET_LIMIT_MS = 10000;
+
+// An answer that failed may still be on its way to the screen when the settle time is over.
+const TOLD_WITHIN_MS = 3000;
+
+// Screens beneath in the stack stay in the page, hidden: only a sign in sight counts.
+const isTold = (page) =>
+  toldSigns(page)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TOLD_WITHIN_MS })
+    .then(() => true, () => false);
+
+async function assertTold(page, where, calls = []) {
+  assert.ok(await isTold(page), `a load failed and the user is not told at ${where} (${calls.join(', ')})`);
+}
+
+/** The role's first way in: signed in through the form, or the tenant's way without an account. */
+const enterAs = (page, role) => (role.enter ? role.enter(page) : signIn(page, account(role.email), { waitFor: role.landed }));
 
 /** Starts a walk afresh: the stack of the last walk left behind, the session restored. */
 async function restart(page, role) {
   await clearFaults(page);
+  if (role.enter) return role.enter(page);
   await page.goto('/');
   await role.landed(page);
 }
 
-async function walk(page, area, entry, kind, check) {
+/** Runs one check of a screen; a screen that fails it is noted and the walk goes on to the next. */
+async function noting(problems, assertion) {
+  try {
+    await assertion();
+  } catch (error) {
+    if (!(error instanceof assert.AssertionError)) throw error;
+    problems.push(error.message.split('\n')[0]);
+  }
+}
+
+async function walk(page, area, entry, kind, check, calls, problems) {
   const role = ROLES[entry.role];
   const label = (screen) => `${area} / ${entry.role} / ${kind} / ${screen}`;
   await restart(page, role);
+  await calls.quiet();
   if (kind !== 'none') await setFault(page, { kind });
   if (entry.viaUi) {
     await entry.viaUi(page);
@@ -499,13 +965,26 @@ async function walk(page, area, entry, kind, check) {
     check(label('hub'));
     await assertDrawn(page, label('hub'));
   }
-  for (const [constant, params] of entry.screens) {
+  for (const [constant, params, { untold = false, leadsTo } = {}] of entry.screens) {
     const route = RouteNames[constant];
     await dismissSheets(page);
+    const mark = calls.mark();
     await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
     await page.waitForTimeout(SETTLE_MS);
+    // With the stack already open, its entry's name opens its own first screen: a screen of that
+    // stack then opens by its own name, as the stack's screens open each other.
+    if (typeof params?.screen === 'string' && !(await onRoute(page, route, params))) {
+      await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [params.screen, params.params]);
+      await page.waitForTimeout(SETTLE_MS);
+    }
     check(label(route));
     await assertDrawn(page, label(route));
+    const asked = calls.since(mark);
+    const unread = UNREADABLE.has(kind) && asked.length > 0;
+    // A screen that cannot go on without its answer may leave once it has told why.
+    const toldAndLeft = kind !== 'none' && asked.length > 0 && !(await onRoute(page, route, params, leadsTo)) && (await isTold(page));
+    if (!toldAndLeft) await noting(problems, () => assertShown(page, route, params, label(route), leadsTo));
+    if (unread && !untold && !toldAndLeft) await noting(problems, () => assertTold(page, label(route), asked));
   }
   await shot(page, `faults-${area}-${entry.role}-${kind}`);
   await clearFaults(page);
@@ -531,6 +1010,11 @@ const forms = [
         if (kind === 'no-data' || kind === 'null-data' || kind === 'wrong-types') {
           // The demo server refuses the password: a JSON refusal, bent but readable.
           await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+        }
+        if (UNREADABLE.has(kind)) {
+          // Told in words, not the error written out as data.
+          await exact(page, 'Sign in failed').waitFor({ timeout: TOLD_WITHIN_MS });
+          assert.equal(await page.getByText('{"message"').count(), 0, `the error shown as data at login / ${kind}`);
         }
         await dismissSheets(page);
         assert.equal(await page.getByPlaceholder('Email').inputValue(), 'employee@korvel.test', kind);
@@ -616,20 +1100,111 @@ const forms = [
   },
 ];
 
+const isSend = (request) => request.method() !== 'GET' && new URL(request.url()).pathname.startsWith('/api/');
+
+/** The form's send pressed: its button, or the steps it takes (a PIN typed after the button). */
+async function pressSend(page, form) {
+  if (typeof form.send === 'string') await page.getByRole('button', { name: form.send, exact: true }).last().click();
+  else {
+    const pressed = form.send(page);
+    if (typeof pressed?.click === 'function') await pressed.click();
+    else await pressed;
+  }
+}
+
+/**
+ * Fills `form` in afresh (round `round` of the fault kinds), sends it under `kind` and checks that
+ * what was typed is still there; where no answer could be read, the form is then sent again once
+ * the server answers, and goes through.
+ */
+async function sendUnderFault(page, form, kind, round, check) {
+  const where = `form ${form.name} / ${kind}`;
+  // Another screen first, since opening the route on top of itself keeps the old form.
+  await restart(page, ROLES[form.role]);
+  // The tenant's way in ends on the feed, where its form starts.
+  if (!ROLES[form.role].enter) {
+    const opened = typeof form.open === 'function' ? await form.open(page, round) : [form.route, form.params ?? {}];
+    if (opened) await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [RouteNames[opened[0]], opened[1]]);
+  }
+  if (form.prepare) await form.prepare(page, round);
+  const wanted = typeof form.fields === 'function' ? await form.fields(page) : form.fields;
+  const fields = wanted.map(([placeholder, index, text]) => [page.getByPlaceholder(placeholder).nth(index), text]);
+  for (const [field, text] of fields) await field.fill(text);
+  const shown = await page.evaluate(() => window.__korvelE2E.currentRoute());
+  await setFault(page, form.fault ? { endpoint: form.fault, kind } : { kind });
+  const sending = async () => (await Promise.all([page.waitForRequest(form.request ?? isSend), pressSend(page, form)]))[0];
+  await sending();
+  await page.waitForTimeout(1500);
+  check(where);
+  await assertDrawn(page, where);
+  const onForm = async () => (await page.evaluate(() => window.__korvelE2E.currentRoute())) === shown;
+  if (UNREADABLE.has(kind)) {
+    assert.ok(await onForm(), `the form has gone at ${where}`);
+    await assertTold(page, where);
+  }
+  await shot(page, `faults-form-${form.route ?? form.role}-${kind}`);
+  await dismissSheets(page);
+  // A bent answer may still read as a success, which rightly closes the form.
+  const closed = fields.length > 0 ? !(await fields[0][0].isVisible()) : !(await onForm()) || (await form.sent(page).first().isVisible());
+  const stays = UNREADABLE.has(kind) || kind === 'delay' || !closed;
+  if (stays) {
+    for (const [field, text] of fields) assert.equal(await field.inputValue(), text, where);
+    if (form.kept) await form.kept(page, round, where);
+  }
+  await clearFaults(page);
+  if (UNREADABLE.has(kind)) {
+    const again = await sending();
+    if (form.resent) form.resent(again, round);
+    await form.sent(page).first().waitFor({ timeout: 15000 });
+    check(`${where} / sent again`);
+  }
+}
+
+const formTest = (form) => ({
+  name: `faults: ${form.name} keeps what was typed, whatever its send meets`,
+  async run({ page }) {
+    const check = watchErrors(page);
+    await clearFaults(page);
+    await enterAs(page, ROLES[form.role]);
+    if (form.setup) await form.setup(page);
+    for (const [round, kind] of FAULT_KINDS.entries()) await sendUnderFault(page, form, kind, round, check);
+  },
+});
+
+/** The table's forms in one part per role, so that the parts of the walk stay short and run side by side. */
+const formParts = [...new Set(FORMS.map((form) => form.role))].map((role) => ({
+  name: `faults: forms of the ${role}`,
+  tests: FORMS.filter((form) => form.role === role).map(formTest),
+}));
+
+// Areas whose walk takes too long for one part: one part per role instead.
+const SPLIT_BY_ROLE = new Set(['home', 'leaveOvertime', 'relieverTracking', 'supplyPeriphery', 'sitePeriphery', 'handlingResults', 'ratingsLists']);
+
+/** One area's screens as one role sees them, under no fault and each fault kind. */
+const areaTest = (area, entry) => ({
+  name: `faults: every ${area} screen of the ${entry.role} under every fault`,
+  async run({ page }) {
+    const check = watchErrors(page);
+    const calls = watchCalls(page);
+    // A walk that failed leaves its fault on the part's server.
+    await clearFaults(page);
+    await enterAs(page, ROLES[entry.role]);
+    // Every screen that shows another or keeps silent is listed at once, not only the first.
+    const problems = [];
+    for (const kind of KINDS) await walk(page, area, entry, kind, check, calls, problems);
+    assert.ok(problems.length === 0, `${problems.length} screens fail:\n${problems.join('\n')}`);
+  },
+});
+
 /** One part for the forms, then one per area: each part runs with its own server and browser. */
 export const parts = [
   { name: 'faults: forms', tests: forms },
-  ...Object.entries(AREAS).map(([area, entries]) => ({
-    name: `faults: ${area}`,
-    tests: entries.map((entry) => ({
-      name: `faults: every ${area} screen of the ${entry.role} under every fault`,
-      async run({ page }) {
-        const check = watchErrors(page);
-        await signIn(page, account(ROLES[entry.role].email), { waitFor: ROLES[entry.role].landed });
-        for (const kind of KINDS) await walk(page, area, entry, kind, check);
-      },
-    })),
-  })),
+  ...formParts,
+  ...Object.entries(AREAS).flatMap(([area, entries]) =>
+    SPLIT_BY_ROLE.has(area)
+      ? entries.map((entry) => ({ name: `faults: ${area} of the ${entry.role}`, tests: [areaTest(area, entry)] }))
+      : [{ name: `faults: ${area}`, tests: entries.map((entry) => areaTest(area, entry)) }],
+  ),
 ];
 
 export const tests = parts.flatMap((part) => part.tests);

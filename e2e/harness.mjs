@@ -180,10 +180,20 @@ export async function signIn(page, { email, password }, { waitFor = 'dashboard',
   return token;
 }
 
-/** Signs out through the end-to-end build's hook and waits for the login screen. */
-export async function signOut(page) {
-  await page.evaluate(() => window.__korvelE2E.logout());
+/** On the open account menu: "Logout", "OK" to "logout?", and the login screen. */
+export async function logoutThroughMenu(page) {
+  await page.getByTestId('account-menu').getByText('Logout', { exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: 'logout?' }).getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/**
+ * Signs an employee or a supplier out from wherever the page stands, as they sign out: the account
+ * menu's "Logout" (customers have the button of their home instead).
+ */
+export async function signOut(page) {
+  await page.evaluate(() => window.__korvelE2E.navigate('account_menu'));
+  await logoutThroughMenu(page);
 }
 
 /**
@@ -214,6 +224,23 @@ export const pngFile = (name) => ({
   ),
 });
 
+/** Draws a zigzag on the signature pad in front. */
+export async function drawSignature(page) {
+  const pad = page.getByTestId('signature-canvas-surface');
+  await pad.waitFor();
+  const box = await pad.boundingBox();
+  await page.mouse.move(box.x + 60, box.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 60 + step * 20, box.y + 200 + (step % 2) * 40);
+  await page.mouse.up();
+}
+
+/** Opens a screen by its route through the test build's hook, where the screen's opener is not the road. */
+export async function openRoute(page, route, params) {
+  await page.waitForFunction(() => Boolean(window.__korvelE2E?.navigate));
+  await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+}
+
 /**
  * Shows a QR code to the scanner in front: `code` (a text, or a value written as JSON) reaches it
  * as one camera read, through the end-to-end build's hook. Waits up to `timeout` ms for a scanner to
@@ -222,4 +249,137 @@ export const pngFile = (name) => ({
 export async function scan(page, code, { timeout = 10000 } = {}) {
   const text = typeof code === 'string' ? code : JSON.stringify(code);
   await page.waitForFunction((value) => window.__korvelE2E?.scan(value) === true, text, { timeout, polling: 100 });
+}
+
+/** Answers the "Attention" alert showing `message` with its Ok; `name` pictures it first. */
+export async function answerAlert(page, message, name) {
+  await exact(page, message).waitFor({ timeout: 15000 });
+  if (name) await shot(page, name);
+  await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+}
+
+/** From the dashboard to the attendance hub, by its tile. */
+export async function openAttendanceHub(page) {
+  await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
+  await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** From the dashboard to the supply-chain home, by its tile. */
+export async function openSupplyHome(page) {
+  await page.getByTestId('dashboard-tile-escm').getByRole('button').first().click();
+  await page.getByTestId('escm-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** From the attendance hub (the dashboard's tile first, unless `fromHome` is false) to the check-in screen with its position. */
+export async function openCheckin(page, { fromHome = true } = {}) {
+  if (fromHome) await page.getByTestId('dashboard-tile-attendance').click();
+  await exact(page, 'Check in').waitFor();
+  // The hub loads more than this road needs; a failure of those loads must not block the way.
+  await dismissErrorSheet(page);
+  await exact(page, 'Check in').click();
+  await exact(page, 'Take a selfie').waitFor();
+  await page.getByText('Your Position:').waitFor();
+}
+
+/** Takes the check-in selfie from the fake camera. */
+export async function takeSelfie(page) {
+  await exact(page, 'Take a selfie').click();
+  // A press before the camera stream runs captures nothing; the panel stays for another press.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await exact(page, 'C A P T U R E').click();
+    if (await exact(page, 'Retake selfie').waitFor({ timeout: 1500 }).then(() => true, () => false)) return;
+  }
+  throw new Error('the camera never gave a picture');
+}
+
+/** Presses a clock button and answers the success alert; the screen goes back to the hub. `name` pictures the alert. */
+export async function clock(page, button, success, name) {
+  await exact(page, button).click();
+  await exact(page, success).waitFor({ timeout: 15000 });
+  // The dialog fades in.
+  if (name) await shot(page, name, { settle: 500 });
+  await exact(page, 'OK').click();
+  await exact(page, 'Check in').waitFor();
+}
+
+/** The check-ins the server holds for the user `userId`. */
+export async function storedCheckins(page, userId) {
+  const response = await page.request.get('/__dev/checkins');
+  if (!response.ok()) throw new Error(`/__dev/checkins answered ${response.status()}`);
+  return (await response.json()).checkins.filter((record) => record.user_id === userId);
+}
+
+/** From the dashboard's inspection tile to the list of the user's inspections. */
+export async function openInspectionList(page) {
+  await page.getByTestId('dashboard-tile-eaudit').getByRole('button').first().click();
+  await exact(page, 'My Inspection').click();
+  await page.getByTestId('inspection-list').waitFor();
+}
+
+/** The id of the first row of the inspection list, the newest draft made on this phone. */
+export async function firstInspectionDraftId(page) {
+  const rows = page.getByTestId('inspection-list').locator('[data-testid^="inspection-row-"]');
+  const testId = await rows.first().getAttribute('data-testid');
+  return testId.slice('inspection-row-'.length);
+}
+
+/** From the inspection list: a new General Cleaning draft at the demo site 12 with one item, saved; resolves with its id. */
+export async function saveInspectionDraft(page, { remarks, photos }) {
+  await exact(page, 'New Inspection').click();
+  await exact(page, 'Your Position:').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await chooseFile(page, exact(page, 'Take a selfie'), pngFile('selfie.png'));
+  await page.getByTestId('inspection-selfie').waitFor();
+  await page.getByPlaceholder('Remarks:').fill(remarks);
+  await exact(page, 'Start New Inspection').click();
+  await page.getByTestId('inspection-category-General Cleaning').click();
+  await page.getByPlaceholder('Search site here').fill('niaga');
+  await page.getByTestId('eaudit-select-site').getByTestId('search-button').click();
+  await page.getByTestId('site-12').click();
+  await exact(page, 'Continue').click();
+  await writeInspectionItem(page, { question: 'Floor cleanliness', standard: 'Dry, no puddles', remarks: 'Lobby dry', photos });
+  await exact(page, 'Save').click();
+  await page.getByTestId('inspection-list').waitFor();
+  return firstInspectionDraftId(page);
+}
+
+/** Writes one item of the inspection form in front: its question, standard or typed text, verdict, remarks and photos. */
+export async function writeInspectionItem(page, { question, standard, typed, failed, remarks, photos }) {
+  const pickers = page.getByTestId('audit-inspection').locator('select');
+  await pickers.first().selectOption({ label: question });
+  if (standard) await pickers.nth(1).selectOption({ label: standard });
+  if (typed) await page.getByPlaceholder('Type here...').first().fill(typed);
+  if (failed) await page.getByTestId('verdict-failed').click();
+  await page.getByPlaceholder('Type here...').last().fill(remarks);
+  for (let i = 0; i < photos; i += 1) {
+    await chooseFile(page, page.getByTestId('media-upload'), pngFile(`item-${i}.png`));
+    await page.getByTestId('audit-inspection').getByTestId('media-thumbnail').nth(i).waitFor();
+  }
+}
+
+/** On the supplier catalogue: the item `id` into the cart, `quantity` of it. */
+export async function addToCart(page, id, quantity) {
+  await page.getByTestId(`supplier-item-${id}`).click();
+  const box = page.getByTestId('modal-global-card').getByLabel('Quantity');
+  await box.fill(quantity);
+  await page.getByRole('button', { name: 'Add Item' }).click();
+  await box.waitFor({ state: 'hidden' });
+}
+
+/**
+ * As a tenant without an account: the login screen's Vemra tile, the site code `siteCode` shown to
+ * the scanner when the phone holds no site yet, and the site's feed.
+ */
+export async function enterAsTenant(page, siteCode) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByLabel('Vemra', { exact: true }).click({ timeout: LAUNCH_TIMEOUT });
+  const scanButton = page.getByRole('button', { name: 'Scan site code' });
+  const feed = page.getByTestId('vemra-dashboard');
+  await scanButton.or(feed).first().waitFor();
+  if (await scanButton.isVisible()) {
+    await scanButton.click();
+    await page.getByTestId('barcode-scanner').waitFor();
+    await scan(page, siteCode);
+  }
+  await feed.waitFor();
 }

@@ -1,47 +1,44 @@
 // The inspection main road in the browser: a draft started with a selfie, written item by item,
 // kept across a reload, reopened at its summary and sent as one ordered multipart report.
 import assert from 'node:assert/strict';
+import zlib from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, exact, firstInspectionDraftId, LAUNCH_TIMEOUT, openInspectionList, shot, signIn, writeInspectionItem } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
-// A 1 by 1 picture: enough for the browser picker, and small in the stored draft.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A 96 by 96 picture of noise: even as the picker's JPEG it is as long as the texts the stored
+// draft keeps in the photo store, so the reload below restores it from there.
+const PICTURE = noisePng(96);
+
+function noisePng(side) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(side * (side * 3 + 1));
+  let seed = 7;
+  for (let i = 0; i < rows.length; i += 1) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    rows[i] = i % (side * 3 + 1) === 0 ? 0 : seed >> 16;
+  }
+  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
 
 // Windows fade in; the picture is taken once they stand.
 const SETTLE = { settle: 300 };
 const picture = (name) => ({ name, mimeType: 'image/png', buffer: PICTURE });
 
-async function openList(page) {
-  await page.getByTestId('dashboard-tile-eaudit').getByRole('button').first().click();
-  await exact(page, 'My Inspection').click();
-  await page.getByTestId('inspection-list').waitFor();
-}
-
-/** The id of the first row of the list that is a draft made on this phone. */
-async function firstDraftId(page) {
-  const rows = page.getByTestId('inspection-list').locator('[data-testid^="inspection-row-"]');
-  const testId = await rows.first().getAttribute('data-testid');
-  return testId.slice('inspection-row-'.length);
-}
-
 const pickers = (page) => page.getByTestId('audit-inspection').locator('select');
-
-async function writeItem(page, { question, standard, typed, failed, remarks, photos }) {
-  await pickers(page).first().selectOption({ label: question });
-  if (standard) await pickers(page).nth(1).selectOption({ label: standard });
-  if (typed) await page.getByPlaceholder('Type here...').first().fill(typed);
-  if (failed) await page.getByTestId('verdict-failed').click();
-  await page.getByPlaceholder('Type here...').last().fill(remarks);
-  for (let i = 0; i < photos; i += 1) {
-    await chooseFile(page, page.getByTestId('media-upload'), picture(`item-${i}.png`));
-    await page.getByTestId('audit-inspection').getByTestId('media-thumbnail').nth(i).waitFor();
-  }
-}
 
 export const tests = [
   {
@@ -51,7 +48,7 @@ export const tests = [
       // Its own remarks tell this road's report from those of suites sharing the server.
       const token = `road ${Date.now().toString(36)}`;
       await signIn(page, EMPLOYEE);
-      await openList(page);
+      await openInspectionList(page);
       await exact(page, 'In Progress').waitFor();
       await shot(page, 'inspection-list', SETTLE);
 
@@ -89,7 +86,7 @@ export const tests = [
       await pickers(page).first().selectOption({ label: 'Floor cleanliness' });
       await exact(page, 'Save').click();
       await exact(page, 'Please complete all the field').waitFor();
-      await writeItem(page, {
+      await writeInspectionItem(page, {
         question: 'Floor cleanliness',
         standard: 'Dry, no puddles',
         remarks: 'Lobby floor wet',
@@ -98,7 +95,7 @@ export const tests = [
       await shot(page, 'inspection-item', SETTLE);
       await exact(page, 'Add more inspection').click();
       await exact(page, '2. Select Inspection').waitFor();
-      await writeItem(page, {
+      await writeInspectionItem(page, {
         question: 'Other finding',
         typed: 'Door closes fully',
         failed: true,
@@ -107,13 +104,15 @@ export const tests = [
       });
       await exact(page, 'Save').click();
       await page.getByTestId('inspection-list').waitFor();
-      const id = await firstDraftId(page);
+      const id = await firstInspectionDraftId(page);
       await page.getByTestId(`inspection-row-${id}`).getByText('General Cleaning').waitFor();
 
       // The draft and its pictures are kept on the phone across a restart.
+      const entry = await page.evaluate(() => window.localStorage.getItem('eaudit') ?? '');
+      assert.ok(entry.includes('korvel-photo:'), 'the selfie is stored inside the entry');
       await page.reload();
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-      await openList(page);
+      await openInspectionList(page);
       await page.getByTestId(`inspection-row-${id}`).click();
       const summary = page.getByTestId('eaudit-summary');
       await summary.waitFor();
@@ -123,6 +122,11 @@ export const tests = [
       await inSummary('1. Floor cleanliness - Dry, no puddles').waitFor();
       await inSummary('2. Other finding - ').waitFor();
       assert.equal(await summary.getByTestId('media-thumbnail').count(), 3);
+      await summary.getByTestId('media-picture').nth(2).waitFor();
+      assert.equal(await summary.getByTestId('media-picture').count(), 3);
+      // The restore left the pictures in their store; the summary reads and draws each of them.
+      await summary.getByTestId('media-picture').nth(2).waitFor();
+      assert.equal(await summary.getByTestId('media-picture').count(), 3);
       await inSummary('Refresh').click();
       await page.waitForTimeout(1000);
       assert.equal(await exact(page, 'Failed to get location').count(), 0, 'the location refresh failed');

@@ -2,7 +2,7 @@
 // the employee sees it approved; an employee clocks overtime in and out.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, shot, signIn, signOut } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, exact, openRoute, shot, signIn, signOut } from './harness.mjs';
 
 const account = demoAccount;
 // The demo data make the site supervisor the cleaner's approver.
@@ -12,7 +12,7 @@ const CLEANER = account('cleaner@korvel.test');
 /** Opens a screen by its route; other screens' loads may have raised the error sheet first. */
 async function open(page, route, params) {
   await dismissErrorSheet(page, { timeout: 1000 });
-  await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+  await openRoute(page, route, params);
 }
 
 /** Answers the success alert with its single OK. */

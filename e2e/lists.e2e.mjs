@@ -2,12 +2,11 @@
 // down at the top of a list refreshes it.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, exact, LAUNCH_TIMEOUT, openRoute, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
-const open = (page, route, params) =>
-  page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+const open = openRoute;
 
 /** A mouse drag from the middle of the element, `distance` pixels down. */
 async function pullDown(page, locator, distance, shotName) {
@@ -23,7 +22,44 @@ async function pullDown(page, locator, distance, shotName) {
   await page.mouse.up();
 }
 
+/** Turns the mouse wheel over the list in front until it can go no further. */
+async function wheelToEnd(page) {
+  const frame = page.getByTestId('pull-frame').locator('visible=true').last();
+  const box = await frame.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+}
+
+/** Whether the whole of `locator` stands inside the window. */
+async function inWindow(page, locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
+}
+
+// Screens that hand the list no fill style of their own, each with what ends it.
+const UNSTYLED = [
+  ['classroom_home', { site_id: '' }, (page) => exact(page, '8 registrant from 20 total').last()],
+  ['list_emergency', {}, (page) => exact(page, 'Power cut in tower B, please help as soon as possible.')],
+  ['escm_detail', { id: 951, title: 'MR-F/0951' }, (page) => exact(page, 'Add Notes')],
+];
+
 export const tests = [
+  {
+    name: 'lists: a screen that gives its list no fill style scrolls to its last row with the wheel',
+    async run({ page }) {
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
+      for (const [route, params, last] of UNSTYLED) {
+        await open(page, route, params);
+        await last(page).waitFor({ state: 'attached', timeout: 15000 });
+        await page.waitForLoadState('networkidle');
+        assert.equal(await inWindow(page, last(page)), false, `${route}: the end starts below the window`);
+        await wheelToEnd(page);
+        assert.equal(await inWindow(page, last(page)), true, `${route}: the wheel brings the end into the window`);
+        await shot(page, `lists-end-${route}`);
+      }
+    },
+  },
   {
     name: "lists: at 390 x 844 the schedule's supervisors tab shows page 2 without a scroll",
     async run({ page }) {

@@ -4,7 +4,17 @@
 // own demo order, so suites sharing the server do not disturb it.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, signOut } from './harness.mjs';
+import {
+  answerAlert,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  openSupplyHome,
+  shot,
+  signIn,
+  signOut,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SUPPLIER = demoAccount('supplier@korvel.test');
@@ -12,19 +22,6 @@ const CUSTOMER = demoAccount('customer@korvel.test');
 const ROAD = 5190;
 const ROAD_NO = 'PO/KRV/E2E-5190';
 const DELIVERY_NO = 'DO/KRV/E2E-5190-1';
-
-/** Answers the "Attention" alert showing `message` with its Ok. */
-async function answerAlert(page, message, name) {
-  await exact(page, message).waitFor({ timeout: 15000 });
-  if (name) await shot(page, name);
-  await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
-}
-
-/** The supply-chain home, from the dashboard's tile. */
-async function openSupplyHome(page) {
-  await page.getByTestId('dashboard-tile-escm').getByRole('button').first().click();
-  await page.getByTestId('escm-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
 
 export const tests = [
   {

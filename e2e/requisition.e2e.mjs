@@ -4,28 +4,13 @@
 // server do not disturb it.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, signOut } from './harness.mjs';
+import { addToCart, answerAlert, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, signOut } from './harness.mjs';
 
 // The demo data make the admin staff the approver of the site supervisor's requisitions.
 const SUPERVISOR = demoAccount('employee@korvel.test');
 const APPROVER = demoAccount('signer@korvel.test');
 
-/** Answers the "Attention" alert showing `message` with its Ok. */
-async function answerAlert(page, message, name) {
-  await exact(page, message).waitFor({ timeout: 15000 });
-  if (name) await shot(page, name);
-  await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
-}
-
 const item = (page, id) => page.getByTestId(`supplier-item-${id}`);
-
-async function addToCart(page, id, quantity) {
-  await item(page, id).click();
-  const box = page.getByTestId('modal-global-card').getByLabel('Quantity');
-  await box.fill(quantity);
-  await page.getByRole('button', { name: 'Add Item' }).click();
-  await box.waitFor({ state: 'hidden' });
-}
 
 export const tests = [
   {

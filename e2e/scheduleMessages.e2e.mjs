@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { chooseFile, demoAccount, shot, signIn, today } from './harness.mjs';
+import { chooseFile, demoAccount, openRoute, shot, signIn, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
@@ -65,8 +65,7 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 
 
 /** The menus that lead here belong to other screens; the test build can open a route directly. */
-const open = (page, route, params) =>
-  page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+const open = openRoute;
 
 export const tests = [
   {

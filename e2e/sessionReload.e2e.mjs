@@ -2,7 +2,7 @@
 // dashboard shows, every time.
 import assert from 'node:assert/strict';
 
-import { demoAccount, LAUNCH_TIMEOUT, signIn } from './harness.mjs';
+import { demoAccount, LAUNCH_TIMEOUT, signIn, signOut } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const ROUNDS = 20;
@@ -21,7 +21,7 @@ export const tests = [
         await page.reload();
         const dashboard = page.getByTestId('dashboard-screen');
         await dashboard.or(page.getByPlaceholder('Email')).first().waitFor({ timeout: LAUNCH_TIMEOUT });
-        if (await dashboard.count()) await page.evaluate(() => window.__korvelE2E.logout());
+        if (await dashboard.count()) await signOut(page);
         else lost.push(round);
         await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
       }

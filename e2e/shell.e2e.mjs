@@ -1,7 +1,7 @@
 // The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
 import assert from 'node:assert/strict';
 
-import { demoAccount, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, LAUNCH_TIMEOUT, logoutThroughMenu, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -114,8 +114,9 @@ export const tests = [
     async run({ page }) {
       const token = await signIn(page, EMPLOYEE);
       assert.ok((await storedValues(page)).includes(token), 'the session was never stored');
-      await page.evaluate(() => window.__korvelE2E.logout());
-      await loginScreen(page);
+      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
+      await page.getByTestId('eta-account').click();
+      await logoutThroughMenu(page);
       await page.waitForFunction((t) => !Object.values(window.localStorage).join('\n').includes(t), token);
       await page.reload();
       await loginScreen(page);

@@ -5,7 +5,18 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, scan, shot, signIn } from './harness.mjs';
+import {
+  chooseFile,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  openRoute,
+  openSupplyHome,
+  scan,
+  shot,
+  signIn,
+} from './harness.mjs';
 
 const SUPERVISOR = demoAccount('employee@korvel.test');
 const LADDER = 'KVL-E2E-LADDER';
@@ -16,13 +27,7 @@ const PICTURE = Buffer.from(
 );
 const SETTLE = { settle: 400 };
 
-const open = (page, route, params) =>
-  page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
-
-async function openSupplyHome(page) {
-  await page.getByTestId('dashboard-tile-escm').getByRole('button').first().click();
-  await page.getByTestId('escm-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
+const open = openRoute;
 
 export const tests = [
   {

@@ -3,7 +3,17 @@
 // suite's own (its purpose names this run), so the road holds beside other suites on one server.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, today } from './harness.mjs';
+import {
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  openAttendanceHub,
+  openRoute,
+  shot,
+  signIn,
+  today,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SETTLE = { settle: 600 };
@@ -40,8 +50,7 @@ export const tests = [
       const slot = slotOfRun();
 
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-      await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openAttendanceHub(page);
       await dismissErrorSheet(page, { timeout: 1000 });
       await exact(page, 'Public room reservation').click();
       await page.getByTestId('room-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
@@ -86,7 +95,7 @@ export const tests = [
 /** Opens a screen by its route, as its opener does. */
 async function open(page, route, params) {
   await dismissErrorSheet(page, { timeout: 1000 });
-  await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
+  await openRoute(page, route, params);
 }
 
 tests.push({

@@ -3,7 +3,7 @@
 // (Wisma Sentosa), so it holds beside the other suites.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { answerAlert, demoAccount, exact, LAUNCH_TIMEOUT, openRoute, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const CUSTOMER = demoAccount('customer@korvel.test');
@@ -80,6 +80,25 @@ export const tests = [
       const { downloads } = await (await page.request.get('/__dev/downloads')).json();
       const seen = downloads.filter((entry) => entry.query.site_id === String(SITE.id) && entry.query.period === markedMonth);
       assert.ok(seen.length > 0 && seen.every((entry) => entry.authorized), 'the server saw the signed-in download');
+    },
+  },
+  {
+    name: 'work plan: the sites of the picker open their hub; a site the server does not know is told, not spun',
+    async run({ page }) {
+      await signIn(page, EMPLOYEE);
+      await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
+      await page.getByTestId('site-picker').getByText('Tunjungan Office Park', { exact: true }).click();
+      await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await exact(page, 'Afternoon shift 4/4').waitFor();
+      assert.equal(await page.getByTestId(/^progress-(list|pill|gauge)-loading$/).count(), 0);
+      await shot(page, 'workplan-picked-site');
+
+      await openRoute(page, 'work_plan', { filter: {}, title: 'Nowhere', site_id: 99 });
+      await answerAlert(page, 'Site not found.', 'workplan-unknown-site');
+      await page.getByTestId(/^progress-(list|pill|gauge)-loading$/).first().waitFor({ state: 'detached' });
+      // The two records failed together: one notice told it.
+      await page.waitForTimeout(500);
+      assert.equal(await exact(page, 'Site not found.').count(), 0);
     },
   },
   {

@@ -4,7 +4,16 @@
 // other suites on one server.
 import assert from 'node:assert/strict';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn } from './harness.mjs';
+import {
+  chooseFile,
+  demoAccount,
+  exact,
+  LAUNCH_TIMEOUT,
+  openAttendanceHub,
+  pngFile,
+  shot,
+  signIn,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = { id: 16, name: 'Wisma Sentosa' };
@@ -92,8 +101,7 @@ export const tests = [
     async run({ page }) {
       const stamp = Date.now().toString(36);
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
-      await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openAttendanceHub(page);
       const first = answerOf(page, 'task');
       await page.getByTestId('eta-tasks').click();
       const asked = new URL((await first).url()).searchParams;

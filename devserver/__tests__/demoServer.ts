@@ -50,3 +50,18 @@ export function demoServer(options: DevServerOptions = {}, { startEach = true } 
 
   return { start, app, signIn, session, reader };
 }
+
+/** A multipart form body of text fields and files, as the app's uploads send it. */
+export function multipart(fields: [string, string | { filename: string; type: string; data: string }][]) {
+  const boundary = 'korvelboundary';
+  const parts = fields.map(([name, value]) =>
+    typeof value === 'string'
+      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\n` +
+        `Content-Type: ${value.type}\r\n\r\n${value.data}\r\n`,
+  );
+  return {
+    payload: `${parts.join('')}--${boundary}--\r\n`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

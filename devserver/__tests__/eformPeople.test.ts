@@ -68,7 +68,7 @@ test('searches, a transfer and its document; a transfer without a pick is refuse
   const employee = await session('employee@korvel.test');
   const users = await employee('GET', 'user/search?keyword=ma');
   expect(users.data.map((row: { name: string }) => row.name)).toEqual(['Citra Maharani', 'Dimas Prasetyo', 'Hana Permata']);
-  expect(users.data[1]).toEqual({ id: 1004, name: 'Dimas Prasetyo', site: 'Menara Niaga', role: 'Technician', site_id: 12 });
+  expect(users.data[1]).toEqual({ id: 1004, name: 'Dimas Prasetyo', site: 'Menara Niaga', role: 'Technician', site_id: 12, NIK: 'KV-10004' });
   const superiors = await employee('GET', 'user/search?keyword=ma&is_employer=1');
   expect(superiors.data.map((row: { name: string }) => row.name)).toEqual(['Citra Maharani', 'Hana Permata']);
   expect((await employee('GET', 'search/site?text=tower')).data).toEqual([{ id: 15, name: 'ABC Tower' }]);

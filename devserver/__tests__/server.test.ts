@@ -8,6 +8,7 @@ import path from 'node:path';
 import { catalogRows, rowMethod } from '@core/api/catalog';
 import { accessOf } from '../src/access';
 import { buildServer, missingEntries, type DevServerOptions } from '../src/server';
+import { multipart } from './demoServer';
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const AREA = { lat: -6.2146, lng: 106.8451 };
@@ -34,22 +35,8 @@ async function login(
   return { response, auth: { authorization: `Bearer ${response.json().token}` } };
 }
 
-function multipart(fields: [string, string | { filename: string; type: string; data: string }][]) {
-  const boundary = 'korvelboundary';
-  const parts = fields.map(([name, value]) =>
-    typeof value === 'string'
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\n` +
-        `Content-Type: ${value.type}\r\n\r\n${value.data}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
 // What the calls without a session answer when asked with nothing: a refusal of the empty request.
-const OPEN_ANSWERS: Record<string, number> = { DoLogin: 422, VemraBarcodeData: 404, GetVemraList: 200, VemraStore: 422 };
+const OPEN_ANSWERS: Record<string, number> = { DoLogin: 422, VemraBarcodeData: 404, GetVemraList: 200, VemraStore: 422, VemraDetails: 404, VemraAddComment: 404, VemraVerification: 404 };
 
 describe('routes from the catalog', () => {
   test('every application-server path exists with its method and is guarded as the catalog says', async () => {
@@ -61,18 +48,8 @@ describe('routes from the catalog', () => {
     }
   });
 
-  test('an entry without a demo answer answers 501 to a signed-in user and is listed as missing', async () => {
-    const { auth } = await login();
-    // Whichever entry is still unbuilt: the list shrinks as answers are added.
-    const missing = missingEntries().find((row) => row.service === 'server' && accessOf(row.name) === 'session');
-    expect(missing).toBeDefined();
-    const response = await call({ method: rowMethod(missing!), url: `/api/${missing!.url}`, headers: auth });
-    expect(response.statusCode).toBe(501);
-    expect(response.json()).toEqual({
-      error: { message: 'Not available in the development server', code: 501 },
-    });
-    expect(missingEntries().map((row) => row.name)).not.toContain('DoLogin');
-    expect(missingEntries().map((row) => row.name)).not.toContain('GetStatement');
+  test('every catalog entry has a demo answer', () => {
+    expect(missingEntries().map((row) => row.name)).toEqual([]);
   });
 });
 
@@ -99,7 +76,7 @@ describe('session token', () => {
   test.each([
     ['tenant feed, empty token', 'GET', '/api/vemra?site_id=31&page=1', '', 200],
     ['tenant feed, unknown token', 'GET', '/api/vemra', 'Bearer stale', 401],
-    ['progress thread, any header', 'GET', '/api/vemra/details', 'Bearer stale', 501],
+    ['progress thread, any header', 'GET', '/api/vemra/details', 'Bearer stale', 404],
     ['site list, empty token', 'GET', '/api/vemra/list', '', 401],
   ])('%s', async (_label, method, url, authorization, status) => {
     const response = await call({ method: method as 'GET', url, headers: { authorization } });

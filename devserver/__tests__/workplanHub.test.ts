@@ -16,6 +16,24 @@ describe('work-plan hub demo answers', () => {
     expect(own.work_plan.count).toBeGreaterThan(0);
   });
 
+  test('every site the site picker offers has the hub\'s records', async () => {
+    const get = await getter('employee@korvel.test');
+    const groups: Record<string, { id: number }[]> = (await get('work-plans/sites/new')).data;
+    const ids = Object.values(groups).flat().map((site) => site.id);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      const answers = await Promise.all([
+        get(`daily/schedule/progress?site_id=${id}&date=2024-05-08`),
+        get(`monthly/schedule/progress?site_id=${id}&date=2024-05`),
+        get(`work-plans/schedule?site_id=${id}&start_date=2024-05-05&end_date=2024-05-11&keyword=`),
+        get(`work-plans?site_id=${id}&list_by_date=2024-05-08&page=1`),
+        get(`work-plans/logs?site_id=${id}&page=1`),
+      ]);
+      expect([id, answers.map((answer) => answer.status)]).toEqual([id, [200, 200, 200, 200, 200]]);
+      expect(answers[0].data.work_plan).toEqual(expect.objectContaining({ text: expect.any(String) }));
+    }
+  });
+
   test.each([
     ['daily/schedule/progress?site_id=12&date=2024-05', 422],
     ['monthly/schedule/progress?site_id=12&date=2024-05-01', 422],

@@ -12,6 +12,7 @@ import { requestSerializer } from './logging';
 import { parseMultipart } from './multipart';
 import { storedReports } from './handlers/inspection';
 import { sentChecklists } from './handlers/auditChecklists';
+import { defectReadsOf } from './handlers/siteDefects';
 import { geolocate, outsideHandlers, outsidePrefixes } from './outside';
 import { bearerToken, sessionAccount } from './sessions';
 import type { DemoAnswer, DemoData, DemoHandler, DevState, RequestFields } from './types';
@@ -230,6 +231,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     app.get('/__dev/inspections', async () => ({ reports: storedReports(state) }));
     // Lets a test read back the category checklists and asset logs sent.
     app.get('/__dev/audit-checklists', async () => ({ sent: sentChecklists(state) }));
+    // Lets a test read back the read marks of defect reports.
+    app.get('/__dev/defect-reads', async () => ({ reads: defectReadsOf(state) }));
     app.post('/__dev/sessions/revoke', async () => {
       state.sessions.clear();
       return { revoked: true };

@@ -214,6 +214,16 @@ export type WorkplanFilter = {
   location_detail: string;
 };
 
+/** One former job of an employee, as the experience list gives it. */
+export type WorkExperience = { id: Id; position?: string; company?: string; place?: string; start?: string; end?: string };
+/** How the viewer reached an assessment; opened without one the viewer is a visitor. */
+export type SelfAssessmentDetailParams = {
+  title: string;
+  role?: 'Employee' | 'Employer';
+  id: Id;
+  cb?: OpenerCallback;
+};
+
 /** Route value -> its parameters; `| undefined` where the route also opens without any. */
 export type RouteParamMap = {
   [RouteNames.LIST_ATTENDANCE]: { id?: Id } | undefined;
@@ -239,6 +249,7 @@ export type RouteParamMap = {
   [RouteNames.USER_DETAIL]: PersonSummary;
   [RouteNames.USER_RATING]: PersonSummary;
   [RouteNames.LIST_STAR_PERFORMER]: { datas: readonly object[] };
+  [RouteNames.USER_RATING_LIST]: { id: Id };
   [RouteNames.VEMRA_CREATE]: VemraCreateParams;
   [RouteNames.VEMRA_DETAIL]: VemraActionParams;
   [RouteNames.VEMRA_PROCESS]: VemraActionParams;
@@ -298,15 +309,19 @@ export type RouteParamMap = {
   [RouteNames.EFORM_EMPLOYEE_CONTRACT]: EformDetailParams;
   [RouteNames.EFORM_DETAIL_LEAVE]: EformDetailParams;
   [RouteNames.WORK_PLAN]: { filter?: object; title?: string; site_id?: Id } | undefined;
-  [RouteNames.RELIVER_SITE_DETAIL]: { id: Id; special_access: unknown; date: string };
+  [RouteNames.RELIVER_SITE_DETAIL]: { id: Id; special_access?: unknown; date?: string };
   [RouteNames.SITE_ASSET]: { site_id: Id; date: string };
   [RouteNames.SITE_ROOM]: { site_id: Id; date: string };
   [RouteNames.SECURITY_AREA]: { site_id: Id; date: string };
   [RouteNames.SECURITY_SECTION]: { site_id: Id };
   [RouteNames.SITE_QUALITY_SAFETY]: { id: Id };
   [RouteNames.SURVEY_QUESTION]: { site_id: Id; period: string };
+  [RouteNames.SURVEY_LIST]: { data: { id: number; name: string; score: number; time: string }[] };
+  [RouteNames.SURVEY_SITE]: { title: string; id: Id };
+  [RouteNames.SURVEY_DETAIL]: { site_id: Id; period: string };
   [RouteNames.VEMRA_SITE_LSIT]: { site_id: Id };
   [RouteNames.VEMRA_REPORT]: { site_id: Id; special_access: unknown };
+  [RouteNames.VEMRA_ALL_SITE]: { cb: (siteId: Id) => void };
   [RouteNames.SITE_MACHINE]: { id: Id; all: number };
   [RouteNames.SITE_DEFECT_FACILITY]: { site_id: Id };
   [RouteNames.WORK_PLAN_REPORTS]: { site_id?: Id; date?: string; user_id?: Id };
@@ -316,8 +331,15 @@ export type RouteParamMap = {
   [RouteNames.CLASSROOM_DETAIL]: ClassDetailParam;
   [RouteNames.CLASSROOM_SYLLABUS]: { type?: string; name?: string } | undefined;
   [RouteNames.CLASSROOM_DETAIL_AGENDA]: { id: Id; can_see_material: 0 | 1 };
+  [RouteNames.CLASSROOM_ATTENDANCE]: { id: Id; date: string };
+  [RouteNames.CLASSROOM_QUIZ]: { id: Id };
+  [RouteNames.CLASSROOM_FINISH]: { id: Id };
   [RouteNames.CLASSROOM_RATE_MENTOR]: { id: Id; title: string; mentor_id: Id | '' };
   [RouteNames.CLASSROOM_USER_MATRIX]: { id: Id | '' };
+  [RouteNames.CLASSROOM_ADD_MENTOR]: { id: Id };
+  [RouteNames.CLASS_MATRIX_DETAIL]: { id: Id | '' };
+  [RouteNames.CLASSROOM_EDIT_DATE]: { id: Id };
+  [RouteNames.CLASS_EDIT_TARGET]: { id: Id };
   [RouteNames.INSPECTION_CATEGORY]: { id: string };
   [RouteNames.EAUDIT_SELECT_SITE]: { id: string; is_update?: number; cb?: OpenerCallback };
   [RouteNames.AUDIT_INSPECTION]: { id: string; key?: number; is_edit?: number };
@@ -351,7 +373,12 @@ export type RouteParamMap = {
   [RouteNames.ACTIVITY_EMPLOYEE_LIST]: ActivityListParams;
   [RouteNames.ACTIVITY_8M_DETAIL]: Activity8mDetailParams;
   [RouteNames.ACCOUNT_MENU]: { cb?: OpenerCallback } | undefined;
+  // '' stands for the signed-in user.
+  [RouteNames.EXPERIENCE]: { id: Id | '' };
+  [RouteNames.USER_CERTIFICATE]: { id: Id | '' };
+  [RouteNames.ACCOUNT_VACCINE_PHOTO]: { uri: string };
   [RouteNames.CREATE_EMERGENCY]: { isEquipment: number; code: string; name: string } | undefined;
+  [RouteNames.EMERGENCY_SITUATION_DETAIL]: { id: Id };
   [RouteNames.EQUIPMENT_SCAN]: { isEmergency?: boolean; cb?: OpenerCallback } | undefined;
   [RouteNames.ESCM_MACHINE_LOG]: { id: Id };
   [RouteNames.SITE_INVENTORY]: { site_id: Id; cb?: OpenerCallback };
@@ -372,6 +399,17 @@ export type RouteParamMap = {
   [RouteNames.USER_ACTIVITY]: { user_id: Id };
   [RouteNames.WORK_PLAN_SEARCH]: { site_id: Id; cb: (result: { filter: WorkplanFilter }) => void };
   [RouteNames.WORK_PLAN_DISCUSSION]: { site_id: Id };
+  [RouteNames.CREATE_REPORT_DEFECT]: { site_id: Id; cb?: OpenerCallback };
+  [RouteNames.SITE_DEFECT_LIST]: { site_id: Id };
+  [RouteNames.DEFECT_REPORT_DETAIL]: { id: Id; cb?: OpenerCallback };
+  [RouteNames.EXPERIENCE_ADD]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.EXPERIENCE_UPDATE]: { id: Id; item: WorkExperience; cb?: OpenerCallback };
+  [RouteNames.USER_ADD_CERTIFICATE]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.STRUCTURE_REQUEST]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.STRUCTURE_DETAIL]: { title: string; id: Id };
+  [RouteNames.SELF_ASSESSMENT_CREATE]: { cb?: OpenerCallback } | undefined;
+  [RouteNames.SELF_ASSESSMENT_DETAIL]: SelfAssessmentDetailParams;
+  [RouteNames.SELF_ASSESSMENT_DETAIL_VALUE]: { id: Id; disabled?: boolean; cb?: OpenerCallback };
 };
 
 /** Every route with its parameters (undefined for those that take none), as React Navigation wants it. */

@@ -15,7 +15,7 @@ import SplashScreen from './screens/SplashScreen';
 
 // Once per process: the store outlives every remount of the root.
 const { store, persist } = createAppStore();
-installTestHooks(store);
+installTestHooks();
 
 export default function App() {
   // Text draws in the platform face until the app's fonts arrive; start-up does not wait for them.

@@ -17,7 +17,8 @@ const field =
   (state: RootState): RootState[K][F] =>
     slice(state, key)?.[name] as RootState[K][F];
 
-const sessionToken = (state: RootState): string => {
+/** The session's token as sent, '' while signed out. */
+export const sessionToken = (state: RootState): string => {
   const token = slice(state, SliceKeys.AUTH)?.token;
   return typeof token === 'string' ? token : '';
 };

@@ -88,6 +88,8 @@ function userRow(state: DevState, account: Account) {
     site: site?.name ?? text(account.profile.sites),
     role: account.profile.position ?? '',
     site_id: account.profile.site_id,
+    // The demo's staff numbers, as the class searches show them.
+    NIK: `KV-${account.profile.id + 9000}`,
   };
 }
 

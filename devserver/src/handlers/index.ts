@@ -25,6 +25,15 @@ import { activityHandlers } from './activity';
 import { workplanPeripheryHandlers } from './workplanPeriphery';
 import { siteOperationsHandlers } from './siteOperations';
 import { vemraClassroomHandlers } from './vemraClassroom';
+import { handlingResultsHandlers } from './handlingResults';
+import { siteDefectsHandlers } from './siteDefects';
+import { surveyAccountHandlers } from './surveyAccount';
+import { classroomAccountHandlers } from './classroomAccount';
+import { listsReportsHandlers } from './listsReports';
+import { classAssessmentHandlers } from './classAssessment';
+import { selfAssessmentHandlers } from './selfAssessment';
+import { ratingsListsHandlers } from './ratingsLists';
+import { classroomEditsHandlers } from './classroomEdits';
 
 type HandlerTable = Partial<Record<EndpointName, DemoHandler>>;
 
@@ -67,4 +76,13 @@ export const demoHandlers: HandlerTable = joinTables(
   workplanPeripheryHandlers,
   siteOperationsHandlers,
   vemraClassroomHandlers,
+  handlingResultsHandlers,
+  siteDefectsHandlers,
+  surveyAccountHandlers,
+  classroomAccountHandlers,
+  listsReportsHandlers,
+  classAssessmentHandlers,
+  selfAssessmentHandlers,
+  ratingsListsHandlers,
+  classroomEditsHandlers,
 );

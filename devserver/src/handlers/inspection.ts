@@ -129,5 +129,7 @@ const storeInspectionReport: DemoHandler = ({ account, body, state }) => {
 
 export const inspectionHandlers = {
   GetEformListNew: getEformListNew,
+  // The older path takes the same report upload.
+  StoreInspectionReport: storeInspectionReport,
   StoreInspectionReportV2: storeInspectionReport,
 } satisfies Partial<Record<EndpointName, DemoHandler>>;

@@ -7,6 +7,7 @@ import { numberField } from '../fields';
 import { safeFileName, storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
 import { ok, refuse, type DemoHandler, type DevState } from '../types';
+import { employeeDetail } from './surveyAccount';
 
 type Person = { id: number; name: string; position: string; avatar: string; phone_number: string };
 type Row = Record<string, unknown> & { id: number };
@@ -145,7 +146,12 @@ function storePhotos(state: DevState, value: unknown, me: number, origin: string
 }
 
 export const scheduleMessagesHandlers = {
-  GetDetailUser: ({ account }) => (account ? ok(account.profile) : refuse(401, 'Unauthenticated.')),
+  // With an id: that employee's profile; without: the caller's own.
+  GetDetailUser: ({ state, account, query, origin }) => {
+    if (!account) return refuse(401, 'Unauthenticated.');
+    if (query.id === undefined || query.id === '') return ok(account.profile);
+    return employeeDetail(state, origin, query.id, demo.team);
+  },
 
   GetSupervisorSchedule: ({ query }) => {
     const page = numberField(query.page);

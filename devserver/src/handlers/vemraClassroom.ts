@@ -79,6 +79,7 @@ const DEMO_MEDIA: [from: string, to: string][] = [
   ['concern.jpg', 'vemra/image/demo-concern.jpg'],
   ['concern.webm', 'vemra/video/demo-concern.webm'],
   ['concern.jpg', 'vemra/video/demo-concern-poster.jpg'],
+  ['site-code.jpg', 'vemra/barcode/site-code.jpg'],
 ];
 
 // The class documents the demo classes name, one small PDF each.
@@ -223,7 +224,8 @@ const PERSONAL_KEYS = [
   'bpjs_employment', 'npwp', 'account_number', 'bank_name',
 ] as const;
 
-const personalOf = (book: Book, account: Account): Personal => {
+/** The stored personal and business data of an account, made blank on first use. */
+export const personalOf = (book: Book, account: Account): Personal => {
   const key = String(account.profile.id);
   if (!book.personal[key]) {
     const blank: Personal = Object.fromEntries(PERSONAL_KEYS.map((name) => [name, '']));
@@ -286,7 +288,8 @@ const accountHandlers = forSession({
   },
 });
 
-const summaryOf = (record: ClassRecord) => ({
+/** A class as the classroom's lists show it. */
+export const summaryOf = (record: ClassRecord) => ({
   id: record.id,
   title: record.title,
   date: record.start_date,
@@ -302,9 +305,26 @@ const classesAt = (book: Book, account: Account, site: unknown) => {
   return book.classes.filter((record) => record.site_id === siteId);
 };
 
+const CATALOGUE_PAGE = 10;
+
 const classOf = (book: Book, id: unknown) => book.classes.find((record) => record.id === numberField(id));
 
+/** Accounts registered with the video-meeting service on this server. */
+const meetingMembersOf = perServer((): Set<number> => new Set());
+
+// Staff show a Vemra site's code from the header; a site without one answers no address.
+const siteCodeHandlers = forSession({
+  VemraBarcodeUrl: ({ state, origin, query }) =>
+    ok(siteOf(bookOf(state), query.site_id) ? `${origin}/media/vemra/barcode/site-code.jpg` : null),
+});
+
 const classroomHandlers = forSession({
+  RegisterZoomUser: ({ state, account }) => {
+    // Registering again changes nothing.
+    meetingMembersOf(state).add(account.profile.id);
+    return ok({ is_connected: 1 });
+  },
+
   GetClassroomHome: ({ state, account, query }) => {
     const book = bookOf(state);
     const here = classesAt(book, account, query.site_id);
@@ -315,13 +335,23 @@ const classroomHandlers = forSession({
       latest: [...here].reverse().map(summaryOf),
       site_name: text(account.profile.sites),
       dates: [...new Set(here.map((record) => record.start_date).filter((day) => day.startsWith(month)))],
-      is_connected: 0,
+      is_connected: meetingMembersOf(state).has(account.profile.id) ? 1 : 0,
       skill_matrix: { level: 2, points: 140 },
     });
   },
 
-  GetClassList: ({ state, account, query }) =>
-    ok(classesAt(bookOf(state), account, query.site_id).filter((record) => record.start_date === text(query.date)).map(summaryOf)),
+  // The home asks for one day of its area; the catalogue asks for a page of every class, newest
+  // first, narrowed by a text that the title, mentor or site contains.
+  GetClassList: ({ state, account, query }) => {
+    if (query.page === undefined)
+      return ok(classesAt(bookOf(state), account, query.site_id).filter((record) => record.start_date === text(query.date)).map(summaryOf));
+    const wanted = text(query.text).trim().toLowerCase();
+    const found = [...bookOf(state).classes]
+      .sort((a, b) => b.id - a.id)
+      .filter((record) => [record.title, record.mentor, text(record.site)].some((field) => field.toLowerCase().includes(wanted)));
+    const page = Math.max(1, Math.floor(numberField(query.page)) || 1);
+    return ok({ data: found.slice((page - 1) * CATALOGUE_PAGE, page * CATALOGUE_PAGE).map(summaryOf), total: found.length });
+  },
 
   GetClassDetail: ({ state, query }) => {
     const found = classOf(bookOf(state), query.id);
@@ -362,6 +392,7 @@ const classroomHandlers = forSession({
 
 export const vemraClassroomHandlers: Partial<Record<EndpointName, DemoHandler>> = {
   ...vemraHandlers,
+  ...siteCodeHandlers,
   ...accountHandlers,
   ...classroomHandlers,
 };

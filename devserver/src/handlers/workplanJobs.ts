@@ -179,6 +179,24 @@ function ownTodo(book: Book, account: Account, value: unknown): { task: Task; to
 const NO_TASK = () => refuse(404, 'The task could not be found.');
 const NO_TODO = () => refuse(404, 'The to do could not be found.');
 
+/**
+ * Moves one of the user's own tasks a place up (-1) or down (+1) among the tasks of its type, the
+ * order the list is answered in; at either end it stays where it is.
+ */
+function moveTask({ state, query, account }: { state: DevState; query: RequestFields; account: Account }, step: -1 | 1) {
+  const book = bookOf(state);
+  const task = ownTask(book, account, query.id);
+  if (!task) return NO_TASK();
+  const places = book.tasks
+    .map((entry, place) => ({ entry, place }))
+    .filter(({ entry }) => entry.user_id === task.user_id && entry.type === task.type)
+    .map(({ place }) => place);
+  const at = places.indexOf(book.tasks.indexOf(task));
+  const other = places[at + step];
+  if (other !== undefined) [book.tasks[places[at]], book.tasks[other]] = [book.tasks[other], task];
+  return ok(taskView(task));
+}
+
 export const workplanJobsHandlers: Partial<Record<EndpointName, DemoHandler>> = forSession({
   UpdateWorkPlans: ({ state, body, account }) => updateJob(state, body, account),
   GetComment: (context) => commentsOf(context),
@@ -245,6 +263,8 @@ export const workplanJobsHandlers: Partial<Record<EndpointName, DemoHandler>> = 
     found.todo.status = found.todo.status === 1 ? 0 : 1;
     return ok(found.todo);
   },
+  SetUpTask: (context) => moveTask(context, -1),
+  SetDownTask: (context) => moveTask(context, 1),
   DeleteTaskTodo: ({ state, query, account }) => {
     const found = ownTodo(bookOf(state), account, query.id);
     if (!found) return NO_TODO();

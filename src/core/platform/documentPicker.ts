@@ -1,12 +1,13 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
+import { PDF_TYPE, pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker.types';
 
 // The phone's picker filters by content type only.
 const typesOf: Record<DocumentKind, string[]> = {
   spreadsheet: [SPREADSHEET_TYPE],
+  pdf: [PDF_TYPE],
   any: ['*/*'],
 };
 

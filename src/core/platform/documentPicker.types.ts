@@ -1,5 +1,5 @@
 /** The file kinds a screen may limit the picker to. */
-export type DocumentKind = 'spreadsheet' | 'any';
+export type DocumentKind = 'spreadsheet' | 'pdf' | 'any';
 
 /** A picked file, in the shape the upload forms send it. */
 export type PickedDocument = {
@@ -17,6 +17,13 @@ export type DocumentPickerApi = {
 };
 
 export const SPREADSHEET_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const PDF_TYPE = 'application/pdf';
+
+const ASKED_TYPE: Record<DocumentKind, string> = {
+  spreadsheet: SPREADSHEET_TYPE,
+  pdf: PDF_TYPE,
+  any: 'application/octet-stream',
+};
 
 /** A picked file in the forms' shape; a file without its content type is sent as what was asked for. */
 export function pickedDocument(
@@ -25,7 +32,7 @@ export function pickedDocument(
 ): PickedDocument {
   return {
     uri: asset.uri,
-    type: asset.mimeType || (kind === 'spreadsheet' ? SPREADSHEET_TYPE : 'application/octet-stream'),
+    type: asset.mimeType || ASKED_TYPE[kind],
     name: asset.name,
     size: asset.size ?? 0,
     fileCopyUri: asset.uri,

@@ -1,10 +1,11 @@
-import { pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
+import { PDF_TYPE, pickedDocument, SPREADSHEET_TYPE, type DocumentKind, type DocumentPickerApi } from './documentPicker.types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker.types';
 
 // A browser's file dialog also filters by extension, and some systems report no type for .xlsx.
 const acceptOf: Record<DocumentKind, string[]> = {
   spreadsheet: ['.xlsx', SPREADSHEET_TYPE],
+  pdf: ['.pdf', PDF_TYPE],
   any: ['*/*'],
 };
 

@@ -1,7 +1,14 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, type ImagePickerApi, type PickedPicture, type PictureLimits } from './imagePicker.types';
+import {
+  everyPicture,
+  firstPicture,
+  fitWithin,
+  type ImagePickerApi,
+  type PickedPicture,
+  type PictureLimits,
+} from './imagePicker.types';
 
 export type { CameraPhotoOptions, GalleryOptions, ImagePickerApi, PickedPicture, PictureLimits } from './imagePicker.types';
 export { fitWithin, pictureDataUri } from './imagePicker.types';
@@ -22,11 +29,6 @@ async function withinLimits(asset: ImagePicker.ImagePickerAsset, limits: Picture
   }
 }
 
-async function firstPicture(result: ImagePicker.ImagePickerResult, limits: PictureLimits) {
-  if (result.canceled || result.assets.length === 0) return null;
-  return withinLimits(result.assets[0], limits);
-}
-
 export const imagePicker: ImagePickerApi = {
   async pickFromGallery(options) {
     try {
@@ -37,7 +39,7 @@ export const imagePicker: ImagePickerApi = {
         quality: 1,
         allowsEditing: options.cropping ?? false,
       });
-      return await firstPicture(result, options);
+      return await firstPicture(result, options, withinLimits);
     } catch {
       return null;
     }
@@ -48,11 +50,7 @@ export const imagePicker: ImagePickerApi = {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return [];
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true });
-      if (result.canceled) return [];
-      const pictures: PickedPicture[] = [];
-      // One at a time, so that several large pictures are never held in memory together.
-      for (const asset of result.assets) pictures.push(await withinLimits(asset, options));
-      return pictures;
+      return await everyPicture(result, options, withinLimits);
     } catch {
       return [];
     }
@@ -67,7 +65,7 @@ export const imagePicker: ImagePickerApi = {
         quality: 1,
         allowsEditing: options.cropping,
       });
-      return await firstPicture(result, options);
+      return await firstPicture(result, options, withinLimits);
     } catch {
       return null;
     }

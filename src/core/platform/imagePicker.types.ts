@@ -1,3 +1,5 @@
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+
 /** A picture from the gallery or the system camera app, already inside its limits. */
 export type PickedPicture = {
   uri: string;
@@ -49,4 +51,22 @@ export function fitWithin(width: number, height: number, limits: Pick<PictureLim
   const scale = Math.min(1, limits.maxWidth / width, limits.maxHeight / height);
   if (scale === 1) return { width, height };
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** Scales and encodes one picked asset to its limits: the phone and the browser each have their own way. */
+export type FitPicture = (asset: ImagePickerAsset, limits: PictureLimits) => Promise<PickedPicture>;
+
+/** The first picture of a pick inside its limits; null when the user cancelled or picked none. */
+export async function firstPicture(result: ImagePickerResult, limits: PictureLimits, fit: FitPicture) {
+  if (result.canceled || result.assets.length === 0) return null;
+  return fit(result.assets[0], limits);
+}
+
+/** Every picture of a pick inside its limits, in the order picked; none when the user cancelled. */
+export async function everyPicture(result: ImagePickerResult, limits: PictureLimits, fit: FitPicture) {
+  if (result.canceled) return [];
+  const pictures: PickedPicture[] = [];
+  // One at a time, so that several large pictures are never held in memory together.
+  for (const asset of result.assets) pictures.push(await fit(asset, limits));
+  return pictures;
 }

@@ -1,6 +1,13 @@
 import type * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, type ImagePickerApi, type PickedPicture, type PictureLimits } from './imagePicker.types';
+import {
+  everyPicture,
+  firstPicture,
+  fitWithin,
+  type ImagePickerApi,
+  type PickedPicture,
+  type PictureLimits,
+} from './imagePicker.types';
 
 export type { CameraPhotoOptions, GalleryOptions, ImagePickerApi, PickedPicture, PictureLimits } from './imagePicker.types';
 export { fitWithin, pictureDataUri } from './imagePicker.types';
@@ -36,15 +43,11 @@ async function withinLimits(asset: ImagePicker.ImagePickerAsset, limits: Picture
   };
 }
 
-async function firstPicture(result: ImagePicker.ImagePickerResult, limits: PictureLimits) {
-  if (result.canceled || result.assets.length === 0) return null;
-  return withinLimits(result.assets[0], limits);
-}
-
 export const imagePicker: ImagePickerApi = {
   async pickFromGallery(options) {
     try {
-      return await firstPicture(await (await library()).launchImageLibraryAsync({ mediaTypes: ['images'], base64: false }), options);
+      const result = await (await library()).launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
+      return await firstPicture(result, options, withinLimits);
     } catch {
       return null;
     }
@@ -53,10 +56,7 @@ export const imagePicker: ImagePickerApi = {
   async pickManyFromGallery(options) {
     try {
       const result = await (await library()).launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsMultipleSelection: true });
-      if (result.canceled) return [];
-      const pictures: PickedPicture[] = [];
-      for (const asset of result.assets) pictures.push(await withinLimits(asset, options));
-      return pictures;
+      return await everyPicture(result, options, withinLimits);
     } catch {
       return [];
     }
@@ -64,7 +64,8 @@ export const imagePicker: ImagePickerApi = {
 
   async takePhoto(options) {
     try {
-      return await firstPicture(await (await library()).launchCameraAsync({ mediaTypes: ['images'], base64: false }), options);
+      const result = await (await library()).launchCameraAsync({ mediaTypes: ['images'], base64: false });
+      return await firstPicture(result, options, withinLimits);
     } catch {
       return null;
     }

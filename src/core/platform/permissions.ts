@@ -12,4 +12,9 @@ export const permissions: PermissionsApi = {
       () => undefined,
     );
   },
+  async askStorageWrite() {
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return true;
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
 };

@@ -1,5 +1,6 @@
 // Loading the utilities also gives dates their `addDays` (see ./dates).
 export { AlertHost, AlertMessage, AlertTrueOrFalse, ErrorMessage } from './messages';
+export { noticeOnFailure } from './loadNotice';
 export {
   addDays,
   dateFormat,

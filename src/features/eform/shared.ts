@@ -7,10 +7,13 @@ export const documentRecord = <R extends DocumentRecord>(value: unknown): R =>
     ? { ...value, approvals: asList(value.approvals), medias: asList(value.medias) }
     : { approvals: [], medias: [] }) as R;
 
-/** What the documents of people and assets share: every action behind the PIN, told in the alert, drawn at once. */
+/**
+ * What the documents of people and assets share: every action behind the PIN, told in the alert,
+ * drawn at once. A record that cannot be read is told: an empty document would pass for one.
+ */
 export const PEOPLE_DOCUMENT = {
   gate: { approve: true, reject: true, sign: true },
   notice: 'alert',
   waiting: 'inline',
-  fetchFailure: 'silent',
+  fetchFailure: 'report',
 } as const satisfies Pick<DocumentDeclaration<DocumentRecord>, 'gate' | 'notice' | 'waiting' | 'fetchFailure'>;

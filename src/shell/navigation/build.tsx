@@ -1,15 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { RouteNames } from '@core/routes';
-import { Palette } from '@core/palette';
-import { Images, Ionicon } from '@ui/drawn';
-import { ScreenRegistry } from '../registry';
+import type { ScreenName } from '../registry/names';
 import type { ScreenComponent } from '../registry/screens';
-import { routeOptions, stackDefaults } from './headers';
+import type { HeaderProps } from './headers';
 import {
   isNestedNavigator,
   navigators,
@@ -17,9 +14,24 @@ import {
   type NavigatorName,
   type RouteRow,
   type StackDeclaration,
-  type TabMark,
   type TabsDeclaration,
 } from './tables';
+
+/** A stack's options for every route, before the route's own. */
+export function stackDefaults(
+  defaults: StackDeclaration['defaults'],
+  os: typeof Platform.OS = Platform.OS,
+): NativeStackNavigationOptions {
+  if (defaults === 'headerless') return { headerShown: false };
+  if (defaults === 'vemra') {
+    return os === 'ios' ? { headerBackTitle: 'Back' } : { headerShown: true, headerShadowVisible: false };
+  }
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    ...(os === 'ios' ? { headerBackTitle: 'Back' } : { headerBackButtonDisplayMode: 'minimal' }),
+  };
+}
 
 type Declarations = Readonly<Record<NavigatorName, NavigatorDeclaration>>;
 
@@ -50,32 +62,97 @@ export function returnToLatestEntry<Action extends NavigationAction>(
   };
 }
 
+/**
+ * The way from a navigator down to the screen route `target` that one of its nested navigators
+ * registers: the route names to go through, the screen's last; nothing when none registers it.
+ */
+export function pathToRoute(
+  declarations: Declarations,
+  from: NavigatorName,
+  target: string,
+  seen: ReadonlySet<NavigatorName> = new Set([from]),
+): string[] | undefined {
+  const rows = declarations[from].routes;
+  const own = rows.find((row) => !isNestedNavigator(row.shows) && RouteNames[row.route] === target);
+  if (own) return [target];
+  for (const row of rows) {
+    if (!isNestedNavigator(row.shows) || seen.has(row.shows.navigator)) continue;
+    const below = pathToRoute(declarations, row.shows.navigator, target, new Set([...seen, row.shows.navigator]));
+    if (below) return [RouteNames[row.route], ...below];
+  }
+  return undefined;
+}
+
+type NavigatePayload = { name: string; params?: object; [field: string]: unknown };
+
+/**
+ * A navigate that no stack on the way up holds reaches the root, which passes it down to the stack
+ * that registers the route (the classroom's scan is a screen of the employee stack).
+ */
+export function passToRegisteringStack(declarations: Declarations, root: NavigatorName) {
+  return <Action extends NavigationAction>(
+    original: Router<StackNavigationState<ParamListBase>, Action>,
+  ): Partial<Router<StackNavigationState<ParamListBase>, Action>> => {
+    const latest = returnToLatestEntry(original);
+    const handle = latest.getStateForAction ?? original.getStateForAction;
+    return {
+      getStateForAction(state, action, options) {
+        const payload = action.payload as NavigatePayload | undefined;
+        if (action.type !== 'NAVIGATE' || !payload?.name || state.routeNames.includes(payload.name))
+          return handle(state, action, options);
+        const path = pathToRoute(declarations, root, payload.name);
+        if (!path || path.length < 2) return handle(state, action, options);
+        const nested = path
+          .slice(1, -1)
+          .reduceRight<object>((inner, name) => ({ screen: name, params: inner }), { screen: payload.name, params: payload.params });
+        const passed = { ...action, payload: { ...payload, name: path[0], params: nested } } as Action;
+        return handle(state, passed, options);
+      },
+    };
+  };
+}
+
+/** A route's component, asked for when its navigator first shows the route. */
+export type ComponentOf = (row: RouteRow) => () => RouteComponent;
+
+/**
+ * What a factory builds its navigators from: the screen of a name, the header options of a row, the
+ * tab navigators, and navigators that another factory builds (the start builds only its own).
+ */
+export type NavigatorParts = {
+  screen: (name: ScreenName) => ScreenComponent;
+  options: (row: RouteRow) => (props: HeaderProps) => NativeStackNavigationOptions;
+  tabs?: (declaration: TabsDeclaration, componentOf: ComponentOf) => ComponentType;
+  elsewhere?: (name: NavigatorName) => ComponentType | undefined;
+};
+
 /** Builds each navigator of a table once; a navigator bound at several places is one component. */
-export function createNavigatorFactory(declarations: Declarations = navigators) {
+export function createNavigatorFactory(parts: NavigatorParts, declarations: Declarations = navigators) {
   const built = new Map<NavigatorName, ComponentType>();
 
   // Nested navigators are built when first shown, like screens.
-  const componentOf = ({ shows }: RouteRow): (() => RouteComponent) =>
+  const componentOf: ComponentOf = ({ shows }) =>
     isNestedNavigator(shows)
       ? () => navigatorComponent(shows.navigator)
-      : () => routeComponent(ScreenRegistry[shows].getComponent());
+      : () => routeComponent(parts.screen(shows));
 
-  function stack(declaration: StackDeclaration): ComponentType {
+  function stack(name: NavigatorName, declaration: StackDeclaration): ComponentType {
     const Stack = createNativeStackNavigator();
+    const router = name === 'RootStack' ? passToRegisteringStack(declarations, name) : returnToLatestEntry;
     const screenOptions = stackDefaults(declaration.defaults);
     return function StackNavigator() {
       return (
         <Stack.Navigator
           initialRouteName={RouteNames[declaration.initial]}
           screenOptions={screenOptions}
-          UNSTABLE_router={returnToLatestEntry}
+          UNSTABLE_router={router}
         >
           {declaration.routes.map((row) => (
             <Stack.Screen
               key={row.route}
               name={RouteNames[row.route]}
               getComponent={componentOf(row)}
-              options={routeOptions(row)}
+              options={parts.options(row)}
             />
           ))}
         </Stack.Navigator>
@@ -83,62 +160,18 @@ export function createNavigatorFactory(declarations: Declarations = navigators) 
     };
   }
 
-  function tabs(declaration: TabsDeclaration): ComponentType {
-    const Tabs = createBottomTabNavigator();
-    const { bar } = declaration;
-    const screenOptions: BottomTabNavigationOptions = {
-      headerShown: false,
-      tabBarShowLabel: false,
-      tabBarActiveTintColor: Palette[bar.focused],
-      tabBarInactiveTintColor: bar.unfocused,
-      ...(bar.background ? { tabBarStyle: { backgroundColor: Palette[bar.background] } } : {}),
-    };
-    return function TabNavigator() {
-      return (
-        <Tabs.Navigator initialRouteName={RouteNames[declaration.initial]} screenOptions={screenOptions}>
-          {declaration.routes.map((row) => (
-            <Tabs.Screen
-              key={row.route}
-              name={RouteNames[row.route]}
-              getComponent={componentOf(row)}
-              options={{ tabBarIcon: tabIcon(row.tab), tabBarButtonTestID: `tab-${RouteNames[row.route]}` }}
-            />
-          ))}
-        </Tabs.Navigator>
-      );
-    };
-  }
-
   function navigatorComponent(name: NavigatorName): ComponentType {
-    let component = built.get(name);
+    let component = built.get(name) ?? parts.elsewhere?.(name);
     if (!component) {
       const declaration = declarations[name];
-      component = declaration.kind === 'stack' ? stack(declaration) : tabs(declaration);
+      if (declaration.kind === 'stack') component = stack(name, declaration);
+      else if (parts.tabs) component = parts.tabs(declaration, componentOf);
+      else throw new Error(`${name}: this factory builds no tab navigators`);
       component.displayName = name;
-      built.set(name, component);
     }
+    built.set(name, component);
     return component;
   }
 
   return navigatorComponent;
 }
-
-type TabIconProps = { focused: boolean; color: string };
-
-function tabIcon(mark: TabMark | undefined) {
-  return function TabIcon({ focused, color }: TabIconProps) {
-    if (!mark) return null;
-    if ('picture' in mark) {
-      return <Image source={Images[mark.picture]} style={focused ? styles.pictureFocused : styles.picture} />;
-    }
-    return (
-      <Ionicon name={mark.icon} color={color} size={focused ? (mark.focusedSize ?? mark.size) : mark.size} />
-    );
-  };
-}
-
-const styles = StyleSheet.create({
-  picture: { width: 40, height: 40, resizeMode: 'contain' },
-  // Raised above the bar while its tab shows.
-  pictureFocused: { width: 56, height: 56, marginBottom: 24, resizeMode: 'contain' },
-});

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { CenterHeader, EtaHeader, RightHeader } from '@ui/headers';
-import type { HeaderKind, RouteRow, StackDeclaration, TitleRule } from './tables';
+import type { HeaderKind, RouteRow, TitleRule } from './tables';
 
 type Os = typeof Platform.OS;
 export type HeaderProps = {
@@ -19,21 +19,6 @@ export function resolveTitle(rule: TitleRule | undefined, params: unknown): stri
   const absent = value === undefined || value === null;
   if (absent && rule.whenAbsent !== undefined) return rule.whenAbsent;
   return `${absent ? '' : String(value)}${rule.suffix ?? ''}`;
-}
-
-export function stackDefaults(
-  defaults: StackDeclaration['defaults'],
-  os: Os = Platform.OS,
-): NativeStackNavigationOptions {
-  if (defaults === 'headerless') return { headerShown: false };
-  if (defaults === 'vemra') {
-    return os === 'ios' ? { headerBackTitle: 'Back' } : { headerShown: true, headerShadowVisible: false };
-  }
-  return {
-    headerShown: true,
-    headerShadowVisible: false,
-    ...(os === 'ios' ? { headerBackTitle: 'Back' } : { headerBackButtonDisplayMode: 'minimal' }),
-  };
 }
 
 const noLeft: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };

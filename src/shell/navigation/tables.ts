@@ -480,3 +480,5 @@ export const navigators: Readonly<Record<NavigatorName, NavigatorDeclaration>> =
 
 /** The container's navigator. */
 export const ROOT_NAVIGATOR: NavigatorName = 'RootStack';
+/** The navigators of the splash and the login, built at start; their routes draw no header. */
+export const START_NAVIGATORS: readonly NavigatorName[] = ['RootStack', 'LoginStack'];

@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { lazy, type ComponentProps } from 'react';
 
 import { RouteNames } from '@core/routes';
-import { ActivityIndicator } from '@ui/containers/widgets';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { screenNames, type ScreenName } from './names';
-import { builtScreens, startScreens, type ScreenComponent, type ScreenModule } from './screens';
+import { builtScreens, type ScreenComponent, type ScreenModule } from './screens';
+import { startScreens } from './start';
+import { fetchOnce, WhileLoading } from './whileLoading';
 
 export type RegistryEntry = {
   /** Evaluates the screen's module on first use, so start-up does not load every screen. */
@@ -19,21 +19,10 @@ type SplitScreen = { getComponent: () => ScreenComponent; preload: () => void };
  * One component per screen, made on first use: it shows a spinner while the screen's code arrives.
  * A screen fetched ahead (`preloadScreen`) draws at once, without a spinner frame.
  */
-function splitScreen(load: () => Promise<ScreenModule>): SplitScreen {
+function splitScreen(load: () => Promise<ScreenComponent>): SplitScreen {
   let loaded: ScreenModule | undefined;
-  let pending: Promise<ScreenModule> | undefined;
   let made: ScreenComponent | undefined;
-  const fetch = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // A failed fetch is tried again on the next use.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetch = fetchOnce(() => load().then((component) => (loaded = { default: component })));
   const getComponent = () => {
     // The navigator asks on every render: the first answer stays, or the screen would remount.
     if (made) return made;
@@ -41,15 +30,9 @@ function splitScreen(load: () => Promise<ScreenModule>): SplitScreen {
     const Loaded = lazy(fetch);
     made = function SplitScreen(props: ComponentProps<ScreenComponent>) {
       return (
-        <Suspense
-          fallback={
-            <View style={{ flex: 1, justifyContent: 'center' }}>
-              <ActivityIndicator />
-            </View>
-          }
-        >
+        <WhileLoading>
           <Loaded {...props} />
-        </Suspense>
+        </WhileLoading>
       );
     };
     return made;

@@ -27,28 +27,25 @@ import { screens as activityScreens } from './built/activity';
 import { screens as workplanPeripheryScreens } from './built/workplanPeriphery';
 import { screens as siteOperationsScreens } from './built/siteOperations';
 import { screens as vemraClassroomScreens } from './built/vemraClassroom';
+import { screens as handlingResultsScreens } from './built/handlingResults';
+import { screens as siteDefectsScreens } from './built/siteDefects';
+import { screens as surveyAccountScreens } from './built/surveyAccount';
+import { screens as classroomAccountScreens } from './built/classroomAccount';
+import { screens as listsReportsScreens } from './built/listsReports';
+import { screens as classAssessmentScreens } from './built/classAssessment';
+import { screens as selfAssessmentScreens } from './built/selfAssessment';
+import { screens as ratingsListsScreens } from './built/ratingsLists';
+import { screens as classroomEditsScreens } from './built/classroomEdits';
 import type { ScreenName } from './names';
 
 /** A screen: the component of one route, taking that route's props (one screen may serve several routes). */
 export type ScreenComponent = { [R in RouteName]: (props: ScreenProps<R>) => ReactNode }[RouteName];
 export type ScreenModule = { default: ScreenComponent };
-/** Area screens load as their own chunk of the browser build when first shown. */
-export type ScreenTable = Partial<Record<ScreenName, () => Promise<ScreenModule>>>;
-/** Screens of the start-up road are in the first bundle: they show before anything could load. */
-export type StartScreenTable = Partial<Record<ScreenName, () => ScreenModule>>;
-
 /**
- * The screens built so far, each loaded only when a navigator first shows its route. The bundler must
- * see every path literally, so each screen has its own line; names missing here show the placeholder.
+ * A screen loads when first shown: an area's screens as one chunk of the browser build (the area's
+ * `<area>Screens` module), each shell screen as its own.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- a literal require per screen is what keeps loading lazy */
-export const startScreens: StartScreenTable = {
-  SplashScreen: () => require('../screens/SplashScreen'),
-  BeforeLogin: () => require('../screens/BeforeLogin'),
-  Login: () => require('../screens/Login'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
+export type ScreenTable = Partial<Record<ScreenName, () => Promise<ScreenComponent>>>;
 // Each area keeps its own table, so areas built side by side never edit the same lines.
 export const builtScreens: ScreenTable = {
   ...homeScreens,
@@ -75,4 +72,13 @@ export const builtScreens: ScreenTable = {
   ...workplanPeripheryScreens,
   ...siteOperationsScreens,
   ...vemraClassroomScreens,
+  ...handlingResultsScreens,
+  ...siteDefectsScreens,
+  ...surveyAccountScreens,
+  ...classroomAccountScreens,
+  ...listsReportsScreens,
+  ...classAssessmentScreens,
+  ...selfAssessmentScreens,
+  ...ratingsListsScreens,
+  ...classroomEditsScreens,
 };

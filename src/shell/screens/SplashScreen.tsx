@@ -8,7 +8,7 @@ import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap'
 import { Images } from '@ui/drawn/images';
 import { LoaderAnimation } from '@ui/drawn/LoaderAnimation';
 import { APP_VERSION } from '../appMetadata';
-import { preloadScreen } from '../registry';
+import { preloadScreen } from '../navigation/later';
 
 /**
  * Shown while the session is restored and again as the root stack's first route; each copy starts
@@ -19,7 +19,8 @@ export default function SplashScreen() {
 
   useEffect(() => {
     dispatch(auth.lauchApp());
-    // The launch waits anyway: the dashboard's code arrives meanwhile, ready for the sign-in.
+    // The launch waits anyway: the signed-in part and the dashboard's code arrive meanwhile, ready
+    // for the sign-in.
     preloadScreen('Dashboard');
   }, [dispatch]);
 

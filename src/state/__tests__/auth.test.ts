@@ -216,17 +216,20 @@ describe('login', () => {
     expect(state().error.messages[0]).not.toBe('');
   });
 
-  test('a login without an answer alerts its message only and keeps nothing secret', async () => {
+  test('a login without an answer says so in words, with its message only, and keeps nothing secret', async () => {
     server.setOffline(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigator, state } = await loginAs({ ...accounts.employee, password: 'hunter2-secret' });
     expect(navigator.resets()).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);
-    const shown = String(alert.mock.calls[0][0]);
-    expect(Object.keys(JSON.parse(shown))).toEqual(['message']);
-    expect(shown).not.toContain('hunter2-secret');
-    expect(state().auth).toMatchObject({ status: 'error', message: JSON.parse(shown).message });
-    expect(state().error.messages).toEqual([JSON.parse(shown).message]);
+    const [title, text] = alert.mock.calls[0].map(String);
+    const { message } = state().auth;
+    expect(message).not.toBe('');
+    expect(title).toBe('Sign in failed');
+    expect(text).toBe(`The server could not be reached or its answer could not be read. Check your connection and try again.\n\n${message}`);
+    expect(`${title}${text}`).not.toMatch(/[{}]|hunter2-secret/);
+    expect(state().auth).toMatchObject({ status: 'error' });
+    expect(state().error.messages).toEqual([message]);
     expect(JSON.stringify(state().error.messages)).not.toContain('hunter2-secret');
   });
 });

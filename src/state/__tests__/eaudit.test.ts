@@ -1,11 +1,12 @@
 import { types as util } from 'node:util';
+import { Alert } from 'react-native';
 
 import { AppConfig } from '@core/config';
 import { geolocation } from '@core/platform/geolocation';
 import { RouteNames } from '@core/routes';
 import { eaudit, type EauditDraft, type EauditRow } from '../actions/eaudit';
 import { types } from '../actions/types';
-import eauditLogic from '../logic/eaudit';
+import eauditLogic, { SERVER_LISTS_NOT_LOADED } from '../logic/eaudit';
 import { fakeApi } from '../testing/fakeApi';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
@@ -60,16 +61,19 @@ describe('server lists and drafts', () => {
   });
 
   test.each([
-    ['a refusal', { kind: 'fail', body: { error: { message: 'no' } } } as const],
-    ['no answer', { kind: 'error', message: 'offline' } as const],
-    ['an answer without data', { kind: 'done', body: {} } as const],
-  ])('%s keeps the lists and opens no sheet', async (_name, outcome) => {
+    ['a refusal', { kind: 'fail', body: { error: { message: 'no' } } } as const, ['no']],
+    ['no answer', { kind: 'error', message: 'offline' } as const, [SERVER_LISTS_NOT_LOADED]],
+    ['an answer without data', { kind: 'done', body: {} } as const, []],
+  ])('%s keeps the lists and opens no sheet; a list not read is told', async (_name, outcome, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeApi.answer('GetEformListNew', outcome);
     const { dispatch, settle, state, seenTypes } = withPending([draft('D1'), server('S0')]);
     dispatch(eaudit.getData());
     await settle();
     expect(state().eaudit.items.pending.map((row) => row.id)).toEqual(['D1', 'S0']);
     expect(seenTypes()).toEqual([types.GET_DATA_EAUDIT]);
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual(told);
+    alert.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@ import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import { user } from '../actions/user';
 import errorLogic, { onRequestError } from '../logic/error';
-import failLogic, { rewriteFail } from '../logic/fail';
+import failLogic, { onRequestFail, rewriteFail } from '../logic/fail';
 import { makeTestStore } from '../testing/store';
 
 const collecting = () => makeTestStore([...failLogic, ...errorLogic]);
@@ -139,6 +139,22 @@ describe('error collection', () => {
     expect(watcher).toHaveBeenCalledTimes(1);
     expect(watcher.mock.calls[0][0]).toMatchObject({ type: types.SET_CHECKIN_ERROR, errMessage: 'offline' });
   });
+
+  test('a screen can watch the server refuse its request, and the sheet still hears of it', async () => {
+    const watcher = jest.fn();
+    const stop = onRequestFail(types.CHANGE_PHOTO_FAIL, watcher);
+    const { dispatch, state, settle } = collecting();
+    const change = user.changePhoto({ body: { photo: 'data:image/jpeg;base64,AA' } });
+    dispatch(user.failChangePhoto({ error: { message: 'Too large', code: 422 } }, change, true));
+    dispatch(user.failGetUser(refused, user.getUser()));
+    await settle();
+    stop();
+    dispatch(user.failChangePhoto(refused, change, true));
+    await settle();
+    expect(watcher).toHaveBeenCalledTimes(1);
+    expect(watcher.mock.calls[0][0]).toMatchObject({ type: types.CHANGE_PHOTO_FAIL, errMessage: 'Too large' });
+    expect(state().error.messages).toEqual(['Too large', 'Invalid credentials', 'Invalid credentials']);
+  });
 });
 
 describe('error sheet text and clearing', () => {
@@ -157,14 +173,18 @@ describe('error sheet text and clearing', () => {
     expect(getReqErrMessage(state())).toBe(shown);
   });
 
-  test('clear empties every list, entries added while open included', async () => {
+  test.each([
+    ['clear', () => error.clear()],
+    ['signing out', () => auth.successLogout()],
+  ])('%s empties every list, entries added while open included', async (_name, ending) => {
     const { dispatch, state, settle } = collecting();
     dispatch(fail('A'));
     dispatch(auth.failLogin(refused, loginAction, true));
     await settle();
     expect(canRetryError(state())).toBe(true);
-    dispatch(error.clear());
+    dispatch(ending());
     expect(state().error).toEqual({ actions: [], messages: [], code: [], http_status: [] });
+    expect(isErrPanelOpen(state())).toBe(false);
   });
 
   test('retry dispatches the stored actions oldest first and empties the lists', async () => {

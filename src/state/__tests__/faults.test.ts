@@ -180,7 +180,14 @@ describe('the main road under faults', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(test.state().auth.isLogin).toBe(false);
     expect(test.state().error.messages).toHaveLength(1);
-    expect(test.state().error.messages[0]).not.toBe('');
+    const message = test.state().error.messages[0];
+    expect(message).not.toBe('');
+    // Told in words, never the error written out as data.
+    const [title, text] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(title).toBe('Sign in failed');
+    expect(text).toMatch(/^The server could not be reached or its answer could not be read\./);
+    expect(text).toContain(message);
+    expect(`${title}${text}`).not.toMatch(/[{}]/);
     expect(navigator.resets()).toEqual([]);
   });
 

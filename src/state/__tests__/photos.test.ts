@@ -9,6 +9,7 @@ import { vemra } from '../actions/vemra';
 import type { PhotoFiles } from '../persist/photos.types';
 import { photoPersistence, type PhotoPersistence } from '../persist/photosStorage';
 import type { KeyValueStorage } from '../persist/storage';
+import { isStoredPhoto, withStoredPhotos } from '../persist/storedPhotos';
 import { createAppStore } from '../store';
 import { fakeApi } from '../testing/fakeApi';
 
@@ -69,10 +70,15 @@ const write = (photos: PhotoPersistence, slice: string, fields: Fields) =>
     JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(photos.transform.in(value, key, {}))]))),
   );
 
-const read = async (photos: PhotoPersistence, slice: string): Promise<Fields> => {
+/** The fields as a restore leaves them, references and all. */
+const restore = async (photos: PhotoPersistence, slice: string): Promise<Fields> => {
   const serial = (await photos.storage.getItem(slice)) as string;
-  return Object.fromEntries(Object.entries(JSON.parse(serial) as Record<string, string>).map(([key, text]) => [key, JSON.parse(text)]));
+  return photos.settle(Object.fromEntries(Object.entries(JSON.parse(serial) as Record<string, string>).map(([key, text]) => [key, JSON.parse(text)])));
 };
+
+/** The fields as they are sent, once every photo is read back. */
+const read = async (photos: PhotoPersistence, slice: string, files: PhotoFiles): Promise<Fields> =>
+  withStoredPhotos(await restore(photos, slice), files);
 
 const pestDraft = (photos: string[]) => ({
   data: { treatments: [{ photos, remarks: 'Kitchen' }], customer_name: 'PT Maju' },
@@ -90,7 +96,7 @@ describe('photo storage', () => {
     expect((entries.get('eaudit') as string).length).toBeLessThan(1000);
     // A small picture is left where it is.
     expect(entries.get('eaudit')).toContain('iVBO');
-    expect(await read(photos, 'eaudit')).toEqual({ items });
+    expect(await read(photos, 'eaudit', api)).toEqual({ items });
     // The state itself keeps its photos.
     expect(items.shots[0]).toBe(dataUri(1));
   });
@@ -114,13 +120,13 @@ describe('photo storage', () => {
     const photos = photoPersistence('eform', storage, failing.api);
     await write(photos, 'eform', pestDraft([dataUri(1)]));
     expect(entries.get('eform')).toContain(dataUri(1));
-    expect(await read(photos, 'eform')).toEqual(pestDraft([dataUri(1)]));
+    expect(await read(photos, 'eform', failing.api)).toEqual(pestDraft([dataUri(1)]));
 
     const working = memoryFiles();
     const again = photoPersistence('eform', storage, working.api);
     await write(again, 'eform', pestDraft([dataUri(1), dataUri(2)]));
     working.files.delete([...working.files.keys()][0]);
-    expect(await read(photoPersistence('eform', storage, working.api), 'eform')).toEqual(pestDraft(['', dataUri(2)]));
+    expect(await read(photoPersistence('eform', storage, working.api), 'eform', working.api)).toEqual(pestDraft(['', dataUri(2)]));
   });
 
   test('writes of one entry keep their order: the newest always ends on disk', async () => {
@@ -128,8 +134,29 @@ describe('photo storage', () => {
     const { files, api } = memoryFiles();
     const photos = photoPersistence('eform', storage, api);
     await Promise.all([1, 2, 3].map((n) => write(photos, 'eform', pestDraft([dataUri(n)]))));
-    expect(await read(photos, 'eform')).toEqual(pestDraft([dataUri(3)]));
+    expect(await read(photos, 'eform', api)).toEqual(pestDraft([dataUri(3)]));
     expect([entries.size, files.size]).toEqual([1, 1]);
+  });
+
+  test('a restore reads no picture, keeps its reference, and reads a long text elsewhere at once', async () => {
+    const { storage } = memoryStorage();
+    const { api } = memoryFiles();
+    const photos = photoPersistence('eaudit', storage, api);
+    const remark = `Long remark ${'x'.repeat(5000)}`;
+    const items = {
+      pending: [{ remarks: remark, photo: { uri: dataUri(1) }, checklist: [{ photos: [{ uri: dataUri(2) }], legacy: { base64: base64(3) } }] }],
+    };
+    const treatments = [{ photos: [dataUri(4)], remarks: `${remark}!` }];
+    await write(photos, 'eaudit', { items, treatments });
+    const reads = jest.spyOn(api, 'read');
+    const fields = (await restore(photos, 'eaudit')) as { items: typeof items; treatments: typeof treatments };
+    expect(reads).toHaveBeenCalledTimes(2);
+    const [draft] = fields.items.pending;
+    expect([draft.remarks, fields.treatments[0].remarks]).toEqual([remark, `${remark}!`]);
+    expect([draft.photo.uri, draft.checklist[0].photos[0].uri, draft.checklist[0].legacy.base64, fields.treatments[0].photos[0]].every(isStoredPhoto)).toBe(true);
+    // Written again as it was restored, the references keep their files.
+    await write(photos, 'eaudit', fields);
+    expect(await withStoredPhotos(fields, api)).toEqual({ items, treatments });
   });
 
   test('without a place for files the entry is written whole', async () => {
@@ -192,8 +219,14 @@ describe('working sets across a restart', () => {
 
     const second = await started(storage);
     const state = second.store.getState();
-    expect(state.eaudit.items.pending).toEqual([{ ...draft, checklist: [{ id: 'q1', remarks: 'Dusty floor' }] }]);
-    expect(state.eform.data.treatments).toEqual(treatments);
+    expect(await withStoredPhotos(state.eaudit.items.pending)).toEqual([{ ...draft, checklist: [{ id: 'q1', remarks: 'Dusty floor' }] }]);
+    expect(await withStoredPhotos(state.eform.data.treatments)).toEqual(treatments);
+    expect(state.eform.data.treatments[0].photos.every(isStoredPhoto)).toBe(true);
+    // What leaves the phone holds the photos themselves.
+    fakeApi.answer('SubmitEformPestControl', { kind: 'fail', body: { error: { message: 'Closed' } } });
+    second.store.dispatch(eform.submit());
+    for (let i = 0; i < 5; i++) await turn();
+    expect((fakeApi.to('SubmitEformPestControl')[0].body as { treatments: unknown }).treatments).toEqual(treatments);
     expect(state.eform.status).toBe('');
     expect(state.survey).toMatchObject({ status: 'ongoing', process: 1 });
     expect(state.escm.cart).toEqual([line]);

@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-test('a sign-in leaves the login screen only once its session is in storage', async () => {
+test('a sign-in leaves the login screen, and a sign-out comes back to it, only once storage holds what it left', async () => {
   // A slow disk: each write lands 40 ms after it was asked for.
   const disk = new Map<string, string>();
   const storage = {
@@ -53,4 +53,11 @@ test('a sign-in leaves the login screen only once its session is in storage', as
   expect(store.getState().auth.token).toMatch(/^Bearer \S+$/);
   expect(resets).toEqual([RouteNames.MAIN]);
   expect(storedAtReset).toEqual([{ token: JSON.stringify(store.getState().auth.token), isLogin: 'true' }]);
+
+  store.dispatch(auth.logout());
+  for (let waited = 0; storedAtReset.length < 2 && waited < 5000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(resets).toEqual([RouteNames.MAIN, RouteNames.LOGIN]);
+  expect(storedAtReset[1]).toEqual({ token: '""', isLogin: 'false' });
 });

@@ -1,5 +1,7 @@
+import { Alert } from 'react-native';
+
 import { vemra } from '../actions/vemra';
-import vemraLogic from '../logic/vemra';
+import vemraLogic, { FEED_NOT_LOADED } from '../logic/vemra';
 import reducer, { initialState } from '../slices/vemra';
 import { fakeApi } from '../testing/fakeApi';
 import { makeTestStore } from '../testing/store';
@@ -48,10 +50,11 @@ describe('feed paging', () => {
   });
 
   test.each([
-    ['done', { kind: 'done', body: page(1, ['X']) } as const, ['X'], 1],
-    ['fail', { kind: 'fail', body: { error: { message: 'no' } } } as const, ['A'], 0],
-    ['error', { kind: 'error', message: 'offline' } as const, ['A'], 0],
-  ])('a %s answer', async (_kind, outcome, feed, calls) => {
+    ['done', { kind: 'done', body: page(1, ['X']) } as const, ['X'], 1, []],
+    ['fail', { kind: 'fail', body: { error: { message: 'no' } } } as const, ['A'], 0, ['no']],
+    ['error', { kind: 'error', message: 'offline' } as const, ['A'], 0, [FEED_NOT_LOADED]],
+  ])('a %s answer', async (_kind, outcome, feed, calls, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeApi.answer('GetVemraList', outcome);
     const { dispatch, settle, state, seenTypes } = makeTestStore(vemraLogic, { vemra: { feed: ['A'], current_page: 3 } });
     const cb = jest.fn();
@@ -60,6 +63,8 @@ describe('feed paging', () => {
     expect(state().vemra.feed).toEqual(feed);
     expect(cb).toHaveBeenCalledTimes(calls);
     expect(seenTypes().filter((type) => type.endsWith('_FAIL') || type.endsWith('_ERROR'))).toEqual([]);
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual(told);
+    alert.mockRestore();
   });
 
   test('a feed asked without a callback still loads', async () => {
@@ -88,5 +93,14 @@ describe('reporter', () => {
     state = reducer(state, vemra.updateSite(4));
     expect(state.user).toEqual({ ...reporter, site_id: 4 });
     expect(reducer(state, vemra.clearData())).toEqual(initialState);
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['fields of other types', { name: 404, email: 404, phone_number: 404, avatar: 'not a number', site_id: 'not a number' }],
+    ['no site', { name: 'Tia', email: 't@x.id', phone_number: '08', avatar: 0 }],
+  ])('an identity that does not read as one (%s) keeps the one the phone holds', (_case, data) => {
+    const known = { ...initialState, user: { ...initialState.user, email: 'x@y.z', site_id: 32 } };
+    expect(reducer(known, vemra.setUser({ data: data as never })).user).toEqual(known.user);
   });
 });

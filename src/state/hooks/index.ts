@@ -23,3 +23,4 @@ export { useMounted } from './useMounted';
 export { useRequestsWhileShown, type Outcomes, type RequestParts, type Send } from './useRequestsWhileShown';
 export { useSending } from './useSending';
 export { useReverseAddress } from './useReverseAddress';
+export { useStoredPhoto } from './useStoredPhoto';

@@ -26,7 +26,7 @@ import { types } from '../actions/types';
 import { user } from '../actions/user';
 import { vemra } from '../actions/vemra';
 import type { RootState } from '../slices';
-import { requestLogic, type AppLogic } from './request';
+import { requestLogic, type AppLogic, type LogicDeps } from './request';
 
 /** The only topic older builds subscribed devices to. */
 const RETIRED_TOPIC = 'weather';
@@ -35,6 +35,16 @@ void push.unsubscribeFromTopic(RETIRED_TOPIC).catch(() => undefined);
 
 function resetTo(route: RouteName): void {
   NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+/**
+ * Resets to `route` once the session as it now stands is in storage, so that a reload or a closed
+ * app straight away finds it so. A failed write is told by the storage notice; the route is taken
+ * all the same.
+ */
+function resetOnceStored(deps: LogicDeps, route: RouteName): void {
+  const stored = deps.flushStorage?.().catch(() => undefined) ?? Promise.resolve();
+  void stored.then(() => resetTo(route));
 }
 
 /** The stack a role opens; every role but these two belongs to an employee. */
@@ -65,6 +75,9 @@ const onlyMessage = (exception: unknown): { message: string } => {
 };
 
 type Dispatch = (action: Action) => void;
+
+export const LOGIN_FAILED_TITLE = 'Sign in failed';
+export const LOGIN_NO_ANSWER = 'The server could not be reached or its answer could not be read. Check your connection and try again.';
 
 const launchApp = createLogic({
   name: 'launch app',
@@ -138,13 +151,13 @@ const login = requestLogic({
     // The customer flag is not consulted here; the next launch applies it.
     const route = routeForRole(answer.role) ?? RouteNames.MAIN;
     if (route === RouteNames.SITE_LIST_REPORT) dispatch(user.getUser());
-    // The session is written before the login screen goes, so that a reload straight away finds
-    // it. A failed write is told by the storage notice; the user is signed in all the same.
-    const stored = deps.flushStorage?.().catch(() => undefined) ?? Promise.resolve();
-    void stored.then(() => resetTo(route));
+    resetOnceStored(deps, route);
   },
+  // The request layer's own words ("Unreadable answer from the server (HTTP 502)") follow the
+  // sentence that tells what happened, never the error written out as data.
   onError: (exception) => {
-    soleAlert(JSON.stringify(onlyMessage(exception)), '');
+    const detail = onlyMessage(exception).message;
+    soleAlert(LOGIN_FAILED_TITLE, detail ? `${LOGIN_NO_ANSWER}\n\n${detail}` : LOGIN_NO_ANSWER);
   },
 });
 
@@ -158,7 +171,7 @@ const logout = requestLogic({
   fail: auth.failLogout,
   error: auth.errorLogout,
   reply: 'skip',
-  onDone: (_body, { dispatch, getState }) => {
+  onDone: (_body, { dispatch, getState, deps }) => {
     const pushToken = notifToken(getState());
     dispatch(user.clearData());
     dispatch(vemra.clearData());
@@ -167,7 +180,8 @@ const logout = requestLogic({
     dispatch(survey.clearData());
     dispatch(eform.clearData());
     if (Platform.OS === 'android') void push.deleteToken(pushToken).catch(() => undefined);
-    resetTo(RouteNames.LOGIN);
+    // Else an app closed straight away comes back signed in with a token the server has dropped.
+    resetOnceStored(deps, RouteNames.LOGIN);
   },
 });
 

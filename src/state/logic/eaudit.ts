@@ -13,7 +13,8 @@ import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic, type RequestContext } from './request';
-import { asList, isRecord } from '@core/utils/answers';
+import { shortNotice } from '@core/utils/alert';
+import { asList, failMessage, isRecord } from '@core/utils/answers';
 
 // Declarations below end in `as never`: redux-logic's overloads cannot follow hooks whose context
 // is narrowed to what each one reads.
@@ -270,6 +271,8 @@ const baseData = createLogic({
   },
 } as never);
 
+export const SERVER_LISTS_NOT_LOADED = 'The inspections on the server could not be loaded, please try again later';
+
 // ---- the group -----------------------------------------------------------------------------
 
 const logic: AppLogic[] = [
@@ -282,6 +285,9 @@ const logic: AppLogic[] = [
     error: null,
     reply: 'skip',
     onDone: mergeServerLists,
+    // The drafts on the phone still show; the user learns that the server's own are missing.
+    onFail: (body) => shortNotice(failMessage(body, SERVER_LISTS_NOT_LOADED)),
+    onError: () => shortNotice(SERVER_LISTS_NOT_LOADED),
   }),
   draftChange(types.CREATE_NEW_EAUDIT, (pending, draft) => (isRecord(draft) ? [draft, ...pending] : undefined)),
   draftChange(types.STORE_CATEGORY_EAUDIT, (pending, payload) =>

@@ -10,6 +10,7 @@ import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import { emptyPestControlDraft } from '../slices/eform';
 import { requestLogic, type AppLogic } from './request';
+import { withStoredPhotos } from '../persist/storedPhotos';
 
 /** The body the server takes: the draft's fields, three of them under the server's own names. */
 export function pestControlSubmission(draft: Partial<PestControlDraft> | undefined) {
@@ -44,9 +45,11 @@ const serverMessage = (body: unknown): string => {
 const submit = requestLogic({
   type: types.EFORM_SUBMIT_PEST_CONTROL,
   endpoint: 'SubmitEformPestControl',
-  send: ({ getState, dispatch }) => {
+  send: async ({ getState, dispatch }) => {
     dispatch(eform.loading());
-    return { body: pestControlSubmission(getPestControlData(getState()) as Partial<PestControlDraft> | undefined) };
+    // A restored draft keeps its photos beside it until it is sent.
+    const draft = await withStoredPhotos(getPestControlData(getState()) as Partial<PestControlDraft> | undefined);
+    return { body: pestControlSubmission(draft) };
   },
   success: eform.successSubmit,
   fail: null,

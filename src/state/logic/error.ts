@@ -5,6 +5,7 @@ import type { Action, ErrorPayload } from '../actions/make';
 import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import type { AppLogic } from './request';
+import { watcherTable } from './watchers';
 
 /** An error companion after the collection has added the error's text beside its payload. */
 export type CompletedError = Action<string, Partial<ErrorPayload>> & {
@@ -14,20 +15,14 @@ export type CompletedError = Action<string, Partial<ErrorPayload>> & {
 
 type Watcher = (action: CompletedError) => void;
 
-const watchers = new Map<string, Set<Watcher>>();
+const watchers = watcherTable<CompletedError>();
 
 /**
  * Lets a screen learn that a request it dispatched ended without an answer, for requests whose
  * callback stays silent then (the check-in keeps its spinner otherwise). Returns the unsubscribe.
  */
 export function onRequestError(type: string, watcher: Watcher): () => void {
-  const set = watchers.get(type) ?? new Set<Watcher>();
-  set.add(watcher);
-  watchers.set(type, set);
-  return () => {
-    set.delete(watcher);
-    if (set.size === 0) watchers.delete(type);
-  };
+  return watchers.watch(type, watcher);
 }
 
 function messageOf(exception: unknown): string {
@@ -56,13 +51,7 @@ const collectError = createLogic({
     if (origin && typeof origin.type === 'string' && origin.type !== '') {
       dispatch(error.addErrorAction({ originAction: origin, errMessage: action.errMessage, errCode: 0 }));
     }
-    watchers.get(action.type)?.forEach((watcher) => {
-      try {
-        watcher(action);
-      } catch {
-        // A screen's watcher must not break the collection for the others.
-      }
-    });
+    watchers.tell(action.type, action);
     done();
   },
 } as never);

@@ -3,6 +3,7 @@ import { createLogic } from 'redux-logic';
 import { error } from '../actions/error';
 import type { Action, FailPayload } from '../actions/make';
 import type { AppLogic } from './request';
+import { watcherTable } from './watchers';
 
 /** A fail companion as the reducers and the collection see it: the payload flattened, then dropped. */
 export type RewrittenFail = {
@@ -28,6 +29,18 @@ export function rewriteFail(action: Action<string, Partial<FailPayload>>): Rewri
   };
 }
 
+type FailWatcher = (action: RewrittenFail) => void;
+
+const watchers = watcherTable<RewrittenFail>();
+
+/**
+ * Lets a screen learn that the server refused a request it dispatched, for requests whose callback
+ * stays silent then (the avatar change keeps its spinner otherwise). Returns the unsubscribe.
+ */
+export function onRequestFail(type: string, watcher: FailWatcher): () => void {
+  return watchers.watch(type, watcher);
+}
+
 const messageText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
@@ -47,6 +60,7 @@ const collectFail = createLogic({
         errCode: action.errCode,
       }),
     );
+    watchers.tell(action.type, action);
     done();
   },
 } as never);

@@ -30,11 +30,12 @@
  * creator with (body, action, noRetry); on `error` the error creator with (error, action).
  * `cb` is never called on `error`. A missing `cb`, a body without `data` or a handler that throws
  * never escapes as an exception: a throw while handling an answer is reported as the error companion.
+ * An answer that comes after the session it was sent for has ended is dropped whole.
  */
 import { createLogic, type Logic } from 'redux-logic';
 
 import { Api, type EndpointName } from '@core/api';
-import { buildRequestHeadersLogin } from '../selectors';
+import { buildRequestHeadersLogin, sessionToken } from '../selectors';
 import type { Action, ErrorCreator, FailCreator, RequestCallback } from '../actions/make';
 import type { ActionType } from '../actions/types';
 import type { RootState } from '../slices';
@@ -285,14 +286,19 @@ export function requestLogic(decl: RequestDeclaration): AppLogic {
         cb: typeof given === 'function' ? (given as RequestCallback) : noop,
         deps: { SECRET_KEY: depObj.SECRET_KEY ?? '', flushStorage: depObj.flushStorage },
       };
+      // An answer that arrives after its session ended (signed out, or someone else signed in)
+      // belongs to no one: its refusal would stand over the login and its data would reach the
+      // next user's store.
+      const session = sessionToken(getState());
+      const ended = () => session !== '' && sessionToken(getState()) !== session;
       const run = async () => {
         try {
           const headers = decl.headers === null ? undefined : (decl.headers ?? buildRequestHeadersLogin)(getState());
           const parts = await partsFrom(decl, ctx);
           const outcome = await outcomeOf(decl.endpoint, headers, parts);
-          settle(decl, ctx, outcome);
+          if (!ended()) settle(decl, ctx, outcome);
         } catch (exception) {
-          if (decl.error) dispatch(decl.error(exception, action));
+          if (decl.error && !ended()) dispatch(decl.error(exception, action));
         }
       };
       run().finally(done);

@@ -1,3 +1,5 @@
+import { shortNotice } from '@core/utils/alert';
+import { failMessage } from '@core/utils/answers';
 import { getProfiles, getSiteIdVemra, isCustomer, isLogin } from '../selectors';
 import type { GetFeedVemraPayload } from '../actions/vemra';
 import { vemra } from '../actions/vemra';
@@ -20,6 +22,8 @@ export function feedQuery(state: RootState, page: unknown): Record<string, unkno
   return { site_id: site, page };
 }
 
+export const FEED_NOT_LOADED = 'The concerns could not be loaded, please try again later';
+
 const logic: AppLogic[] = [
   requestLogic({
     type: types.GET_FEED_VEMRA,
@@ -27,11 +31,14 @@ const logic: AppLogic[] = [
     send: ({ payload, getState }) => ({
       query: feedQuery(getState(), (payload as Partial<GetFeedVemraPayload> | undefined)?.query?.page),
     }),
-    // The feed keeps to its own slice: a failed load leaves the list as it was and opens no sheet.
+    // The feed keeps to its own slice: a failed load leaves the list as it was and opens no sheet;
+    // a short notice says that it could not be read.
     success: vemra.successGetFeed,
     fail: null,
     error: null,
     reply: 'none',
+    onFail: (body) => shortNotice(failMessage(body, FEED_NOT_LOADED)),
+    onError: () => shortNotice(FEED_NOT_LOADED),
   }),
 ];
 

@@ -6,10 +6,12 @@ import { persistedFields, secureFields, type PersistedSlice } from './fields';
 import type { PhotoFiles } from './photos.types';
 import { photoPersistence, photoSlices } from './photosStorage';
 import { splitStorage, type KeyValueStorage } from './storage';
+import { readPhotosFrom } from './storedPhotos';
 
 export { persistedFields, secureFields } from './fields';
 export type { PersistedSlice } from './fields';
 export type { KeyValueStorage } from './storage';
+export { isStoredPhoto, peekStoredPhoto, storedPhoto, withStoredPhotos } from './storedPhotos';
 
 export type PersistOptions = {
   storage: KeyValueStorage;
@@ -69,8 +71,8 @@ function deserialize(serial: string): Record_ {
 
 // Read through the photo store, so the copy holds its photos itself: the files the entry named
 // are removed once the slice is written again. Never through the secure split: the copy is plain.
-async function keepAside(source: KeyValueStorage, storage: KeyValueStorage, slice: string): Promise<string> {
-  const raw = await source.getItem(slice);
+async function keepAside(read: (key: string) => Promise<string | null>, storage: KeyValueStorage, slice: string): Promise<string> {
+  const raw = await read(slice);
   let key = backupKeyOf(slice);
   // An earlier copy that the user has not recovered yet must not be replaced either.
   if (await storage.getItem(key)) key = `${key}:${Date.now()}`;
@@ -113,19 +115,22 @@ export function persistConfigFor(slice: PersistedSlice, options: PersistOptions)
     getStoredState: async (): Promise<PersistedState> => {
       const serial = await storage.getItem(slice);
       if (!serial) return undefined;
+      let fields: Record_;
       try {
-        return deserialize(serial) as PersistedState;
+        fields = deserialize(serial);
       } catch {
-        const backupKey = await keepAside(plain, options.storage, slice);
+        const backupKey = await keepAside(photos ? photos.whole : (key) => plain.getItem(key), options.storage, slice);
         options.onUnreadable(slice, backupKey);
         return undefined;
       }
+      return (photos ? await photos.settle(fields) : fields) as PersistedState;
     },
   };
 }
 
 /** The slice reducers, each persisted slice wrapped with its own entry. */
 export function persistedReducers<R extends Record<string, Reducer>>(reducers: R, options: PersistOptions): R {
+  readPhotosFrom(options.photos);
   const wrapped: Record<string, Reducer> = {};
   for (const [key, reducer] of Object.entries(reducers)) {
     wrapped[key] =

@@ -2,6 +2,7 @@ import type { Transform } from 'redux-persist';
 
 import type { PhotoFiles } from './photos.types';
 import type { KeyValueStorage } from './storage';
+import { isStoredPhoto, REF_PREFIX, storedPhoto } from './storedPhotos';
 
 /** The slices whose entries carry photos: inspection drafts and the pest-control draft. */
 export const photoSlices: readonly string[] = ['eaudit', 'eform'];
@@ -12,7 +13,6 @@ export const photoSlices: readonly string[] = ['eaudit', 'eform'];
  */
 const LONG_TEXT = 4096;
 
-const REF_PREFIX = 'korvel-photo:';
 // A reference stands as a whole text value of a field, and each field is JSON inside the entry's
 // JSON record, so its quotes are escaped once.
 const REF = /\\"korvel-photo:([A-Za-z0-9_-]+\.[a-z0-9]+\.[a-z0-9]+)\\"/g;
@@ -66,11 +66,62 @@ class Known {
 }
 
 export type PhotoPersistence = {
-  /** Hand this to the slice's persistence as its storage. */
+  /** Hand this to the slice's persistence as its storage: it reads the entry with its references. */
   storage: KeyValueStorage;
   /** And this as its transform: it takes the photos out of each field before it is serialized. */
   transform: Transform<unknown, unknown>;
+  /** The restored fields with the references that stand where no picture goes read back. */
+  settle(fields: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** The entry with every photo put back in place, for a copy that must hold its photos itself. */
+  whole(key: string): Promise<string | null>;
 };
+
+/** Where a restored state keeps the reference and the screens read the photo when they show it. */
+const PICTURE_FIELDS = new Set(['uri', 'base64']);
+
+/** The references that stand where no picture goes. */
+function eagerRefs(value: unknown, picture: boolean, found: Set<string>): void {
+  if (typeof value === 'string') {
+    if (!picture && isStoredPhoto(value)) found.add(value);
+  } else if (Array.isArray(value)) {
+    for (const item of value) if (typeof item === 'object' || !picture) eagerRefs(item, picture, found);
+  } else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    for (const key in record) {
+      const field = record[key];
+      // Numbers, flags and short texts are most of a draft: skipped without a call.
+      if (typeof field === 'string' ? field.length < REF_PREFIX.length : typeof field !== 'object' || field === null) continue;
+      eagerRefs(field, PICTURE_FIELDS.has(key) || (key === 'photos' && Array.isArray(field)), found);
+    }
+  }
+}
+
+function replaced(value: unknown, picture: boolean, read: Map<string, string>): unknown {
+  if (typeof value === 'string') return picture ? value : (read.get(value) ?? value);
+  if (Array.isArray(value)) return value.map((item: unknown) => replaced(item, picture, read));
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      copy[key] = replaced(field, PICTURE_FIELDS.has(key) || (key === 'photos' && Array.isArray(field)), read);
+    }
+    return copy;
+  }
+  return value;
+}
+
+/**
+ * A restored state whose references at picture places are kept: a draft list needs no photo data,
+ * and a hundred drafts of photos read back at start would hold the store (and the memory) for
+ * seconds. A long text anywhere else (a long remark) is read back at once, as the screens show it.
+ */
+async function settled(fields: Record<string, unknown>, files: PhotoFiles): Promise<Record<string, unknown>> {
+  const found = new Set<string>();
+  eagerRefs(fields, false, found);
+  // Most entries hold photos only: they are handed on as they were parsed.
+  if (found.size === 0) return fields;
+  const read = new Map(await Promise.all([...found].map(async (ref) => [ref, await storedPhoto(ref, files)] as const)));
+  return replaced(fields, false, read) as Record<string, unknown>;
+}
 
 /**
  * Keeps the photos of one slice's entry beside it, in `files`, and the entry itself small: on
@@ -81,7 +132,8 @@ export type PhotoPersistence = {
  * serialized at all) and written when their entry is; a photo that cannot be written stays inside
  * the entry, and a photo file that is gone comes back as an empty text, so the rest of the entry is
  * never lost with it. Files no longer named by the entry are deleted once it is written, so
- * clearing the slice deletes its photos.
+ * clearing the slice deletes its photos. A restore leaves the references at picture places in the
+ * state (`settle`); `withStoredPhotos` and `useStoredPhoto` read them where a photo is sent or shown.
  */
 export function photoPersistence(slice: string, inner: KeyValueStorage, files: PhotoFiles): PhotoPersistence {
   const known = new Known();
@@ -141,16 +193,17 @@ export function photoPersistence(slice: string, inner: KeyValueStorage, files: P
     }
   }
 
+  async function whole(key: string): Promise<string | null> {
+    const serial = await inner.getItem(key);
+    if (!serial || !serial.includes(REF_PREFIX)) return serial;
+    const wanted = new Set<string>();
+    for (const match of serial.matchAll(REF)) wanted.add(match[1]);
+    const read = new Map(await Promise.all([...wanted].map(async (name) => [name, await files.read(name)] as const)));
+    return serial.replace(REF, (_ref: string, name: string) => `\\"${embedded(read.get(name) ?? '')}\\"`);
+  }
+
   const storage: KeyValueStorage = {
-    async getItem(key) {
-      const serial = await inner.getItem(key);
-      if (!serial || !serial.includes(REF_PREFIX)) return serial;
-      const wanted = new Set<string>();
-      for (const match of serial.matchAll(REF)) wanted.add(match[1]);
-      const read = new Map(await Promise.all([...wanted].map(async (name) => [name, await files.read(name)] as const)));
-      for (const [name, data] of read) if (data !== null) known.add(data, name);
-      return serial.replace(REF, (_ref: string, name: string) => `\\"${embedded(read.get(name) ?? '')}\\"`);
-    },
+    getItem: (key) => inner.getItem(key),
 
     setItem(key, serial) {
       if (key !== slice || !files.available) return inner.setItem(key, serial);
@@ -174,5 +227,5 @@ export function photoPersistence(slice: string, inner: KeyValueStorage, files: P
     out: (value) => value,
   };
 
-  return { storage, transform };
+  return { storage, transform, settle: (fields) => settled(fields, files), whole };
 }

@@ -27,4 +27,6 @@ export default createReducer<ErrorState>(initialState, {
   },
   [types.ACTIONS_CLEAR_ERR]: empty,
   [types.ACTIONS_RETRY]: empty,
+  // What went wrong in a session is not told after it ended.
+  [types.DO_LOGOUT_SUCCESS]: empty,
 });

@@ -40,9 +40,15 @@ export default createReducer<VemraState>(initialState, {
     const payload = (action.payload ?? {}) as Partial<SetSiteVemraPayload>;
     return { ...state, user: emptyUser(payload.site_id), is_tennant: payload.is_tennant ?? 1 };
   },
+  // Only an identity that reads as one replaces the kept one: a bent answer must not leave the
+  // phone with a site the server does not know and an address that passes for known.
   [types.SET_USER_VEMRA]: (state: VemraState, action: Action) => {
     const data = (action.payload as { data?: unknown } | undefined)?.data;
-    return isRecord(data) ? { ...state, user: data as VemraUser } : state;
+    const readable =
+      isRecord(data) &&
+      typeof data.email === 'string' &&
+      (typeof data.site_id === 'number' || (typeof data.site_id === 'string' && /^\d+$/.test(data.site_id)));
+    return readable ? { ...state, user: data as VemraUser } : state;
   },
   [types.UPDATE_SITE_VEMRA]: (state: VemraState, action: Action) => ({
     ...state,

@@ -80,6 +80,15 @@ function CheckTimes({ checkIn, checkOut }: Pick<EtaDetailCellProps, 'checkIn' | 
   );
 }
 
+function ClockLine({ label, time }: { label: string; time: string }) {
+  return (
+    <Text style={styles.small}>
+      {label}
+      <Text style={styles.timeGiven}>{time}</Text>
+    </Text>
+  );
+}
+
 function LabelLine({ label, value }: { label: string; value?: ReactNode }) {
   return (
     <Text style={styles.small}>
@@ -237,7 +246,15 @@ const listEmployeeVertical: Layout = (props) => {
           total={props.rating.total}
         />
       ) : null}
-      <Text style={props.position === 'Online' ? styles.online : styles.small}>{props.position}</Text>
+      {props.checkIn != null || props.checkOut != null ? (
+        // Times given by the caller replace the position; each line only with its time.
+        <>
+          {props.checkIn ? <ClockLine label="Clock in: " time={props.checkIn} /> : null}
+          {props.checkOut ? <ClockLine label="Clock out: " time={props.checkOut} /> : null}
+        </>
+      ) : (
+        <Text style={props.position === 'Online' ? styles.online : styles.small}>{props.position}</Text>
+      )}
     </View>
   );
 };

@@ -7,13 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@core/palette';
 import { ContainerListView, type ContainerListViewProps, type RowKeyOf } from './ContainerListView';
-import { KeyboardAvoidingView } from './widgets/KeyboardAvoidingView';
-import { PullToRefresh } from './widgets/PullToRefresh';
-import { RefreshControl } from './widgets/RefreshControl';
+import { refreshControlOf, ScrollerFrame } from './ScrollerFrame';
 import { useKeyboardShown } from './useKeyboardShown';
 
 export interface ContainerFlatListWrapProps<T> {
@@ -62,34 +58,32 @@ export function ContainerFlatListWrap<T>({
   const keyboardShown = useKeyboardShown(disableKeybordListerner);
 
   return (
-    <SafeAreaView style={[styles.screen, safeAreaViewStyle]}>
-      <KeyboardAvoidingView>
-        {keyboardShown ? null : ListHeaderComponent}
-        <PullToRefresh onRefresh={onRefresh} refreshing={isLoading}>
-          <ContainerListView
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            rowHeight={rowHeight}
-            ListEmptyComponent={ListEmptyComponent}
-            onScroll={onScrollFlatList}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={onEndReachedThreshold}
-            contentContainerStyle={[styles.content, flatListStyle]}
-            refreshControl={
-              onRefresh ? <RefreshControl refreshing={isLoading} onRefresh={onRefresh} /> : undefined
-            }
-            {...flatListProps}
-          />
-        </PullToRefresh>
-        {keyboardShown ? null : ListFooterComponent}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <ScrollerFrame
+      style={safeAreaViewStyle}
+      keyboardShown={keyboardShown}
+      header={ListHeaderComponent}
+      footer={ListFooterComponent}
+      onRefresh={onRefresh}
+      refreshing={isLoading}
+    >
+      <ContainerListView
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        rowHeight={rowHeight}
+        ListEmptyComponent={ListEmptyComponent}
+        onScroll={onScrollFlatList}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        contentContainerStyle={[styles.content, flatListStyle]}
+        refreshControl={refreshControlOf(onRefresh, isLoading)}
+        {...flatListProps}
+      />
+    </ScrollerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Palette.white },
   content: { flexGrow: 1 },
 });
 

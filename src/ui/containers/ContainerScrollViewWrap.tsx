@@ -9,12 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@core/palette';
-import { KeyboardAvoidingView } from './widgets/KeyboardAvoidingView';
-import { PullToRefresh } from './widgets/PullToRefresh';
-import { RefreshControl } from './widgets/RefreshControl';
+import { refreshControlOf, ScrollerFrame } from './ScrollerFrame';
 import { useKeyboardShown } from './useKeyboardShown';
 
 export interface ContainerScrollViewWrapProps {
@@ -57,33 +53,31 @@ export function ContainerScrollViewWrap({
   const keyboardRoom = Platform.OS === 'ios' && keyboardShown ? styles.keyboardRoom : null;
 
   return (
-    <SafeAreaView style={[styles.screen, safeAreaViewStyle]}>
-      <KeyboardAvoidingView>
-        {keyboardShown ? null : ListHeaderComponent}
-        <PullToRefresh onRefresh={onRefresh} refreshing={isLoading}>
-          <ScrollView
-            horizontal={horizontal}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onScroll={onScrollScrollView}
-            contentContainerStyle={[styles.content, keyboardRoom, scrollViewStyle]}
-            refreshControl={
-              onRefresh ? <RefreshControl refreshing={isLoading} onRefresh={onRefresh} /> : undefined
-            }
-            {...scrollViewProps}
-          >
-            {children}
-          </ScrollView>
-        </PullToRefresh>
-        {keyboardShown ? null : ListFooterComponent}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <ScrollerFrame
+      style={safeAreaViewStyle}
+      keyboardShown={keyboardShown}
+      header={ListHeaderComponent}
+      footer={ListFooterComponent}
+      onRefresh={onRefresh}
+      refreshing={isLoading}
+    >
+      <ScrollView
+        horizontal={horizontal}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={onScrollScrollView}
+        contentContainerStyle={[styles.content, keyboardRoom, scrollViewStyle]}
+        refreshControl={refreshControlOf(onRefresh, isLoading)}
+        {...scrollViewProps}
+      >
+        {children}
+      </ScrollView>
+    </ScrollerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, margin: 0, padding: 0 },
   keyboardRoom: { paddingBottom: 100 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@core/config';
 import { Palette } from '@core/palette';
+import { useStoredPhoto } from '@state/hooks/useStoredPhoto';
 import { Ionicon } from '../drawn';
 
 export interface EFormCellProps {
@@ -31,7 +32,8 @@ const coverUri = (photo: EFormCellProps['photo'], edit: boolean | undefined) => 
 };
 
 function EFormCellView({ label, desc, photo, edit, deleteAble, onPress, onPressEdit, onPressDelete }: EFormCellProps) {
-  const cover = coverUri(photo, edit);
+  // A restored draft's cover is read from its file when its row is drawn.
+  const cover = useStoredPhoto(coverUri(photo, edit));
   return (
     <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {cover ? (

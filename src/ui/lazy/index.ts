@@ -2,3 +2,4 @@ export { Agenda } from './Agenda';
 export { Calendar } from './Calendar';
 export { PieChart } from './PieChart';
 export { LineChart } from './LineChart';
+export { Slider } from './Slider';

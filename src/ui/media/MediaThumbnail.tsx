@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { useStoredPhoto } from '@state/hooks/useStoredPhoto';
 import { Ionicon } from '../drawn';
 
 export interface MediaThumbnailProps {
@@ -14,7 +15,9 @@ export interface MediaThumbnailProps {
 }
 
 /** One square picture tile, or the camera tile. */
-export function MediaThumbnail({ upload, uri, onPress, withDelete, onPressDelete, style }: MediaThumbnailProps) {
+export function MediaThumbnail({ upload, uri: address, onPress, withDelete, onPressDelete, style }: MediaThumbnailProps) {
+  // A photo of a restored draft is read from its file when its tile is shown.
+  const uri = useStoredPhoto(upload ? undefined : address);
   if (upload) {
     return (
       <Pressable onPress={() => onPress?.()} style={styles.tile} accessibilityRole="button" testID="media-upload">

@@ -8,7 +8,18 @@ export const SAMPLE_SPREADSHEET: PickedDocument = {
   fileCopyUri: 'file:///cache/schedule.xlsx',
 };
 
-/** Test double of the document picker: answers the sample file unless a test says otherwise. */
+export const SAMPLE_PDF: PickedDocument = {
+  uri: 'file:///cache/forklift-licence.pdf',
+  type: 'application/pdf',
+  name: 'forklift-licence.pdf',
+  size: 4096,
+  fileCopyUri: 'file:///cache/forklift-licence.pdf',
+};
+
+/**
+ * Test double of the document picker: answers the sample PDF when a PDF is asked for, the sample
+ * spreadsheet otherwise, unless a test says otherwise.
+ */
 export const documentPicker = {
-  pick: jest.fn(async (_kind?: string): Promise<PickedDocument | null> => SAMPLE_SPREADSHEET),
+  pick: jest.fn(async (kind?: string): Promise<PickedDocument | null> => (kind === 'pdf' ? SAMPLE_PDF : SAMPLE_SPREADSHEET)),
 } satisfies DocumentPickerApi;

@@ -1,26 +1,27 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '@core/navigation';
 import { pictureDataUri } from '@core/platform/imagePicker.types';
 import type { CameraCapture } from '@core/platform/camera';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { Palette } from '@core/palette';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
 import { tempPictures } from '@core/platform/tempPictures';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CameraPanel } from '@ui/camera/CameraPanel';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
-import { Ionicon } from '@ui/drawn';
-import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { imagePickerOpt } from '@ui/eform/pictureOptions';
+import { BirthDateField } from '../BirthDateField';
+import { UploadButton } from '../UploadButton';
 import { completeDataBody, fromDetail, fromIdentity, initialGate, type GateField, type GateFields } from './completeData';
+
+export const DATA_NOT_LOADED = 'Your data could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.ACCOUNT_COMPLETE_DATA>;
 
@@ -30,7 +31,6 @@ export default function AccountCompleteData(_props: Props) {
   const [picture, setPicture] = useState('');
   const [changed, setChanged] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
-  const [dateShown, setDateShown] = useState(false);
   const [loading, setLoading] = useState(false);
   // What the user changed stays theirs: a prefill answer that comes later leaves it alone.
   const touched = useRef(new Set<GateField | 'picture'>());
@@ -45,7 +45,7 @@ export default function AccountCompleteData(_props: Props) {
     });
 
   useEffect(() => {
-    send('GetUserDetail', {}, { done: (data) => prefill(fromDetail(data)) });
+    send('GetUserDetail', {}, { done: (data) => prefill(fromDetail(data)), ...noticeOnFailure(DATA_NOT_LOADED) });
     send('GetIdentity', {}, {
       done: (data) => {
         const identity = fromIdentity(data);
@@ -89,12 +89,9 @@ export default function AccountCompleteData(_props: Props) {
       { text: 'Gallery', onPress: () => void fromGallery() },
     ]);
 
-  const chooseDate = (_event: DateTimePickerEvent, date?: Date) => {
-    if (date) {
-      touched.current.add('birthday');
-      setFields((now) => ({ ...now, birthday: date }));
-    }
-    setDateShown(false);
+  const chooseBirthday = (date: Date) => {
+    touched.current.add('birthday');
+    setFields((now) => ({ ...now, birthday: date }));
   };
 
   const submit = () => {
@@ -134,11 +131,7 @@ export default function AccountCompleteData(_props: Props) {
         {input('phone', '1. HP/Telepon', 'Masukkan nomor handphone aktif', '897652', { keyboardType: 'number-pad' })}
         <SectionHeader text="2. Kartu Identitas" />
         <FormField label="a. Upload gambar" desc="You can either upload file or take your image from camera" />
-        <Pressable style={styles.upload} onPress={upload} accessibilityRole="button" accessibilityLabel="Upload">
-          <Ionicon name="cloud-upload" size={20} color={Palette.lightBlack} />
-          <Text style={styles.uploadText}>Upload</Text>
-        </Pressable>
-        {picture ? <Image source={{ uri: picture }} style={styles.card} resizeMode="contain" testID="identity-picture" /> : null}
+        <UploadButton onPress={upload} picture={picture} height={220} testID="identity-picture" />
         {input('identityNumber', 'b. Nomor atau NIK', 'Nomor induk sesuai KTP', 'Type here..', { keyboardType: 'numeric' })}
         {input('name', 'c. Nama', 'Nama lengkap sesuai KTP', 'Type here..')}
         {input('cardAddress', 'd. Alamat', 'Alamat lengkap sesuai KTP', 'Type here..')}
@@ -148,16 +141,7 @@ export default function AccountCompleteData(_props: Props) {
         {input('city', 'c. Kota', undefined, 'type here')}
         {input('postalCode', 'd. Kode Pos', undefined, 'type here')}
         <SectionHeader text="4. Data Pribadi Karyawan" />
-        <FormField
-          date
-          label="a. Tanggal Lahir"
-          desc="Pilih tanggal lahir sesuai KTP"
-          dateValue={fields.birthday}
-          onPressDate={() => setDateShown(true)}
-          showDate={dateShown}
-          onChangeDate={chooseDate}
-          onClose={() => setDateShown(false)}
-        />
+        <BirthDateField label="a. Tanggal Lahir" value={fields.birthday} onChange={chooseBirthday} />
         {input('placeOfBirth', 'b. Tempat Lahir', 'Masukkan tempat kelahiran sesuai KTP', 'Place')}
         {input('mother', 'c. Ibu Kandung', 'Masukkan nama lengkap Ibu kandung', 'Name')}
         {input('marital', 'd. Status Kawin', 'Masukkan status pernikahan', 'single / married')}
@@ -167,19 +151,3 @@ export default function AccountCompleteData(_props: Props) {
     </ContainerScrollViewWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  upload: {
-    width: 150,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.grey,
-    borderRadius: 20,
-    paddingVertical: 10,
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
-  uploadText: { marginLeft: 6, fontWeight: 'bold', color: Palette.lightBlack },
-  card: { width: '100%', height: 220, marginBottom: 8 },
-});

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
 import type { UserProfile } from '@state/slices/user';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { SectionHeader } from '@ui/layout/SectionHeader';
-import { PerformanceStrip } from '../performance';
+import { PerformanceStrip } from '@ui/performance';
 import { HubHeader } from './components/HubHeader';
 import { HubTiles, SummaryPanels, TodayLog } from './components/HubSections';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProfiles } from '@state/selectors';
-import { AlertMessage, dateFormat } from '@core/utils';
+import { AlertMessage, dateFormat, noticeOnFailure } from '@core/utils';
 import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -20,6 +20,7 @@ const TABS = [
 ] as const;
 
 const NOTE_NOT_SENT = 'The note could not be sent, please try again later';
+export const LIST_NOT_LOADED = 'The leave requests could not be loaded, please try again later';
 
 export default function SupervisorLeave() {
   const { send } = useRequestsWhileShown();
@@ -37,7 +38,11 @@ export default function SupervisorLeave() {
   const [busy, setBusy] = useState(false);
 
   const load = useCallback(() => {
-    send('GetListLeaves', { query: { id: approverId } }, { done: (data) => setRequests(asList<LeaveRecord>(data)) });
+    // An empty inbox would read as nothing to decide: say that it could not be read.
+    send('GetListLeaves', { query: { id: approverId } }, {
+      done: (data) => setRequests(asList<LeaveRecord>(data)),
+      ...noticeOnFailure(LIST_NOT_LOADED),
+    });
   }, [send, approverId]);
 
   useEffect(load, [load]);

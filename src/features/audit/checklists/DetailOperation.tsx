@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
@@ -13,6 +13,7 @@ import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { Ionicon } from '@ui/drawn';
 import { changeQuestion, cleaningUpload, questionGroupsOf, questionsToSend, type ChecklistQuestion, type QuestionGroup } from './cleaning';
 import { takeChecklistPicture } from './photos';
+import { CHECKLIST_NOT_LOADED } from './alerts';
 
 type Remark = { key: number; text: string } | null;
 
@@ -34,8 +35,9 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         const loaded = questionGroupsOf(answer);
         if (loaded.length === 0) {
           shortNotice('Checklist Unavailable');
+          // Only while in front: a screen opened over it meanwhile is not the one to close.
           leaving.current = setTimeout(() => {
-            if (mounted()) navigation.goBack();
+            if (mounted() && navigation.isFocused()) navigation.goBack();
           }, 1000);
           return;
         }
@@ -43,6 +45,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         setExpanded(Object.fromEntries(loaded.map((group) => [group.name, false])));
         setReady(true);
       },
+      ...noticeOnFailure(CHECKLIST_NOT_LOADED),
     });
     return () => clearTimeout(leaving.current);
   }, [send, name, navigation, mounted]);

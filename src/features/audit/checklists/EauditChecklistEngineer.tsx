@@ -4,13 +4,14 @@ import { FormBody } from '@core/http';
 import type { KeptPicture } from '@core/platform/inspectionPhotos';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { pictureOf } from '../picture';
 import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
 import { AssetChecklistForm } from './components/AssetChecklistForm';
 import { takeChecklistPicture } from './photos';
+import { CHECKLIST_NOT_LOADED } from './alerts';
 
 const json = (value: unknown) => ({ string: JSON.stringify(value), type: 'application/json' });
 
@@ -48,6 +49,7 @@ export default function EauditChecklistEngineer({
         setChecklist(checklistOf<KeptPicture>(answer));
         setLoaded(true);
       },
+      ...noticeOnFailure(CHECKLIST_NOT_LOADED),
     });
   }, [send, id, assetId, isComponent]);
 

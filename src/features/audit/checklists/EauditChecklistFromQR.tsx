@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
 import { AssetChecklistForm } from './components/AssetChecklistForm';
 import { takeChecklistDataUri } from './photos';
+import { CHECKLIST_NOT_LOADED } from './alerts';
 
 export default function EauditChecklistFromQR({
   navigation,
@@ -24,6 +25,7 @@ export default function EauditChecklistFromQR({
         setChecklist(checklistOf<string>(answer));
         setLoaded(true);
       },
+      ...noticeOnFailure(CHECKLIST_NOT_LOADED),
     });
   }, [send, assetId]);
 

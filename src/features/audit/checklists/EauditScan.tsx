@@ -1,26 +1,21 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@core/palette';
 import type { BarcodeRead } from '@core/platform/camera';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
-import { ActivityIndicator } from '@ui/containers/widgets/ActivityIndicator';
-import { Images } from '@ui/drawn';
-import { BarcodeScanner } from '@ui/modal/BarcodeScanner';
+import { useScanPosition } from '@ui/hooks/useScanPosition';
+import { ScanPage } from '@ui/modal/ScanPage';
 import { attention } from './alerts';
 import { assetCodeOf, codeValue } from './codes';
-import { useScanPosition } from './useScanPosition';
 
 export const INVALID_ASSET_CODE = 'Invalid QR';
 export const NO_LOOKUP_ANSWER = 'The QR code could not be looked up, please scan it again';
 
 export default function EauditScan({ navigation }: ScreenProps<typeof RouteNames.EAUDIT_SCAN>) {
   const { send } = useRequestsWhileShown();
-  const position = useScanPosition();
+  const position = useScanPosition({ askFirst: false });
   const [open, setOpen] = useState(true);
   const [loading, setLoading] = useState(false);
   // One read at a time: reads that come while a lookup or its alert is pending are ignored.
@@ -57,33 +52,12 @@ export default function EauditScan({ navigation }: ScreenProps<typeof RouteNames
 
   const scanning = open && !loading;
   return (
-    <ContainerScrollViewWrap safeAreaViewStyle={styles.ground} scrollViewStyle={styles.ground}>
-      <View style={styles.screen} testID="eaudit-scan">
-        <Image source={Images.bgPattern} style={styles.pattern} />
-        {scanning ? (
-          <>
-            <Text style={styles.title}>
-              {"Let's scan "}
-              <Text style={styles.bold}>Your Room or Asset QR</Text>
-              {' below!'}
-            </Text>
-            <View style={styles.scanner}>
-              <BarcodeScanner onScanned={onScanned} onClose={() => navigation.goBack()} />
-            </View>
-          </>
-        ) : (
-          <ActivityIndicator />
-        )}
-      </View>
-    </ContainerScrollViewWrap>
+    <ScanPage
+      testID="eaudit-scan"
+      target="Your Room or Asset QR"
+      scanning={scanning}
+      onScanned={onScanned}
+      onClose={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  ground: { backgroundColor: Palette.primary },
-  screen: { flex: 1, minHeight: 600, backgroundColor: Palette.primary, padding: 16 },
-  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.5 },
-  title: { color: Palette.lightGrey, fontSize: 18, marginVertical: 24, textAlign: 'center' },
-  bold: { fontWeight: 'bold', color: Palette.white },
-  scanner: { height: 480, borderRadius: 16, overflow: 'hidden' },
-});

@@ -7,6 +7,8 @@ import { asList, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { EFormCell } from '@ui/eform/EFormCell';
+import { noticeOnFailure } from '@core/utils';
+import { CHECKLIST_NOT_LOADED } from './alerts';
 
 type OperationRow = { label: string; desc: string };
 
@@ -25,7 +27,7 @@ export default function Operation({ route }: ScreenProps<typeof RouteNames.OPERA
   const [rows, setRows] = useState<OperationRow[]>([]);
 
   useEffect(() => {
-    send('GetOperationList', { body: { code } }, { done: (data) => setRows(rowsOf(data)) });
+    send('GetOperationList', { body: { code } }, { done: (data) => setRows(rowsOf(data)), ...noticeOnFailure(CHECKLIST_NOT_LOADED) });
   }, [send, code]);
 
   return (

@@ -5,9 +5,10 @@ import { Palette } from '@core/palette';
 import type { BarcodeRead } from '@core/platform/camera';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { withStoredPhotos } from '@state/persist/storedPhotos';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
@@ -15,7 +16,7 @@ import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { BarcodeScanner } from '@ui/modal/BarcodeScanner';
-import { attention } from './alerts';
+import { attention, CHECKLIST_NOT_LOADED } from './alerts';
 import { codeValue, patrolCheckOf } from './codes';
 import { takeChecklistPicture } from './photos';
 import {
@@ -49,7 +50,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
   const [scanRound, setScanRound] = useState(0);
 
   useEffect(() => {
-    send('GetSecurityChecklist', {}, { done: (data) => setItems(patrolItemsOf(data)) });
+    send('GetSecurityChecklist', {}, { done: (data) => setItems(patrolItemsOf(data)), ...noticeOnFailure(CHECKLIST_NOT_LOADED) });
     dispatch(
       eaudit.getSummary({
         body: { id, type: 'pending' },
@@ -114,7 +115,14 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
       return;
     }
     setLoading(true);
-    send('StoreSecurityChecklistV2', { body: patrolUpload(draft, items), headers: 'form' }, {
+    // The draft's selfie of a restored draft is kept beside it until it is sent.
+    void withStoredPhotos(draft).then((whole) => {
+      if (mounted()) sendPatrol(whole);
+    });
+  };
+
+  const sendPatrol = (whole: PatrolDraft) => {
+    send('StoreSecurityChecklistV2', { body: patrolUpload(whole, items), headers: 'form' }, {
       done: () => {
         AlertMessage('Success submit patrols');
         dispatch(eaudit.deleteDraft(id));

@@ -10,3 +10,6 @@ export function attention(message: string, closed: () => void): void {
     { text: 'Ok', style: 'default', onPress: closed },
   ], { cancelable: false });
 }
+
+/** A checklist that cannot be read is told: an empty one cannot be filled in. */
+export const CHECKLIST_NOT_LOADED = 'The checklist could not be loaded, please try again later';

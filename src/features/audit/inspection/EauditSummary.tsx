@@ -11,6 +11,7 @@ import { shortNotice } from '@core/utils/alert';
 import { isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { eaudit, type EauditRow } from '@state/actions/eaudit';
 import { useAppDispatch, useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { withStoredPhotos } from '@state/persist/storedPhotos';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -73,9 +74,11 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
   const submit = async () => {
     if (loading) return;
     setLoading(true);
+    // A restored draft keeps its photos beside it until it is sent.
+    const report = await withStoredPhotos(draft);
     // A picture file lost since it was taken would make the server refuse the whole report, or
     // take it without the picture: say which one, and send nothing.
-    const missing = await missingPicture(draft, inspectionPhotos.exists);
+    const missing = await missingPicture(report, inspectionPhotos.exists);
     if (!mounted.current) return;
     if (missing) {
       setLoading(false);
@@ -84,7 +87,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
     }
     send(
       'StoreInspectionReportV2',
-      { body: reportUpload(draft), headers: 'form' },
+      { body: reportUpload(report), headers: 'form' },
       {
         done: () => {
           AlertMessage('Success');

@@ -13,6 +13,9 @@ import { SectionHeader } from '@ui/layout';
 import { TileCard } from '@ui/menus/TileCard';
 import { DayNavigator } from './DayNavigator';
 import { areasOf, officersOf, type GuardOfficer, type PatrolArea } from './guards';
+import { noticeOnFailure } from '@core/utils';
+
+export const AREAS_NOT_LOADED = 'The areas could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SECURITY_AREA>;
 
@@ -34,6 +37,7 @@ export default function SecurityArea({ navigation, route }: Props) {
       const isLatest = begin();
       send('GetSecurityArea', { query: { site_id: siteId, date: shown.format('YYYY-MM-DD') } }, {
         done: (data) => isLatest() && setAreas(areasOf(data)),
+        ...noticeOnFailure(AREAS_NOT_LOADED, isLatest),
       });
     },
     [send, begin, siteId],

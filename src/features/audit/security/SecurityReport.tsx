@@ -10,6 +10,9 @@ import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { ModalGlobal } from '@ui/modal';
+import { noticeOnFailure } from '@core/utils';
+
+export const REPORT_NOT_LOADED = 'The report could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SECURITY_REPORT>;
 
@@ -53,8 +56,9 @@ export default function SecurityReport({ route }: Props) {
 
   useEffect(() => {
     const done = (data: unknown) => setRows(entriesOf(data));
-    if (officerView) send('GetSecurityOfficerReport', { query: { id } }, { done });
-    else send('GetSecurityAreaReport', { query: { id, date } }, { done });
+    const told = noticeOnFailure(REPORT_NOT_LOADED);
+    if (officerView) send('GetSecurityOfficerReport', { query: { id } }, { done, ...told });
+    else send('GetSecurityAreaReport', { query: { id, date } }, { done, ...told });
   }, [send, id, date, officerView]);
 
   return (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -13,6 +13,8 @@ import { SectionHeader } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { StatusPill } from '@ui/ratings';
 import { areasOf, NO_ANSWER, officersOf, sectionsOf, type GuardOfficer, type GuardSection, type PatrolArea } from './guards';
+
+export const AREAS_NOT_LOADED = 'The areas could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SECURITY_SECTION>;
 
@@ -37,7 +39,7 @@ export default function SecuritySection({ route }: Props) {
   }, [send, siteId, loadSections]);
 
   const details = (section: string) =>
-    send('GetSecurityArea', { query: { site_id: siteId, section } }, { done: (data) => setAreas(areasOf(data)) });
+    send('GetSecurityArea', { query: { site_id: siteId, section } }, { done: (data) => setAreas(areasOf(data)), ...noticeOnFailure(AREAS_NOT_LOADED) });
 
   const assign = (officer: GuardOfficer) =>
     send('AssignOfficerToSection', { body: { users: [officer.id], site: siteId, section: selected } }, {

@@ -9,9 +9,12 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { documentAddress, isWebLink } from '../classLinks';
-import ClassroomDetail from '../detail/ClassroomDetail';
+import ClassroomDetail, { DETAIL_NOT_LOADED } from '../detail/ClassroomDetail';
 import { classActions, type ClassDetail } from '../detail/classActions';
-import ClassroomHome from '../home/ClassroomHome';
+import ClassEditDate, { DATES_NOT_LOADED } from '../edit/ClassEditDate';
+import ClassroomHome, { HOME_NOT_LOADED } from '../home/ClassroomHome';
+import ClassMatrixDetail, { CLASSES_NOT_LOADED } from '../matrix/ClassMatrixDetail';
+import UserMatrix, { MATRIX_NOT_LOADED } from '../matrix/UserMatrix';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/links');
@@ -121,6 +124,22 @@ describe('ClassroomDetail', () => {
     expect(lastDialog()).toBe('This class does not exist.');
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'offline' }],
+    ['an answer without the class', { kind: 'done' as const, body: {} }],
+  ])('a class that cannot be read (%s) is told before the screen leaves', async (_case, outcome) => {
+    fakeApi.answer('GetClassDetail', outcome);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(
+      <Provider store={makeTestStore([], {} as never).store}>
+        <ClassroomDetail navigation={navigation as never} route={{ key: 'k', name: RouteNames.CLASSROOM_DETAIL, params: { id: 9, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } } as never} />
+      </Provider>,
+    );
+    await settle();
+    expect(lastDialog()).toBe(DETAIL_NOT_LOADED);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ClassroomHome', () => {
@@ -141,5 +160,25 @@ describe('ClassroomHome', () => {
     expect(screen.getByText('2 registrant from 9 total')).toBeTruthy();
     fireEvent.press(screen.getByText('Latest one'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.CLASSROOM_DETAIL, { id: 1, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 });
+  });
+});
+
+describe('classroom loads without an answer', () => {
+  test.each<[string, unknown, string, object, string]>([
+    ['the home', ClassroomHome, 'GetClassroomHome', {}, HOME_NOT_LOADED],
+    ['the date editor', ClassEditDate, 'GetClassDatestoEdit', { id: 7301 }, DATES_NOT_LOADED],
+    ['the skill matrix', UserMatrix, 'GetUserMatrix', { id: '' }, MATRIX_NOT_LOADED],
+    ["an employee's classes", ClassMatrixDetail, 'GetUserMatrixDetail', { id: '' }, CLASSES_NOT_LOADED],
+  ])('%s says it could not be loaded', async (_name, Screen, endpoint, params, told) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
+    const Shown = Screen as (props: { navigation: object; route: object }) => React.JSX.Element;
+    render(
+      <Provider store={makeTestStore([], { auth: { token: 'Bearer t' }, user: { profiles: { id: 1001 } } } as never).store}>
+        <Shown navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ key: 'k', name: 'x', params }} />
+      </Provider>,
+    );
+    await settle();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toContain(told);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { classDocuments } from '@core/platform/classDocuments';
 import { links } from '@core/platform/links';
@@ -22,7 +22,10 @@ import { SectionHeader } from '@ui/layout/SectionHeader';
 import { TileCard } from '@ui/menus/TileCard';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
 import { documentAddress, isWebLink } from '../classLinks';
+import { NoticeDialog } from '../NoticeDialog';
 import { classActions, JOINED_OFFLINE, shareText, STARTED_OFFLINE, type ClassAction, type ClassDetail } from './classActions';
+
+export const DETAIL_NOT_LOADED = 'The class could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_DETAIL>;
 
@@ -55,7 +58,10 @@ export default function ClassroomDetail({ navigation, route }: Props) {
   useEffect(() => {
     send('GetClassDetail', { query: { id: params.id } }, {
       done: (data) => {
-        if (!isRecord(data)) return navigation.goBack();
+        if (!isRecord(data)) {
+          AlertMessage(DETAIL_NOT_LOADED);
+          return navigation.goBack();
+        }
         setDetail(data as ClassDetail);
         setWaiting(false);
       },
@@ -63,7 +69,10 @@ export default function ClassroomDetail({ navigation, route }: Props) {
         AlertMessage(message);
         navigation.goBack();
       },
-      error: () => navigation.goBack(),
+      error: () => {
+        AlertMessage(DETAIL_NOT_LOADED);
+        navigation.goBack();
+      },
     });
     // Loaded once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -116,17 +125,14 @@ export default function ClassroomDetail({ navigation, route }: Props) {
   const seeMaterial = params.can_join_meeting || params.can_start_meeting ? 1 : 0;
 
   const thanks = (
-    <Modal visible={thanked} transparent animationType="fade" onRequestClose={() => navigation.goBack()}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="class-thanks">
-          <Image source={Images.ImageCelebration2} style={styles.celebration} resizeMode="contain" />
-          <Text style={styles.dialogTitle}>Thank you!</Text>
-          <Text style={styles.dialogText}>
-            {'For your participation for this class. You can check about the detail class in "As Participant" menu in the Classroom Dashboard'}
-          </Text>
-        </View>
-      </View>
-    </Modal>
+    <NoticeDialog
+      visible={thanked}
+      picture={Images.ImageCelebration2}
+      title="Thank you!"
+      text={'For your participation for this class. You can check about the detail class in "As Participant" menu in the Classroom Dashboard'}
+      onBack={() => navigation.goBack()}
+      testID="class-thanks"
+    />
   );
 
   if (waiting) {
@@ -273,9 +279,4 @@ const styles = StyleSheet.create({
   syllabus: { borderWidth: 1, borderColor: Palette.greenCheckin, borderRadius: 8, margin: 16, padding: 12, alignItems: 'center' },
   syllabusText: { color: Palette.greenCheckin, fontWeight: 'bold' },
   action: { marginHorizontal: 16, marginBottom: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: Palette.white, borderRadius: 16, padding: 20, width: '85%', alignItems: 'center' },
-  celebration: { width: 200, height: 140 },
-  dialogTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 8 },
-  dialogText: { textAlign: 'center', color: Palette.lightBlack },
 });

@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames, type RouteName } from '@core/routes';
 import { Palette } from '@core/palette';
-import { classDetailParam } from '@core/utils';
+import { classDetailParam, noticeOnFailure } from '@core/utils';
 import { asList, isRecord } from '@core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { isCustomerFlagSet } from '@state/logic/auth';
@@ -17,6 +17,8 @@ import { Calendar } from '@ui/lazy';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
 import { ClassCard, type ClassSummary } from './ClassCard';
+
+export const HOME_NOT_LOADED = 'The classes could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_HOME>;
 
@@ -74,6 +76,7 @@ export default function ClassroomHome({ navigation, route }: Props) {
         const dates = isRecord(data) ? asList<unknown>(data.dates) : [];
         setMarked(Object.fromEntries(dates.filter((day): day is string => typeof day === 'string').map((day) => [day, { marked: true }])));
       },
+      ...noticeOnFailure(HOME_NOT_LOADED),
     });
     // Loaded once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 
 /** What a screen did to its opener and navigator, in order, with the alerts among them. */
@@ -24,16 +24,11 @@ export function resetHarness() {
   });
 }
 
-export async function open(Screen: ComponentType<never>, params?: object, preloaded: Parameters<typeof makeTestStore>[1] = { auth: { token: 'Bearer t' } }) {
-  const { store } = makeTestStore([], preloaded);
-  const Any = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await act(async () => undefined);
-}
+export const open = (
+  Screen: ComponentType<never>,
+  params?: object,
+  preloaded: Parameters<typeof makeTestStore>[1] = { auth: { token: 'Bearer t' } },
+) => showScreen(Screen, { params, navigation, store: makeTestStore([], preloaded) });
 
 /** The callback the screen handed the PIN gate the last time it opened it. */
 export const answerGate = async (result: 0 | 1) => {

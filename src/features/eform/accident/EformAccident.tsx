@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
-import { CheckBox, FormField, pickerOptionsOf, type PickerOption } from '@ui/form';
+import { CheckBox, FormField } from '@ui/form';
 import { SeparatorBar } from '@ui/layout';
-import { pickedOr } from '@ui/eform/forms/clock';
+import { useClockPicker } from '@ui/eform/forms/clock';
 import { GalleryPhotoStrip } from '@ui/eform/forms/GalleryPhotoStrip';
+import { useSiteOptions } from '@ui/eform/forms/useSiteOptions';
 import { accidentForm, CONTROL_MEASURES, INCIDENT_KINDS, toggledMeasure } from './accidentForm';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_ACCIDENT>;
@@ -20,14 +19,8 @@ const HINT = 'ketik disini';
 export default function EformAccident({ navigation }: Props) {
   const form = useEformForm(accidentForm, navigation);
   const { values, set, setValues } = form;
-  const { send } = useRequestsWhileShown();
-  const [sites, setSites] = useState<PickerOption[]>([]);
-  const [picker, setPicker] = useState<'' | 'date' | 'time'>('');
-
-  useEffect(() => {
-    // A failed site list is not told: the report still goes without a site.
-    send('WorkplanSites', {}, { done: (data) => setSites(pickerOptionsOf(data)) });
-  }, [send]);
+  const sites = useSiteOptions();
+  const clockField = useClockPicker<'date' | 'time'>();
 
   const text = (field: 'subject' | 'person' | 'witness', label: string, desc?: string, noBorder?: boolean) => (
     <FormField label={label} desc={desc} textInput placeholder={HINT} value={values[field]} onChangeText={set(field)} noBorder={noBorder} />
@@ -67,29 +60,8 @@ export default function EformAccident({ navigation }: Props) {
         pickerSelectedValue={values.site}
         pickerOnValueChange={(value) => set('site')(value)}
       />
-      <FormField
-        label="Tanggal"
-        date
-        dateValue={values.date}
-        onPressDate={() => setPicker('date')}
-        showDate={picker === 'date'}
-        onChangeDate={(_, picked) => {
-          setPicker('');
-          set('date')(pickedOr(picked, values.date));
-        }}
-      />
-      <FormField
-        label="Waktu"
-        date
-        dateTime
-        dateValue={values.time}
-        onPressDate={() => setPicker('time')}
-        showDate={picker === 'time'}
-        onChangeDate={(_, picked) => {
-          setPicker('');
-          set('time')(pickedOr(picked, values.time));
-        }}
-      />
+      <FormField label="Tanggal" date {...clockField('date', values.date, set('date'))} />
+      <FormField label="Waktu" date dateTime {...clockField('time', values.time, set('time'))} />
       {text('person', 'Korban', 'optional')}
       {text('witness', 'Saksi', 'optional', true)}
       <SeparatorBar />

@@ -94,7 +94,8 @@ export const accidentDocument: DocumentDeclaration<AccidentRecord> = {
   gate: { approve: true, reject: true, sign: true },
   notice: 'alert',
   waiting: 'inline',
-  fetchFailure: 'keepSpinner',
+  // A record that cannot be read is told, not left behind a spinner that never ends.
+  fetchFailure: 'report',
   download: { path: (encodedId) => `/eforms/download?id=${encodedId}&name=accident`, fileName: 'accident' },
   extra: ({ busy, download }) => (
     <View style={styles.download}>

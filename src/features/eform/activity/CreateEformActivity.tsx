@@ -10,7 +10,8 @@ import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { ActivityItemsEditor, emptyItem } from '@ui/eform/forms/ActivityItemsEditor';
-import { pickedOr } from '@ui/eform/forms/clock';
+import { useClockPicker } from '@ui/eform/forms/clock';
+import { useSiteOptions } from '@ui/eform/forms/useSiteOptions';
 import { CheckBox, FormField, pickerOptionsOf, type PickerOption } from '@ui/form';
 import { SeparatorBar } from '@ui/layout';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -24,13 +25,12 @@ export default function CreateEformActivity({ navigation }: Props) {
   const form = useEformForm(activityForm, navigation);
   const { values, set, setValues } = form;
   const { send } = useRequestsWhileShown();
-  const [sites, setSites] = useState<PickerOption[]>([]);
+  const sites = useSiteOptions();
   const [tasks, setTasks] = useState<PickerOption[]>([]);
-  const [picker, setPicker] = useState<'' | 'date' | 'time'>('');
+  const clockField = useClockPicker<'date' | 'time'>();
 
   useEffect(() => {
-    // A list that fails leaves its picker with "Select One" only: the report can still go.
-    send('WorkplanSites', {}, { done: (data) => setSites(pickerOptionsOf(data)) });
+    // As with the sites, a failed task list leaves its picker with "Select One": the report still goes.
     send('GetTaskForActivity', {}, { done: (data) => setTasks(pickerOptionsOf(data)) });
   }, [send]);
 
@@ -67,13 +67,7 @@ export default function CreateEformActivity({ navigation }: Props) {
         icon="calendar"
         desc="select date"
         date
-        dateValue={values.date}
-        onPressDate={() => setPicker('date')}
-        showDate={picker === 'date'}
-        onChangeDate={(_, picked) => {
-          setPicker('');
-          setValues((current) => ({ ...current, date: pickedOr(picked, current.date) }));
-        }}
+        {...clockField('date', values.date, set('date'))}
       />
       <FormField
         label="Time"
@@ -81,13 +75,7 @@ export default function CreateEformActivity({ navigation }: Props) {
         desc="select time"
         date
         dateTime
-        dateValue={values.time}
-        onPressDate={() => setPicker('time')}
-        showDate={picker === 'time'}
-        onChangeDate={(_, picked) => {
-          setPicker('');
-          setValues((current) => ({ ...current, time: pickedOr(picked, current.time) }));
-        }}
+        {...clockField('time', values.time, set('time'))}
       />
       <SeparatorBar />
       <SectionHeader text="Activity & Purpose" desc="complete field activity and purpose below" />

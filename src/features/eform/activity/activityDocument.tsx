@@ -74,7 +74,8 @@ export const activityDocument: DocumentDeclaration<ActivityRecord> = {
   gate: { approve: true, reject: true, sign: true },
   notice: 'alert',
   waiting: 'inline',
-  fetchFailure: 'silent',
+  // A record that cannot be read is told: an empty document would pass for one.
+  fetchFailure: 'report',
   download: { path: (encodedId) => `/eforms/activity/download?id=${encodedId}`, fileName: 'activity' },
 };
 

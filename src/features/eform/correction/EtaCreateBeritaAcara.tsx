@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers';
+import { useClockPicker } from '@ui/eform/forms/clock';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { FormField } from '@ui/form';
 import { CenterView, SectionHeader } from '@ui/layout';
@@ -29,7 +30,7 @@ export default function EtaCreateBeritaAcara({ navigation, route }: Props) {
   );
   const form = useEformForm(correctionForm, leave);
   const { values, set, setValues } = form;
-  const [picker, setPicker] = useState<'' | TimeKey>('');
+  const clockField = useClockPicker<TimeKey>();
   const both = values.type === BOTH;
 
   const when = (key: TimeKey, label: string, desc: string) => (
@@ -38,13 +39,7 @@ export default function EtaCreateBeritaAcara({ navigation, route }: Props) {
       desc={desc}
       date
       dateTime={key !== 'date'}
-      dateValue={values[key]}
-      onPressDate={() => setPicker(key)}
-      showDate={picker === key}
-      onChangeDate={(_, picked) => {
-        setPicker('');
-        if (picked) set(key)(picked);
-      }}
+      {...clockField(key, values[key], set(key))}
     />
   );
 

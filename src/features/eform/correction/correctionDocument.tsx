@@ -25,5 +25,6 @@ export const correctionDocument: DocumentDeclaration<CorrectionRecord> = {
   gate: { approve: true, reject: true, sign: true },
   notice: 'alert',
   waiting: 'inline',
-  fetchFailure: 'silent',
+  // A record that cannot be read is told: an empty document would pass for one.
+  fetchFailure: 'report',
 };

@@ -1,15 +1,13 @@
-import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { Palette } from '@core/palette';
-import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { CustomerFormPage, FieldGroup, TextFieldGroup } from './CustomerFormPage';
+import { CUSTOMER_GROUPS, customerBody, emptyCustomer, type NewCustomerValues } from './fields';
 import { takeCustomerPhoto } from './photos';
-import { CUSTOMER_GROUPS, customerBody, DECLARATION, emptyCustomer, type NewCustomerValues } from './fields';
 import { useGatedCreate } from './useGatedCreate';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_NEW_CUSTOMER>;
@@ -33,44 +31,18 @@ export default function EformNewCustomer({ navigation }: Props) {
     );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {CUSTOMER_GROUPS.map((group, index) => (
-        <Fragment key={index}>
-          <SeparatorBar />
-          <View style={styles.group}>
-            {group.map((row) => (
-              <FormField
-                key={row.field}
-                label={row.label}
-                desc={row.desc}
-                textInput
-                multiline={row.multiline}
-                keyboardType={row.keyboardType}
-                placeholder="Type here..."
-                value={values[row.field]}
-                onChangeText={(text) => setValues((current) => ({ ...current, [row.field]: text }))}
-              />
-            ))}
-          </View>
-        </Fragment>
+    <CustomerFormPage isLoading={isLoading} onCreate={create}>
+      {CUSTOMER_GROUPS.map((rows, index) => (
+        <TextFieldGroup key={index} rows={rows} values={values} setValues={setValues} />
       ))}
       <SeparatorBar />
       <SectionHeader text="*Catatan" desc="Mohon agar dapat melampirkan" />
-      <View style={styles.group}>
+      <FieldGroup>
         <FormField label="Salinan / copy NPWP">{photo('npwp_photo')}</FormField>
         <FormField label="SPK" desc="Jika perjanjian kerjasama masih dalam proses">
           {photo('spk_photo')}
         </FormField>
-      </View>
-      <SeparatorBar />
-      <SectionHeader desc={DECLARATION} />
-      <ButtonSubmit text="Create Forms" isLoading={isLoading} disabled={isLoading} onPress={create} />
-    </ScrollView>
+      </FieldGroup>
+    </CustomerFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  page: { paddingBottom: 24 },
-  group: { paddingHorizontal: 16 },
-});

@@ -21,8 +21,8 @@ export type CustomerTextField = (typeof CUSTOMER_TEXT_FIELDS)[number];
 
 export type NewCustomerValues = Record<CustomerTextField, string> & { npwp_photo: string; spk_photo: string };
 
-export type FieldRow = {
-  field: CustomerTextField;
+export type FieldRow<F extends string = CustomerTextField> = {
+  field: F;
   label: string;
   desc?: string;
   multiline?: boolean;
@@ -65,7 +65,7 @@ export const customerBody = (values: NewCustomerValues): Record<string, string> 
 
 export type TenderValues = { company_name: string; area_name: string; services: string; sales: string };
 
-export const TENDER_FIELDS: readonly { field: keyof TenderValues; label: string; keyboardType?: KeyboardTypeOptions }[] = [
+export const TENDER_FIELDS: readonly FieldRow<keyof TenderValues>[] = [
   { field: 'company_name', label: 'Nama Perusahaan' },
   { field: 'area_name', label: 'Nama Area' },
   { field: 'services', label: 'Kebutuhan Jasa' },

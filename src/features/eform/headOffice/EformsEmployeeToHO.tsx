@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AlertMessage } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
@@ -9,10 +9,11 @@ import type { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { pickedOr } from '@ui/eform/forms/clock';
-import { FormField, SearchBox, type PickerOption } from '@ui/form';
+import { useClockPicker } from '@ui/eform/forms/clock';
+import { FormField, type PickerOption } from '@ui/form';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
+import { SearchPickField } from '../SearchPickField';
 import { useSearchPick, type Pick } from '../useSearchPick';
 import { DURATION_UNITS, noticeBody } from './noticeForm';
 
@@ -36,7 +37,7 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
   // The earliest day allowed is the day the screen opened.
   const [minimumDate] = useState(() => new Date());
   const [time, setTime] = useState(() => new Date());
-  const [picker, setPicker] = useState<'' | 'date' | 'time'>('');
+  const clockField = useClockPicker<'date' | 'time'>();
   const [durasi, setDurasi] = useState('');
   const [jumlahDurasi, setJumlahDurasi] = useState('');
   const [customers, setCustomers] = useState<PickerOption[]>([]);
@@ -71,48 +72,17 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
       <FormField label="1. Nama Kegiatan">
         <TextInput value={name} onChangeText={setName} placeholder="type here" style={styles.input} accessibilityLabel="1. Nama Kegiatan" />
       </FormField>
-      <FormField label="2. Employee" desc="search employee below">
-        <View testID="notice-employee">
-          <SearchBox
-            value={user.pick.name}
-            onChange={user.type}
-            onPressSearch={user.search}
-            placeholder="type min 4 characters here"
-            active={user.picked}
-            items={user.rows.map((row) => (
-              <Pressable key={String(row.id)} onPress={() => pickEmployee(row)} accessibilityRole="button" testID="search-row">
-                <FormField label={row.name} desc={`${row.site ?? ''} - ${row.role ?? ''}`} style={styles.row} />
-              </Pressable>
-            ))}
-          />
-        </View>
-      </FormField>
-      <FormField
-        label="3. Tanggal"
-        date
-        dateValue={date}
-        minimumDate={minimumDate}
-        showDate={picker === 'date'}
-        onPressDate={() => setPicker('date')}
-        onChangeDate={(_event, picked) => {
-          setPicker('');
-          setDate(pickedOr(picked, date));
-        }}
-        onClose={() => setPicker('')}
+      <SearchPickField
+        label="2. Employee"
+        desc="search employee below"
+        search={user}
+        placeholder="type min 4 characters here"
+        testID="notice-employee"
+        withSite
+        onPick={pickEmployee}
       />
-      <FormField
-        label="3. Jam"
-        date
-        dateTime
-        dateValue={time}
-        showDate={picker === 'time'}
-        onPressDate={() => setPicker('time')}
-        onChangeDate={(_event, picked) => {
-          setPicker('');
-          setTime(pickedOr(picked, time));
-        }}
-        onClose={() => setPicker('')}
-      />
+      <FormField label="3. Tanggal" date minimumDate={minimumDate} {...clockField('date', date, setDate)} />
+      <FormField label="3. Jam" date dateTime {...clockField('time', time, setTime)} />
       <FormField
         label="4a. Durasi"
         desc="Pilih hari atau jam"
@@ -147,7 +117,6 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, marginBottom: 0 },
   input: { borderBottomWidth: 1, borderBottomColor: Palette.light01, paddingVertical: 8, color: Palette.lightBlack },
   send: { padding: 16 },
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers';
+import { useClockPicker } from '@ui/eform/forms/clock';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { FormField } from '@ui/form';
 import { LetterEmployeePicker } from './LetterEmployeePicker';
@@ -16,7 +16,7 @@ type Props = ScreenProps<typeof RouteNames.CREATE_SURAT_PEMANGGILAN>;
 export default function CreateSuratPemanggilan({ navigation }: Props) {
   const form = useEformForm(callOutForm, navigation);
   const { values, set } = form;
-  const [showDate, setShowDate] = useState(false);
+  const clockField = useClockPicker<'date'>();
 
   return (
     <ContainerScrollViewWrap>
@@ -43,13 +43,7 @@ export default function CreateSuratPemanggilan({ navigation }: Props) {
             label="4. Date"
             desc="tanggal maksimal untuk karyawan datang"
             date
-            dateValue={values.date}
-            onPressDate={() => setShowDate(true)}
-            showDate={showDate}
-            onChangeDate={(_, picked) => {
-              setShowDate(false);
-              if (picked) set('date')(picked);
-            }}
+            {...clockField('date', values.date, set('date'))}
           />
         </View>
         <ButtonSubmit text="Submit" isLoading={form.isLoading} onPress={form.submit} style={styles.submit} />

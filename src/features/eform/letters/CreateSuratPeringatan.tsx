@@ -8,6 +8,7 @@ import { AlertMessage } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers';
+import { useClockPicker } from '@ui/eform/forms/clock';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { CheckBox, FormField } from '@ui/form';
 import { LetterEmployeePicker } from './LetterEmployeePicker';
@@ -20,7 +21,7 @@ export default function CreateSuratPeringatan({ navigation }: Props) {
   const { values, set, setValues } = form;
   const { send } = useRequestsWhileShown();
   const [previewing, setPreviewing] = useState(false);
-  const [showDate, setShowDate] = useState(false);
+  const clockField = useClockPicker<'date'>();
   const busy = form.isLoading || previewing;
 
   const toggle = (name: string) =>
@@ -51,13 +52,7 @@ export default function CreateSuratPeringatan({ navigation }: Props) {
         label="2. Date"
         desc="tanggal kejadian"
         date
-        dateValue={values.date}
-        onPressDate={() => setShowDate(true)}
-        showDate={showDate}
-        onChangeDate={(_, picked) => {
-          setShowDate(false);
-          if (picked) set('date')(picked);
-        }}
+        {...clockField('date', values.date, set('date'))}
       />
       <FormField label="3. Place" desc="tempat kejadian" textInput placeholder="type here" value={values.place} onChangeText={set('place')} />
       <FormField label="4. Type" desc="Jenis Pelanggaran">

@@ -72,7 +72,8 @@ export const letterDocument: DocumentDeclaration<LetterRecord> = {
   notice: 'alert',
   afterAction: 'refresh',
   waiting: 'inline',
-  fetchFailure: 'silent',
+  // A record that cannot be read is told: an empty document would pass for one.
+  fetchFailure: 'report',
 };
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
+import { noticeOnFailure } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { getProfiles } from '@state/selectors';
@@ -16,6 +17,8 @@ import { submitOutcome } from './components/SubmitOutcome';
 import { CLAIM_SLOTS, claimBody, emptySlots, type LostAndFoundPhoto } from './lostFoundForm';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_CLAIM_LOST_AND_FOUND>;
+
+export const REPORTS_NOT_LOADED = 'The found items could not be loaded, please try again later';
 
 const offeredOf = (data: unknown): PickerOption[] =>
   asList(data)
@@ -34,8 +37,11 @@ export default function EformsClaimLostAndFound({ navigation }: Props) {
   const userId = profile?.id ?? '';
 
   useEffect(() => {
-    // A refused or missing list leaves only "Select One".
-    send('GetListEformLostAndFound', { query: { user_id: userId, all: 0 } }, { done: (data) => setTypes(offeredOf(data)) });
+    // A refused or missing list leaves only "Select One": say why there is nothing to pick.
+    send('GetListEformLostAndFound', { query: { user_id: userId, all: 0 } }, {
+      done: (data) => setTypes(offeredOf(data)),
+      ...noticeOnFailure(REPORTS_NOT_LOADED),
+    });
   }, [send, userId]);
 
   const submit = () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
@@ -7,9 +7,10 @@ import type { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { pickedOr } from '@ui/eform/forms/clock';
-import { FormField, SearchBox } from '@ui/form';
+import { useClockPicker } from '@ui/eform/forms/clock';
+import { FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
+import { SearchPickField } from '../SearchPickField';
 import { useSearchPick } from '../useSearchPick';
 import { PhotoSlots } from './components/PhotoSlots';
 import { submitOutcome } from './components/SubmitOutcome';
@@ -30,7 +31,7 @@ export default function EformsCreateLostAndFound({ navigation }: Props) {
   const [date, setDate] = useState(() => new Date());
   // The latest day allowed is the day the screen opened, even past midnight.
   const [maxDate] = useState(() => new Date());
-  const [showDate, setShowDate] = useState(false);
+  const clockField = useClockPicker<'date'>();
   const [photos, setPhotos] = useState<LostAndFoundPhoto[]>(() => emptySlots(REPORT_SLOTS.length));
   const [isLoading, setLoading] = useState(false);
 
@@ -56,22 +57,13 @@ export default function EformsCreateLostAndFound({ navigation }: Props) {
   return (
     <ContainerScrollViewWrap>
       <SectionHeader text="Form Penemuan Barang" desc="Lengkapi form di bawah ini untuk detail penemuan barang" />
-      <FormField label="1. Area" desc="pilih area lokasi penemuan barang">
-        <View testID="lost-found-area">
-          <SearchBox
-            value={site.pick.name}
-            onChange={site.type}
-            onPressSearch={site.search}
-            placeholder="type area here"
-            active={site.picked}
-            items={site.rows.map((row) => (
-              <Pressable key={String(row.id)} onPress={() => site.choose(row)} accessibilityRole="button" testID="search-row">
-                <FormField label={row.name} style={styles.row} />
-              </Pressable>
-            ))}
-          />
-        </View>
-      </FormField>
+      <SearchPickField
+        label="1. Area"
+        desc="pilih area lokasi penemuan barang"
+        search={site}
+        placeholder="type area here"
+        testID="lost-found-area"
+      />
       <FormField
         label="2. Jenis Barang"
         desc="*yang termasuk barang berharga adalah: Perhiasan, Elektronik, Uang, Kartu Identitas & sejenisnya"
@@ -84,19 +76,7 @@ export default function EformsCreateLostAndFound({ navigation }: Props) {
       {input('4. Jumlah', amount, setAmount, 'tulis jumlah barang atau jumlah nominal', true)}
       {input('5. Lokasi Penemuan', location, setLocation)}
       {input('6. Nama Penemu Barang', person, setPerson)}
-      <FormField
-        label="7. Tanggal Penemuan"
-        date
-        dateValue={date}
-        maxDate={maxDate}
-        showDate={showDate}
-        onPressDate={() => setShowDate(true)}
-        onChangeDate={(_event, picked) => {
-          setShowDate(false);
-          setDate(pickedOr(picked, date));
-        }}
-        onClose={() => setShowDate(false)}
-      />
+      <FormField label="7. Tanggal Penemuan" date maxDate={maxDate} {...clockField('date', date, setDate)} />
       <FormField label="8. Dokumentasi" noBorder />
       <PhotoSlots labels={REPORT_SLOTS} photos={photos} onChange={setPhotos} />
       <View style={styles.send}>
@@ -107,7 +87,6 @@ export default function EformsCreateLostAndFound({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, marginBottom: 0 },
   input: { borderBottomWidth: 1, borderBottomColor: Palette.light01, paddingVertical: 8, color: Palette.lightBlack },
   send: { padding: 16 },
 });

@@ -3,12 +3,14 @@ import { Text, View } from 'react-native';
 
 import type { MeProposalBody, ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { currencyFormat } from '@core/utils';
+import { currencyFormat, noticeOnFailure } from '@core/utils';
 import { asList, fieldOf, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { FormField, SearchBox, type PickerOption } from '@ui/form';
 import { SectionHeader, TextDivider } from '@ui/layout';
 import { PricedRow, WizardPage, wizardStyles } from './parts';
+
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CREATE_ME_PROPOSAL>;
 type PricedJob = { id: string | number; name: string; price?: number };
@@ -37,8 +39,8 @@ export default function EformMeProposal({ navigation }: Props) {
   const [locationDetail, setLocationDetail] = useState('');
 
   useEffect(() => {
-    // A refused or unanswered list leaves its picker empty.
-    send('OnCreateMeProposals', {}, { done: (data) => setSites(options(fieldOf(data, 'sites'))) });
+    // A refused or unanswered list leaves its picker empty: the proposal needs its site, so say why.
+    send('OnCreateMeProposals', {}, { done: (data) => setSites(options(fieldOf(data, 'sites'))), ...noticeOnFailure(SITES_NOT_LOADED) });
     send('FilterDefectJob', {}, { done: (data) => setDefectJobs(options(data)) });
   }, [send]);
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
@@ -8,8 +8,10 @@ import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
-import { CheckBox, FormField, SearchBox } from '@ui/form';
+import { CheckBox, FormField } from '@ui/form';
+import { useClockPicker } from '@ui/eform/forms/clock';
 import { SectionHeader } from '@ui/layout';
+import { SearchPickField } from '../SearchPickField';
 import { useSearchPick, type Pick } from '../useSearchPick';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_EMPLOYEE_MOVEMENT>;
@@ -34,14 +36,6 @@ export function movementBody({ user, site, employer, permanent, date, remarks }:
   };
 }
 
-function Results({ rows, onPick, withSite }: { rows: Pick[]; onPick: (row: Pick) => void; withSite: boolean }) {
-  return rows.map((row) => (
-    <Pressable key={String(row.id)} onPress={() => onPick(row)} accessibilityRole="button" testID="search-row">
-      <FormField label={row.name} desc={withSite ? `${row.site ?? ''} - ${row.role ?? ''}` : undefined} style={styles.row} />
-    </Pressable>
-  ));
-}
-
 export default function EformsEmployeeMovement({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const user = useSearchPick('SearchUserNew', (text) => ({ keyword: text }));
@@ -49,7 +43,7 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
   const employer = useSearchPick('SearchUserNew', (text) => ({ keyword: text, is_employer: 1 }));
   const [permanent, setPermanent] = useState(false);
   const [date, setDate] = useState(() => new Date());
-  const [showDate, setShowDate] = useState(false);
+  const clockField = useClockPicker<'date'>();
   const [remarks, setRemarks] = useState('');
   const [isLoading, setLoading] = useState(false);
 
@@ -68,25 +62,8 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
     });
   };
 
-  const box = (
-    search: ReturnType<typeof useSearchPick>,
-    placeholder: string,
-    withSite: boolean,
-    testID: string,
-  ) => (
-    <View testID={testID}>
-      <SearchBox
-        value={search.pick.name}
-        onChange={search.type}
-        onPressSearch={search.search}
-        placeholder={placeholder}
-        active={search.picked}
-        items={search.rows.length > 0 ? [<Results key="rows" rows={search.rows} onPick={search.choose} withSite={withSite} />] : []}
-      />
-    </View>
-  );
-
   const allPicked = user.picked && site.picked && employer.picked;
+  const endPicker = clockField('date', date, setDate);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -95,15 +72,29 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
         desc="Lengkapi 3 pilihan di bawah ini untuk melakukan pengajuan"
         style={styles.header}
       />
-      <FormField label="1. Employee" desc="search employee below">
-        {box(user, 'type min 4 characters here', true, 'movement-employee')}
-      </FormField>
-      <FormField label="2. Area Destination" desc="search area destination below">
-        {box(site, 'type area here', false, 'movement-site')}
-      </FormField>
-      <FormField label="3. Report to" desc="select employer below">
-        {box(employer, 'type name here', true, 'movement-employer')}
-      </FormField>
+      <SearchPickField
+        label="1. Employee"
+        desc="search employee below"
+        search={user}
+        placeholder="type min 4 characters here"
+        testID="movement-employee"
+        withSite
+      />
+      <SearchPickField
+        label="2. Area Destination"
+        desc="search area destination below"
+        search={site}
+        placeholder="type area here"
+        testID="movement-site"
+      />
+      <SearchPickField
+        label="3. Report to"
+        desc="select employer below"
+        search={employer}
+        placeholder="type name here"
+        testID="movement-employer"
+        withSite
+      />
       {allPicked ? (
         <Text style={styles.confirm} testID="movement-confirmation">
           {`You are about to request ${user.pick.name} to ${site.pick.name} and assign them below ${employer.pick.name}.\n\nPlease make sure everything is right.`}
@@ -112,14 +103,9 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
       <FormField
         label="4. Berlaku Sampai"
         date={!permanent}
-        dateValue={date}
-        showDate={showDate && !permanent}
-        onPressDate={() => setShowDate(true)}
-        onChangeDate={(_event, chosen) => {
-          setShowDate(false);
-          if (chosen) setDate(chosen);
-        }}
-        onClose={() => setShowDate(false)}
+        {...endPicker}
+        // A permanent move has no end date to pick.
+        showDate={endPicker.showDate && !permanent}
       >
         <CheckBox checkmark label="Permanent" active={permanent} onPress={() => setPermanent((value) => !value)} style={styles.check} />
       </FormField>
@@ -141,7 +127,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   page: { padding: 16, paddingBottom: 32 },
   header: { paddingHorizontal: 0 },
-  row: { paddingHorizontal: 12, marginBottom: 0 },
   confirm: { color: Palette.lightBlack, marginVertical: 12, lineHeight: 20 },
   check: { marginTop: 8 },
   remarks: {

@@ -30,11 +30,15 @@ export default function EformPin({ navigation }: Props) {
   const [tempPIN, setTempPIN] = useState('');
 
   useEffect(() => {
+    // Without the status the pad cannot tell which PIN it asks for and does nothing: say why.
     send('GetStatusPIN', {}, {
       done: (_data, body) => {
         const has = hasPin(body);
-        if (has !== undefined) setDoing(has ? 'checking' : 'creating');
+        if (has === undefined) AlertMessage(NO_ANSWER);
+        else setDoing(has ? 'checking' : 'creating');
       },
+      fail: (message) => AlertMessage(message || NO_ANSWER),
+      error: () => AlertMessage(NO_ANSWER),
     });
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox, FormField } from '@ui/form';
@@ -16,6 +16,8 @@ import {
   toggled,
   type AdministrationItem,
 } from './resignation';
+
+export const ITEMS_NOT_LOADED = 'The administration items could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.RESIGNATION_ADMINISTRATION>;
 
@@ -32,7 +34,7 @@ export default function ResignationAdministration({ navigation, route }: Props) 
 
   useEffect(() => {
     // A list that does not come stays empty; Submit then asks for a tick.
-    send('GetResignationType', {}, { done: (data) => setItems(administrationItems(data)) });
+    send('GetResignationType', {}, { done: (data) => setItems(administrationItems(data)), ...noticeOnFailure(ITEMS_NOT_LOADED) });
   }, [send]);
 
   const submit = () => {

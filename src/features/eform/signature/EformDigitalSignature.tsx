@@ -4,8 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
+import { AlertMessage } from '@core/utils';
 import { stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
+import { NO_ANSWER } from '@ui/eform/frame/notices';
 import { EformStatusCell } from '@ui/eform/EformStatusCell';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_DIGITAL_SIGNATURE>;
@@ -15,7 +17,13 @@ export default function EformDigitalSignature({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [uri, setUri] = useState('');
 
-  const ask = () => send('GetDigitalSignature', {}, { done: (data) => setUri(stringOf(data)) });
+  // Without an answer "No signature found" would be a guess: say that the server failed instead.
+  const ask = () =>
+    send('GetDigitalSignature', {}, {
+      done: (data) => setUri(stringOf(data)),
+      fail: (message) => AlertMessage(message || NO_ANSWER),
+      error: () => AlertMessage(NO_ANSWER),
+    });
 
   useEffect(() => {
     ask();

@@ -6,6 +6,7 @@ import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { useClockPicker } from '@ui/eform/forms/clock';
 import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { CheckBox, FormField } from '@ui/form';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
@@ -25,7 +26,7 @@ export default function BussinessTripCreate({ navigation }: Props) {
   const form = useEformForm(tripForm, navigation);
   const { values, set, setValues } = form;
   const [step, setStep] = useState(1);
-  const [picker, setPicker] = useState<'' | 'start' | 'end'>('');
+  const clockField = useClockPicker<'start' | 'end'>();
 
   const text = (key: TextKey, label: string, desc: string, options: { noBorder?: boolean; multiline?: boolean } = {}) => (
     <FormField label={label} desc={desc} textInput placeholder={HINT} value={values[key]} onChangeText={set(key)} {...options} />
@@ -62,28 +63,17 @@ export default function BussinessTripCreate({ navigation }: Props) {
           label="Start Date"
           desc="When do you plan to go"
           date
-          dateValue={values.startDate}
-          onPressDate={() => setPicker('start')}
-          showDate={picker === 'start'}
-          onChangeDate={(_, picked) => {
-            setPicker('');
-            // The end follows the start, also when the picker closes without a choice.
-            const start = picked ?? values.startDate;
-            setValues((current) => ({ ...current, startDate: start, endDate: start }));
-          }}
+          // The end follows the start, also when the picker closes without a choice.
+          {...clockField('start', values.startDate, (start) =>
+            setValues((current) => ({ ...current, startDate: start, endDate: start })),
+          )}
         />
         <FormField
           label="End Date"
           desc="When do you plan to go back"
           date
-          dateValue={values.endDate}
           minimumDate={values.startDate}
-          onPressDate={() => setPicker('end')}
-          showDate={picker === 'end'}
-          onChangeDate={(_, picked) => {
-            setPicker('');
-            if (picked) set('endDate')(picked);
-          }}
+          {...clockField('end', values.endDate, set('endDate'))}
         />
       </>
     ),

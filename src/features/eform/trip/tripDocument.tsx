@@ -57,7 +57,8 @@ export const tripDocument: DocumentDeclaration<TripRecord> = {
   gate: { approve: true, reject: true, sign: true },
   notice: 'alert',
   waiting: 'overlay',
-  fetchFailure: 'keepSpinner',
+  // A record that cannot be read is told, not left behind a spinner that never ends.
+  fetchFailure: 'report',
 };
 
 const styles = StyleSheet.create({

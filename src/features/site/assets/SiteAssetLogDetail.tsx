@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { textBold, textLight } from '@core/utils';
+import { textBold, textLight, noticeOnFailure } from '@core/utils';
 import { asList, fieldOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -12,6 +12,8 @@ import { FormField } from '@ui/form';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { PhotoStrip, type PhotoItem } from '@ui/media/PhotoStrip';
 import { expectedLine } from './assetGrid';
+
+export const LOG_NOT_LOADED = 'The log could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ASSET_LOG_DETAIL>;
 
@@ -52,7 +54,10 @@ export default function SiteAssetLogDetail({ route }: Props) {
   const [detail, setDetail] = useState<Detail>(EMPTY);
 
   useEffect(() => {
-    send('GetAssetLogDetail', { query: { id: route.params.id } }, { done: (data) => setDetail(detailOf(data)) });
+    send('GetAssetLogDetail', { query: { id: route.params.id } }, {
+      done: (data) => setDetail(detailOf(data)),
+      ...noticeOnFailure(LOG_NOT_LOADED),
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { ScreenProps } from '@core/routeParams';
+import { noticeOnFailure } from '@core/utils';
 import { RouteNames } from '@core/routes';
 import { siteGroupsOf, type SiteGroups, type SiteListItem } from '@core/sites';
 import { Palette } from '@core/palette';
@@ -21,6 +22,8 @@ import { ReportMenuTile, type ReportMenuTileProps } from './components/ReportMen
 import { countOf, localToday } from './records';
 
 type Props = ScreenProps<typeof RouteNames.SITE_LIST_REPORT>;
+
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
 type Sheet = 'approvals' | 'activity' | 'reports' | 'sites' | null;
 type Id = string | number;
 
@@ -48,6 +51,7 @@ export default function SiteListReport({ navigation, route }: Props) {
       {},
       {
         done: (data) => setGroups(siteGroupsOf(data)),
+        ...noticeOnFailure(SITES_NOT_LOADED),
         // Asked after any outcome: without an answer the picker still offers the default site.
         end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setSpecialAccess(data === true) }),
       },

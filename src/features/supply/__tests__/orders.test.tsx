@@ -7,20 +7,21 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { makeTestStore } from '@state/testing/store';
-import CustomerDeliveryOrder, { monthQuery } from '../orders/CustomerDeliveryOrder';
+import CustomerDeliveryOrder, { monthQuery, ORDERS_NOT_LOADED as MONTH_NOT_LOADED } from '../orders/CustomerDeliveryOrder';
 import EscmDeliveryOrderDetail from '../orders/EscmDeliveryOrderDetail';
 import EscmEditItemPurchaseOrder from '../orders/EscmEditItemPurchaseOrder';
 import EscmPurchaseOrderDetail from '../orders/EscmPurchaseOrderDetail';
 import EscmPurchaseOrderRequisition from '../orders/EscmPurchaseOrderRequisition';
 import EscmSetItemDeliveryOrder from '../orders/EscmSetItemDeliveryOrder';
 import EscmSupplierProcess from '../orders/EscmSupplierProcess';
-import SupplierPurchaseOrder from '../orders/SupplierPurchaseOrder';
+import SupplierPurchaseOrder, { ORDERS_NOT_LOADED as SUPPLIER_NOT_LOADED } from '../orders/SupplierPurchaseOrder';
 import { EscmOrderCard } from '../orders/components/EscmOrderCard';
 import { EscmOrderedItemRow } from '../orders/components/EscmOrderedItemRow';
 import { chipColour, footerLook } from '../orders/components/orderLook';
 import { NO_ANSWER } from '../orders/orderRules';
 import type { PurchaseOrderLine } from '../orders/types';
-import { alerted, renderWithStore, settle } from './screen';
+import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
+import { alerted, noticed, renderWithStore, settle } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -60,6 +61,19 @@ async function type(box: ReturnType<typeof quantityBox>, ...texts: string[]) {
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
+});
+
+describe('order lists without an answer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  test.each<[string, ComponentType<any>, string[], string]>([
+    ['the approver list', EscmPurchaseOrderRequisition, ['GetPurchaseOrderApproval'], ORDERS_NOT_LOADED],
+    ["the supplier's list", SupplierPurchaseOrder, ['GetSupplierPurchaseORder'], SUPPLIER_NOT_LOADED],
+    ["the customer's month", CustomerDeliveryOrder, ['GetDOCustomer', 'GetRICustomer'], MONTH_NOT_LOADED],
+  ])('%s says once that its orders could not be read', async (_screen, Screen, endpoints, told) => {
+    for (const endpoint of endpoints) fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
+    await renderScreen(Screen);
+    expect(noticed()).toEqual([told]);
+  });
 });
 
 describe('order card looks', () => {

@@ -11,8 +11,9 @@ import EscmSalesInvoice from '../reports/EscmSalesInvoice';
 import EscmSiteSummary from '../reports/EscmSiteSummary';
 import EscmSearchItem from '../supplier/EscmSearchItem';
 import SupplierCreate from '../supplier/SupplierCreate';
+import { CATEGORIES_NOT_LOADED } from '../supplier/SupplierItemForm';
 import SupplierEdit from '../supplier/SupplierEdit';
-import { alerted, renderWithStore, settle } from './screen';
+import { alerted, noticed, renderWithStore, settle } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -112,6 +113,15 @@ describe('the sales invoices', () => {
 });
 
 describe('the supplier catalogue upkeep', () => {
+  test('categories that cannot be read are told; the form still sends what was typed', async () => {
+    fakeApi.answer('GetSupplierItemCategory', { kind: 'error', message: 'offline' });
+    await renderScreen(SupplierCreate, { cb: jest.fn() });
+    expect(noticed()).toEqual([CATEGORIES_NOT_LOADED]);
+    fireEvent.press(screen.getByText('Submit now'));
+    await settle();
+    expect(fakeApi.to('StoreItemSupplier')).toHaveLength(1);
+  });
+
   test('an empty add form sends every field as empty text', async () => {
     await renderScreen(SupplierCreate, { cb: jest.fn() });
     fireEvent.press(screen.getByText('Submit now'));

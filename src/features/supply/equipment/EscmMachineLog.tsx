@@ -8,6 +8,9 @@ import { asList, fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { TimelineRow } from '@ui/layout';
+import { noticeOnFailure } from '@core/utils';
+
+export const LOG_NOT_LOADED = 'The log could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_MACHINE_LOG>;
 type LogRow = { created_at: string; log: string };
@@ -22,6 +25,7 @@ export default function EscmMachineLog({ route }: Props) {
     send('GetEscmEquipmentLogs', { query: { id } }, {
       done: (data) =>
         setRows(asList(data).map((row) => ({ created_at: scalarText(fieldOf(row, 'created_at')), log: scalarText(fieldOf(row, 'log')) }))),
+      ...noticeOnFailure(LOG_NOT_LOADED),
     });
   }, [send, id]);
 

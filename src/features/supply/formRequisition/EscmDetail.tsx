@@ -170,7 +170,8 @@ export default function EscmDetail({ navigation, route }: Props) {
           setLoading(true);
           load();
         }}
-        ListHeaderComponent={content}
+        // The record scrolls with the list: the frame's own header stays put above it.
+        flatListProps={{ ListHeaderComponent: content }}
       />
     </View>
   );

@@ -111,7 +111,11 @@ export default function InventoryDashboard({ navigation }: Props) {
       </View>
       <View style={styles.band} />
       <SectionHeader text="Recent Activity" desc="Last 5 activities in your area" />
-      {problem ? <Text style={styles.problem}>{problem}</Text> : null}
+      {problem ? (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
+      ) : null}
     </View>
   );
 

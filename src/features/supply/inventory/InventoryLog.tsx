@@ -9,6 +9,9 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { TimelineRow } from '@ui/layout';
 import { logEntriesOf, type InventoryLogEntry } from './inventory';
+import { noticeOnFailure } from '@core/utils';
+
+export const LOG_NOT_LOADED = 'The log could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.INVENTORY_LOG>;
 
@@ -19,7 +22,7 @@ export default function InventoryLog({ route }: Props) {
   const [rows, setRows] = useState<InventoryLogEntry[]>([]);
 
   useEffect(() => {
-    send('EscmInventoryLog', { query: { site_id: siteId } }, { done: (data) => setRows(logEntriesOf(fieldOf(data, 'datas'))) });
+    send('EscmInventoryLog', { query: { site_id: siteId } }, { done: (data) => setRows(logEntriesOf(fieldOf(data, 'datas'))), ...noticeOnFailure(LOG_NOT_LOADED) });
   }, [send, siteId]);
 
   return (

@@ -7,6 +7,9 @@ import { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { inventoryItemsOf, type SiteInventoryItem } from './inventory';
+import { noticeOnFailure } from '@core/utils';
+
+export const ITEMS_NOT_LOADED = 'The items could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.INVENTORY_UPDATE>;
 
@@ -17,7 +20,7 @@ export default function InventoryUpdate({ route }: Props) {
   const [items, setItems] = useState<SiteInventoryItem[]>([]);
 
   useEffect(() => {
-    send('EscmSiteInventory', { query: { site_id: siteId } }, { done: (data) => setItems(inventoryItemsOf(data)) });
+    send('EscmSiteInventory', { query: { site_id: siteId } }, { done: (data) => setItems(inventoryItemsOf(data)), ...noticeOnFailure(ITEMS_NOT_LOADED) });
   }, [send, siteId]);
 
   return (

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
-import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ButtonSubmit } from '@ui/buttons';
-import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, pickerOptionsOf } from '@ui/form';
+import { ItemForm, PriceField } from './ItemForm';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_CREATE_INVENTORY>;
 
@@ -55,37 +52,19 @@ export default function EscmCreateInventory({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="escm-create-inventory-screen">
-      <ContainerScrollViewWrap>
-        <FormField textInput label="Item Name" desc="Name of the item" placeholder="Type here..." value={name} onChangeText={setName} />
-        <FormField textInput label="String ID" desc="Code of the item" placeholder="Type here..." value={code} onChangeText={setCode} />
-        <FormField
-          picker
-          label="Select Category"
-          desc="Choose one of the category below"
-          pickerLabel="Click here..."
-          pickerItems={categories}
-          pickerSelectedValue={categoryId}
-          pickerOnValueChange={(value) => setCategoryId(value == null ? '' : String(value))}
-        />
-        <FormField
-          textInput
-          label="Price"
-          desc="Input price of the item"
-          placeholder="Type here..."
-          keyboardType="number-pad"
-          value={price}
-          onChangeText={setPrice}
-        />
-      </ContainerScrollViewWrap>
-      <View style={styles.footer}>
-        <ButtonSubmit text="Add Item" isLoading={busy} onPress={add} />
-      </View>
-    </View>
+    <ItemForm testID="escm-create-inventory-screen" submitText="Add Item" busy={busy} onSubmit={add}>
+      <FormField textInput label="Item Name" desc="Name of the item" placeholder="Type here..." value={name} onChangeText={setName} />
+      <FormField textInput label="String ID" desc="Code of the item" placeholder="Type here..." value={code} onChangeText={setCode} />
+      <FormField
+        picker
+        label="Select Category"
+        desc="Choose one of the category below"
+        pickerLabel="Click here..."
+        pickerItems={categories}
+        pickerSelectedValue={categoryId}
+        pickerOnValueChange={(value) => setCategoryId(value == null ? '' : String(value))}
+      />
+      <PriceField desc="Input price of the item" value={price} onChangeText={setPrice} />
+    </ItemForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  footer: { padding: 16 },
-});

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
-import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ButtonSubmit } from '@ui/buttons';
-import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import { ItemForm, PriceField } from './ItemForm';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_ITEM>;
 
@@ -53,34 +50,16 @@ export default function EscmEditItem({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="escm-edit-item-screen">
-      <ContainerScrollViewWrap>
-        <FormField
-          textInput
-          label="Name"
-          desc="Change name of the item"
-          placeholder="Type here..."
-          value={name}
-          onChangeText={setName}
-        />
-        <FormField
-          textInput
-          label="Price"
-          desc="Change price of the item"
-          placeholder="Type here..."
-          keyboardType="number-pad"
-          value={price}
-          onChangeText={setPrice}
-        />
-      </ContainerScrollViewWrap>
-      <View style={styles.footer}>
-        <ButtonSubmit text="Update" isLoading={sending} onPress={update} />
-      </View>
-    </View>
+    <ItemForm testID="escm-edit-item-screen" submitText="Update" busy={sending} onSubmit={update}>
+      <FormField
+        textInput
+        label="Name"
+        desc="Change name of the item"
+        placeholder="Type here..."
+        value={name}
+        onChangeText={setName}
+      />
+      <PriceField desc="Change price of the item" value={price} onChangeText={setPrice} />
+    </ItemForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  footer: { padding: 16 },
-});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { AlertMessage, getYear } from '@core/utils';
+import { AlertMessage, getYear, noticeOnFailure } from '@core/utils';
 import { asList, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -19,6 +19,8 @@ import { ModalPanel } from '@ui/sheets/ModalPanel';
 import { MONTHS } from '../months';
 import { deliveryCard } from './components/deliveryCard';
 import type { CustomerReceivedItem, DeliveryOrder } from './types';
+
+export const ORDERS_NOT_LOADED = 'The delivery orders could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CUSTOMER_DELIVERY_ORDER>;
 type Choice = number | '';
@@ -69,6 +71,8 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
           if (isLatest()) setOrders(rowsOf<DeliveryOrder>(data));
         },
         fail: refused,
+        // One notice for the pair: the received items come from the same server.
+        error: noticeOnFailure(ORDERS_NOT_LOADED, isLatest).error,
       },
     );
     send(

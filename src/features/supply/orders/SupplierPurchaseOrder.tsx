@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { asList, listOrNothing, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
@@ -16,6 +16,8 @@ import { ModalGlobal } from '@ui/modal';
 import { EscmOrderCard, orderCardFields } from './components/EscmOrderCard';
 import { EscmOrderedItemRow } from './components/EscmOrderedItemRow';
 import type { PurchaseOrder, PurchaseOrderLine } from './types';
+
+export const ORDERS_NOT_LOADED = 'The orders could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SUPPLIER_PURCHASE_ORDER>;
 type Filters = { status: string; keyword: string };
@@ -46,7 +48,10 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
             reply(undefined);
             AlertMessage(message);
           },
-          error: () => reply(undefined),
+          error: () => {
+            reply(undefined);
+            noticeOnFailure(ORDERS_NOT_LOADED).error();
+          },
         },
       ),
     { status: '', keyword: '' },

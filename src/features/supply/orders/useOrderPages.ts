@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
 import type { EndpointName } from '@core/api';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { listOrNothing } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { usePagedRows } from '@ui/hooks/usePagedRows';
+
+export const ORDERS_NOT_LOADED = 'The orders could not be loaded, please try again later';
 
 /**
  * The pages of an order list, loaded once when the screen opens (`restart` reloads, for the
@@ -24,7 +26,10 @@ export function useOrderPages<Row>(endpoint: EndpointName, navigation: { goBack:
             AlertMessage(message);
             navigation.goBack();
           },
-          error: () => reply(undefined),
+          error: () => {
+            reply(undefined);
+            noticeOnFailure(ORDERS_NOT_LOADED).error();
+          },
         },
       ),
     {},

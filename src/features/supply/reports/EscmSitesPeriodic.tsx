@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { dateFormat } from '@core/utils';
+import { dateFormat, noticeOnFailure } from '@core/utils';
 import { asList, fieldOf, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -14,6 +14,8 @@ import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import { EscmTabChip } from './EscmTabChip';
+
+export const PERIOD_NOT_LOADED = 'The month could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SITE_PERIODIC>;
 
@@ -54,6 +56,14 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
           done: (data) => {
             setPage(periodOf(data));
             setLoading(false);
+          },
+          fail: (message) => {
+            setLoading(false);
+            noticeOnFailure(PERIOD_NOT_LOADED).fail(message);
+          },
+          error: () => {
+            setLoading(false);
+            noticeOnFailure(PERIOD_NOT_LOADED).error();
           },
         },
       ),

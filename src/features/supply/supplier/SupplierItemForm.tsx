@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { imagePicker } from '@core/platform/imagePicker';
-import { AlertMessage } from '@core/utils';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
 import type { EndpointName } from '@core/api/catalog';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
@@ -14,6 +14,8 @@ import { SeparatorBar } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { ITEM_PHOTO, photoOf, type ItemFields } from './itemForm';
+
+export const CATEGORIES_NOT_LOADED = 'The categories could not be loaded, please try again later';
 
 export interface SupplierItemFormProps {
   navigation: NavigatorHandle & { goBack: () => void };
@@ -45,6 +47,8 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
           setCategories(
             pickerOptionsOf(data),
           ),
+        // Without categories the item cannot be filed: say why the picker is empty.
+        ...noticeOnFailure(CATEGORIES_NOT_LOADED),
       },
     );
   }, [send]);

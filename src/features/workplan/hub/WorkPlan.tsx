@@ -50,7 +50,7 @@ import {
   type WorkplanActivityItem,
   type WorkplanLogEntry,
 } from './records';
-import { useProgress } from './useProgress';
+import { useProgress, useProgressNotice } from './useProgress';
 import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN>;
@@ -102,8 +102,15 @@ export default function WorkPlan({ navigation, route }: Props) {
   const [hasSpecialAccess, setHasSpecialAccess] = useState<unknown>(0);
   const [hasSecurity, setHasSecurity] = useState(0);
   const [modalAssignment, setModalAssignment] = useState(false);
-  const [daily, fetchDailyProgress] = useProgress<DailyProgress>(send, 'GetDailyProgress', initialDaily);
-  const [monthly, fetchMonthlyProgress] = useProgress<MonthlyProgress>(send, 'GetMonthlyProgress', initialMonthly);
+  const progressNotice = useProgressNotice(AlertMessage);
+  const [daily, fetchDailyProgress] = useProgress<DailyProgress>(send, 'GetDailyProgress', initialDaily, progressNotice, FAILED_DATA);
+  const [monthly, fetchMonthlyProgress] = useProgress<MonthlyProgress>(
+    send,
+    'GetMonthlyProgress',
+    initialMonthly,
+    progressNotice,
+    FAILED_DATA,
+  );
   const [selectedDay, setSelectedDay, selectedDayRef] = useLive<SelectedDay>(() => selectedDayOf(today()));
   const [newDates, setNewDates, newDatesRef] = useLive<WorkPlanDay[]>([]);
   const [newDate, setNewDate] = useState(today);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isRecord } from '@core/utils/answers';
 import type { Send } from '@state/hooks';
@@ -6,28 +6,63 @@ import { useLatestRequest } from '@ui/hooks';
 import type { EndpointName } from '@core/api';
 
 /**
+ * Where the progress records tell of a load that failed or brought no record. The records of the
+ * hub load together, so one notice speaks for the loads started since the last one was told.
+ */
+export type ProgressNotice = { arm: () => void; tell: (message: string) => void };
+
+export function useProgressNotice(show: (message: string) => void): ProgressNotice {
+  const told = useRef(false);
+  return useMemo(
+    () => ({
+      arm: () => {
+        told.current = false;
+      },
+      tell: (message: string) => {
+        if (told.current) return;
+        told.current = true;
+        show(message);
+      },
+    }),
+    [show],
+  );
+}
+
+/**
  * One progress record of the hub. Each fetch takes a new ticket, so an answer for an earlier date
- * never replaces a newer one; a fetch that fails or brings no record keeps the spinner until a
- * later fetch succeeds.
+ * never replaces a newer one; a fetch that fails or brings no record stops the spinner, shows no
+ * figures (none of another day or site) and tells the user (the server's message, or `fallback`).
  */
 export function useProgress<T extends { isLoading?: boolean }>(
   send: Send,
   endpoint: EndpointName,
   initial: () => T,
+  notice: ProgressNotice,
+  fallback: string,
 ): [T, (query: Record<string, string | number>) => void] {
   const [record, setRecord] = useState<T>(initial);
   const begin = useLatestRequest();
   const fetch = useCallback(
     (query: Record<string, string | number>) => {
       const isLatest = begin();
+      notice.arm();
       setRecord((shown) => ({ ...shown, isLoading: true }));
+      const failed = (message: string) => {
+        if (!isLatest()) return;
+        setRecord(initial());
+        notice.tell(message || fallback);
+      };
       send(endpoint, { query }, {
         done: (data) => {
-          if (isLatest() && isRecord(data)) setRecord({ ...(data as T), isLoading: false });
+          if (!isLatest()) return;
+          if (isRecord(data)) setRecord({ ...(data as T), isLoading: false });
+          else failed('');
         },
+        fail: (message) => failed(message),
+        error: () => failed(''),
       });
     },
-    [begin, send, endpoint],
+    [begin, send, endpoint, initial, notice, fallback],
   );
   return [record, fetch];
 }

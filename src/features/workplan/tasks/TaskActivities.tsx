@@ -3,10 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
+import { navigateWith } from '@core/navigation';
 import { Palette } from '@core/palette';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ContainerFlatListWrap } from '@ui/containers';
-import { ActivityBlock, ActivityPreview, taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
+import { taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
+import { ActivityList } from './components/ActivityList';
+import { noticeOnFailure } from '@core/utils';
+
+export const ACTIVITIES_NOT_LOADED = 'The activities could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.TASK_ACTIVITIES>;
 
@@ -16,11 +20,10 @@ export default function TaskActivities({ navigation, route }: Props) {
   const readOnly = String(route.params?.userId ?? '') !== '';
   const { send } = useRequestsWhileShown();
   const [activities, setActivities] = useState<TaskActivity[]>([]);
-  const [preview, setPreview] = useState('');
 
   // Only an answer replaces the list; a failed fetch leaves it as it was.
   const load = useCallback(() => {
-    send('GetTaskActivities', { query: { id } }, { done: (data) => setActivities(taskActivitiesOf(data)) });
+    send('GetTaskActivities', { query: { id } }, { done: (data) => setActivities(taskActivitiesOf(data)), ...noticeOnFailure(ACTIVITIES_NOT_LOADED) });
   }, [send, id]);
 
   useEffect(load, [load]);
@@ -33,36 +36,17 @@ export default function TaskActivities({ navigation, route }: Props) {
   );
 
   return (
-    <ContainerFlatListWrap
-      safeAreaViewStyle={styles.screen}
-      data={activities}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      flatListProps={{ ListHeaderComponent: header }}
-      renderItem={({ item }) => (
-        <ActivityBlock
-          activity={item}
-          onPreview={setPreview}
-          onUpdate={
-            readOnly
-              ? undefined
-              : () =>
-                  navigation.navigate(RouteNames.TASK_ACTIVITY_UPDATE, {
-                    id: item.id,
-                    parent_id: item.parent_id,
-                    title: item.name,
-                    name: item.remarks,
-                    cb: load,
-                  })
-          }
-        />
-      )}
-      ListFooterComponent={<ActivityPreview uri={preview} onClose={() => setPreview('')} />}
+    <ActivityList
+      activities={activities}
+      header={header}
+      readOnly={readOnly}
+      navigate={navigateWith(navigation)}
+      reload={load}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   header: { paddingTop: 45, paddingHorizontal: 16, paddingBottom: 8 },
   heading: { fontSize: 28, fontWeight: 'bold', color: Palette.lightBlack },
   title: { color: Palette.lightBlack },

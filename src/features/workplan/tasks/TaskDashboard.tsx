@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmployeeTask, ScreenProps, TaskTodoItem } from '@core/routeParams';
+import { noticeOnFailure } from '@core/utils';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { textOf } from '@core/utils/answers';
@@ -17,6 +18,8 @@ import { TaskCard } from './components/TaskCard';
 import { BLANK_TASK, boardOf, PERIOD_CHIPS, type ChipText } from './taskRules';
 
 type Props = ScreenProps<typeof RouteNames.TASK_DASHBOARD>;
+
+export const TASKS_NOT_LOADED = 'The tasks could not be loaded, please try again later';
 
 export default function TaskDashboard({ navigation, route }: Props) {
   const userId = route.params?.userId ?? '';
@@ -39,6 +42,7 @@ export default function TaskDashboard({ navigation, route }: Props) {
         setTasks(board.tasks);
         setCompleted(board.completed);
       },
+      ...noticeOnFailure(TASKS_NOT_LOADED, isLatest),
     });
   }, [begin, send, userId]);
 

@@ -3,12 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
+import { navigateWith } from '@core/navigation';
 import { Palette } from '@core/palette';
 import { isRecord, textOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ContainerFlatListWrap } from '@ui/containers';
 import { SeparatorBar } from '@ui/layout';
-import { ActivityBlock, ActivityPreview, taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
+import { taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
+import { ActivityList } from './components/ActivityList';
+import { noticeOnFailure } from '@core/utils';
+
+export const TASK_NOT_LOADED = 'The task could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.TASK_DETAIL>;
 
@@ -28,7 +32,6 @@ export default function TaskDetail({ navigation, route }: Props) {
   const readOnly = String(route.params?.userId ?? '') !== '';
   const { send } = useRequestsWhileShown();
   const [detail, setDetail] = useState<Detail>(EMPTY);
-  const [preview, setPreview] = useState('');
 
   // A failed fetch leaves what is shown.
   const load = useCallback(() => {
@@ -37,6 +40,7 @@ export default function TaskDetail({ navigation, route }: Props) {
         const read = detailOf(data);
         if (read) setDetail(read);
       },
+      ...noticeOnFailure(TASK_NOT_LOADED),
     });
   }, [send, id]);
 
@@ -57,37 +61,17 @@ export default function TaskDetail({ navigation, route }: Props) {
   );
 
   return (
-    <ContainerFlatListWrap
-      safeAreaViewStyle={styles.screen}
-      data={detail.items}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      flatListProps={{ ListHeaderComponent: header }}
-      renderItem={({ item }) => (
-        <ActivityBlock
-          activity={item}
-          narrow
-          onPreview={setPreview}
-          onUpdate={
-            readOnly
-              ? undefined
-              : () =>
-                  navigation.navigate(RouteNames.TASK_ACTIVITY_UPDATE, {
-                    id: item.id,
-                    parent_id: item.parent_id,
-                    title: item.name,
-                    name: item.remarks,
-                    cb: load,
-                  })
-          }
-        />
-      )}
-      ListFooterComponent={<ActivityPreview uri={preview} onClose={() => setPreview('')} />}
+    <ActivityList
+      activities={detail.items}
+      header={header}
+      readOnly={readOnly} narrow
+      navigate={navigateWith(navigation)}
+      reload={load}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   block: { paddingHorizontal: 16, paddingTop: 8 },
   type: { fontSize: 28, fontWeight: 'bold', color: Palette.lightBlack },
   title: { color: Palette.lightBlack },

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@state/testing/store';
-import { resolveTitle, routeOptions, stackDefaults, type HeaderProps } from '../headers';
+import { stackDefaults } from '../build';
+import { resolveTitle, routeOptions, type HeaderProps } from '../headers';
 import { navigators, type RouteRow } from '../tables';
 
 jest.mock('@core/platform/push');

@@ -1,6 +1,13 @@
 import { RouteNames, type RouteConstant } from '@core/routes';
 import { screenNames } from '../../registry/names';
-import { headerKinds, isNestedNavigator, navigators, type HeaderKind, type NavigatorName } from '../tables';
+import {
+  headerKinds,
+  isNestedNavigator,
+  navigators,
+  START_NAVIGATORS,
+  type HeaderKind,
+  type NavigatorName,
+} from '../tables';
 
 const entries = Object.entries(navigators) as [NavigatorName, (typeof navigators)[NavigatorName]][];
 const kindCounts = (nav: NavigatorName) => {
@@ -12,6 +19,13 @@ const kindCounts = (nav: NavigatorName) => {
 };
 
 describe('route tables', () => {
+  // The start builds these stacks without the headers, which come with the signed-in part.
+  test.each(START_NAVIGATORS)('%s is a headerless stack whose routes draw no header', (nav) => {
+    const declaration = navigators[nav];
+    expect(declaration.kind === 'stack' && declaration.defaults).toBe('headerless');
+    expect(declaration.routes.filter((row) => row.header !== 'Hidden')).toEqual([]);
+  });
+
   test.each([
     ['RootStack', 18],
     ['LoginStack', 2],

@@ -33,6 +33,15 @@ jest.mock('../../registry/built/activity', () => ({ screens: {} }));
 jest.mock('../../registry/built/workplanPeriphery', () => ({ screens: {} }));
 jest.mock('../../registry/built/siteOperations', () => ({ screens: {} }));
 jest.mock('../../registry/built/vemraClassroom', () => ({ screens: {} }));
+jest.mock('../../registry/built/handlingResults', () => ({ screens: {} }));
+jest.mock('../../registry/built/siteDefects', () => ({ screens: {} }));
+jest.mock('../../registry/built/surveyAccount', () => ({ screens: {} }));
+jest.mock('../../registry/built/classroomAccount', () => ({ screens: {} }));
+jest.mock('../../registry/built/listsReports', () => ({ screens: {} }));
+jest.mock('../../registry/built/classAssessment', () => ({ screens: {} }));
+jest.mock('../../registry/built/selfAssessment', () => ({ screens: {} }));
+jest.mock('../../registry/built/ratingsLists', () => ({ screens: {} }));
+jest.mock('../../registry/built/classroomEdits', () => ({ screens: {} }));
 
 const resetTo = (name: RouteName) =>
   act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
@@ -186,6 +195,13 @@ describe('navigator tree', () => {
       [['navigate', R.CLASSROOM_HOME], ['navigate', R.CLASSROOM_HOME]],
       [[R.MAIN, R.CLASSROOM_HOME], [R.CLASSROOM_HOME]],
       R.CLASSROOM_HOME,
+    ],
+    [
+      'a route of the employee stack opened from the classroom is passed down to that stack',
+      R.MAIN,
+      [['navigate', R.CLASSROOM_HOME], ['navigate', R.CLASS_SCAN, {}]],
+      [[R.MAIN], [R.DASHBOARD, R.CLASS_SCAN]],
+      R.CLASS_SCAN,
     ],
     [
       'the customer returns to the work-plan tabs instead of a second tab bar',

@@ -1,5 +1,6 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  Checkin: () => import('@features/attendance/checkin/Checkin'),
+  ...areaScreens(() => import('@features/attendance/attendanceScreens'), ['Checkin']),
 };

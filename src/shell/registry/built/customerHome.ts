@@ -1,5 +1,6 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  SiteListReport: () => import('@features/site/home/SiteListReport'),
+  ...areaScreens(() => import('@features/site/siteScreens'), ['SiteListReport']),
 };

@@ -1,6 +1,7 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  Dashboard: () => import('../../screens/dashboard/Dashboard'),
-  Eta: () => import('@features/attendance/hub/Eta'),
+  ...areaScreens(() => import('@features/attendance/attendanceScreens'), ['Eta']),
+  Dashboard: () => import('../../screens/dashboard/Dashboard').then((screen) => screen.default),
 };

@@ -1,12 +1,18 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  DetailLeaves: () => import('@features/attendance/leave/DetailLeaves'),
-  FormLeaves: () => import('@features/attendance/leave/FormLeaves'),
-  MyLeaves: () => import('@features/attendance/leave/MyLeaves'),
-  SupervisorLeave: () => import('@features/attendance/leave/SupervisorLeave'),
-  Overtime: () => import('@features/attendance/overtime/Overtime'),
-  ListOfOvertime: () => import('@features/attendance/overtime/ListOfOvertime'),
-  ListOvertime: () => import('@features/attendance/overtime/ListOvertime'),
-  OvertimeDetail: () => import('@features/attendance/overtime/OvertimeDetail'),
+  ...areaScreens(
+    () => import('@features/attendance/attendanceScreens'),
+    [
+      'DetailLeaves',
+      'FormLeaves',
+      'MyLeaves',
+      'SupervisorLeave',
+      'Overtime',
+      'ListOfOvertime',
+      'ListOvertime',
+      'OvertimeDetail',
+    ],
+  ),
 };

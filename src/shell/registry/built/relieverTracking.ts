@@ -1,12 +1,18 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  SelectedJob: () => import('@features/attendance/reliever/SelectedJob'),
-  RelieverDetail: () => import('@features/attendance/reliever/RelieverDetail'),
-  RelieverNotes: () => import('@features/attendance/reliever/RelieverNotes'),
-  EditReliever: () => import('@features/attendance/reliever/EditReliever'),
-  RelieverCancel: () => import('@features/attendance/reliever/RelieverCancel'),
-  ApprovedReliever: () => import('@features/attendance/reliever/ApprovedReliever'),
-  ListHistoryJobs: () => import('@features/attendance/reliever/ListHistoryJobs'),
-  TrackMe: () => import('@features/attendance/tracking/TrackMe'),
+  ...areaScreens(
+    () => import('@features/attendance/attendanceScreens'),
+    [
+      'SelectedJob',
+      'RelieverDetail',
+      'RelieverNotes',
+      'EditReliever',
+      'RelieverCancel',
+      'ApprovedReliever',
+      'ListHistoryJobs',
+      'TrackMe',
+    ],
+  ),
 };

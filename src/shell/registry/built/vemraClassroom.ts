@@ -1,12 +1,14 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  VemraDashboard: () => import('@features/vemra/feed/VemraDashboard'),
-  VemraBarcode: () => import('@features/vemra/barcode/VemraBarcode'),
-  VemraCreate: () => import('@features/vemra/create/VemraCreate'),
-  ClassroomHome: () => import('@features/classroom/home/ClassroomHome'),
-  OnboardClassroom: () => import('@features/classroom/home/OnboardClassroom'),
-  ClassroomDetail: () => import('@features/classroom/detail/ClassroomDetail'),
-  ClassSyllabus: () => import('@features/classroom/detail/ClassSyllabus'),
-  AccountCompleteData: () => import('@features/account/gate/AccountCompleteData'),
+  ...areaScreens(
+    () => import('@features/vemra/vemraScreens'),
+    ['VemraDashboard', 'VemraBarcode', 'VemraCreate'],
+  ),
+  ...areaScreens(
+    () => import('@features/classroom/classroomScreens'),
+    ['ClassroomHome', 'OnboardClassroom', 'ClassroomDetail', 'ClassSyllabus'],
+  ),
+  ...areaScreens(() => import('@features/account/accountScreens'), ['AccountCompleteData']),
 };

@@ -1,5 +1,6 @@
+import { areaScreens } from '../areaScreens';
 import type { ScreenTable } from '../screens';
 
 export const screens: ScreenTable = {
-  WorkPlan: () => import('@features/workplan/hub/WorkPlan'),
+  ...areaScreens(() => import('@features/workplan/workplanScreens'), ['WorkPlan']),
 };

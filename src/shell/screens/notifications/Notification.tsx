@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { noticeOnFailure } from '@core/utils';
 import { listOrNothing } from '@core/utils/answers';
 import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
@@ -17,6 +18,7 @@ import { notificationTarget, type NotificationItem, type NotificationType } from
 type Props = { navigation: NavigatorHandle };
 
 const FIRST_TYPE = 'general';
+export const NOT_LOADED = 'Notifications could not be loaded, please try again later';
 
 /** The user's notifications of one type at a time; each row opens the screen the server names. */
 export default function Notification({ navigation }: Props) {
@@ -42,6 +44,8 @@ export default function Notification({ navigation }: Props) {
           const rows = listOrNothing<NotificationItem>(data);
           if (rows && isLatest()) setNotification(rows);
         },
+        // An empty list would read as "no notifications": say that they could not be read.
+        ...noticeOnFailure(NOT_LOADED, isLatest),
       });
     },
     [send, begin],

@@ -1,6 +1,6 @@
 import { failCreator, errorCreator, successCreator } from '../../actions/make';
 import { types } from '../../actions/types';
-import { answering, type FakeRequest } from '../../testing/fakeRequest';
+import { answering, pendingRequest, type FakeRequest } from '../../testing/fakeRequest';
 import { logicHarness } from '../../testing/harness';
 import { requestLogic, type RequestDeclaration } from '../request';
 
@@ -137,6 +137,45 @@ describe('fail and error', () => {
     const { typesSeen } = await run({ fail: null, onFail }, {}, { kind: 'fail', body: { error: { message: 'm' } } });
     expect(typesSeen()).toEqual([types.GET_USER]);
     expect(onFail).toHaveBeenCalledWith({ error: { message: 'm' } }, expect.objectContaining({ action: expect.anything() }));
+  });
+});
+
+describe('an answer after its session ended', () => {
+  // The harness's reducer keeps its state object, so the test moves the session by hand.
+  async function across(tokens: [string, string], outcome: Parameters<FakeRequest['release']>[0]) {
+    const request = pendingRequest();
+    mockDoRequest.mockImplementation(() => request);
+    const state = { auth: { token: tokens[0] } };
+    const hooks = { onDone: jest.fn(), onFail: jest.fn(), onError: jest.fn() };
+    const cb = jest.fn();
+    const harness = logicHarness(
+      [requestLogic({ type: types.GET_USER, endpoint: 'GetUser', ...companions, ...hooks, failReply: 0 })],
+      state,
+    );
+    harness.store.dispatch({ type: types.GET_USER, payload: { cb } });
+    await Promise.resolve();
+    state.auth.token = tokens[1];
+    request.release(outcome);
+    await harness.settled();
+    return { typesSeen: harness.typesSeen, cb, hooks };
+  }
+
+  test.each([
+    ['signed out', 'done', { kind: 'done', body: { data: 1 } }],
+    ['signed out', 'fail', { kind: 'fail', body: { error: { message: 'Unauthenticated.' } } }],
+    ['signed out', 'error', { kind: 'error', message: 'offline' }],
+    ['someone else signed in', 'fail', { kind: 'fail', body: { error: { message: 'Unauthenticated.' } } }],
+  ] as const)('%s, then a %s: nothing dispatched, called or hooked', async (who, _kind, outcome) => {
+    const { typesSeen, cb, hooks } = await across(['Bearer abc', who === 'signed out' ? '' : 'Bearer other'], outcome);
+    expect(typesSeen()).toEqual([types.GET_USER]);
+    expect(cb).not.toHaveBeenCalled();
+    expect(Object.values(hooks).flatMap((hook) => hook.mock.calls)).toEqual([]);
+  });
+
+  test('a request sent while signed out is answered after a sign-in as usual', async () => {
+    const { typesSeen, cb } = await across(['', 'Bearer abc'], { kind: 'done', body: { data: 1 } });
+    expect(typesSeen()).toEqual([types.GET_USER, types.GET_USER_SUCCESS]);
+    expect(cb).toHaveBeenCalledWith(1);
   });
 });
 

@@ -1,11 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { AppConfig } from '@core/config';
+import { FormField } from '../../form';
 import { DetailOperationCell } from '../DetailOperationCell';
 import { EFormCell, eformLabel } from '../EFormCell';
+import { useClockPicker } from '../forms/clock';
 import { cameraImageOpt, generateRandomChar, imagePickerOpt, pictureData } from '../pictureOptions';
 
 jest.mock('@core/platform/imagePicker');
+// The phone picker is native; a plain view receives its props, so a dismissal can be reported.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
 
 const { imagePicker } = jest.requireMock<typeof import('@core/platform/__mocks__/imagePicker')>(
   '../../../core/platform/imagePicker',
@@ -114,5 +122,38 @@ describe('DetailOperationCell', () => {
     fireEvent.press(screen.getByText('SAVE'));
     expect(screen.getByText('wet corner')).toBeTruthy();
     expect(onChangeRemark).toHaveBeenCalledWith('wet corner');
+  });
+});
+
+describe('the clock picker of a form', () => {
+  function DateAndTime() {
+    const [date, setDate] = useState(new Date(2021, 2, 5));
+    const [time, setTime] = useState(new Date(2021, 2, 5, 9, 5));
+    const clockField = useClockPicker<'date' | 'time'>();
+    return (
+      <>
+        <FormField label="Date" date {...clockField('date', date, setDate)} />
+        <FormField label="Time" date dateTime {...clockField('time', time, setTime)} />
+      </>
+    );
+  }
+  const pickers = () => screen.queryAllByTestId('date-time-picker');
+  const answer = (type: 'set' | 'dismissed', at: Date) =>
+    fireEvent(pickers()[0], 'onChange', { type, nativeEvent: { timestamp: at.getTime() } }, at);
+
+  it('opens one picker at a time; a pick replaces its value, a dismissal keeps it', () => {
+    render(<DateAndTime />);
+    fireEvent.press(screen.getByText('5 Mar 2021'));
+    fireEvent.press(screen.getByText('9:05 am'));
+    expect(pickers().map((picker) => picker.props.mode)).toEqual(['time']);
+
+    answer('dismissed', new Date(2021, 2, 5, 14, 30));
+    expect(pickers()).toHaveLength(0);
+    expect(screen.getByText('9:05 am')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('5 Mar 2021'));
+    answer('set', new Date(2021, 2, 3));
+    expect(pickers()).toHaveLength(0);
+    expect(screen.getByText('3 Mar 2021')).toBeTruthy();
   });
 });

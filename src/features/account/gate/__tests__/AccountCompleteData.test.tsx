@@ -7,6 +7,7 @@ import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { formatDateValue } from '@ui/form';
 import AccountCompleteData from '../AccountCompleteData';
 import { completeDataBody, initialGate } from '../completeData';
 
@@ -84,13 +85,16 @@ describe('AccountCompleteData', () => {
     expect(screen.getByText('Update Data')).toBeTruthy();
   });
 
-  test('a late prefill leaves what the user already typed alone', async () => {
+  test('a late prefill leaves what the user already typed or chose alone', async () => {
     const held = fakeApi.hold('GetUserDetail');
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Typed mother');
     fireEvent.changeText(screen.getByPlaceholderText('0'), '3');
+    // the birth date starts on today
+    fireEvent.press(screen.getByText(formatDateValue(new Date())));
+    fireEvent(screen.getByTestId('date-time-picker'), 'onChange', { nativeEvent: { timestamp: new Date(2001, 1, 3).getTime() } });
     await act(async () => held[0].release({ kind: 'done', body: { data: DETAIL } }));
     await pressUpdate();
-    expect(sentBody()).toMatchObject({ ibu_kandung: 'Typed mother', child: '3', city: 'Jaksel', phone_number: '0812' });
+    expect(sentBody()).toMatchObject({ ibu_kandung: 'Typed mother', child: '3', birthday: '2001-02-03', city: 'Jaksel', phone_number: '0812' });
   });
 });

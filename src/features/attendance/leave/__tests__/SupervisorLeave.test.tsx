@@ -6,7 +6,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { whatsappUrl } from '@core/platform/links.types';
 import { nationalNumber } from '../leaveRules';
-import SupervisorLeave from '../SupervisorLeave';
+import SupervisorLeave, { LIST_NOT_LOADED } from '../SupervisorLeave';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -50,6 +50,20 @@ describe('leave approval inbox', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'down' }, LIST_NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
+  ])('an inbox that cannot be read (%s) is told, not shown as empty', async (_case, outcome, told) => {
+    fakeApi.answer('GetListLeaves', outcome);
+    render(
+      <Provider store={makeTestStore([], { user: { profiles: { id: 1001 } } } as never).store}>
+        <SupervisorLeave />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(alerts()).toEqual([told]);
+  });
 
   test('asks for the approver\'s own list and splits it by status, text statuses alike', async () => {
     await renderInbox();
@@ -143,7 +157,7 @@ describe('WhatsApp link', () => {
     ['62 is kept once', 'hi', '62812345', 'whatsapp://send?text=hi&phone=62812345'],
     ['a bare number', 'hi', '812345', 'whatsapp://send?text=hi&phone=62812345'],
     ['text cannot add parameters', 'a&phone=1#x', '0812', 'whatsapp://send?text=a%26phone%3D1%23x&phone=62812'],
-    ['nor can the number', 'hi', '0812&text=x', 'whatsapp://send?text=hi&phone=62812%26text%3Dx'],
+    ['nor can the number', 'hi', '0812&text=x', 'whatsapp://send?text=hi&phone=62812'],
   ])('%s', (_case, message, number, link) => {
     expect(whatsappUrl(message, nationalNumber(number))).toBe(link);
   });

@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 import { FormBody } from '@core/http';
 import { encodeQuery } from '@core/http/url';
 import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/camera';
-import { geolocation } from '@core/platform/geolocation';
+import { fakePosition } from '@core/platform/__mocks__/geolocation';
+import { geolocation, type GeoPosition } from '@core/platform/geolocation';
 import { imagePicker } from '@core/platform/imagePicker';
+import { permissions } from '@core/platform/permissions';
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions/types';
 import eauditLogic from '@state/logic/eaudit';
@@ -17,6 +19,7 @@ import DetailOperation from '../DetailOperation';
 import EauditChecklistEngineer from '../EauditChecklistEngineer';
 import EauditScan, { INVALID_ASSET_CODE, NO_LOOKUP_ANSWER } from '../EauditScan';
 import SecurityInspection, { INVALID_PATROL_CODE, NO_VERDICT, WRONG_AREA } from '../SecurityInspection';
+import { CHECKLIST_NOT_LOADED } from '../alerts';
 import { itemChanges, type AssetChecklistItem } from '../assetChecklist';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -46,7 +49,7 @@ const draft = { id: 'D1', is_draft: 1, job_name: '', photo: selfie, remarks: 'Ni
 
 async function show(element: (navigation: object) => ReactElement) {
   const testStore = makeTestStore(eauditLogic, { eaudit: { items: { approved: [], pending: [draft] } } } as never);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
   render(<Provider store={testStore.store}>{element(navigation)}</Provider>);
   await turn();
   return { ...testStore, navigation };
@@ -60,6 +63,27 @@ beforeEach(() => {
   fakeApi.reset();
   cameraDouble.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('checklists that cannot be read', () => {
+  test.each<[string, string, (navigation: object) => ReactElement]>([
+    ['the cleaning checklist', 'GetQuestionsEform', (navigation) => (
+      <DetailOperation navigation={navigation as never} route={{ params: { name: 'Engineering', type: 'Engineering', data: draft } } as never} />
+    )],
+    ['the asset checklist', 'GetAssetChecklist', (navigation) => (
+      <EauditChecklistEngineer
+        navigation={navigation as never}
+        route={{ params: { name: 'Assets', type: 'Assets', data: { ...draft, job_name: 'Assets' }, id: 42, parent_id: 'D1', is_component: 0, asset_id: 302 } } as never}
+      />
+    )],
+    ['the patrol checklist', 'GetSecurityChecklist', (navigation) => (
+      <SecurityInspection navigation={navigation as never} route={{ params: { id: 'D1' } } as never} />
+    )],
+  ])('%s without an answer is told', async (_name, endpoint, element) => {
+    fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
+    await show(element);
+    expect(alerts()).toEqual([CHECKLIST_NOT_LOADED]);
+  });
 });
 
 const LONG = `{"qsid":${'9'.repeat(100_000)}}`;
@@ -100,6 +124,22 @@ describe('asset scanner', () => {
     await read('{"f":"B1","c":"SCRUB-301"}');
     expect(fakeApi.to('AssetQRRead')[0].query).toMatchObject({ lat: '', lng: '' });
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.EAUDIT_CHECKLIST_FROM_QR, { asset_id: { odd: 1 } });
+  });
+
+  // The lookup needs no permission first: the fix starts at once and the question waits for it.
+  type PendingFix = { resolve: (position: GeoPosition) => void; reject: (error: Error) => void };
+  test.each<[string, (fix: PendingFix) => void]>([
+    ['comes', (fix) => fix.resolve(fakePosition(-6.2, 106.816666))],
+    ['fails', (fix) => fix.reject(new Error('timeout'))],
+  ])('the location permission is asked once the fix %s', async (_case, settle) => {
+    let fix!: PendingFix;
+    jest.mocked(geolocation.getCurrentPosition).mockReturnValueOnce(new Promise((resolve, reject) => (fix = { resolve, reject })));
+    await open();
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(permissions.askFineLocation).not.toHaveBeenCalled();
+    settle(fix);
+    await turn();
+    expect(permissions.askFineLocation).toHaveBeenCalledTimes(1);
   });
 
   test('&, = and # of a code stay inside their query field', async () => {
@@ -370,7 +410,8 @@ describe('cleaning schedule', () => {
     expect(alerts()).toEqual(['Success submit checklist']);
   });
 
-  test('an empty checklist is unavailable, goes back after a second and sends nothing meanwhile', async () => {
+  /** Shows a checklist without questions under fake timers, hands its navigation to `check`. */
+  async function unavailable(check: (navigation: Awaited<ReturnType<typeof show>>['navigation']) => void) {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       fakeApi.answer('GetQuestionsEform', { kind: 'done', body: { data: [] } });
@@ -378,13 +419,27 @@ describe('cleaning schedule', () => {
         <DetailOperation navigation={navigation as never} route={{ params: { name: 'Engineering', type: 'Engineering', data: draft } } as never} />
       ));
       await act(async () => undefined);
+      check(navigation);
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  test('an empty checklist is unavailable, goes back after a second and sends nothing meanwhile', async () => {
+    await unavailable((navigation) => {
       fireEvent.press(screen.getByText('Submit'));
       expect(fakeApi.to('StoreCleaningSchedule')).toEqual([]);
       expect(navigation.goBack).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1000));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+  });
+
+  test('an unavailable checklist with another screen opened over it leaves that screen alone', async () => {
+    await unavailable((navigation) => {
+      navigation.isFocused.mockReturnValue(false);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
   });
 });

@@ -8,11 +8,15 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { geolocation } from '@core/platform/geolocation';
 import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
+import { eaudit } from '@state/actions/eaudit';
 import { types } from '@state/actions/types';
 import eauditLogic from '@state/logic/eaudit';
 import userLogic from '@state/logic/user';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { isStoredPhoto } from '@state/persist';
+import type { PhotoFiles } from '@state/persist/photos.types';
+import { createAppStore } from '@state/store';
 import AuditInspection from '../AuditInspection';
 import CreateInspection from '../CreateInspection';
 import EauditSummary from '../EauditSummary';
@@ -24,6 +28,9 @@ jest.mock('@core/platform/geolocation');
 jest.mock('@core/platform/inspectionPhotos');
 jest.mock('@core/platform/toast');
 jest.mock('@core/platform/map');
+jest.mock('@core/platform/secureStorage');
+jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
 
 type PhotoDouble = typeof import('@core/platform/__mocks__/inspectionPhotos');
 const { inspectionPhotoFiles, inspectionPhotos } = jest.requireMock<PhotoDouble>(
@@ -228,5 +235,86 @@ describe('summary and upload', () => {
     expect(state().eaudit.items.pending).toEqual([]);
     expect(inspectionPhotos.forget).toHaveBeenCalledWith('D1');
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.INSPECTION, undefined, { pop: true });
+  });
+});
+
+describe('a draft restored after a restart, its pictures kept as data (the browser)', () => {
+  const dataPicture = (seed: number) => ({
+    uri: `data:image/jpeg;base64,${String.fromCharCode(65 + seed).repeat(6000)}`,
+    type: 'image/jpeg',
+    name: `${seed}.jpg`,
+  });
+  const restoredDraft = draft({
+    photo: dataPicture(0),
+    checklist: [{ ...entry, photos: [dataPicture(1), dataPicture(2)] }],
+  });
+
+  async function restarted() {
+    const entries = new Map<string, string>();
+    const files = new Map<string, string>();
+    const photos: PhotoFiles = {
+      available: true,
+      write: async (name, data) => void files.set(name, data),
+      read: jest.fn(async (name: string) => files.get(name) ?? null),
+      remove: async (name) => void files.delete(name),
+      list: async () => [...files.keys()],
+    };
+    const options = {
+      storage: {
+        getItem: async (key: string) => entries.get(key) ?? null,
+        setItem: async (key: string, value: string) => void entries.set(key, value),
+      },
+      photos,
+      logic: eauditLogic,
+      onUnreadable: jest.fn(),
+      onWriteFail: jest.fn(),
+    };
+    const restored = async () => {
+      const app = createAppStore(options);
+      await act(async () => {
+        while (!app.persist.getState().bootstrapped) await new Promise<void>((resolve) => setImmediate(resolve));
+      });
+      return app;
+    };
+    const first = await restored();
+    first.store.dispatch(eaudit.createNewEaudit(restoredDraft));
+    await turn();
+    await first.persist.flush();
+    first.persist.pause();
+    jest.mocked(photos.read).mockClear();
+    const second = await restored();
+    return { ...second, photos };
+  }
+
+  test('the restore reads no picture; the summary shows them and sends them whole', async () => {
+    const { store, photos } = await restarted();
+    const [stored] = store.getState().eaudit.items.pending;
+    expect(photos.read).not.toHaveBeenCalled();
+    expect(isStoredPhoto((stored.photo as { uri: string }).uri)).toBe(true);
+
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(
+      <Provider store={store}>
+        <EauditSummary
+          navigation={navigation as never}
+          route={{ key: 's', name: RouteNames.EAUDIT_SUMMARY, params: { id: 'D1', type: 'pending' } } as never}
+        />
+      </Provider>,
+    );
+    const shown = await screen.findAllByTestId('media-picture');
+    expect(shown.map((image) => (image.props.source as { uri: string }).uri)).toEqual([
+      dataPicture(1).uri,
+      dataPicture(2).uri,
+    ]);
+
+    [0, 1, 2].forEach((seed) => inspectionPhotoFiles.add(dataPicture(seed).uri));
+    fireEvent.press(screen.getByText('Submit'));
+    await turn();
+    const [sent] = fakeApi.to('StoreInspectionReportV2');
+    const parts = (sent.body as FormBody).parts;
+    const uriOf = (name: string) => parts.filter((part) => part.name === name).map((part) => (part.value as { uri: string }).uri);
+    expect([...uriOf('photos[0][]'), ...uriOf('cover')]).toEqual([1, 2, 0].map((seed) => dataPicture(seed).uri));
+    expect(JSON.parse((parts[0].value as { string: string }).string)).toEqual(restoredDraft);
+    expect(notices()).toEqual(['Success']);
   });
 });

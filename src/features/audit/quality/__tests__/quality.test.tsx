@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
+import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import SiteQualitySafety from '../SiteQualitySafety';
 import SiteQualitySafetyDetail from '../SiteQualitySafetyDetail';
@@ -38,21 +38,11 @@ const DETAIL = {
   solve_medias: [],
 };
 
-async function renderScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-  Screen: ComponentType<any>,
-  params?: object,
-  customer = 0,
-) {
+async function renderScreen(Screen: ComponentType<never>, params?: object, customer = 0) {
   const store = makeTestStore([], { auth: { is_customer: customer } } as never);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
+  const { navigation } = await showScreen(Screen, { params, store });
   await settle();
-  return { navigation };
+  return { navigation: navigation as { goBack: jest.Mock; navigate: jest.Mock } };
 }
 
 beforeEach(() => {

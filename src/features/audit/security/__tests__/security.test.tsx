@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { Palette } from '@core/palette';
 import { RouteNames } from '@core/routes';
 import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
+import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import SecurityArea from '../SecurityArea';
 import SecurityReport from '../SecurityReport';
@@ -32,20 +32,10 @@ const SECTIONS = [
   { section: 'Car park', officers: [] },
 ];
 
-async function renderScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-  Screen: ComponentType<any>,
-  params?: object,
-) {
-  const store = makeTestStore([]);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
+async function renderScreen(Screen: ComponentType<never>, params?: object) {
+  const { navigation } = await showScreen(Screen, { params, store: makeTestStore([]) });
   await settle();
-  return { navigation };
+  return { navigation: navigation as { goBack: jest.Mock; navigate: jest.Mock } };
 }
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
+import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import { alerts, calls, navigation, resetHarness, settle } from '../../__tests__/screenHarness';
-import EformsClaimLostAndFound from '../EformsClaimLostAndFound';
+import EformsClaimLostAndFound, { REPORTS_NOT_LOADED } from '../EformsClaimLostAndFound';
 import EformsCreateLostAndFound from '../EformsCreateLostAndFound';
 import EformsLostAndFoundDetail from '../EformsLostAndFoundDetail';
 
@@ -19,16 +19,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 const TOWER = { id: 15, name: 'ABC Tower' };
 
-async function open(Screen: unknown, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' }, user: { profiles: { id: 1001 } } });
-  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
+const open = (Screen: unknown, params?: object) =>
+  showScreen(Screen as never, {
+    params,
+    navigation,
+    store: makeTestStore([], { auth: { token: 'Bearer t' }, user: { profiles: { id: 1001 } } }),
+  });
 
 const areaInput = () =>
   screen.getByTestId('lost-found-area').findAll((node) => node.props.onChangeText && node.props.returnKeyType === 'search')[0];
@@ -151,6 +147,18 @@ describe('the found-item report', () => {
 });
 
 describe('the claim', () => {
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'down' }, REPORTS_NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
+  ])('found items that cannot be read (%s) are told; the name typed stays to send', async (_case, outcome, told) => {
+    fakeApi.answer('GetListEformLostAndFound', outcome);
+    await open(EformsClaimLostAndFound, { type: 1 });
+    expect(alerts()).toEqual([told]);
+    fireEvent.changeText(screen.getByLabelText('2. Nama Pemilik Barang'), 'Sari');
+    await submit();
+    expect(bodyOf('ClaimLostAndFound')).toEqual([{ name: 'Sari', eform_id: '', photos: [{ key: 0, data: '' }] }]);
+  });
+
   test('asks for the reports offered to this user and sends eform_id "" with one slot when nothing was picked', async () => {
     await open(EformsClaimLostAndFound, { type: 1 });
     expect(fakeApi.to('GetListEformLostAndFound').map((request) => request.query)).toEqual([{ user_id: 1001, all: 0 }]);

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { MeProposalBody } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import CreateWorkReportForm from '../CreateWorkReportForm';
-import EformMeProposal from '../EformMeProposal';
+import EformMeProposal, { SITES_NOT_LOADED } from '../EformMeProposal';
 import { addItem, typeQuantity } from '../lines';
 import ListProposalMe from '../ListProposalMe';
 import MeProposalDetail from '../MeProposalDetail';
@@ -23,16 +23,8 @@ const messages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => 
 const turn = () => act(async () => undefined);
 const EMPTY_BODY: MeProposalBody = { defectJobId: '', site: '', job: '', quantity: '', location: '', location_detail: '' };
 
-async function open(Screen: ComponentType<never>, params?: object, auth: object = {}) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t', ...auth } });
-  const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Shown navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await turn();
-}
+const open = (Screen: ComponentType<never>, params?: object, auth: object = {}) =>
+  showScreen(Screen, { params, navigation, store: makeTestStore([], { auth: { token: 'Bearer t', ...auth } }) });
 
 /** The picker's values as the browser hands them back: text. */
 const pick = (index: number, value: string) =>
@@ -50,6 +42,15 @@ describe('step 1: the job', () => {
     fakeApi.answer('OnCreateMeProposals', { kind: 'done', body: { data: { sites: [{ id: 12, name: 'Menara Niaga' }] } } });
     fakeApi.answer('FilterDefectJob', { kind: 'done', body: { data: [{ id: 501, name: 'Pompa bocor' }] } });
     fakeApi.answer('SearchMeJob', { kind: 'done', body: { data: [{ id: 601, name: 'Service AC', price: 1500000 }] } });
+  });
+
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'offline' }, SITES_NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
+  ])('sites that cannot be read (%s) are told once', async (_case, outcome, told) => {
+    fakeApi.answer('OnCreateMeProposals', outcome);
+    await open(EformMeProposal as never);
+    expect(messages()).toEqual([told]);
   });
 
   test('"Continue" with nothing entered hands on six empty texts', async () => {

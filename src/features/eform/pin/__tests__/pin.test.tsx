@@ -195,6 +195,20 @@ describe('the PIN setup', () => {
     expect(calls).toEqual([]);
   });
 
+  test.each([
+    ['no data', { kind: 'done', body: {} }, NO_ANSWER],
+    ['a refusal', { kind: 'fail', body: { error: { message: 'Session expired' } } }, 'Session expired'],
+    ['a refusal without a text', { kind: 'fail', body: {} }, NO_ANSWER],
+    ['no answer', { kind: 'error', message: 'down' }, NO_ANSWER],
+  ] as const)('a status with %s is told, since the pad cannot go on without it', async (_case, outcome, told) => {
+    fakeApi.answer('GetStatusPIN', outcome);
+    mount(EformPin);
+    await act(async () => undefined);
+    expect(alerts().map(([, message]) => message)).toEqual([told]);
+    expect(title()).toBe('');
+    expect(calls).toEqual([]);
+  });
+
   test('before the status has come, Enter does nothing', async () => {
     fakeApi.hold('GetStatusPIN');
     mount(EformPin);

@@ -53,6 +53,15 @@ test('a saved signature shows on the signature screen at once, through the pad\'
   expect(screen.getByTestId('signature-picture').props.source).toEqual({ uri: 'http://media/sig.png' });
 });
 
+test.each([
+  ['no answer', { kind: 'error', message: 'down' }, 'Something went wrong with the server, please try again later'],
+  ['a refusal', { kind: 'fail', body: { error: { message: 'Session expired' } } }, 'Session expired'],
+] as const)('a signature that cannot be read (%s) is told', async (_case, outcome, told) => {
+  fakeApi.answer('GetDigitalSignature', outcome);
+  await open(EformDigitalSignature);
+  expect(alerts()).toEqual([told]);
+});
+
 test('the drawing goes as the part "image", "signature.png", "image/png", whatever the file is called', async () => {
   const cb = jest.fn();
   signatureCalls.save.mockResolvedValueOnce('file:///cache/signatures/81234567.png');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
@@ -6,7 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import SiteAsset from '../SiteAsset';
 import SiteAssetLog from '../SiteAssetLog';
-import SiteAssetLogDetail from '../SiteAssetLogDetail';
+import SiteAssetLogDetail, { LOG_NOT_LOADED } from '../SiteAssetLogDetail';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -185,5 +186,21 @@ describe('asset list and checklist detail', () => {
     expect(screen.getByText('Below range')).toBeTruthy();
     expect(screen.getAllByText(/^Expected: /).map((line) => line.props.children)).toEqual(['Expected: 6 - 10']);
     expect(screen.getByText('- ')).toBeTruthy();
+  });
+
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'offline' }, LOG_NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Not found' } } }, 'Not found'],
+  ])('a log that cannot be read (%s) is told', async (_case, outcome, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeApi.answer('GetAssetLogDetail', outcome);
+    render(
+      <Provider store={makeTestStore([]).store}>
+        <SiteAssetLogDetail navigation={{} as never} route={{ key: 'd', name: RouteNames.SITE_ASSET_LOG_DETAIL, params: { id: 5202 } } as never} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    alert.mockRestore();
   });
 });

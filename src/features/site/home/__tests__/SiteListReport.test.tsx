@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { types } from '@state/actions';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import SiteListReport from '../SiteListReport';
+import SiteListReport, { SITES_NOT_LOADED } from '../SiteListReport';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -175,15 +175,15 @@ describe('customer home: loading', () => {
     expect(fakeApi.sent.every((request) => request.headers?.Authorization === 'Bearer t')).toBe(true);
   });
 
-  test.each<[string, { kind: 'fail'; body: unknown } | { kind: 'error'; message: string }]>([
-    ['refused', { kind: 'fail', body: { error: { message: 'no', code: 500 } } }],
-    ['unanswered', { kind: 'error', message: 'Network request failed' }],
-    ['bent', { kind: 'done', body: { data: 'nonsense' } } as never],
-  ])('site groups %s: nothing is shown and the picker still offers the default site', async (_how, outcome) => {
+  test.each<[string, { kind: 'fail'; body: unknown } | { kind: 'error'; message: string }, string[]]>([
+    ['refused', { kind: 'fail', body: { error: { message: 'no', code: 500 } } }, ['no']],
+    ['unanswered', { kind: 'error', message: 'Network request failed' }, [SITES_NOT_LOADED]],
+    ['bent', { kind: 'done', body: { data: 'nonsense' } } as never, []],
+  ])('site groups %s: told where no answer was read, and the picker still offers the default site', async (_how, outcome, told) => {
     fakeApi.answer('WorkplanSitesNew', outcome);
     fakeApi.answer('HasSpecialAccessWorkplan', { kind: 'done', body: { data: true } });
     const { navigation } = await renderHome();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual(told);
     await pressId('tile-workplan');
     expect(within(screen.getByTestId('site-picker')).getAllByRole('button').map((row) => row.props.testID ?? 'default')).toEqual(['default']);
     await press('Go to Default Site');

@@ -6,6 +6,7 @@ import { Palette } from '@core/palette';
 import { asList, scalarText } from '@core/utils/answers';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { Ionicon } from '@ui/drawn';
+import { orderCardFrame, StatusBand } from '../../OrderCardFrame';
 import { HistoryLog, HistoryToggle } from '../../OrderHistory';
 import type { OrderLogEntry } from '../../types';
 import type { DeliveryOrderChip, PurchaseOrder } from '../types';
@@ -65,7 +66,7 @@ export function EscmOrderCard({
   const supplierName = scalarText(supplier);
   const look = footerLook(scalarText(status), supplierName, is_do);
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable style={orderCardFrame} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.body}>
         <View style={styles.row}>
           <Text style={[styles.bold, styles.grow]}>{scalarText(no)}</Text>
@@ -96,23 +97,12 @@ export function EscmOrderCard({
           <HistoryLog entries={history} style={styles.logs} timeStyle={styles.bold} testID="order-logs" />
         ) : null}
       </View>
-      <View style={[styles.status, { backgroundColor: look.backgroundColor }]} testID="order-status">
-        <Text style={[styles.bold, { color: look.color }]}>{look.text}</Text>
-      </View>
+      <StatusBand {...look} testID="order-status" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 12,
-    backgroundColor: Palette.white,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.border,
-  },
   body: { padding: 12, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
@@ -124,5 +114,4 @@ const styles = StyleSheet.create({
   chipText: { color: Palette.white, fontSize: 10 },
   count: { fontWeight: 'bold', color: Palette.lightBlack },
   logs: { paddingHorizontal: 4 },
-  status: { paddingVertical: 6, alignItems: 'center' },
 });

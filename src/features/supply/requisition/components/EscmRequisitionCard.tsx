@@ -10,6 +10,7 @@ import type { NavigatorHandle } from '@ui/cells/types';
 import { FormField } from '@ui/form/FormField';
 import { ModalGlobal } from '@ui/modal';
 import { Ionicon } from '@ui/drawn';
+import { orderCardFrame, StatusBand } from '../../OrderCardFrame';
 import { HistoryLog, HistoryToggle } from '../../OrderHistory';
 import type { MaterialRequisition, OrderLogEntry, RequisitionLine } from '../../types';
 
@@ -81,7 +82,7 @@ export function EscmRequisitionCard({
   const history = asList<OrderLogEntry>(logs);
   const look = statusLook(scalarText(status));
   return (
-    <View style={styles.card} testID={`requisition-card-${id}`}>
+    <View style={orderCardFrame} testID={`requisition-card-${id}`}>
       <View style={styles.head}>
         <View style={styles.cover}>
           {typeof image === 'string' && image ? (
@@ -122,9 +123,7 @@ export function EscmRequisitionCard({
       {logOpen && history.length > 0 ? (
         <HistoryLog entries={history} style={styles.logs} timeStyle={styles.bold} />
       ) : null}
-      <View style={[styles.status, { backgroundColor: look.backgroundColor }]} testID="requisition-status">
-        <Text style={[styles.bold, { color: look.color }]}>{scalarText(status)}</Text>
-      </View>
+      <StatusBand {...look} text={scalarText(status)} testID="requisition-status" />
       {approval && !isLoading ? (
         <View style={styles.buttons}>
           <TextButton
@@ -164,15 +163,6 @@ export function EscmRequisitionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 12,
-    backgroundColor: Palette.white,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.border,
-  },
   head: { flexDirection: 'row', padding: 12, gap: 12 },
   cover: {
     width: 70,
@@ -192,7 +182,6 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontWeight: 'bold', color: Palette.lightBlack },
   logs: { paddingHorizontal: 16, paddingBottom: 8 },
-  status: { paddingVertical: 6, alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   window: { width: '95%' },
   itemList: { maxHeight: 500 },

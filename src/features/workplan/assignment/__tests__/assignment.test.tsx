@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shortNotice } from '@core/utils/alert';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
+import { showScreen } from '@state/testing/screen';
 import UserActivity from '../UserActivity';
 import WorkplanAssignment from '../WorkplanAssignment';
 
@@ -37,16 +36,7 @@ const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const notices = () => jest.mocked(shortNotice).mock.calls.map(([text]) => text);
 
-async function open(Screen: unknown, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
+const open = (Screen: unknown, params?: object) => showScreen(Screen as never, { params, navigation });
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { tempPictures } from '@core/platform/tempPictures';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
+import { showScreen } from '@state/testing/screen';
 import Discussion from '../Discussion';
 import DiscussionCreate from '../DiscussionCreate';
 import DiscussionDetail from '../DiscussionDetail';
@@ -17,16 +16,7 @@ jest.mock('@core/platform/tempPictures');
 const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-async function open(Screen: unknown, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
+const open = (Screen: unknown, params?: object) => showScreen(Screen as never, { params, navigation });
 
 beforeEach(() => {
   fakeApi.reset();

@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import WorkPlan from '../WorkPlan';
+import WorkPlan, { FAILED_DATA } from '../WorkPlan';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/download', () => ({
@@ -125,7 +125,7 @@ describe('work-plan dashboard', () => {
     expect(screen.getByText(`See what happened in ${dayjs(other).format('MMMM')}`)).toBeTruthy();
   });
 
-  test('a late answer for an earlier date never replaces the newer one; a failure keeps the spinner', async () => {
+  test('a late answer for an earlier date never replaces the newer one', async () => {
     const held = fakeApi.hold('GetDailyProgress');
     await renderHub();
     await act(async () => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: today }));
@@ -135,10 +135,35 @@ describe('work-plan dashboard', () => {
     await act(async () => held[0].release({ kind: 'done', body: { data: { ...daily(), schedule: [{ text: 'Older', width_value: 10 }] } } }));
     expect(screen.getByText('Newer')).toBeTruthy();
     expect(screen.queryByText('Older')).toBeNull();
+  });
+
+  const spinners = () => screen.queryAllByTestId(/^progress-(list|pill|gauge)-loading$/);
+  test.each([
+    ['a refusal tells its message', { kind: 'fail', body: { error: { message: 'Site not found.' } } }, 'Site not found.'],
+    ['a refusal without a message', { kind: 'fail', body: {} }, FAILED_DATA],
+    ['no answer', { kind: 'error', message: 'offline' }, FAILED_DATA],
+    ['an answer without a record', { kind: 'done', body: { data: null } }, FAILED_DATA],
+  ] as const)('%s: the records stop spinning, show no figures and one notice tells it', async (_case, answer, told) => {
+    fakeApi.answer('GetDailyProgress', answer);
+    fakeApi.answer('GetMonthlyProgress', answer);
+    await renderHub();
+    expect(spinners()).toEqual([]);
+    expect(alerts()).toEqual([`Attention: ${told}`]);
+    // A later day that fails again is told again; one that loads shows its record.
     await act(async () => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: today }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
-    await act(async () => held[2].release({ kind: 'error', message: 'offline' }));
-    expect(screen.getAllByTestId('progress-list-loading').length).toBeGreaterThan(0);
+    expect(alerts()).toHaveLength(2);
+    fakeApi.answer('GetDailyProgress', { kind: 'done', body: { data: { ...daily(), schedule: [{ text: 'Later', width_value: 10 }] } } });
+    await act(async () => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: today }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.getByText('Later')).toBeTruthy();
+    expect(alerts()).toHaveLength(2);
+    // A failure after it shows no figures of the day before.
+    fakeApi.answer('GetDailyProgress', answer);
+    await act(async () => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: today }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(alerts()).toHaveLength(3);
   });
 
   test('the download asks for the marked month with the encoded site and clears the spinner', async () => {

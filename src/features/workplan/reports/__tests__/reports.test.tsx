@@ -1,29 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shortNotice } from '@core/utils/alert';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
+import { showScreen } from '@state/testing/screen';
 import WorkplanListChecklist from '../WorkplanListChecklist';
 import WorkplanReports from '../WorkplanReports';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({ showDialog: jest.fn(), soleAlert: jest.fn(), shortNotice: jest.fn(), AlertHost: () => null }));
 
-const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-async function open(Screen: unknown, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Any navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
-}
+const open = (Screen: unknown, params?: object) => showScreen(Screen as never, { params, navigation });
 
 beforeEach(() => {
   fakeApi.reset();

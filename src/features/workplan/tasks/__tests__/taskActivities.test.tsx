@@ -85,11 +85,11 @@ describe('a task\'s activities', () => {
     expect(screen.getByTestId('activity-preview').props.source).toEqual({ uri: 'https://media.test/a.jpg' });
   });
 
-  test('a failed fetch leaves the list as it was', async () => {
+  test('a failed fetch leaves the list as it was and says why', async () => {
     fakeApi.answer('GetTaskActivities', { kind: 'fail', body: { error: { message: 'No task.' } } });
     await renderScreen(TaskActivities, { id: 801, title: 'Morning round', userId: '' });
     expect(screen.queryByText(/ at /)).toBeNull();
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([['alert', 'No task.']]);
   });
 });
 

@@ -7,7 +7,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import TaskAdd from '../TaskAdd';
-import TaskDashboard from '../TaskDashboard';
+import TaskDashboard, { TASKS_NOT_LOADED } from '../TaskDashboard';
 import TaskEdit from '../TaskEdit';
 import TaskTodo from '../TaskTodo';
 
@@ -71,6 +71,15 @@ describe('task board', () => {
     ]);
   });
 
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'down' }, TASKS_NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
+  ])('a board that cannot be read (%s) is told', async (_case, outcome, told) => {
+    fakeApi.answer('GetTaskEmployee', outcome);
+    await renderScreen(TaskDashboard, { userId: '' });
+    expect(lastAlert()).toEqual(['Attention', told]);
+  });
+
   test('a card shows its to-dos, counter, activity line and pill; the bar follows completed_task', async () => {
     fakeApi.answer('GetTaskEmployee', board([ROUND, EMPTY], 40));
     await renderScreen(TaskDashboard, { userId: '' });
@@ -101,7 +110,7 @@ describe('task board', () => {
     fakeApi.answer('GetTaskEmployee', { kind: 'fail', body: { error: { message: 'down' } } });
     await press('Weekly');
     expect(screen.getByText('Morning round')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual(['down']);
   });
 
   test('the own menu offers every entry and opens the task screens with the active task', async () => {

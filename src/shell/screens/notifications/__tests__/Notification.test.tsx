@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { types } from '@state/actions/types';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import Notification from '../Notification';
+import Notification, { NOT_LOADED } from '../Notification';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -43,6 +44,23 @@ describe('notification list', () => {
     expect(screen.getByText('A title')).toBeTruthy();
     expect(screen.getByText('2 hours ago')).toBeTruthy();
     expect(tab(1).props.accessibilityState.selected).toBe(true);
+  });
+
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'down' }, NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
+  ])('a list that cannot be read (%s) is told, not shown as empty', async (_case, outcome, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeApi.answer('GetNotificationEtaV2', outcome);
+    fakeApi.answer('GetNotificationTypes', { kind: 'done', body: { data: tabs } });
+    render(
+      <Provider store={makeTestStore([], { user: { profiles: { id: 1001 } } } as never).store}>
+        <Notification navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    await settle();
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    alert.mockRestore();
   });
 
   test('a refused tab request sends no read mark and shows no tabs', async () => {

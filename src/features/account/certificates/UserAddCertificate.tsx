@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { documentPicker, type PickedDocument } from '@core/platform/documentPicker';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { FormField } from '@ui/form/FormField';
+import { certificateForm } from './certificateForm';
+
+type Props = ScreenProps<typeof RouteNames.USER_ADD_CERTIFICATE>;
+
+export default function UserAddCertificate({ navigation, route }: Props) {
+  const { send } = useRequestsWhileShown();
+  const mounted = useMounted();
+  const [name, setName] = useState('');
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const pick = async () => {
+    try {
+      const picked = await documentPicker.pick('pdf');
+      if (picked && mounted.current) setFile(picked);
+    } catch {
+      AlertMessage('Failed to get file');
+    }
+  };
+
+  const upload = () => {
+    if (sending) return;
+    if (!file) {
+      AlertMessage('Please select document first');
+      return;
+    }
+    setSending(true);
+    send('UploadCertificate', { headers: 'form', body: certificateForm(name, file) }, {
+      done: () => {
+        AlertMessage('Upload success');
+        route.params?.cb?.();
+        navigation.goBack();
+      },
+      fail: (message) => AlertMessage(message || 'Something went wrong with the data'),
+      error: () => AlertMessage('Something went wrong with the data'),
+      end: () => setSending(false),
+    });
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <FormField
+        textInput
+        label="Certificate name"
+        desc="Set name for this file"
+        placeholder="type here"
+        value={name}
+        onChangeText={setName}
+      />
+      <FormField
+        document
+        label="Upload file"
+        desc="Upload file certificate *pdf only (max 2MB)"
+        documentName={file?.name}
+        onPressDocument={() => void pick()}
+      />
+      <ButtonSubmit text="Upload" onPress={upload} isLoading={sending} style={styles.submit} />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { margin: 16 },
+});

@@ -1,0 +1,335 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { AlertMessage, noticeOnFailure, processDownload } from '@core/utils';
+import { showDialog } from '@core/utils/alert';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { authToken } from '@state/selectors';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { Loading } from '@ui/containers/widgets/Loading';
+import { Ionicon } from '@ui/drawn';
+import { FormField, SearchBox } from '@ui/form';
+import { Avatar } from '@ui/headers/Avatar';
+import { SectionHeader, SeparatorBar, TextDivider, TimelineRow } from '@ui/layout';
+import { ModalGlobal } from '@ui/modal';
+import { EmptyPanel } from '@ui/panels';
+import { StatusPill } from '@ui/ratings/StatusPill';
+import { EmployeeRow } from './components/EmployeeRow';
+import {
+  EMPTY_DETAIL,
+  employeesOf,
+  fillEntriesOf,
+  positionNamesOf,
+  requestDetailOf,
+  type AvailableEmployee,
+  type ManpowerRequestDetail,
+  type PositionFillEntry,
+} from './records';
+
+type Props = ScreenProps<typeof RouteNames.STRUCTURE_DETAIL>;
+type ModalName = 'activities' | 'picker' | 'move' | 'progress';
+
+export const REQUEST_NOT_LOADED = 'The request could not be loaded, please try again later';
+
+/** The move and note answers are told a moment after they arrive. */
+export const ANSWER_DELAY_MS = 1000;
+const later = (message: string) => setTimeout(() => AlertMessage(message), ANSWER_DELAY_MS);
+
+// No role check here: the server decides who may move, remove and note.
+export default function StructureDetail({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const token = useAppSelector(authToken);
+  const [detail, setDetail] = useState<ManpowerRequestDetail>(EMPTY_DETAIL);
+  const [available, setAvailable] = useState<AvailableEmployee[]>([]);
+  const [positions, setPositions] = useState<string[]>([]);
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<AvailableEmployee[]>([]);
+  const [chosen, setChosen] = useState<AvailableEmployee | null>(null);
+  const [position, setPosition] = useState<string>('');
+  const [entries, setEntries] = useState<PositionFillEntry[]>([]);
+  const [shown, setShown] = useState<ModalName | null>(null);
+  const [note, setNote] = useState('');
+  const [downloading, setDownloading] = useState(false);
+  const [moving, setMoving] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const refresh = () => {
+    send('AvailableEmployeeSER', {}, {
+      done: (data) => {
+        setAvailable(employeesOf(data));
+        setResults([]);
+      },
+    });
+    send('DetailSiteEmployeeRequest', { query: { id } }, { done: (data) => setDetail(requestDetailOf(data)), ...noticeOnFailure(REQUEST_NOT_LOADED) });
+    send('AvailablePositionSER', { query: { id } }, { done: (data) => setPositions(positionNamesOf(data)) });
+  };
+
+  useEffect(() => {
+    refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
+  }, []);
+
+  const close = () => setShown(null);
+
+  const download = async () => {
+    setDownloading(true);
+    try {
+      await processDownload(token, `/site/employee-request/download?id=${encodeURIComponent(String(id))}`, 'structure', 'xlsx');
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  const searchEmployees = () =>
+    send('SearchAvailableEmployee', { query: { keyword: search } }, { done: (data) => setResults(employeesOf(data)) });
+
+  const pick = (employee: AvailableEmployee) => {
+    setChosen(employee);
+    setShown('move');
+  };
+
+  const requestMove = () => {
+    if (!chosen) return;
+    setMoving(true);
+    send('RequestSER', { body: { id, user_id: chosen.id, position } }, {
+      done: () => {
+        close();
+        refresh();
+        later('Request employee success!');
+      },
+      fail: (message) => later(message),
+      error: () => later('something went wrong'),
+      end: () => setMoving(false),
+    });
+  };
+
+  const sendNote = () => {
+    setSending(true);
+    send('SendSERNote', { body: { id, text: note } }, {
+      done: () => {
+        close();
+        refresh();
+        later('Note sent!');
+      },
+      fail: (message) => later(message),
+      error: () => later('something went wrong'),
+      end: () => setSending(false),
+    });
+  };
+
+  const openProgress = (name: string) =>
+    send('DetailStructureSER', { query: { id, position: name } }, {
+      done: (data) => {
+        setEntries(fillEntriesOf(data));
+        setShown('progress');
+      },
+    });
+
+  const remove = (entry: PositionFillEntry) =>
+    showDialog(
+      'Attention',
+      'Do you really want to remove this employee from structure?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Ok',
+          onPress: () =>
+            send('SERRemove', { query: { id: entry.data_id } }, {
+              done: () => {
+                close();
+                refresh();
+                AlertMessage('Success remove employee from structure');
+              },
+              fail: (message) => AlertMessage(message),
+              error: () => AlertMessage('Please try again later'),
+            }),
+        },
+      ],
+      { cancelable: true },
+    );
+
+  const employeeRows = (people: readonly AvailableEmployee[]) =>
+    people.map((person) => (
+      <EmployeeRow key={String(person.id)} {...person} disabledAvatar onPress={() => pick(person)} />
+    ));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="structure-detail">
+        <SectionHeader text="Available" desc="available employees" right="See All" onPressRight={() => setShown('picker')} />
+        <Pressable style={styles.avatars} onPress={() => setShown('picker')} accessibilityLabel="Available employees">
+          {available.slice(0, 3).map((person, index) => (
+            <Avatar
+              key={String(person.id)}
+              avatar={person.avatar}
+              size={44}
+              onPress={() => setShown('picker')}
+              style={index > 0 ? styles.overlap : null}
+            />
+          ))}
+        </Pressable>
+        <FormField icon="map-outline" label="Area" desc={detail.site} />
+        <FormField icon="calendar-outline" label="Effective Date" desc={detail.date} />
+        <FormField
+          icon="person-add-outline"
+          label="Total Manpower"
+          desc={`${detail.manpower.total} (${detail.manpower.approved} completed)`}
+        />
+        <FormField icon="chatbubble-outline" label="Description" desc={detail.remarks} />
+        <View style={styles.acknowledge} testID="structure-acknowledge">
+          <Ionicon name="checkmark" size={18} color={detail.eform_status ? Palette.greenCheckin : Palette.dark03} />
+          <Text style={[styles.acknowledgeText, { color: detail.eform_status ? Palette.greenCheckin : Palette.dark03 }]}>
+            Acknowledge by Human Resource
+          </Text>
+        </View>
+        <FormField
+          icon="chatbox-ellipses-outline"
+          label="Activities & Notes"
+          desc={`${detail.logs.length} activities`}
+          right="Detail"
+          onPressRight={() => setShown('activities')}
+        />
+        <SeparatorBar />
+        {downloading ? (
+          <View style={styles.badgeRow}>
+            <Loading />
+          </View>
+        ) : (
+          <SectionHeader
+            icon="git-network-outline"
+            text="Structure"
+            desc="manpower structure request"
+            right="Download employees"
+            onPressRight={() => void download()}
+          />
+        )}
+        {detail.structures.map((entry, index) => (
+          <FormField
+            key={`${index}-${entry.position}`}
+            label={`${index + 1}. ${entry.position}`}
+            inline
+            desc={`${entry.count.male} Male - ${entry.count.female} Female`}
+            right="Progress"
+            onPressRight={() => openProgress(entry.position)}
+          >
+            <View style={styles.pills}>
+              {entry.count_filled.male > 0 ? <StatusPill text={`${entry.count_filled.male} Male`} /> : null}
+              {entry.count_filled.female > 0 ? (
+                <StatusPill text={`${entry.count_filled.female} Female`} style={entry.count_filled.male > 0 ? styles.pillGap : null} />
+              ) : null}
+            </View>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${entry.progress}%` }]} />
+            </View>
+          </FormField>
+        ))}
+      </ScrollView>
+
+      <Window visible={shown === 'activities'} onClose={close} testID="structure-activities">
+        <SectionHeader text="Activities" desc="detail logs for this request" />
+        <View style={styles.inset}>
+          {detail.logs.map((entry, index) => (
+            <TimelineRow key={index} left={entry.created_at} right={entry.log} style={styles.log} />
+          ))}
+        </View>
+        <FormField label="Add notes" textInput placeholder="type here" value={note} onChangeText={setNote} />
+        <View style={styles.inset}>
+          <ButtonSubmit text="Send" onPress={sendNote} isLoading={sending} />
+        </View>
+      </Window>
+
+      <Window visible={shown === 'picker'} onClose={close} testID="structure-picker">
+        <SectionHeader text="Search Employee" desc="You can search employee from all areas" />
+        <View style={styles.inset}>
+          <SearchBox value={search} onChange={setSearch} onPressSearch={searchEmployees} placeholder="Search by employee NIK" />
+          <View style={styles.results}>{employeeRows(results)}</View>
+          {results.length === 0 ? (
+            <>
+              <TextDivider text="Or" />
+              <SectionHeader text="Choose Available Employee" desc="Click to request employee below" style={styles.flush} />
+              {employeeRows(available)}
+            </>
+          ) : null}
+        </View>
+      </Window>
+
+      <ModalGlobal visibility={shown === 'move'} onClose={close}>
+        <View testID="structure-move">
+          <SectionHeader
+            text="Are you sure"
+            desc={`you want to make request to move ${chosen?.name ?? ''} to ${detail.site}?`}
+            style={styles.modalHead}
+          />
+          <FormField
+            label="Select Position"
+            desc="choose available position below"
+            picker
+            pickerItems={positions.map((name) => ({ id: name, name }))}
+            pickerSelectedValue={position}
+            pickerOnValueChange={(value) => setPosition(String(value))}
+          />
+          <View style={styles.inset}>
+            <ButtonSubmit text="Yes, make request" onPress={requestMove} isLoading={moving} />
+          </View>
+        </View>
+      </ModalGlobal>
+
+      <Window visible={shown === 'progress'} onClose={close} testID="structure-progress">
+        <SectionHeader text="Progress so far" desc="Click name to remove employee" />
+        <View style={styles.inset}>
+          {entries.length === 0 ? <EmptyPanel withImage message="No progress to be seen" /> : null}
+          {entries.map((entry) => (
+            <EmployeeRow
+              key={String(entry.data_id)}
+              avatar={entry.avatar}
+              name={entry.name}
+              position={entry.site}
+              status={entry.status}
+              onPress={() => remove(entry)}
+              onPressAvatar={() => {
+                close();
+                navigation.navigate(RouteNames.USER_DETAIL, { name: entry.name, avatar: entry.avatar, position: '', id: entry.id });
+              }}
+            />
+          ))}
+        </View>
+      </Window>
+    </View>
+  );
+}
+
+/** A wide centred window whose content scrolls within 500. */
+function Window({ visible, onClose, testID, children }: { visible: boolean; onClose: () => void; testID: string; children: ReactNode }) {
+  return (
+    <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.wide}>
+      <ScrollView style={styles.windowScroll} testID={testID} keyboardShouldPersistTaps="handled">
+        <View style={styles.windowTop}>{children}</View>
+      </ScrollView>
+    </ModalGlobal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  avatars: { flexDirection: 'row', paddingHorizontal: 16 },
+  overlap: { marginLeft: -20, borderWidth: 2, borderColor: Palette.white },
+  acknowledge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  acknowledgeText: { fontWeight: 'bold', marginLeft: 8 },
+  badgeRow: { height: 64, justifyContent: 'center' },
+  pills: { flexDirection: 'row', marginTop: 8 },
+  pillGap: { marginLeft: 4 },
+  track: { height: 6, borderRadius: 4, backgroundColor: Palette.lightGrey, marginTop: 8, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 4, backgroundColor: Palette.greenCheckin },
+  wide: { width: '95%' },
+  windowScroll: { maxHeight: 500 },
+  windowTop: { paddingTop: 24 },
+  inset: { paddingHorizontal: 16, paddingBottom: 8 },
+  log: { marginBottom: 8 },
+  results: { marginTop: 16 },
+  flush: { paddingHorizontal: 0 },
+  modalHead: { paddingTop: 40, paddingRight: 40 },
+});

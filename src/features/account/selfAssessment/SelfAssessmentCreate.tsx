@@ -1,0 +1,121 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { getProfiles } from '@state/selectors';
+import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
+import { FormField } from '@ui/form/FormField';
+import { useLeaveCallback } from '@ui/hooks';
+import { PerformanceStrip } from '@ui/performance';
+import { ParameterFields } from './components/ParameterFields';
+import { parametersOf, type AssessmentParameter } from './records';
+
+type Props = ScreenProps<typeof RouteNames.SELF_ASSESSMENT_CREATE>;
+
+export const PARAMETERS_NOT_LOADED = 'The assessment parameters could not be loaded, please try again later';
+
+export default function SelfAssessmentCreate({ navigation, route }: Props) {
+  const { send } = useRequestsWhileShown();
+  const profile = useAppSelector(getProfiles) ?? {};
+  const [year] = useState(() => dayjs().format('YYYY'));
+  const [parameters, setParameters] = useState<AssessmentParameter[]>([]);
+  const [growthPlan, setGrowthPlan] = useState('');
+  const [growthDue, setGrowthDue] = useState(() => new Date());
+  const [picking, setPicking] = useState(false);
+  const [remarks, setRemarks] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useLeaveCallback(route.params?.cb);
+
+  useEffect(() => {
+    // Without an answer the form has no parameters to rate.
+    send('GetSelfAssessmentParam', {}, {
+      done: (data) => setParameters(parametersOf(data)),
+      ...noticeOnFailure(PARAMETERS_NOT_LOADED),
+    });
+  }, [send]);
+
+  const rate = (index: number, value: number) =>
+    setParameters((shown) => shown.map((parameter, at) => (at === index ? { ...parameter, value } : parameter)));
+
+  const chooseDue = (_event: DateTimePickerEvent, date?: Date) => {
+    if (date) setGrowthDue(date);
+    setPicking(false);
+  };
+
+  const submit = () => {
+    if (loading) return;
+    if (remarks === '') {
+      AlertMessage('Please fill remarks');
+      return;
+    }
+    setLoading(true);
+    send(
+      'StoreSelfAssessment',
+      {
+        body: {
+          items: parameters,
+          growth_plan: growthPlan,
+          growth_due: dayjs(growthDue).format('YYYY-MM-DD'),
+          remarks,
+        },
+      },
+      {
+        done: () => {
+          AlertMessage('Thank you for your time!');
+          navigation.goBack();
+        },
+        // The form keeps every value for another try.
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('error'),
+        end: () => setLoading(false),
+      },
+    );
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <PerformanceStrip user_id={profile.id} year={year} />
+      <ParameterFields parameters={parameters} onRate={rate} />
+      <FormField
+        textInput
+        multiline
+        label="Growth Plan"
+        desc="Tuliskan rencana pengembangan diri anda dalam waktu dekat, kosongkan bila tidak ada"
+        placeholder="type here"
+        value={growthPlan}
+        onChangeText={setGrowthPlan}
+      />
+      <FormField
+        date
+        label="Growth Due"
+        desc="Tanggal perkiraan rencana pengembangan dilakukan"
+        dateValue={growthDue}
+        onPressDate={() => setPicking(true)}
+        showDate={picking}
+        onChangeDate={chooseDue}
+        onClose={() => setPicking(false)}
+      />
+      <FormField
+        textInput
+        multiline
+        label="Remarks"
+        desc="Tuliskan catatan pribadi atau pesan anda untuk perusahaan"
+        placeholder="type here"
+        value={remarks}
+        onChangeText={setRemarks}
+      />
+      <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { margin: 16 },
+});

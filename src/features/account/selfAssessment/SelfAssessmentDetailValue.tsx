@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import type { RouteNames } from '@core/routes';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { CheckBox } from '@ui/form/CheckBox';
+import { FormField } from '@ui/form/FormField';
+import { useLeaveCallback } from '@ui/hooks';
+import { PerformanceStrip } from '@ui/performance';
+import { ParameterFields } from './components/ParameterFields';
+import { RECOMMENDATIONS, valuesOf, type AssessmentParameter, type AssessmentValues } from './records';
+
+type Props = ScreenProps<typeof RouteNames.SELF_ASSESSMENT_DETAIL_VALUE>;
+
+export const VALUES_NOT_LOADED = 'The assessment values could not be loaded, please try again later';
+
+/** One participant's ratings: filled in by its own user while open, read-only otherwise. */
+export default function SelfAssessmentDetailValue({ navigation, route }: Props) {
+  const { id, disabled, cb } = route.params ?? { id: '' };
+  // Only an explicit `false` opens the page for changes.
+  const readOnly = disabled !== false;
+  const { send } = useRequestsWhileShown();
+  const [values, setValues] = useState<AssessmentValues | undefined>();
+  const [parameters, setParameters] = useState<AssessmentParameter[]>([]);
+  const [reccomendation, setReccomendation] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useLeaveCallback(cb);
+
+  useEffect(() => {
+    // Without an answer the page stays empty and says so.
+    send('GetSelfAssessmentDetailValues', { query: { id } }, {
+      done: (data) => {
+        const read = valuesOf(data);
+        if (!read) return;
+        setValues(read);
+        setParameters(read.datas);
+        setReccomendation(read.reccomendation);
+        setRemarks(read.reccomendationRemarks);
+      },
+      ...noticeOnFailure(VALUES_NOT_LOADED),
+    });
+  }, [send, id]);
+
+  const rate = (index: number, value: number) =>
+    setParameters((shown) => shown.map((parameter, at) => (at === index ? { ...parameter, value } : parameter)));
+
+  const submit = () => {
+    if (loading) return;
+    if (values?.withReccomendation && reccomendation === '') {
+      AlertMessage('Please fill reccomendation for the employee');
+      return;
+    }
+    setLoading(true);
+    send(
+      'StoreSelfAssessmentEmployer',
+      { body: { id, items: parameters, reccomendation, reccomendation_remarks: remarks } },
+      {
+        done: () => {
+          AlertMessage('Thank you');
+          navigation.goBack();
+        },
+        // Both failures keep every value for another try.
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('Please try again later'),
+        end: () => setLoading(false),
+      },
+    );
+  };
+
+  return (
+    <ContainerScrollViewWrap>
+      <PerformanceStrip user_id={values ? values.userId : ''} year={values ? values.year : ''} />
+      <ParameterFields parameters={parameters} onRate={rate} readOnly={readOnly} />
+      {values?.withReccomendation ? (
+        <View testID="reccomendation-block">
+          <FormField label="Reccomendation" desc="pick one reccomendation for the employee">
+            <View style={styles.options}>
+              {RECOMMENDATIONS.map((option) => (
+                <CheckBox
+                  key={option}
+                  label={option}
+                  active={reccomendation === option}
+                  onPress={readOnly ? undefined : () => setReccomendation(option)}
+                  style={styles.option}
+                />
+              ))}
+            </View>
+          </FormField>
+          <FormField
+            textInput
+            multiline
+            label="Reccomendation Remarks"
+            desc="describe your reccomendation"
+            placeholder="type here"
+            value={remarks}
+            editable={!readOnly}
+            onChangeText={setRemarks}
+          />
+        </View>
+      ) : null}
+      {readOnly ? null : <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />}
+    </ContainerScrollViewWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { marginTop: 8, gap: 10 },
+  option: { paddingVertical: 2 },
+  submit: { margin: 16 },
+});

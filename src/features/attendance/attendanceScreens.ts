@@ -1,0 +1,29 @@
+// The area's screens as one chunk of the browser build: what two of its screens share stays in
+// this chunk instead of the common script every start loads. The registry names each screen here.
+export { default as Checkin } from './checkin/Checkin';
+export { default as Eta } from './hub/Eta';
+export { default as DetailLeaves } from './leave/DetailLeaves';
+export { default as FormLeaves } from './leave/FormLeaves';
+export { default as MyLeaves } from './leave/MyLeaves';
+export { default as SupervisorLeave } from './leave/SupervisorLeave';
+export { default as DetailAttendance } from './log/DetailAttendance';
+export { default as ListAttendance } from './log/ListAttendance';
+export { default as ListOfOvertime } from './overtime/ListOfOvertime';
+export { default as ListOvertime } from './overtime/ListOvertime';
+export { default as Overtime } from './overtime/Overtime';
+export { default as OvertimeDetail } from './overtime/OvertimeDetail';
+export { default as ApprovedReliever } from './reliever/ApprovedReliever';
+export { default as EditReliever } from './reliever/EditReliever';
+export { default as ListHistoryJobs } from './reliever/ListHistoryJobs';
+export { default as RelieverCancel } from './reliever/RelieverCancel';
+export { default as RelieverDetail } from './reliever/RelieverDetail';
+export { default as RelieverNotes } from './reliever/RelieverNotes';
+export { default as SelectedJob } from './reliever/SelectedJob';
+export { default as ChangeSchedule } from './schedule/ChangeSchedule';
+export { default as FormsUploadSchedule } from './schedule/FormsUploadSchedule';
+export { default as ListChangeSchedule } from './schedule/ListChangeSchedule';
+export { default as Schedule } from './schedule/Schedule';
+export { default as ScheduleDetail } from './schedule/ScheduleDetail';
+export { default as DetailEmployee } from './supervisor/DetailEmployee';
+export { default as SupervisorMode } from './supervisor/SupervisorMode';
+export { default as TrackMe } from './tracking/TrackMe';

@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { Images } from '@ui/drawn';
+import { FormField } from '@ui/form/FormField';
+
+export const DATES_NOT_LOADED = 'The class dates could not be loaded, please try again later';
+
+type Props = ScreenProps<typeof RouteNames.CLASSROOM_EDIT_DATE>;
+
+export type ClassDateRow = { id: string | number; date: string; type: string };
+
+export const classDatesOf = (data: unknown): ClassDateRow[] =>
+  asList(data)
+    .filter(isRecord)
+    .map((row) => ({ id: typeof row.id === 'number' ? row.id : scalarText(row.id), date: scalarText(row.date), type: stringOf(row.type) }));
+
+/** A day's date as the picker holds it; a text the parser cannot read leaves the choice as it was. */
+const dateOf = (text: string, fallback: Date) => {
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.toDate() : fallback;
+};
+
+export default function ClassEditDate({ navigation, route }: Props) {
+  const { send } = useRequestsWhileShown();
+  const { height } = useWindowDimensions();
+  const [id] = useState(() => route.params.id);
+  const [today] = useState(() => dayjs().startOf('day').toDate());
+  const [days, setDays] = useState<ClassDateRow[]>([]);
+  const [dayId, setDayId] = useState<string | number>('');
+  const [chosen, setChosen] = useState(() => new Date());
+  const [listShown, setListShown] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [done, setDone] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    send('GetClassDatestoEdit', { query: { id } }, {
+      done: (data) => {
+        setDays(classDatesOf(data));
+        setListShown(true);
+      },
+      ...noticeOnFailure(DATES_NOT_LOADED),
+    });
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (day: ClassDateRow) => {
+    setListShown(false);
+    setDayId(day.id);
+    setChosen((shown) => dateOf(day.date, shown));
+  };
+
+  const submit = () => {
+    setLoading(true);
+    send('UpdateClassDate', { body: { id: dayId, date: dayjs(chosen).format('YYYY-MM-DD') } }, {
+      done: () => setDone(true),
+      fail: (message) => {
+        setLoading(false);
+        AlertMessage(message);
+      },
+      error: () => setLoading(false),
+    });
+  };
+
+  return (
+    <View style={[styles.page, { height: height - 60 }]} testID="class-edit-date">
+      {dayId !== '' ? (
+        <View style={styles.card}>
+          <FormField
+            label="Change Date"
+            date
+            dateValue={chosen}
+            onPressDate={() => setPickerShown(true)}
+            showDate={pickerShown}
+            minimumDate={today}
+            onChangeDate={(_event, date) => {
+              setPickerShown(false);
+              if (date) setChosen(date);
+            }}
+            onClose={() => setPickerShown(false)}
+          />
+          <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />
+        </View>
+      ) : null}
+      <Modal visible={listShown} transparent animationType="fade" onRequestClose={() => setListShown(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="class-date-list">
+            <Text style={styles.dialogTitle}>Select Class Date</Text>
+            {days.map((day) => (
+              <Pressable key={String(day.id)} onPress={() => pick(day)} accessibilityRole="button">
+                <FormField label={day.date} desc={day.type} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+      {/* No button of its own: the back key, or a press on it, leaves the screen. */}
+      <Modal visible={done} transparent animationType="fade" onRequestClose={() => navigation.goBack()}>
+        <Pressable style={styles.backdrop} onPress={() => navigation.goBack()} testID="class-date-success">
+          <View style={styles.dialog}>
+            <Image source={Images.ImageCelebration2} style={styles.celebration} resizeMode="contain" />
+            <Text style={styles.successText}>Success update date!</Text>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.dark03, justifyContent: 'center' },
+  card: { backgroundColor: Palette.white, marginHorizontal: 16, borderRadius: 10, paddingBottom: 16 },
+  submit: { marginHorizontal: 16, marginTop: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '86%', backgroundColor: Palette.white, borderRadius: 10, paddingVertical: 16 },
+  dialogTitle: { fontWeight: 'bold', fontSize: 16, color: Palette.lightBlack, paddingHorizontal: 16 },
+  celebration: { width: '100%', height: 200 },
+  successText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: Palette.lightBlack, marginTop: 8 },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { AlertMessage, checkboxFunction } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
+import { asList, fieldOf, isRecord, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { CheckBox } from '@ui/form/CheckBox';
+import { FormField } from '@ui/form/FormField';
+
+type Props = ScreenProps<typeof RouteNames.CLASS_EDIT_TARGET>;
+
+type RoleId = string | number;
+export type TargetRole = { id: RoleId; name: string };
+export type Targets = { roles: TargetRole[]; selected: RoleId[]; all: boolean };
+
+const idOf = (value: unknown): RoleId => (typeof value === 'number' ? value : stringOf(value));
+
+/** The answer's roles and selection; a selected id is taken as its role gives it ("3" and 3 are one role). */
+export function targetsOf(data: unknown): Targets {
+  const roles = asList(fieldOf(data, 'roles'))
+    .filter(isRecord)
+    .map((role) => ({ id: idOf(role.id), name: stringOf(role.name) }));
+  const selected = asList(fieldOf(data, 'selectedRoleId')).map(
+    (chosen) => roles.find((role) => String(role.id) === String(chosen))?.id ?? idOf(chosen),
+  );
+  return { roles, selected: [...new Set(selected)], all: false };
+}
+
+/** Pressing one role: it joins or leaves the selection, and "Select All" is off again. */
+export const toggleRole = (targets: Targets, id: RoleId): Targets => ({ ...targets, selected: checkboxFunction(targets.selected, id), all: false });
+
+/** "Select All" empties the selection when it is on, else selects every role in their order. */
+export const toggleAll = (targets: Targets): Targets =>
+  targets.all ? { ...targets, selected: [], all: false } : { ...targets, selected: targets.roles.map((role) => role.id), all: true };
+
+export default function ClassEditTarget({ navigation, route }: Props) {
+  const { send } = useRequestsWhileShown();
+  const [id] = useState(() => route.params.id);
+  const [targets, setTargets] = useState<Targets>({ roles: [], selected: [], all: false });
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    send('EditClassTarget', { query: { id } }, { done: (data) => setTargets(targetsOf(data)) });
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = () => {
+    setLoading(true);
+    send('UpdateClassTarget', { body: { id, selectedRoleId: targets.selected } }, {
+      done: () => {
+        shortNotice('Success Update Targets');
+        navigation.navigate(RouteNames.CLASSROOM_MY_CLASS);
+      },
+      fail: (message) => AlertMessage(message),
+      end: () => setLoading(false),
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="class-edit-target">
+      <ScrollView style={styles.grow}>
+        <FormField label="Select Targets" desc="You can choose multiple audience targets from below">
+          <CheckBox label="Select All" active={targets.all} onPress={() => setTargets(toggleAll)} style={styles.box} />
+          {targets.roles.map((role) => (
+            <CheckBox
+              key={String(role.id)}
+              label={role.name}
+              active={targets.selected.includes(role.id)}
+              onPress={() => setTargets((shown) => toggleRole(shown, role.id))}
+              style={styles.box}
+            />
+          ))}
+        </FormField>
+      </ScrollView>
+      <ButtonSubmit text="Update Targets" noBackground textStyle={styles.bold} onPress={update} isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  grow: { flex: 1 },
+  box: { marginTop: 12 },
+  bold: { fontWeight: 'bold' },
+});

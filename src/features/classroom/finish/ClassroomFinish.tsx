@@ -1,0 +1,89 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { FormField } from '@ui/form/FormField';
+import { Avatar } from '@ui/headers/Avatar';
+import { Slider } from '@ui/lazy';
+import { AFTER_FINISH, finishQuery, participantsOf, scoreOf, type ParticipantScore } from './scores';
+
+type Props = ScreenProps<typeof RouteNames.CLASSROOM_FINISH>;
+
+/** The mentor scores every participant from 0 to 100 and finishes the class with those scores. */
+export default function ClassroomFinish({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [participants, setParticipants] = useState<ParticipantScore[]>([]);
+  // A press while the finish is on its way would finish the class twice.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    // No handling of a refusal or a missing answer: the list stays empty.
+    send('GetClassParticipant', { query: { id } }, { done: (data) => setParticipants(participantsOf(data)) });
+  }, [send, id]);
+
+  const setScore = (at: number, value: number) =>
+    setParticipants((current) => current.map((row, index) => (index === at ? { ...row, score: scoreOf(value) } : row)));
+
+  const finish = () => {
+    if (sending.current) return;
+    sending.current = true;
+    send('SetClassFinishWithScore', { query: finishQuery(id, participants) }, {
+      done: () => {
+        AlertMessage('Your class is Finish');
+        navigation.dispatch(CommonActions.reset(AFTER_FINISH));
+      },
+      end: () => {
+        sending.current = false;
+      },
+    });
+  };
+
+  const renderItem = ({ item, index }: { item: ParticipantScore; index: number }) => (
+    <FormField label={item.name} desc={item.position} style={styles.row}>
+      <View style={styles.inside} testID={`score-row-${index}`}>
+        <Avatar avatar={item.avatar} size={40} disabled />
+        <View style={styles.sliderRow}>
+          <Slider
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={100}
+            step={1}
+            value={item.score}
+            onValueChange={(value) => setScore(index, value)}
+            minimumTrackTintColor={Palette.darkBlue}
+            accessibilityLabel={`Score of ${item.name}`}
+          />
+          <Text style={styles.score}>{item.score}</Text>
+        </View>
+      </View>
+    </FormField>
+  );
+
+  return (
+    <ContainerFlatListWrap
+      data={participants}
+      renderItem={renderItem}
+      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      safeAreaViewStyle={styles.ground}
+      ListFooterComponent={<ButtonSubmit text="Finish" onPress={finish} style={styles.finish} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Palette.white },
+  row: { borderBottomWidth: 1, borderBottomColor: Palette.grey },
+  inside: { marginTop: 8 },
+  sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  slider: { width: '90%', height: 40 },
+  score: { marginLeft: 8, fontWeight: 'bold', color: Palette.lightBlack },
+  finish: { margin: 16 },
+});

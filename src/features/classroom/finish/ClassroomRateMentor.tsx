@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { AlertMessage } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { CheckBox } from '@ui/form/CheckBox';
+import { FormField } from '@ui/form/FormField';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { POINTS, rateItemsOf, type ClassRateItem } from './rating';
+
+type Props = ScreenProps<typeof RouteNames.CLASSROOM_RATE_MENTOR>;
+
+export const RATE_DESC = 'berikan penilaian terhadap kelas yang sudah kamu lewati atau ikuti';
+
+/** Rates a class (`mentor_id` '') or one additional mentor of it, 1 to 5 points per item. */
+export default function ClassroomRateMentor({ navigation, route }: Props) {
+  const { id, title, mentor_id } = route.params;
+  const { send } = useRequestsWhileShown();
+  const [items, setItems] = useState<ClassRateItem[]>([]);
+  const [waiting, setWaiting] = useState(false);
+  // The flag above shows on the next draw; a second press before it would rate twice.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    // No answer leaves the list empty; a refusal says why and leaves.
+    send('GetClassRateBase', { query: { id, mentor_id } }, {
+      done: (data) => setItems(rateItemsOf(data)),
+      fail: (message) => {
+        AlertMessage(message);
+        navigation.goBack();
+      },
+    });
+  }, [send, id, mentor_id, navigation]);
+
+  const rate = (at: number, value: number) =>
+    setItems((current) => current.map((item, index) => (index === at ? { ...item, value } : item)));
+
+  const giveRate = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setWaiting(true);
+    send('StoreClassRate', { body: { id, mentor_id, items } }, {
+      done: () => {
+        AlertMessage('Thank you for your rating');
+        navigation.goBack();
+      },
+      fail: (message) => AlertMessage(message),
+      end: () => {
+        sending.current = false;
+        setWaiting(false);
+      },
+    });
+  };
+
+  const renderItem = ({ item, index }: { item: ClassRateItem; index: number }) => (
+    <FormField label={item.type} desc={item.text} style={styles.item}>
+      <View style={styles.points} testID={`rate-item-${index}`}>
+        {POINTS.map((point) => (
+          <CheckBox
+            key={point}
+            label={String(point)}
+            active={Number(item.value) === point}
+            onPress={() => rate(index, point)}
+            style={styles.point}
+          />
+        ))}
+      </View>
+    </FormField>
+  );
+
+  return (
+    <ContainerFlatListWrap
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      safeAreaViewStyle={styles.ground}
+      ListHeaderComponent={<SectionHeader icon="book" text={title} desc={RATE_DESC} />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <ArrowButton text="Give Rate!" onPress={giveRate} isLoading={waiting} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Palette.lightGrey },
+  item: { backgroundColor: Palette.white, marginHorizontal: 16, marginTop: 12, borderRadius: 8 },
+  points: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  point: { flex: 1 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { classDocuments } from '@core/platform/classDocuments';
+import { asList, fieldOf, isRecord, stringOf } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { FormField } from '@ui/form/FormField';
+import { SearchBox } from '@ui/form/SearchBox';
+import { SectionHeader } from '@ui/layout/SectionHeader';
+import { documentAddress } from '../classLinks';
+
+type Props = ScreenProps<typeof RouteNames.CLASSROOM_MODULE_LIST>;
+
+type ClassModule = { name: string; filename: string };
+
+const modulesOf = (data: unknown): ClassModule[] =>
+  asList<unknown>(data)
+    .filter(isRecord)
+    .map((entry) => ({
+      name: stringOf(fieldOf(entry, 'name')),
+      filename: stringOf(fieldOf(entry, 'filename')),
+    }));
+
+export default function ClassModuleList(_props: Props) {
+  const { send } = useRequestsWhileShown();
+  const [modules, setModules] = useState<ClassModule[]>([]);
+  const [keyword, setKeyword] = useState('');
+
+  // Failures keep the modules shown.
+  const load = (value: string) =>
+    send(
+      'GetClassModulesList',
+      { query: { keyword: value } },
+      { done: (data) => setModules(modulesOf(data)) },
+    );
+
+  useEffect(() => {
+    load('');
+    // Once on opening; later on each search.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed download or viewer shows nothing.
+  const open = (module: ClassModule) =>
+    void classDocuments.open(documentAddress('material', module.filename), module.filename);
+
+  const header = (
+    <SectionHeader
+      text="Classroom Modules"
+      desc="You can search by modules name below"
+      right={`${modules.length} Modules`}
+      style={styles.header}
+    >
+      <SearchBox
+        value={keyword}
+        onChange={setKeyword}
+        placeholder="Search by name.."
+        onPressSearch={() => load(keyword)}
+      />
+    </SectionHeader>
+  );
+
+  return (
+    <View style={styles.screen} testID="class-module-list">
+      <ContainerFlatListWrap
+        safeAreaViewStyle={styles.fill}
+        data={modules}
+        keyExtractor={(module, index) => `${module.filename}-${index}`}
+        flatListProps={{ ListHeaderComponent: header }}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => open(item)} accessibilityRole="button" testID="class-module">
+            <FormField
+              label={item.name}
+              style={[styles.module, { backgroundColor: index % 2 === 0 ? Palette.light01 : Palette.white }]}
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list is as tall as the screen, so it scrolls itself and knows when its end is near.
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  header: { padding: 16 },
+  module: { paddingBottom: 16, paddingHorizontal: 16, paddingTop: 8 },
+});

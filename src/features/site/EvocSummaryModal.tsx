@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@core/palette';
+import { textLight, whiteWrapper } from '@core/utils';
+import { useRequestsWhileShown } from '@state/hooks';
+import { useLatestRequest } from '@ui/hooks';
+import { SectionHeader } from '@ui/layout';
+import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { ModalGlobal } from '@ui/modal';
+import { EmptyPanel } from '@ui/panels';
+import { isPicture, summaryOf, type EvocSummary } from './evoc';
+
+/** The question a summary is asked for, with the site and period it belongs to. */
+export interface EvocSummaryTarget {
+  title: string;
+  question: string;
+  keyword: string;
+  site_id: string | number;
+  period: string;
+}
+
+export const NO_SUMMARY = 'No data to show';
+
+/** The server's summary of one question's answers; shown while `target` is set. */
+export function EvocSummaryModal({ target, onClose }: { target: EvocSummaryTarget | null; onClose: () => void }) {
+  const { send } = useRequestsWhileShown();
+  const begin = useLatestRequest();
+  // The answer is kept with the question it belongs to: another question shows its own spinner.
+  const [answer, setAnswer] = useState<{ of: EvocSummaryTarget; summary?: EvocSummary }>();
+
+  useEffect(() => {
+    if (!target) return;
+    // An answer for a question closed meanwhile must not show under the next one.
+    const isLatest = begin();
+    send(
+      'GetEvocSummary',
+      { query: { site_id: target.site_id, period: target.period, keyword: target.keyword } },
+      {
+        done: (data) => {
+          if (isLatest()) setAnswer({ of: target, summary: summaryOf(data) });
+        },
+        error: () => {
+          if (isLatest()) setAnswer({ of: target });
+        },
+        // A server refusal keeps the spinner until the window is closed.
+      },
+    );
+  }, [target, send, begin]);
+
+  const summary = answer && answer.of === target ? answer.summary : undefined;
+  const loading = target != null && answer?.of !== target;
+  return (
+    <ModalGlobal visibility={target != null} onClose={onClose} containerStyle={styles.card}>
+      <ScrollView style={styles.area} testID="evoc-summary">
+        <SectionHeader text={target?.title} desc={target?.question} />
+        {loading ? (
+          <View style={styles.center}>
+            <ActivityIndicator color={Palette.darkBlue} testID="evoc-summary-loading" />
+          </View>
+        ) : summary?.text ? (
+          <View style={whiteWrapper}>
+            <SectionHeader text="Summary" desc={summary.text} />
+            <View style={styles.space} />
+            {/* Text lines carry their place in the whole list, pictures included. */}
+            {summary.array.map((entry, index) =>
+              isPicture(entry) ? (
+                <MediaThumbnail key={index} uri={entry.uri} />
+              ) : (
+                <Text key={index} style={[textLight, styles.line]}>{`${index + 1}. ${String(entry)}`}</Text>
+              ),
+            )}
+          </View>
+        ) : (
+          <EmptyPanel message={NO_SUMMARY} />
+        )}
+      </ScrollView>
+    </ModalGlobal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '95%' },
+  area: { height: 500 },
+  center: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  space: { height: 16 },
+  line: { marginVertical: 2 },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@core/routeParams';
+import { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
+import { asList, isRecord } from '@core/utils/answers';
+import { useRequestsWhileShown } from '@state/hooks';
+import { ContainerFlatListWrap } from '@ui/containers';
+import { CustomerRatingCard } from './CustomerRatingCard';
+import type { CustomerRating } from './ratings';
+
+type Props = ScreenProps<typeof RouteNames.USER_RATING_LIST>;
+
+export default function UserRatingList({ route }: Props) {
+  const id = route.params?.id ?? '';
+  const { send } = useRequestsWhileShown();
+  const [rows, setRows] = useState<CustomerRating[]>([]);
+
+  useEffect(() => {
+    send(
+      'GetUserRatings',
+      { query: { id } },
+      { done: (data) => setRows(asList<unknown>(data).filter(isRecord) as CustomerRating[]) },
+    );
+    // Loaded once on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="user-rating-list">
+      <ContainerFlatListWrap
+        safeAreaViewStyle={styles.fill}
+        data={rows}
+        keyExtractor={(row, index) => String(row.id ?? index)}
+        style={styles.screen}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <CustomerRatingCard review={item} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list is as tall as the screen, so it scrolls itself and knows when its end is near.
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  row: { paddingHorizontal: 16 },
+});

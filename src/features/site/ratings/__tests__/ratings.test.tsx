@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import ListStarPerformer from '../ListStarPerformer';
+import UserRating from '../UserRating';
+import UserRatingList from '../UserRatingList';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
+
+async function draw(Screen: ComponentType<never>, name: string, params: unknown, customer = 0) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { store } = makeTestStore([], {
+    auth: { token: 't', isLogin: true, is_customer: customer },
+  } as never);
+  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store}>
+      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
+    </Provider>,
+  );
+  await settle();
+  return navigation;
+}
+
+const PERSON = { id: 1008, name: 'Hana Kusuma', position: 'Receptionist', avatar: '0' };
+const REVIEW = {
+  id: 81,
+  customer_name: 'Sari',
+  customer_site: 'Menara Niaga',
+  rate: 4,
+  comment: 'Kind',
+  kudos: 2,
+  kudos_list: [{ name: 'Dewi', site: 'Menara Niaga', position: 'Supervisor' }],
+};
+const NONE = { customer_name: '', customer_site: '', rate: 0, comment: '' };
+const detail = (total: number, mine = NONE) => ({
+  datas: [REVIEW],
+  rating: { total, rating: 4.5 },
+  site: 'Wisma Sentosa',
+  my_rating: mine,
+});
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('rating page', () => {
+  test.each([
+    ['a customer without a review gets the button', 1, NONE, true, false],
+    [
+      'a customer who reviewed sees their review, no button',
+      1,
+      { customer_name: 'Rina', customer_site: 'Menara Niaga', rate: 5, comment: 'Mine' },
+      false,
+      true,
+    ],
+    ['an employee gets neither', 0, NONE, false, false],
+  ])('%s', async (_case, customer, mine, button, own) => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1, mine) } });
+    await draw(UserRating, RouteNames.USER_RATING, PERSON, customer);
+    expect(screen.getByText('Receptionist at Wisma Sentosa')).toBeTruthy();
+    expect(screen.queryByText('+ Add Reviews') !== null).toBe(button);
+    expect(screen.queryByText('My Rating') !== null).toBe(own);
+  });
+
+  test.each([
+    [5, null],
+    [6, 'SEE ALL (6)'],
+  ])('with %s reviews the link reads %s', async (total, link) => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(total) } });
+    const navigation = await draw(UserRating, RouteNames.USER_RATING, PERSON);
+    expect(screen.queryByText(/SEE ALL \(/)?.props.children ?? null).toBe(link);
+    if (link) {
+      fireEvent.press(screen.getByText(link));
+      expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.USER_RATING_LIST, { id: 1008 });
+    }
+  });
+
+  test('a review is sent as typed, also without stars; a refusal keeps the sheet, a success thanks and reloads', async () => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1) } });
+    fakeApi.answer('PostUserRatings', {
+      kind: 'fail',
+      body: { error: { message: 'Please choose 1 to 5 stars.' } },
+    });
+    await draw(UserRating, RouteNames.USER_RATING, PERSON, 1);
+    fireEvent.press(screen.getByText('+ Add Reviews'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write your comment (required)'), 'Warm welcome');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('PostUserRatings')[0].body).toEqual({
+      user_id: 1008,
+      comment: 'Warm welcome',
+      rating: 0,
+    });
+    expect(lastDialog()).toBe('Please choose 1 to 5 stars.');
+    expect(screen.getByDisplayValue('Warm welcome')).toBeTruthy();
+
+    fakeApi.answer('PostUserRatings', { kind: 'done', body: { data: true } });
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('PostUserRatings')[1].body).toMatchObject({ rating: 4 });
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(fakeApi.to('GetUserRatingDetail')).toHaveLength(2);
+  });
+
+  test.each([
+    ['done', { kind: 'done', body: { data: true } }, 'Kudos sent!'],
+    [
+      'fail',
+      { kind: 'fail', body: { error: { message: 'You have already sent kudos to this review.' } } },
+      'You have already sent kudos to this review.',
+    ],
+    ['error', { kind: 'error', message: 'offline' }, 'Something went wrong!'],
+  ] as const)('kudos %s: an alert and a reload', async (_case, outcome, message) => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1) } });
+    fakeApi.answer('SendKudos', outcome);
+    await draw(UserRating, RouteNames.USER_RATING, PERSON);
+    fireEvent.press(screen.getByTestId('rating-kudos'));
+    fireEvent.press(screen.getByText('Send Kudos'));
+    await settle();
+    expect(fakeApi.to('SendKudos')[0].query).toEqual({ id: 81 });
+    expect(lastDialog()).toBe(message);
+    expect(fakeApi.to('GetUserRatingDetail')).toHaveLength(2);
+  });
+
+  test('"Details" lists who sent kudos to the review', async () => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1) } });
+    await draw(UserRating, RouteNames.USER_RATING, PERSON);
+    fireEvent.press(screen.getByTestId('rating-kudos'));
+    fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText('Rating Kudos')).toBeTruthy();
+    expect(screen.getByText('Menara Niaga - Supervisor')).toBeTruthy();
+  });
+});
+
+describe('all reviews and the star performers', () => {
+  test('all reviews of the employee, without kudos', async () => {
+    fakeApi.answer('GetUserRatings', {
+      kind: 'done',
+      body: { data: [REVIEW, { ...REVIEW, id: 82, customer_name: 'Agus' }] },
+    });
+    await draw(UserRatingList, RouteNames.USER_RATING_LIST, { id: 1002 });
+    expect(fakeApi.to('GetUserRatings')[0].query).toEqual({ id: 1002 });
+    expect(screen.getAllByTestId('customer-rating')).toHaveLength(2);
+    expect(screen.queryByTestId('rating-kudos')).toBeNull();
+  });
+
+  test('a performer without a count shows (1); pressing a cell opens the rating page', async () => {
+    const datas = [
+      {
+        id: 1002,
+        name: 'Budi',
+        position: 'Cleaner',
+        avatar: '0',
+        rating: 5,
+        rating_count: 14,
+        site: 'Menara Niaga',
+      },
+      { id: 1008, name: 'Hana', position: 'Receptionist', avatar: '0', rating: 4, site: 'Wisma Sentosa' },
+    ];
+    const navigation = await draw(ListStarPerformer, RouteNames.LIST_STAR_PERFORMER, { datas });
+    expect(screen.getByText('(14)')).toBeTruthy();
+    expect(screen.getByText('(1)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hana'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.USER_RATING, {
+      id: 1008,
+      name: 'Hana',
+      position: 'Receptionist',
+      avatar: '0',
+    });
+    expect(fakeApi.sent).toEqual([]);
+  });
+});

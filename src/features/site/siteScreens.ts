@@ -1,0 +1,30 @@
+// The area's screens as one chunk of the browser build: what two of its screens share stays in
+// this chunk instead of the common script every start loads. The registry names each screen here.
+export { default as SiteAsset } from './assets/SiteAsset';
+export { default as SiteAssetLog } from './assets/SiteAssetLog';
+export { default as SiteAssetLogDetail } from './assets/SiteAssetLogDetail';
+export { default as CreateReportDefect } from './defects/CreateReportDefect';
+export { default as DefectReportDetail } from './defects/DefectReportDetail';
+export { default as SiteDefectFacility } from './defects/SiteDefectFacility';
+export { default as SiteDefectList } from './defects/SiteDefectList';
+export { default as CreateEmergency } from './emergency/CreateEmergency';
+export { default as EmergencySituationDetail } from './emergency/EmergencySituationDetail';
+export { default as ListEmergency } from './emergency/ListEmergency';
+export { default as SiteListReport } from './home/SiteListReport';
+export { default as LogbookCreateKvs } from './logbook/LogbookCreateKvs';
+export { default as LogbookKvs } from './logbook/LogbookKvs';
+export { default as ListStarPerformer } from './ratings/ListStarPerformer';
+export { default as UserRating } from './ratings/UserRating';
+export { default as UserRatingList } from './ratings/UserRatingList';
+export { default as Room } from './rooms/Room';
+export { default as RoomInactiveForm } from './rooms/RoomInactiveForm';
+export { default as SiteRoom } from './rooms/SiteRoom';
+export { default as SiteStatistic } from './statistics/SiteStatistic';
+export { default as SiteDetail } from './summary/SiteDetail';
+export { default as SurveyDashboard } from './survey/SurveyDashboard';
+export { default as SurveyDetail } from './survey/SurveyDetail';
+export { default as SurveyList } from './survey/SurveyList';
+export { default as SurveyOpening } from './survey/SurveyOpening';
+export { default as SurveyQuestion } from './survey/SurveyQuestion';
+export { default as SurveySite } from './survey/SurveySite';
+export { default as SiteVisitor } from './visitors/SiteVisitor';

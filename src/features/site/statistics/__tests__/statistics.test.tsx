@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import { EvocScoreBar, scoreColour } from '../../EvocScoreBar';
+import SiteStatistic, { STATISTIC_NOT_LOADED } from '../SiteStatistic';
+import { Palette } from '@core/palette';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+// The strip's day press is handed to the test, the block is drawn as the agenda's one entry.
+const pressDay: { current?: (day: { dateString: string }) => void } = {};
+jest.mock('@ui/lazy', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Agenda: ({
+      renderList,
+      onDayPress,
+    }: {
+      renderList: () => React.ReactElement;
+      onDayPress: (day: { dateString: string }) => void;
+    }) => {
+      pressDay.current = onDayPress;
+      return <View testID="agenda">{renderList()}</View>;
+    },
+    PieChart: () => null,
+  };
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function draw() {
+  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  render(
+    <Provider store={store}>
+      <SiteStatistic
+        navigation={{} as never}
+        route={{ key: 'k', name: RouteNames.SITE_STATISTIC, params: undefined } as never}
+      />
+    </Provider>,
+  );
+}
+
+beforeEach(() => fakeApi.reset());
+
+describe('site statistics', () => {
+  test('a day asks its seven figures; the month of the scores comes from the day', async () => {
+    fakeApi.answer('GetSiteTotalCheckin', { kind: 'done', body: { data: 42 } });
+    fakeApi.answer('GetSiteEvocData', { kind: 'done', body: { data: [{ name: 'Lobby', score: 96 }] } });
+    draw();
+    await settle();
+    expect(fakeApi.sent.map((request) => request.endpoint)).toEqual([
+      'GetSiteTotalCheckin',
+      'GetSiteTotalReliever',
+      'GetSiteTotalTurnover',
+      'GetSiteKPIpercentage',
+      'GetSiteVemraPercentage',
+      'GetSiteQualityPercentage',
+      'GetSiteEvocData',
+    ]);
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('Lobby')).toBeTruthy();
+
+    fakeApi.sent.length = 0;
+    act(() => pressDay.current?.({ dateString: '2027-02-14' }));
+    await settle();
+    expect(fakeApi.to('GetSiteTotalReliever')[0].query).toEqual({ date: '2027-02-14' });
+    expect(fakeApi.to('GetSiteEvocData')[0].query).toEqual({ date: '2027-02' });
+  });
+
+  test('figures of a day no longer chosen are dropped', async () => {
+    const held = fakeApi.hold('GetSiteTotalCheckin');
+    draw();
+    await settle();
+    act(() => pressDay.current?.({ dateString: '2027-02-14' }));
+    await settle();
+    act(() => held[1].release({ kind: 'done', body: { data: 7 } }));
+    act(() => held[0].release({ kind: 'done', body: { data: 99 } }));
+    await settle();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText('99')).toBeNull();
+  });
+
+  test.each([
+    ['no answer', { kind: 'error', message: 'offline' } as const, STATISTIC_NOT_LOADED],
+    ['a refusal', { kind: 'fail', body: { error: { message: 'No site chosen.' } } } as const, 'No site chosen.'],
+  ])('figures that cannot be read (%s) are told once for the day', async (_case, outcome, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeApi.answer('GetSiteTotalReliever', outcome);
+    fakeApi.answer('GetSiteKPIpercentage', { kind: 'error', message: 'offline' });
+    fakeApi.answer('GetSiteEvocData', { kind: 'error', message: 'offline' });
+    draw();
+    await settle();
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    alert.mockRestore();
+  });
+});
+
+describe('score bar', () => {
+  test.each([
+    [95, Palette.purple],
+    [96, Palette.white],
+  ])('at %s the value is drawn in %s', (value, colour) => {
+    expect(scoreColour(value)).toBe(colour);
+    render(<EvocScoreBar name="Lobby" value={value} />);
+    expect(screen.getByText(String(value))).toHaveStyle({ color: colour });
+  });
+});

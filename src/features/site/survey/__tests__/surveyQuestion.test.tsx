@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '@core/routes';
+import { types } from '@state/actions/types';
+import { rootLogic } from '@state/logic';
+import { fakeApi, type Outcome } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
+import SurveyOpening from '../SurveyOpening';
+import SurveyQuestion, { SURVEY_NOT_LOADED } from '../SurveyQuestion';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// Question 12 stands in two sections: one answer scores both.
+const SECTIONS = [
+  {
+    id: 1,
+    title: 'Cleanliness',
+    extra: 'kept',
+    questions: [
+      { id: 11, question: 'Toilets?', value: 0, keyword: 'toilet' },
+      { id: 12, question: 'Lobby?', value: 0, keyword: '' },
+    ],
+  },
+  { id: 3, title: 'Overall', questions: [{ id: 12, question: 'Lobby again?', value: 0, keyword: '' }] },
+];
+
+function draw(Screen: ComponentType<never>, name: string, params: object | undefined, survey = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const store = makeTestStore(rootLogic, {
+    auth: { token: 'Bearer t', isLogin: true, role: 'customer' },
+    vemra: { user: { site_id: 12 } },
+    survey,
+  } as never);
+  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store.store}>
+      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
+    </Provider>,
+  );
+  return { navigation, store };
+}
+
+async function openSurvey(finish: number, sections: unknown = SECTIONS) {
+  fakeApi.answer('GetSurvey', { kind: 'done', body: { data: { finish, datas: sections } } });
+  const drawn = draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '2026-12' });
+  await settle();
+  return drawn;
+}
+
+// The questions in the order drawn.
+const QUESTIONS = ['Toilets?', 'Lobby?', 'Lobby again?'];
+
+/** Presses option `score` of the question `label`. */
+const choose = (label: string, score: number) =>
+  fireEvent.press(within(screen.getAllByTestId('survey-options')[QUESTIONS.indexOf(label)]).getByText(String(score)));
+
+const activeOptions = () =>
+  screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked).length;
+
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.restoreAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('survey questions', () => {
+  test('an answered site shows step bars only: no options, no description, no Submit', async () => {
+    await openSurvey(1, [{ ...SECTIONS[0], questions: SECTIONS[0].questions.map((q) => ({ ...q, value: 4 })) }]);
+    expect(fakeApi.to('GetSurvey')[0].query).toEqual({ site_id: 12 });
+    expect(screen.getAllByTestId('evoc-step-bar')).toHaveLength(2);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText('Select one of the value')).toBeNull();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.getByText('Section 1')).toBeTruthy();
+  });
+
+  test.each<[string, Outcome]>([
+    ['refused', { kind: 'fail', body: { error: { message: 'No', code: 500 } } }],
+    ['without data', { kind: 'done', body: {} }],
+    ['without a list of sections', { kind: 'done', body: { data: { finish: 0, datas: 'x' } } }],
+    ['with an unknown state', { kind: 'done', body: { data: { finish: 'x', datas: SECTIONS } } }],
+  ])('a load %s keeps the wait overlay and offers nothing to choose or send', async (_case, outcome) => {
+    fakeApi.answer('GetSurvey', outcome);
+    draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '' });
+    await settle();
+    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  test.each<[string, Outcome, string]>([
+    ['no answer', { kind: 'error', message: 'offline' }, SURVEY_NOT_LOADED],
+    ['a refusal', { kind: 'fail', body: { error: { message: 'No survey for this site.' } } }, 'No survey for this site.'],
+    ['an answer that is no questionnaire', { kind: 'done', body: { data: { finish: 0, datas: 'x' } } }, SURVEY_NOT_LOADED],
+  ])('a survey that cannot be read (%s) keeps the wait overlay and says why', async (_case, outcome, told) => {
+    fakeApi.answer('GetSurvey', outcome);
+    draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '2026-12' });
+    await settle();
+    expect(alerts()).toEqual([told]);
+    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+  });
+
+  test('an open survey without questions sends nothing', async () => {
+    await openSurvey(0, []);
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('StoreSurvey')).toHaveLength(0);
+  });
+
+  test('an unanswered question alerts once and sends nothing', async () => {
+    await openSurvey(0);
+    expect(screen.getAllByText('Select one of the value')).toHaveLength(3);
+    choose('Toilets?', 4);
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(alerts()).toEqual(['Please select one value for every question']);
+    expect(fakeApi.to('StoreSurvey')).toHaveLength(0);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  test('a later choice replaces an earlier one, a shared id scores both, and the body keeps what came', async () => {
+    fakeApi.answer('StoreSurvey', { kind: 'done', body: { data: true } });
+    const { navigation, store } = await openSurvey(0);
+    choose('Toilets?', 3);
+    choose('Toilets?', 5);
+    choose('Lobby again?', 2);
+    expect(activeOptions()).toBe(3);
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    const [sent] = fakeApi.to('StoreSurvey');
+    expect(sent.body).toEqual({
+      site_id: 12,
+      items: [
+        {
+          ...SECTIONS[0],
+          questions: [
+            { ...SECTIONS[0].questions[0], value: 5 },
+            { ...SECTIONS[0].questions[1], value: 2 },
+          ],
+        },
+        { ...SECTIONS[1], questions: [{ ...SECTIONS[1].questions[0], value: 2 }] },
+      ],
+    });
+    expect(store.seenTypes()).toContain(types.SET_FINISH_SURVEY);
+    expect(store.state().survey.status).toBe('finish');
+    expect(screen.getByText('Thank you for your time!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-global-close'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN);
+  });
+
+  test.each<[string, Outcome]>([
+    ['refused', { kind: 'fail', body: { error: { message: 'Closed', code: 422 } } }],
+    ['unanswered', { kind: 'error', message: 'offline' }],
+  ])('a %s submit says so, keeps the answers and can be sent again', async (_case, outcome) => {
+    fakeApi.answer('StoreSurvey', outcome);
+    const { store } = await openSurvey(0);
+    choose('Toilets?', 1);
+    choose('Lobby?', 1);
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(alerts()).toEqual(['Something went wrong, please try again later']);
+    expect(store.state().survey.status).not.toBe('finish');
+    expect(activeOptions()).toBe(3);
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('StoreSurvey')).toHaveLength(2);
+  });
+
+  test('"View summary" asks the summary of its question with an empty period', async () => {
+    await openSurvey(0);
+    fireEvent.press(screen.getByText('View summary'));
+    await settle();
+    expect(fakeApi.to('GetEvocSummary')[0].query).toEqual({ site_id: 12, period: '', keyword: 'toilet' });
+  });
+});
+
+describe('survey opening', () => {
+  test('a pending survey loads the site and goes on-going; Continue opens the questions', async () => {
+    const { navigation, store } = draw(SurveyOpening as never, RouteNames.SURVEY_OPENING, undefined, { status: 'pending' });
+    await settle();
+    expect(fakeApi.to('GetSurvey')[0].query).toEqual({ site_id: '12' });
+    expect(store.state().survey.status).toBe('ongoing');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SURVEY_QUESTION, { site_id: '12', period: '' });
+  });
+
+  test('a survey under way goes straight on to its questions', async () => {
+    const { navigation } = draw(SurveyOpening as never, RouteNames.SURVEY_OPENING, undefined, { status: 'ongoing' });
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SURVEY_QUESTION, { site_id: '12', period: '' });
+    expect(fakeApi.to('GetSurvey')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RouteNames } from '@core/routes';
+import { fakeApi } from '@state/testing/fakeApi';
+import { makeTestStore } from '@state/testing/store';
+import { chartLabel, durationText } from '../report';
+import VemraAllSite from '../VemraAllSite';
+import VemraReport from '../VemraReport';
+import VemraSiteList, { badgesOf, SITE_CONCERNS_NOT_LOADED, statusBar } from '../VemraSiteList';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+jest.mock('@ui/lazy', () => {
+  const { View: Drawn } = jest.requireActual('react-native');
+  return { LineChart: () => <Drawn testID="line-chart" /> };
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function draw(Screen: ComponentType<never>, name: string, params: unknown) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store}>
+      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
+    </Provider>,
+  );
+  await settle();
+  return navigation;
+}
+
+const SUMMARY = {
+  reports: { total: 7, pending: 2, processed: 3, done: 2, escalated: 1 },
+  response_time: {
+    longest: { hour: 2, minute: 0 },
+    smallest: { hour: 0, minute: 5 },
+    average: { hour: 0, minute: 0 },
+  },
+  top_location: [{ name: 'Lantai 3', total: 2 }],
+  top_category: [{ name: 'Dirty', total: 4 }],
+  graph_update: { labels: ['2026-12-29', '2026-12-30'], pending: [1, 2], processed: [1, 3], done: [0, 2] },
+  graph_tennant: { labels: [], total: [] },
+};
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.clearAllMocks();
+});
+
+describe('report texts', () => {
+  test.each([
+    [{ hour: 0, minute: 5 }, '5 minutes'],
+    [{ hour: 2, minute: 0 }, '2 hours '],
+    [{ hour: 0, minute: 0 }, ''],
+    [{ hour: 1, minute: 12 }, '1 hours 12 minutes'],
+  ])('%j reads %j', (time, text) => expect(durationText(time)).toBe(text));
+
+  test('chart labels read as month and ordinal day', () => {
+    expect(['2026-12-01', '2026-12-22', 'soon'].map(chartLabel)).toEqual(['Dec 1st', 'Dec 22nd', 'soon']);
+  });
+});
+
+describe('site concern list', () => {
+  test.each([
+    ['Pending', '25%', 'rgb(255,128,128)'],
+    ['Processed', '50%', 'orange'],
+    ['Scheduled', '75%', 'orange'],
+    ['Finished', '100%', 'rgb(5,166,96)'],
+    ['Verified', '100%', 'orange'],
+  ])('a %s concern has a %s bar', (status, width, colour) =>
+    expect(statusBar(status)).toEqual({ width, colour }),
+  );
+
+  test('badges: greys, tags, then "Scheduled" for a concern still processed, then "Escalated"', () => {
+    expect(
+      badgesOf({
+        id: 1,
+        status: 'Processed',
+        grey: ['Lantai 3'],
+        tags: ['Toilet'],
+        need_schedule: 1,
+        escalated: 1,
+      }),
+    ).toEqual(['Lantai 3', '#Toilet', 'Scheduled', 'Escalated']);
+  });
+
+  test('asks for its site once; "View Details" shows the thread of that concern', async () => {
+    const details = [{ by: 'Budi', desc: 'Checked', time: '2 hours', medias: [{ name: 'a b.jpg' }] }];
+    fakeApi.answer('GetVemraSiteList', {
+      kind: 'done',
+      body: {
+        data: [{ id: 1, name: 'Rina', email: 'r@t.test', concern: 'Sink', status: 'Pending', details }],
+      },
+    });
+    await draw(VemraSiteList, RouteNames.VEMRA_SITE_LSIT, { site_id: 12 });
+    expect(fakeApi.to('GetVemraSiteList').map((sent) => sent.query)).toEqual([{ site_id: 12 }]);
+    expect(screen.queryByText(/Checked/)).toBeNull();
+    fireEvent.press(screen.getByText('View Details'));
+    expect(screen.getByText('Complain progress so far')).toBeTruthy();
+    expect(screen.getByText(/Checked/)).toBeTruthy();
+  });
+
+  test.each([
+    ['fail', { kind: 'fail', body: { error: { message: 'No site.' } } } as const, 'No site.'],
+    ['error', { kind: 'error', message: 'offline' } as const, SITE_CONCERNS_NOT_LOADED],
+  ])('a list that meets %s stays empty and says why', async (_kind, outcome, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeApi.answer('GetVemraSiteList', outcome);
+    await draw(VemraSiteList, RouteNames.VEMRA_SITE_LSIT, { site_id: 12 });
+    expect(screen.queryByTestId('vemra-site-concern')).toBeNull();
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    alert.mockRestore();
+  });
+});
+
+describe('Vemra report', () => {
+  test('tiles with the durations, pills and the update chart; no users chart without labels', async () => {
+    fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
+    await draw(VemraReport, RouteNames.VEMRA_REPORT, { site_id: 12, special_access: 0 });
+    expect(screen.getByText('Total: 7 reports')).toBeTruthy();
+    expect(screen.getByText('Escalated: 1 times')).toBeTruthy();
+    expect(screen.getByText('2 hours ')).toBeTruthy();
+    expect(screen.getByText('5 minutes')).toBeTruthy();
+    expect(screen.getByText('Dirty')).toBeTruthy();
+    expect(screen.getByTestId('vemra-update-chart')).toBeTruthy();
+    expect(screen.queryByTestId('vemra-users-chart')).toBeNull();
+    expect(screen.queryByText('ALL SITES')).toBeNull();
+  });
+
+  test('a site without concerns shows "No data to show", also with special access', async () => {
+    fakeApi.answer('GetVemraSummary', {
+      kind: 'done',
+      body: { data: { ...SUMMARY, reports: { ...SUMMARY.reports, total: 0 } } },
+    });
+    await draw(VemraReport, RouteNames.VEMRA_REPORT, { site_id: 12, special_access: 1 });
+    expect(screen.getByText('No data to show')).toBeTruthy();
+    expect(screen.queryByText('ALL SITES')).toBeNull();
+  });
+
+  test('a site picked among all sites is fetched by its id; a failure there clears on a later success', async () => {
+    fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
+    const navigation = await draw(VemraReport, RouteNames.VEMRA_REPORT, { site_id: 12, special_access: 1 });
+    fireEvent.press(screen.getByText('ALL SITES'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe(RouteNames.VEMRA_ALL_SITE);
+    const pick = (params as { cb: (id: number) => void }).cb;
+
+    fakeApi.answer('GetVemraSummary', { kind: 'fail', body: { error: { message: 'no' } } });
+    await act(async () => pick(31));
+    await settle();
+    expect(screen.getByText('No data to show')).toBeTruthy();
+
+    fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
+    await act(async () => pick(0));
+    await settle();
+    expect(screen.getByText('Total: 7 reports')).toBeTruthy();
+    // A picked id of 0 falls back to the route's site.
+    expect(fakeApi.to('GetVemraSummary').map((sent) => sent.query?.id)).toEqual([12, 31, 12]);
+  });
+});
+
+describe('all sites', () => {
+  test('pressing a site hands its id to the report and goes back; the frequent problems show their chips', async () => {
+    fakeApi.answer('VemraSites', {
+      kind: 'done',
+      body: {
+        data: {
+          datas: [
+            {
+              id: 31,
+              name: 'Graha Sentosa',
+              photo: '',
+              supervisor: 'Eka',
+              team_leader: 'Fitri',
+              vemras_count: 3,
+            },
+          ],
+          top_3: [
+            {
+              name: 'Dirty',
+              percentage: '43%',
+              total: 3,
+              locations: [{ location: 'Lantai 1', total: 2 }],
+              sites: [{ name: 'Menara Niaga', total: 3 }],
+            },
+          ],
+        },
+      },
+    });
+    const cb = jest.fn();
+    const navigation = await draw(VemraAllSite, RouteNames.VEMRA_ALL_SITE, { cb });
+    expect(screen.getByText('43%')).toBeTruthy();
+    expect(screen.getByText('Lantai 1')).toBeTruthy();
+    expect(screen.getByText('Spv: Eka')).toBeTruthy();
+    fireEvent.press(screen.getByText('Graha Sentosa'));
+    expect(cb).toHaveBeenCalledWith(31);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

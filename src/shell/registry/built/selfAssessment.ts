@@ -1,0 +1,15 @@
+import { areaScreens } from '../areaScreens';
+import type { ScreenTable } from '../screens';
+
+export const screens: ScreenTable = {
+  ...areaScreens(
+    () => import('@features/account/accountScreens'),
+    [
+      'SelfAssessmentDashboard',
+      'SelfAssessmentCreate',
+      'SelfAssessmentDetail',
+      'SupervisorSelfAssessment',
+      'SelfAssessmentDetailValue',
+    ],
+  ),
+};

@@ -1,0 +1,9 @@
+import { areaScreens } from '../areaScreens';
+import type { ScreenTable } from '../screens';
+
+export const screens: ScreenTable = {
+  ...areaScreens(
+    () => import('@features/site/siteScreens'),
+    ['SiteDefectFacility', 'CreateReportDefect', 'SiteDefectList', 'DefectReportDetail', 'SiteDetail'],
+  ),
+};
