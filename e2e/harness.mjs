@@ -167,6 +167,7 @@ const LANDINGS = {
  * function of the page. `open: false` signs in on the page as it stands.
  */
 export async function signIn(page, { email, password }, { waitFor = 'dashboard', open = true } = {}) {
+  const storedBefore = open ? await storedSessionToken(page) : '';
   if (open) await page.goto('/');
   await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
   await page.getByPlaceholder('Email').fill(email);
@@ -174,10 +175,31 @@ export async function signIn(page, { email, password }, { waitFor = 'dashboard',
   const answer = page.waitForResponse((response) => response.url().includes('/api/auth/v2/login'), {
     timeout: LAUNCH_TIMEOUT,
   });
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  // Settled before anything else can fail, so a failed sign-in leaves no rejected promise behind.
+  answer.catch(() => undefined);
+  const button = page.getByRole('button', { name: 'Sign In' });
+  await button.click({ timeout: 5000 }).catch(async () => {
+    // Seen once on a loaded machine: the error sheet over a freshly opened login. Told with what
+    // storage held before, answered as a user would, and on.
+    const sheet = await page.getByTestId('modal-panel-layer').first().innerText({ timeout: 1000 }).catch(() => '');
+    console.log(
+      `note: the login stood under another layer${sheet ? ` (${sheet.replace(/\s+/g, ' ').trim()})` : ''}; ` +
+        `a session token was ${storedBefore ? '' : 'not '}stored before the page was opened`,
+    );
+    await dismissErrorSheet(page, { timeout: 1000 });
+    await button.click();
+  });
   const token = await (await answer).json().then((body) => body?.token, () => undefined);
   await (typeof waitFor === 'function' ? waitFor(page) : LANDINGS[waitFor](page));
   return token;
+}
+
+/** The session token the page's storage holds, '' when none (or no app page is open). */
+async function storedSessionToken(page) {
+  const stored = await page
+    .evaluate(() => globalThis.localStorage?.getItem('korvel.secure.korvel.persist.auth.token') ?? '')
+    .catch(() => '');
+  return stored && stored !== '""' ? stored : '';
 }
 
 /** On the open account menu: "Logout", "OK" to "logout?", and the login screen. */

@@ -13,11 +13,30 @@ const secure: Map<string, string> = jest.requireMock('../../core/platform/secure
 
 let server: Devserver;
 beforeAll(async () => {
-  server = await startDevserver();
+  server = await startDevserver({ devRoutes: true });
 });
 afterAll(() => server.close());
 
-test('a sign-in leaves the login screen, and a sign-out comes back to it, only once storage holds what it left', async () => {
+const refuseHeartbeats = (refuse: boolean) =>
+  fetch(`${server.origin}/__dev/heartbeat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refuse }),
+  });
+
+afterEach(() => refuseHeartbeats(false));
+
+// Either way out, an app closed straight away must not come back signed in with a dropped session.
+test.each([
+  ['the logout', () => auth.logout()],
+  [
+    'a refused heartbeat',
+    async () => {
+      await refuseHeartbeats(true);
+      return auth.saveLastActivity();
+    },
+  ],
+])('a sign-in leaves the login screen, and %s comes back to it, only once storage holds what it left', async (_way, signOut) => {
   // A slow disk: each write lands 40 ms after it was asked for.
   const disk = new Map<string, string>();
   const storage = {
@@ -54,7 +73,7 @@ test('a sign-in leaves the login screen, and a sign-out comes back to it, only o
   expect(resets).toEqual([RouteNames.MAIN]);
   expect(storedAtReset).toEqual([{ token: JSON.stringify(store.getState().auth.token), isLogin: 'true' }]);
 
-  store.dispatch(auth.logout());
+  store.dispatch(await signOut());
   for (let waited = 0; storedAtReset.length < 2 && waited < 5000; waited += 10) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

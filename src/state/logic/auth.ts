@@ -197,9 +197,9 @@ const saveLastActivity = requestLogic({
   error: null,
   reply: 'skip',
   // Refused, for whatever reason: sign out here only; the server is not told and drafts stay.
-  onFail: (_body, { dispatch }) => {
+  onFail: (_body, { dispatch, deps }) => {
     dispatch(auth.successLogout());
-    resetTo(RouteNames.LOGIN);
+    resetOnceStored(deps, RouteNames.LOGIN);
   },
 });
 
