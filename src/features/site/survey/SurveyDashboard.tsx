@@ -11,6 +11,7 @@ import { Ionicon } from '@ui/drawn/Icon';
 import { FormField } from '@ui/form/FormField';
 import { SearchBox } from '@ui/form/SearchBox';
 import { SectionHeader } from '@ui/layout';
+import { useLatestRequest } from '@ui/hooks';
 import { Calendar } from '@ui/lazy';
 import { ScoreCard } from '@ui/ratings/ScoreCard';
 import { EvocScoreBar } from '../EvocScoreBar';
@@ -30,21 +31,28 @@ export default function SurveyDashboard({ navigation }: Props) {
   const [dashboard, setDashboard] = useState<EvocDashboard>(EMPTY_DASHBOARD);
   const [expanded, setExpanded] = useState(false);
 
-  const told = noticeOnFailure(DASHBOARD_NOT_LOADED);
-  const fetchDashboard = (month: string, words: string) =>
+  const begin = useLatestRequest();
+  const fetchDashboard = (month: string, words: string) => {
+    // A month left behind must not overwrite the one now shown.
+    const isLatest = begin();
+    const told = noticeOnFailure(DASHBOARD_NOT_LOADED, isLatest);
     send(
       'GetSurveyDashboard',
       { query: { period: month, keyword: words } },
       {
-        done: (data) => setDashboard(dashboardOf(data)),
+        done: (data) => {
+          if (isLatest()) setDashboard(dashboardOf(data));
+        },
         // A refusal leaves what is shown as it was; either way the notice says why.
         fail: told.fail,
         error: () => {
+          if (!isLatest()) return;
           setDashboard(EMPTY_DASHBOARD);
           told.error();
         },
       },
     );
+  };
 
   useEffect(() => {
     fetchDashboard(period, keyword);

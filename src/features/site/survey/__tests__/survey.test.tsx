@@ -111,6 +111,21 @@ describe('survey dashboard', () => {
     expect(fakeApi.to('GetSurveyDashboard').at(-1)?.query).toEqual({ period: '2026-11', keyword: 'lobby' });
   });
 
+  test('an answer for a month left behind neither replaces the month shown nor tells of its failure', async () => {
+    const held = fakeApi.hold('GetSurveyDashboard');
+    draw(SurveyDashboard, RouteNames.SURVEY_DASHBOARD, undefined);
+    await act(async () => changeMonth.current?.({ dateString: '2026-10-01' }));
+    await act(async () => changeMonth.current?.({ dateString: '2026-09-01' }));
+    expect(held).toHaveLength(3);
+    const dashboard = (name: string) => ({ average: 50, scores: [score('A', 50)], lowest: [], datas: [{ ...row(1), name }] });
+    await act(async () => held[2].release({ kind: 'done', body: { data: dashboard('September') } }));
+    await act(async () => held[1].release({ kind: 'done', body: { data: dashboard('October') } }));
+    await act(async () => held[0].release({ kind: 'error', message: 'offline' }));
+    expect(screen.getByText('September')).toBeTruthy();
+    expect(screen.queryByText('October')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   test('an error empties what was shown; a refusal leaves it; each says why', async () => {
     fakeApi.answer('GetSurveyDashboard', {
       kind: 'done',
