@@ -2,7 +2,17 @@
 // account and a class day of its own, so it holds beside any other suite on the same server.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, scan, shot, signIn, today } from './harness.mjs';
+import {
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  scan,
+  shot,
+  shownPickers,
+  signIn,
+  today,
+} from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 const TRAINEE = demoAccount('owner@korvel.test');
@@ -95,7 +105,7 @@ export const tests = [
       await form.waitFor();
       await exact(page, 'Set  type of participants').waitFor();
       await shot(page, 'class-create-top', SETTLE);
-      await page.locator('select').first().selectOption({ label: 'Training' });
+      await shownPickers(page).first().selectOption({ label: 'Training' });
       await form.getByPlaceholder('Type here').first().fill('Floor care basics');
       const day = page.getByTestId('class-day-0');
       await day.locator('select option', { hasText: 'Module' }).waitFor({ state: 'attached' });

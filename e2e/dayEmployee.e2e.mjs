@@ -21,6 +21,7 @@ import {
   pngFile,
   saveInspectionDraft,
   shot,
+  shownPickers,
   signIn,
   storedCheckins,
   takeSelfie,
@@ -138,8 +139,7 @@ export const tests = [
       await page.getByTestId('dashboard-tile-escm').getByRole('button').first().click();
       await page.getByTestId('escm-tile-requisition').click({ timeout: LAUNCH_TIMEOUT });
       await exact(page, 'Urgency').waitFor();
-      // Screens beneath in the stack keep their pickers in the page, hidden.
-      const pickers = page.locator('select').filter({ visible: true });
+      const pickers = shownPickers(page);
       await pickers.nth(0).selectOption({ label: 'Gudang Cakung' });
       await pickers.nth(1).selectOption({ label: 'Urgent' });
       await page.getByRole('button', { name: 'Continue' }).click();

@@ -3,7 +3,7 @@
 // order seeded for it, so it holds beside the other order roads on a shared server.
 import assert from 'node:assert/strict';
 
-import { answerAlert, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { answerAlert, demoAccount, exact, LAUNCH_TIMEOUT, shot, shownPickers, signIn } from './harness.mjs';
 
 const SUPPLIER = demoAccount('supplier@korvel.test');
 const ORDER = 5191;
@@ -39,7 +39,7 @@ export const tests = [
 
       await exact(page, 'Site and Date').waitFor({ timeout: LAUNCH_TIMEOUT });
       await page.locator('select option', { hasText: SITE }).last().waitFor({ state: 'attached', timeout: 15000 });
-      await page.locator('select').last().selectOption({ label: SITE });
+      await shownPickers(page).last().selectOption({ label: SITE });
       await exact(page, 'Continue select items').click();
       await page.getByTestId('do-line-94').waitFor({ timeout: 15000 });
       await page.getByTestId('do-line-95').waitFor();

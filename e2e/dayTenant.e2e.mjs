@@ -2,7 +2,7 @@
 // road's own scanned, and a concern raised with its photo that the site's feed then shows.
 import assert from 'node:assert/strict';
 
-import { chooseFile, enterAsTenant, exact, pngFile, shot } from './harness.mjs';
+import { chooseFile, enterAsTenant, exact, pngFile, shot, shownPickers } from './harness.mjs';
 
 const SITE_CODE = { site_id: 32 };
 const CONCERN = 'The revolving door squeaks at every turn.';
@@ -19,7 +19,7 @@ export const tests = [
 
       await chooseFile(page, page.getByTestId('vemra-capture'), pngFile('door.png'));
       await exact(page, 'Vemra Now!').waitFor();
-      await page.locator('select').first().selectOption({ label: 'Damaged Facilities' });
+      await shownPickers(page).first().selectOption({ label: 'Damaged Facilities' });
       const fields = page.getByPlaceholder('Type here...');
       for (const [index, value] of ['Lantai 1', 'Main Lobby', 'Maya Sari', 'maya.day@tenant.test', '081377778888', CONCERN].entries()) {
         await fields.nth(index).fill(value);

@@ -22,6 +22,7 @@ import {
   pngFile,
   saveInspectionDraft,
   shot,
+  shownPickers,
   signIn,
 } from './harness.mjs';
 
@@ -705,7 +706,7 @@ const FORMS = [
     // The header, one line in the cart, and the checkout that sends them.
     async prepare(page) {
       await page.getByRole('button', { name: 'Continue' }).click();
-      const pickers = page.locator('select');
+      const pickers = shownPickers(page);
       await pickers.nth(0).selectOption({ label: 'Gudang Cakung' });
       await pickers.nth(1).selectOption({ label: 'Urgent' });
       await page.getByRole('button', { name: 'Continue' }).click();
@@ -724,7 +725,7 @@ const FORMS = [
     async prepare(page) {
       await chooseFile(page, page.getByTestId('vemra-capture'), pngFile('door.png'));
       await exact(page, 'Vemra Now!').waitFor();
-      await page.locator('select').first().selectOption({ label: 'Damaged Facilities' });
+      await shownPickers(page).first().selectOption({ label: 'Damaged Facilities' });
     },
     // Once a concern went through, the phone keeps who sent it and asks no more for it.
     async fields(page) {
@@ -825,7 +826,7 @@ async function openLeaveForm(page, reason) {
   const remarks = page.getByPlaceholder('catatan..').last();
   await remarks.waitFor();
   await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
-  await page.locator('select').last().selectOption({ label: 'Cuti Tahunan' });
+  await shownPickers(page).last().selectOption({ label: 'Cuti Tahunan' });
   await remarks.fill(reason);
   await page.getByPlaceholder('0822..').last().fill('081299990000');
   return remarks;

@@ -229,6 +229,9 @@ export async function dismissErrorSheet(page, { timeout = 1500 } = {}) {
   if (await ok.first().isVisible().catch(() => false)) await ok.first().click({ timeout: 3000 }).catch(() => undefined);
 }
 
+/** The pickers of what stands in front: screens beneath in the stack keep theirs in the page, hidden. */
+export const shownPickers = (scope) => scope.locator('select').filter({ visible: true });
+
 /** Clicks what opens the browser's file dialog and hands it the file. */
 export async function chooseFile(page, trigger, file) {
   const chooser = page.waitForEvent('filechooser');

@@ -2,7 +2,16 @@
 // the employee sees it approved; an employee clocks overtime in and out.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, openRoute, shot, signIn, signOut } from './harness.mjs';
+import {
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  openRoute,
+  shot,
+  shownPickers,
+  signIn,
+  signOut,
+} from './harness.mjs';
 
 const account = demoAccount;
 // The demo data make the site supervisor the cleaner's approver.
@@ -32,7 +41,7 @@ export const tests = [
       await open(page, 'my_leaves');
       await page.getByRole('button', { name: 'Ajukan Cuti' }).click();
       await exact(page, 'Start Date').waitFor();
-      await page.locator('select').selectOption({ label: 'Cuti Tahunan' });
+      await shownPickers(page).selectOption({ label: 'Cuti Tahunan' });
       await page.getByPlaceholder('catatan..').fill(reason);
       await page.getByPlaceholder('0822..').fill('081299990000');
       await shot(page, 'leave-form');

@@ -2,7 +2,16 @@
 // alert that only its OK closes, and the error sheet above a dialog that is still open.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, newContext, shot, signIn } from './harness.mjs';
+import {
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  newContext,
+  shot,
+  shownPickers,
+  signIn,
+} from './harness.mjs';
 
 const CLEANER = demoAccount('cleaner@korvel.test');
 const SUPERVISOR = demoAccount('employee@korvel.test');
@@ -81,7 +90,7 @@ export const tests = [
       await dismissErrorSheet(page, { timeout: 1000 });
       await page.evaluate(() => window.__korvelE2E.navigate('form_leaves'));
       await exact(page, 'Start Date').waitFor();
-      await page.locator('select').selectOption({ label: 'Cuti Tahunan' });
+      await shownPickers(page).selectOption({ label: 'Cuti Tahunan' });
       await page.getByPlaceholder('catatan..').fill(`Notice check ${Date.now()}`);
       await page.getByPlaceholder('0822..').fill('081299990001');
       const posts = [];

@@ -12,6 +12,7 @@ import {
   LAUNCH_TIMEOUT,
   openSupplyHome,
   shot,
+  shownPickers,
   signIn,
   signOut,
 } from './harness.mjs';
@@ -90,7 +91,7 @@ export const tests = [
         .locator('select option', { hasText: 'Menara Niaga' })
         .last()
         .waitFor({ state: 'attached', timeout: 15000 });
-      await page.locator('select').last().selectOption({ label: 'Menara Niaga' });
+      await shownPickers(page).last().selectOption({ label: 'Menara Niaga' });
       await shot(page, 'orders-do-step1');
       await exact(page, 'Continue select items').click();
       await page.getByTestId('do-line-92').waitFor({ timeout: 15000 });

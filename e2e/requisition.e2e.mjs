@@ -4,7 +4,18 @@
 // server do not disturb it.
 import assert from 'node:assert/strict';
 
-import { addToCart, answerAlert, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, signOut } from './harness.mjs';
+import {
+  addToCart,
+  answerAlert,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  shot,
+  shownPickers,
+  signIn,
+  signOut,
+} from './harness.mjs';
 
 // The demo data make the admin staff the approver of the site supervisor's requisitions.
 const SUPERVISOR = demoAccount('employee@korvel.test');
@@ -28,7 +39,7 @@ export const tests = [
       await exact(page, 'Urgency').waitFor();
       await page.getByRole('button', { name: 'Continue' }).click();
       await exact(page, 'Please select type').waitFor();
-      const pickers = page.locator('select');
+      const pickers = shownPickers(page);
       await pickers.nth(0).selectOption({ label: 'Gudang Cakung' });
       await pickers.nth(1).selectOption({ label: 'Urgent' });
       await exact(page, 'Delivery date').waitFor();

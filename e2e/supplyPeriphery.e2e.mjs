@@ -5,7 +5,17 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, signOut } from './harness.mjs';
+import {
+  chooseFile,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  shot,
+  shownPickers,
+  signIn,
+  signOut,
+} from './harness.mjs';
 
 // The demo data make the admin staff the approver of the site supervisor's requisitions.
 const REQUESTER = demoAccount('employee@korvel.test');
@@ -45,7 +55,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await exact(page, 'Please upload files or add items at least one').first().waitFor();
 
-      await page.locator('select').first().selectOption({ label: 'Urgent' });
+      await shownPickers(page).first().selectOption({ label: 'Urgent' });
       await page.getByPlaceholder('Add note here if needed').fill('Stock for the new wing');
       await chooseFile(page, exact(page, 'Select document'), { name: 'requisition.xlsx', mimeType: XLSX, buffer: SHEET });
       await exact(page, 'requisition.xlsx').waitFor();

@@ -3,7 +3,18 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, scan, shot, signIn, today } from './harness.mjs';
+import {
+  chooseFile,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  scan,
+  shot,
+  shownPickers,
+  signIn,
+  today,
+} from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 const PICTURE = Buffer.from(
@@ -53,7 +64,7 @@ export const tests = [
 
       await chooseFile(page, page.getByTestId('vemra-capture'), photo('toilet.png'));
       await exact(page, 'Vemra Now!').waitFor();
-      await page.locator('select').first().selectOption({ label: 'Dirty' });
+      await shownPickers(page).first().selectOption({ label: 'Dirty' });
       const fields = page.getByPlaceholder('Type here...');
       await fields.nth(0).fill('Lantai 3');
       await fields.nth(1).fill('Male Toilet');

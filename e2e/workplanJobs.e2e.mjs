@@ -12,6 +12,7 @@ import {
   openAttendanceHub,
   pngFile,
   shot,
+  shownPickers,
   signIn,
 } from './harness.mjs';
 
@@ -111,7 +112,7 @@ export const tests = [
 
       await exact(page, 'add more').click();
       await exact(page, '1. Tasks type').waitFor();
-      await page.locator('select').last().selectOption({ label: 'Daily' });
+      await shownPickers(page).last().selectOption({ label: 'Daily' });
       const title = `Lift lobby ${stamp}`;
       await page.getByPlaceholder('type here').first().fill(title);
       await page.getByPlaceholder('type here').last().fill('Wipe the lift doors before noon.');
