@@ -63,7 +63,7 @@ export const tests = [
       // The own review replaces the button and is among the customers' reviews.
       await rating.getByText('My Rating', { exact: true }).waitFor();
       assert.equal(await rating.getByText('+ Add Reviews', { exact: true }).count(), 0);
-      await assert.doesNotReject(rating.getByText(COMMENT, { exact: true }).nth(1).waitFor());
+      await assert.doesNotReject(rating.getByText(`"${COMMENT}"`, { exact: true }).nth(1).waitFor());
       assert.equal(await rating.getByTestId('rating-kudos').count(), 1);
       await shot(page, 'ratings-page-reviewed', SETTLE);
     },

@@ -3,62 +3,78 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import { Icons } from '@ui/drawn/images';
 import { StarRating } from '@ui/ratings/StarRating';
-import type { CustomerRating } from './ratings';
 
 export interface CustomerRatingCardProps {
-  review: Pick<CustomerRating, 'customer_name' | 'customer_site' | 'rate' | 'comment'>;
-  /** Shown with the clap when given. */
+  customer_name?: string;
+  customer_site?: string;
+  rate?: number | string;
+  /** Shown in the parentheses beside the clap; empty parentheses without it. */
   kudos?: number;
-  onPressKudos?: () => void;
+  /** Without it the clap is only a picture. */
+  onPressClap?: () => void;
+  customer_comment?: string;
 }
 
-/** One customer's review: who, where, the stars and the comment; with kudos on the rating page. */
-export function CustomerRatingCard({ review, kudos, onPressKudos }: CustomerRatingCardProps) {
-  const { customer_name: name, customer_site: site, rate = 0, comment } = review;
+/** One customer's review: who and from which site, the stars, the claps and the comment. */
+export function CustomerRatingCard({
+  customer_name,
+  customer_site,
+  rate,
+  kudos,
+  onPressClap,
+  customer_comment,
+}: CustomerRatingCardProps) {
+  const claps = (
+    <>
+      <Image source={Icons.IcClapping} style={styles.clapIcon} />
+      <Text style={styles.kudos}>{`(${kudos ?? ''})`}</Text>
+    </>
+  );
   return (
     <View style={styles.card} testID="customer-rating">
       <View style={styles.head}>
         <View style={styles.grow}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.site}>{site}</Text>
+          <Text style={styles.name}>{customer_name}</Text>
+          <Text style={styles.site}>{`${customer_site ?? ''} Customer`}</Text>
         </View>
-        {kudos !== undefined ? (
-          <Pressable
-            onPress={onPressKudos}
-            disabled={!onPressKudos}
-            style={styles.clap}
-            accessibilityRole="button"
-            accessibilityLabel="Kudos"
-            testID="rating-kudos"
-          >
-            <Image source={Icons.IcClapping} style={styles.clapIcon} />
-            <Text style={styles.kudos}>{String(kudos)}</Text>
-          </Pressable>
-        ) : null}
+        <View style={styles.right}>
+          <StarRating rate={Number(rate) || 0} disabled />
+          {onPressClap ? (
+            <Pressable
+              onPress={onPressClap}
+              style={styles.clap}
+              accessibilityRole="button"
+              accessibilityLabel="Kudos"
+              testID="rating-kudos"
+            >
+              {claps}
+            </Pressable>
+          ) : (
+            <View style={styles.clap} testID="rating-claps">
+              {claps}
+            </View>
+          )}
+        </View>
       </View>
-      <StarRating rate={Number(rate) || 0} disabled />
-      <Text style={styles.comment}>{comment}</Text>
+      <View style={styles.commentBox}>
+        <Text style={styles.comment}>{`"${customer_comment ?? ''}"`}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Palette.white,
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 6,
-    borderWidth: 1,
-    borderColor: Palette.light01,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  card: { marginHorizontal: 16, marginVertical: 6 },
+  head: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   name: { fontWeight: 'bold', color: Palette.lightBlack },
   site: { fontSize: 12, color: Palette.dark03 },
-  clap: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  clapIcon: { width: 20, height: 20 },
-  kudos: { color: Palette.lightBlack, fontWeight: 'bold' },
-  comment: { color: Palette.lightBlack, marginTop: 4 },
+  right: { alignItems: 'flex-end' },
+  clap: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  clapIcon: { width: 24, height: 25 },
+  kudos: { fontSize: 11, color: Palette.darkBlue },
+  commentBox: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: Palette.grey },
+  comment: { fontStyle: 'italic', color: Palette.lightBlack },
 });
 
 export default CustomerRatingCard;

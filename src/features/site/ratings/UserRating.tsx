@@ -125,9 +125,12 @@ export default function UserRating({ navigation, route }: Props) {
       {mine.customer_name !== '' ? (
         <View>
           <SectionHeader text="My Rating" desc="Below is your rating as customer to this employee" />
-          <View style={styles.row}>
-            <CustomerRatingCard review={mine} />
-          </View>
+          <CustomerRatingCard
+            customer_name={mine.customer_name}
+            customer_site={mine.customer_site}
+            rate={mine.rate}
+            customer_comment={mine.comment}
+          />
         </View>
       ) : customer ? (
         <Pressable onPress={() => setSheetShown(true)} style={styles.addButton} accessibilityRole="button">
@@ -152,17 +155,18 @@ export default function UserRating({ navigation, route }: Props) {
         flatListProps={{ ListHeaderComponent: header, testID: 'user-rating-reviews' }}
         style={styles.list}
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <CustomerRatingCard
-              review={item}
-              kudos={Number(item.kudos) || 0}
-              onPressKudos={() => {
-                setClapped(item.id);
-                setKudosList(Array.isArray(item.kudos_list) ? item.kudos_list : []);
-                setClapShown(true);
-              }}
-            />
-          </View>
+          <CustomerRatingCard
+            customer_name={item.customer_name}
+            customer_site={item.customer_site}
+            rate={item.rate}
+            kudos={Number(item.kudos) || 0}
+            onPressClap={() => {
+              setClapped(item.id);
+              setKudosList(Array.isArray(item.kudos_list) ? item.kudos_list : []);
+              setClapShown(true);
+            }}
+            customer_comment={item.comment}
+          />
         )}
       />
       <Modal
@@ -269,7 +273,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Palette.white },
   list: { backgroundColor: Palette.white },
-  row: { paddingHorizontal: 16 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   headText: { flex: 1 },
   bold: { fontWeight: 'bold', color: Palette.lightBlack },

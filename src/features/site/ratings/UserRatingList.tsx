@@ -35,9 +35,12 @@ export default function UserRatingList({ route }: Props) {
         keyExtractor={(row, index) => String(row.id ?? index)}
         style={styles.screen}
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <CustomerRatingCard review={item} />
-          </View>
+          <CustomerRatingCard
+            customer_name={item.customer_name}
+            customer_site={item.customer_site}
+            rate={item.rate}
+            customer_comment={item.comment}
+          />
         )}
       />
     </View>
@@ -48,5 +51,4 @@ const styles = StyleSheet.create({
   // The list is as tall as the screen, so it scrolls itself and knows when its end is near.
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Palette.white },
-  row: { paddingHorizontal: 16 },
 });

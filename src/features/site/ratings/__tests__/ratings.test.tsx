@@ -71,6 +71,13 @@ describe('rating page', () => {
     expect(screen.getByText('Receptionist at Wisma Sentosa')).toBeTruthy();
     expect(screen.queryByText('+ Add Reviews') !== null).toBe(button);
     expect(screen.queryByText('My Rating') !== null).toBe(own);
+    // Every card names the site as the customer's and quotes the comment; only the reviews of
+    // others carry the count and the clap that opens the menu.
+    expect(screen.getAllByText('Menara Niaga Customer')).toHaveLength(own ? 2 : 1);
+    expect(screen.getByText('"Kind"')).toBeTruthy();
+    expect(screen.getAllByTestId('rating-kudos')).toHaveLength(1);
+    expect(screen.getByTestId('rating-kudos')).toHaveTextContent('(2)');
+    expect(screen.queryAllByText('()')).toHaveLength(own ? 1 : 0);
   });
 
   test.each([
@@ -154,6 +161,7 @@ describe('all reviews and the star performers', () => {
     expect(fakeApi.to('GetUserRatings')[0].query).toEqual({ id: 1002 });
     expect(screen.getAllByTestId('customer-rating')).toHaveLength(2);
     expect(screen.queryByTestId('rating-kudos')).toBeNull();
+    expect(screen.getAllByText('()')).toHaveLength(2);
   });
 
   test('a performer without a count shows (1); pressing a cell opens the rating page', async () => {
