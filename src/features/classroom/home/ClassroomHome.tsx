@@ -16,7 +16,8 @@ import { SectionHeader } from '@ui/layout/SectionHeader';
 import { Calendar } from '@ui/lazy';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
-import { ClassCard, type ClassSummary } from './ClassCard';
+import type { ClassSummary } from '../classSummary';
+import { ClassCard } from './ClassCard';
 
 export const HOME_NOT_LOADED = 'The classes could not be loaded, please try again later';
 

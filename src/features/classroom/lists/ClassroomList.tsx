@@ -12,12 +12,10 @@ import { SearchBox } from '@ui/form/SearchBox';
 import { usePagedRows } from '@ui/hooks/usePagedRows';
 import { TileCard } from '@ui/menus/TileCard';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { registrants } from '../classSummary';
 import { cataloguePageOf, PAGE_FLOOR, type ClassRow } from './classes';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_LIST>;
-
-const registrants = (row: ClassRow) =>
-  `${row.participant ?? 0} registrant from ${row.max_participant ?? 0} total`;
 
 export default function ClassroomList({ navigation }: Props) {
   const { send } = useRequestsWhileShown();

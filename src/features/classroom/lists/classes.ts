@@ -1,16 +1,8 @@
 import { asList, fieldOf, isRecord } from '@core/utils/answers';
+import type { ClassSummary } from '../classSummary';
 
-/** One class of a class list, as the server lists it. */
-export type ClassRow = {
-  id: number | string;
-  title?: string;
-  date?: string;
-  mentor?: string;
-  participant?: number | string;
-  max_participant?: number | string;
-  type?: string;
-  passed?: unknown;
-};
+/** One class of a class list, with the mark the own-class lists carry. */
+export type ClassRow = ClassSummary & { passed?: unknown };
 
 const rowsOf = (value: unknown): ClassRow[] => asList<unknown>(value).filter(isRecord) as ClassRow[];
 
