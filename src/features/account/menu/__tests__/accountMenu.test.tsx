@@ -9,6 +9,7 @@ import { types } from '@state/actions/types';
 import { rootLogic } from '@state/logic';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import AccountMenu from '../AccountMenu';
 import OnboardCustomer from '../OnboardCustomer';
@@ -28,12 +29,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 function drawMenu(role: string, params?: { cb?: () => void }) {
   const store = makeTestStore(rootLogic, { auth: { token: 'Bearer t', isLogin: true, role } } as never);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <AccountMenu navigation={navigation as never} route={{ key: 'k', name: RouteNames.ACCOUNT_MENU, params }} />
-    </Provider>,
-  );
+  const { navigation } = drawScreen(AccountMenu, { name: RouteNames.ACCOUNT_MENU, params, store });
   return { navigation, store };
 }
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { links } from '@core/platform/links';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import ClassroomDetailAgenda, { AGENDA_NOT_LOADED, FINISHED_TEXT } from '../ClassroomDetailAgenda';
 import {
   attendanceDownload,
@@ -70,17 +70,8 @@ describe('agenda day buttons', () => {
 });
 
 function draw(params = { id: 7001, can_see_material: 1 as 0 | 1 }) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  render(
-    <Provider store={store}>
-      <ClassroomDetailAgenda
-        navigation={navigation as never}
-        route={{ key: 'k', name: RouteNames.CLASSROOM_DETAIL_AGENDA, params }}
-      />
-    </Provider>,
-  );
-  return navigation;
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  return drawScreen(ClassroomDetailAgenda, { name: RouteNames.CLASSROOM_DETAIL_AGENDA, params, store }).navigation;
 }
 
 const ANSWER = {

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { classDocuments } from '@core/platform/classDocuments';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import ClassModuleList from '../ClassModuleList';
 import ClassroomAsParticipant from '../ClassroomAsParticipant';
 import ClassroomList from '../ClassroomList';
@@ -17,17 +17,11 @@ jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function draw(Screen: ComponentType<never>, name: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], {
+  const store = makeTestStore([], {
     auth: { token: 't', isLogin: true },
     user: { profiles: { id: 1001, name: 'Dewi Lestari', avatar: '0', position: 'Site Supervisor' } },
   } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params: undefined }} />
-    </Provider>,
-  );
+  const { navigation } = drawScreen(Screen, { name, store });
   await settle();
   return navigation;
 }

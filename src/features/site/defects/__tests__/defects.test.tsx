@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import CreateReportDefect from '../CreateReportDefect';
 import DefectReportDetail from '../DefectReportDetail';
 import SiteDefectFacility from '../SiteDefectFacility';
@@ -20,14 +20,8 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const picture = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 
 function draw(Screen: ComponentType<never>, name: string, params: unknown, { customer = 0 } = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true, is_customer: customer } } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  const view = render(
-    <Provider store={store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true, is_customer: customer } } as never);
+  const { navigation, view } = drawScreen(Screen, { name, params, store });
   return { navigation, view };
 }
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import CreateEmergency from '../CreateEmergency';
 import ListEmergency, { EMERGENCIES_NOT_LOADED } from '../ListEmergency';
 import { BROADCASTED, TRY_LATER } from '../emergency';
@@ -18,15 +18,8 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const PICTURE = { uri: 'file:///p.jpg', fileName: 'p.jpg', mimeType: 'image/png', base64: 'QUJD' };
 
 function draw(Screen: ComponentType<never>, name: string, params: unknown) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  return drawScreen(Screen, { name, params, store }).navigation;
 }
 
 const HOME = { isEquipment: 0, code: '', name: '' };

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import ListStarPerformer from '../ListStarPerformer';
 import UserRating from '../UserRating';
 import UserRatingList from '../UserRatingList';
@@ -16,16 +16,8 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 
 async function draw(Screen: ComponentType<never>, name: string, params: unknown, customer = 0) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], {
-    auth: { token: 't', isLogin: true, is_customer: customer },
-  } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true, is_customer: customer } } as never);
+  const { navigation } = drawScreen(Screen, { name, params, store });
   await settle();
   return navigation;
 }

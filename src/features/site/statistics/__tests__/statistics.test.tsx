@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import { EvocScoreBar, scoreColour } from '../../EvocScoreBar';
 import SiteStatistic, { STATISTIC_NOT_LOADED } from '../SiteStatistic';
 import { Palette } from '@core/palette';
@@ -32,15 +32,8 @@ jest.mock('@ui/lazy', () => {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw() {
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  render(
-    <Provider store={store}>
-      <SiteStatistic
-        navigation={{} as never}
-        route={{ key: 'k', name: RouteNames.SITE_STATISTIC, params: undefined } as never}
-      />
-    </Provider>,
-  );
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  drawScreen(SiteStatistic, { name: RouteNames.SITE_STATISTIC, store, navigation: {} });
 }
 
 beforeEach(() => fakeApi.reset());

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { links } from '@core/platform/links';
 import { geoUrl } from '@core/platform/links.types';
 import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import SiteDetail from '../SiteDetail';
 import { DATA_FAILED, SERVER_FAILED } from '../summary';
 
@@ -46,14 +46,8 @@ const SITE = {
 function draw(params: object, site: object = SITE, answers: [string, Outcome][] = []) {
   fakeApi.answer('GetSiteSummary', { kind: 'done', body: { data: { sites: site, activities: {} } } });
   answers.forEach(([endpoint, outcome]) => fakeApi.answer(endpoint, outcome));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  render(
-    <Provider store={store}>
-      <SiteDetail navigation={navigation as never} route={{ key: 'k', name: RouteNames.RELIVER_SITE_DETAIL, params } as never} />
-    </Provider>,
-  );
-  return navigation;
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  return drawScreen(SiteDetail, { name: RouteNames.RELIVER_SITE_DETAIL, params, store }).navigation;
 }
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import { EvocStepBar } from '../../EvocStepBar';
 import { averageLabel } from '../../evoc';
 import SurveyDashboard, { DASHBOARD_NOT_LOADED } from '../SurveyDashboard';
@@ -26,15 +26,8 @@ jest.mock('@ui/lazy', () => ({
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw<P>(Screen: ComponentType<never>, name: string, params: P) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  return drawScreen(Screen, { name, params, store }).navigation;
 }
 
 const row = (id: number) => ({ id, name: `Site ${id}`, score: 80, time: 'today' });

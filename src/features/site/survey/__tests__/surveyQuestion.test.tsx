@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions/types';
 import { rootLogic } from '@state/logic';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import SurveyOpening from '../SurveyOpening';
 import SurveyQuestion, { SURVEY_NOT_LOADED } from '../SurveyQuestion';
@@ -31,18 +31,12 @@ const SECTIONS = [
 ];
 
 function draw(Screen: ComponentType<never>, name: string, params: object | undefined, survey = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = makeTestStore(rootLogic, {
     auth: { token: 'Bearer t', isLogin: true, role: 'customer' },
     vemra: { user: { site_id: 12 } },
     survey,
   } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store.store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
+  const { navigation } = drawScreen(Screen, { name, params, store });
   return { navigation, store };
 }
 

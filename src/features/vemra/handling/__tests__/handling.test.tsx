@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { hardwareBackDouble as HardwareBackDouble } from '@core/platform/__mocks__/hardwareBack';
 import { imagePicker } from '@core/platform/imagePicker';
@@ -9,6 +9,7 @@ import { types } from '@state/actions';
 import vemraLogic from '@state/logic/vemra';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import VemraCreateSchedule from '../VemraCreateSchedule';
 import VemraDetail from '../VemraDetail';
 import VemraProcess from '../VemraProcess';
@@ -55,14 +56,9 @@ function storeWith(identityEmail = '') {
 }
 
 // Screens of several routes: their props are handed over as the navigator would.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function draw(Screen: React.ComponentType<any>, name: string, params: object, testStore = storeWith()) {
+function draw(Screen: ComponentType<never>, name: string, params: object, testStore = storeWith()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={testStore.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
+  drawScreen(Screen, { name, params, store: testStore, navigation });
   return { navigation, testStore };
 }
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { drawScreen } from '@state/testing/screen';
 import { chartLabel, durationText } from '../report';
 import VemraAllSite from '../VemraAllSite';
 import VemraReport from '../VemraReport';
@@ -20,14 +20,8 @@ jest.mock('@ui/lazy', () => {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function draw(Screen: ComponentType<never>, name: string, params: unknown) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const { store } = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <Provider store={store}>
-      <Drawn navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
+  const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+  const { navigation } = drawScreen(Screen, { name, params, store });
   await settle();
   return navigation;
 }
