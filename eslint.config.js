@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const layers = require('./scripts/eslint/layers');
+const pressableNames = require('./scripts/eslint/pressableNames');
 
 const iconSets = { name: '@expo/vector-icons', message: "Import one set, e.g. '@expo/vector-icons/Ionicons'." };
 const phoneFacilities = {
@@ -13,7 +14,7 @@ const phoneFacilities = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/out/*', 'tmp/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/out/*', 'tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -29,10 +30,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [iconSets] }] },
   },
   {
+    // A test says which console lines it expects; a spy would silence them unchecked.
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message: "Say what the test expects to print with expectConsole from '@core/testing/console'.",
+        },
+      ],
+    },
+  },
+  {
     // Tests may put several layers together; the app's own files may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**'],
-    plugins: { korvel: { rules: { layers } } },
-    rules: { 'korvel/layers': 'error' },
+    plugins: { korvel: { rules: { layers, 'pressable-names': pressableNames } } },
+    rules: { 'korvel/layers': 'error', 'korvel/pressable-names': 'error' },
   },
 ]);

@@ -1,3 +1,7 @@
+// Marks when the app's modules begin to run (read by the start-up bench).
+import './src/core/start/evaluate';
+// Date formats and patterns of every screen.
+import './src/core/utils/dayjsPlugins';
 // The stack navigators need touch-gesture support before any other module of the app loads.
 import './src/core/platform/gestures';
 
@@ -7,6 +11,9 @@ import { AppRegistry } from 'react-native';
 import { push } from './src/core/platform/push';
 import App from './src/shell/App';
 import { AppMetadata } from './src/shell/appMetadata';
+import { markStart } from './src/core/start/marks';
+
+markStart('evaluated');
 
 // Messages that arrive in the background are not handled; the app starts through the splash.
 push.setBackgroundMessageHandler(async () => undefined);

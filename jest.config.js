@@ -25,8 +25,12 @@ module.exports = {
   // The layer aliases of tsconfig.json.
   moduleNameMapper: { '^@(core|state|ui|shell|features|asset)/(.*)$': '<rootDir>/src/$1/$2' },
   setupFiles: ['./jest.setup.ts'],
+  // the preset's environment with the console guard's test boundaries
+  testEnvironment: '<rootDir>/jest.environment.js',
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   // a file in __tests__ not named *.test.ts(x) is a helper the suites share, not a suite
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!__tests__/)', '/__tests__/.*(?<!\\.test)\\.tsx?$'],
   testTimeout: 20000,
+  // beside Metro's, not in the machine's temp folder, which a test run leaves as it found it
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };

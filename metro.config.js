@@ -15,11 +15,17 @@ const config = getDefaultConfig(__dirname);
 // The build cache stays inside this checkout, never in the machine's shared temp folder, and its
 // key follows the settings that end up in the bundle: a build never reuses another's addresses.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// The map of the project's files too.
+config.fileMapCacheDirectory = path.join(__dirname, 'node_modules', '.cache', 'metro-file-map');
 const bundled = Object.keys(process.env)
   .filter((name) => name.startsWith('KORVEL_') || name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = createHash('sha256').update(bundled.join('\n')).digest('hex').slice(0, 16);
+
+// The browser's code reader is WebAssembly: the build ships it as a file of its own, served from
+// the app's origin (the reader's default is a public CDN).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 // The browser build uses no worklets; gesture-handler only pulls reanimated in through components
 // the app never renders, and falls back to plain handlers when it is absent.

@@ -13,6 +13,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser, newContext, ROOT, startDevServer } from '../e2e/harness.mjs';
+import { nativeBundles } from '../scripts/native/bundles.mjs';
 import { packageTable } from './packages.mjs';
 import { LONG_CART, LONG_LIST as SCALE_LONG, scale, SHORT_CART, SHORT_LIST as SCALE_SHORT } from './scale.mjs';
 
@@ -23,7 +24,6 @@ const COMPARE = argv.includes('--compare') ? argv[argv.indexOf('--compare') + 1]
 // A port set by hand (the start-up script also takes the next one), else free ports the system
 // hands out, so that two runs on one machine never collide.
 const APP_PORT = Number(process.env.KORVEL_BENCH_PORT || 0);
-const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const LONG_LIST = 1000;
 const SHORT_LIST = 10;
 const MANY_DRAFTS = 100;
@@ -31,7 +31,7 @@ const MANY_DRAFTS = 100;
 // stays small enough for the phone's key-value storage; area screens stay out of the start bundle.
 const MOUNTED_LIMIT = 50;
 const ENTRY_LIMIT_BYTES = 1024 * 1024;
-const START_JS_LIMIT_BYTES = Math.round(1.2 * 1024 * 1024);
+const START_JS_LIMIT_BYTES = 1024 * 1024;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -48,10 +48,14 @@ function run(command, args, env = {}) {
   });
   // The scripts set a non-zero exit for a missed target; their figures still count.
   if (result.error || (result.status !== 0 && !result.stdout)) {
-    throw new Error(`${path.basename(args[0])} failed:\n${result.stdout}\n${result.stderr}`);
+    const script = args.find((arg) => /\.(m?js|ts)$/.test(arg)) ?? args[0];
+    throw new Error(`${path.basename(script)} failed:\n${result.stdout}\n${result.stderr}`);
   }
   return result.stdout;
 }
+
+// Through the loader rather than tsx's command, which keeps a folder of its own in the temp folder.
+const runTs = (args, env) => run('node', ['--import', 'tsx', ...args], env);
 
 const numberAfter = (text, pattern) => {
   const found = text.match(pattern);
@@ -69,9 +73,9 @@ function rehydrate() {
   console.log(`rehydrate: large drafts, the same drafts with empty photos, and ${MANY_DRAFTS} drafts...`);
   const script = path.join('bench', 'rehydrate.ts');
   const args = ['--expose-gc', script];
-  const large = run(TSX, args, { BENCH_RUNS: String(RUNS) });
-  const small = run(TSX, args, { BENCH_RUNS: String(RUNS), BENCH_PHOTO_BYTES: '16' });
-  const many = run(TSX, args, { BENCH_RUNS: String(RUNS), BENCH_DRAFTS: String(MANY_DRAFTS) });
+  const large = runTs(args, { BENCH_RUNS: String(RUNS) });
+  const small = runTs(args, { BENCH_RUNS: String(RUNS), BENCH_PHOTO_BYTES: '16' });
+  const many = runTs(args, { BENCH_RUNS: String(RUNS), BENCH_DRAFTS: String(MANY_DRAFTS) });
   const pattern = /rehydrate: median ([\d.]+) ms/;
   const largest = /largest entry: (\d+) bytes/;
   return {
@@ -85,7 +89,7 @@ function rehydrate() {
 
 function drafts() {
   console.log('drafts: photos beside the entries against photos inside them...');
-  const text = run(TSX, [path.join('bench', 'drafts.ts')]);
+  const text = runTs([path.join('bench', 'drafts.ts')]);
   const section = (label) => text.slice(text.indexOf(label));
   const pattern = /rehydrate\s+([\d.]+) ms/;
   return {
@@ -131,36 +135,44 @@ const notificationRows = (count) =>
 /** Bell press to the first row drawn, and the rows the list has mounted once it is still. */
 async function notifications(browser, distDir) {
   const server = await startDevServer({ distDir, port: APP_PORT });
-  const result = {};
+  const samples = { [SHORT_LIST]: { firstRows: [], mounted: [] }, [LONG_LIST]: { firstRows: [], mounted: [] } };
   try {
-    for (const count of [SHORT_LIST, LONG_LIST]) {
-      const body = JSON.stringify({ data: notificationRows(count) });
-      const firstRows = [];
-      const mounted = [];
-      for (let attempt = 0; attempt < RUNS; attempt += 1) {
+    // The two sizes take turns, so that a machine getting busier or quieter weighs on both alike.
+    for (let attempt = 0; attempt < RUNS; attempt += 1) {
+      for (const count of [SHORT_LIST, LONG_LIST]) {
+        const body = JSON.stringify({ data: notificationRows(count) });
         const context = await newContext(browser, server.origin);
         const page = await context.newPage();
         try {
-          await page.route('**/api/v2/notifications**', (route) =>
-            route.fulfill({ status: 200, contentType: 'application/json', body }),
+          // The list alone: its tabs (`v2/notifications/types`) keep the server's few, or the
+          // screen would draw a thousand tabs above the rows and the figure would measure those.
+          await page.route(
+            (url) => url.pathname.endsWith('/api/v2/notifications'),
+            (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
           );
           await signIn(page, 'employee@korvel.test', 'korvel-employee');
+          // The press comes on a dashboard that has finished its own loads.
+          await page.waitForLoadState('networkidle');
           const pressed = Date.now();
           await page.getByTestId('dashboard-bell').click();
           await page.getByTestId('notification-row').first().waitFor({ timeout: 30000 });
-          firstRows.push(Date.now() - pressed);
+          samples[count].firstRows.push(Date.now() - pressed);
           await page.waitForTimeout(1500);
-          mounted.push(await page.getByTestId('notification-row').count());
+          samples[count].mounted.push(await page.getByTestId('notification-row').count());
         } finally {
           await context.close();
         }
       }
-      result[count] = { firstRowsMs: median(firstRows), rowsMounted: median(mounted) };
     }
   } finally {
     await server.close();
   }
-  return result;
+  return Object.fromEntries(
+    Object.entries(samples).map(([count, { firstRows, mounted }]) => [
+      count,
+      { firstRowsMs: median(firstRows), rowsMounted: median(mounted) },
+    ]),
+  );
 }
 
 function table(rows, header = ['measure', 'value', 'baseline (same run)', 'ratio']) {
@@ -168,6 +180,15 @@ function table(rows, header = ['measure', 'value', 'baseline (same run)', 'ratio
   const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+
+/** Where the start's time goes, step by step, beside the bare page's equivalent steps. */
+function stepTable(steps) {
+  const cell = (value) => (value === undefined ? '-' : ms(value));
+  return `the start step by step (medians, ms after navigation start)\n${table(
+    steps.map(({ label, app, bare }) => [label, cell(app), cell(bare)]),
+    ['step', 'app', 'bare page'],
+  )}`;
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
@@ -193,7 +214,9 @@ async function main() {
     await browser.close();
   }
 
-  const report = { runs: RUNS, start, restore, stored, road, list, large };
+  // The phone bundles are built by `npm run native:export` (the test command runs it first).
+  const native = nativeBundles(ROOT);
+  const report = { runs: RUNS, start, restore, stored, road, list, large, native };
   // Read before this run's results overwrite a saved run of the same name.
   const saved = COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : undefined;
   writeFileSync(path.join(OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -206,6 +229,8 @@ async function main() {
     const joined = rows.map((row) => [...row, ...(before.get(row[0])?.slice(1) ?? ['-', '-', '-'])]);
     console.log(`\nmedians of ${RUNS} runs, beside ${COMPARE}\n${table(joined, header)}`);
   }
+  // Older saved runs have no steps.
+  if (start.steps) console.log(`\n${stepTable(start.steps)}`);
   if (start.packages) {
     console.log(`\n${packageTable("start bundle (the page's scripts)", start.packages.start)}`);
     // Older saved runs have no signed-in chunk.
@@ -237,12 +262,12 @@ function overLimits({ start, restore, list, large }) {
 }
 
 /** The report's rows from a run's results (this run's or a saved one). */
-function figures({ start, restore, stored, road, list, large }) {
+function figures({ start, restore, stored, road, list, large, native }) {
   const { app, bare } = start;
   const rows = [
-    ['first frame (the splash)', ms(app.firstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.firstFrameMs, bare.firstFrameMs)],
+    ['first frame (the splash; target 2.0x)', ms(app.firstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.firstFrameMs, bare.firstFrameMs)],
     [
-      'cold start to interactive login (less the 3 s launch wait)',
+      'cold start to interactive login (less the 3 s launch wait; target 2.5x)',
       ms(app.loginInteractiveWithoutLaunchWaitMs),
       `bare react-native-web page ${ms(bare.interactiveMs)}`,
       ratio(app.loginInteractiveWithoutLaunchWaitMs, bare.interactiveMs),
@@ -251,7 +276,7 @@ function figures({ start, restore, stored, road, list, large }) {
     ['login press to dashboard', ms(app.loginPressToDashboardMs), `bare page start, as a yardstick ${ms(bare.interactiveMs)}`, ratio(app.loginPressToDashboardMs, bare.interactiveMs)],
     ['check-in press to success', ms(road.pressToSuccessMs), `its five requests ${ms(road.requestsMs)}`, ratio(road.pressToSuccessMs, road.requestsMs)],
     [
-      `notification list, ${LONG_LIST} rows: time to first rows`,
+      `notification list, ${LONG_LIST} rows: time to first rows (target within 1.2x)`,
       ms(list[LONG_LIST].firstRowsMs),
       `${SHORT_LIST} rows ${ms(list[SHORT_LIST].firstRowsMs)}`,
       ratio(list[LONG_LIST].firstRowsMs, list[SHORT_LIST].firstRowsMs),
@@ -293,7 +318,12 @@ function figures({ start, restore, stored, road, list, large }) {
       ratio(large.cart[LONG_CART].editMs, large.cart[SHORT_CART].editMs),
     ]);
   }
-  rows.push(['JS bytes at start (limit 1.2 MiB)', kib(app.jsBytes), `limit ${kib(START_JS_LIMIT_BYTES)}`, ratio(app.jsBytes, START_JS_LIMIT_BYTES)]);
+  rows.push(['JS bytes at start (limit 1.0 MiB)', kib(app.jsBytes), `limit ${kib(START_JS_LIMIT_BYTES)}`, ratio(app.jsBytes, START_JS_LIMIT_BYTES)]);
+  // Older saved runs have no phone bundles.
+  for (const { platform, bytes } of native ?? []) {
+    const size = bytes === null ? 'not exported (npm run native:export)' : kib(bytes);
+    rows.push([`${platform === 'ios' ? 'iOS' : 'Android'} bundle (Hermes bytecode, dist-native/)`, size, '-', '-']);
+  }
   return rows;
 }
 

@@ -3,7 +3,7 @@
 // the first row drawn, and the rows mounted once the list is still), and a quantity edit in a cart
 // of 500 lines against one of 10 (the press to the new quantity in the page). The server's answers
 // are widened in the page's network layer, so the app does exactly what it does with a real one.
-import { newContext, startDevServer } from '../e2e/harness.mjs';
+import { newContext, startDevServer, waitInPage } from '../e2e/harness.mjs';
 
 export const LONG_LIST = 1000;
 export const SHORT_LIST = 10;
@@ -208,7 +208,7 @@ async function cartOnce(browser, origin, count) {
         }, { capture: true, once: true });
       });
       await line.getByLabel('More').click();
-      await page.waitForFunction(() => window.__cartEdit.shown !== undefined, null, { timeout: 30000 });
+      await waitInPage(page, () => window.__cartEdit.shown !== undefined, null, { timeout: 30000 });
       const { pressed, shown } = await page.evaluate(() => window.__cartEdit);
       times.push(shown - pressed);
     }

@@ -29,6 +29,8 @@ const BARE_PAGE = `import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+performance.mark('korvel:evaluate');
+
 function Bare() {
   const [email, setEmail] = useState('');
   return (
@@ -40,6 +42,7 @@ function Bare() {
   );
 }
 
+performance.mark('korvel:evaluated');
 registerRootComponent(Bare);
 `;
 
@@ -55,6 +58,18 @@ function buildBare(outDir) {
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(path.join(project, 'index.js'), BARE_PAGE);
+  // Its build caches beside the app's, never in the machine's temp folder.
+  writeFileSync(
+    path.join(project, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(ROOT, 'node_modules', '.cache', 'metro-bare'))} })];`,
+      `config.fileMapCacheDirectory = ${JSON.stringify(path.join(ROOT, 'node_modules', '.cache', 'metro-bare-file-map'))};`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   try {
     exportWeb(outDir, {}, project);
@@ -62,6 +77,19 @@ function buildBare(outDir) {
     rmSync(project, { recursive: true, force: true });
   }
 }
+
+/** The steps of a start the timeline tells, in their order, with the bare page's where it has one. */
+const START_STEPS = [
+  ['firstByte', 'first script byte'],
+  ['lastScript', 'scripts asked before the frame fetched'],
+  ['evaluate', 'app modules begin to run'],
+  ['evaluated', 'app modules evaluated'],
+  ['store', 'store created'],
+  ['frame', 'first frame (splash / bare form)'],
+  ['rehydrated', 'store rehydrated'],
+  ['navigator', 'navigator tree ready'],
+  ['login', 'first frame of the login'],
+];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -97,6 +125,23 @@ const scriptBytes = (aheadFiles) => {
   };
 };
 
+/**
+ * Where the start's time goes, in ms after navigation start: the first byte of the first script, the
+ * app's marks (`src/core/start/marks.ts`; the bare page sets the two of evaluation) and the frame.
+ */
+const startTimeline = () => {
+  const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script');
+  const marks = {};
+  for (const entry of performance.getEntriesByType('mark')) {
+    if (entry.name.startsWith('korvel:') && marks[entry.name.slice(7)] === undefined) marks[entry.name.slice(7)] = entry.startTime;
+  }
+  const firstByte = scripts.length ? Math.min(...scripts.map((entry) => entry.responseStart || entry.startTime)) : undefined;
+  const frame = window.__firstFrameAt;
+  const start = scripts.filter((entry) => frame === undefined || entry.startTime < frame);
+  const lastScript = start.length ? Math.max(...start.map((entry) => entry.responseEnd)) : undefined;
+  return { firstByte, lastScript, ...marks, frame };
+};
+
 /** One cold load in a fresh profile; resolves with the times (ms after navigation start) and JS bytes. */
 async function coldLoad(browser, origin, { firstFrame, interactive, aheadFiles = [] }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -111,7 +156,9 @@ async function coldLoad(browser, origin, { firstFrame, interactive, aheadFiles =
   await input.fill(interactive);
   const ready = Date.now() - started;
   const bytes = await page.evaluate(scriptBytes, aheadFiles);
-  return { page, context, frame, ready, jsBytes: bytes.before, laterJsBytes: bytes.after };
+  const timeline = await page.evaluate(startTimeline);
+  timeline.interactive = ready;
+  return { page, context, frame, ready, jsBytes: bytes.before, laterJsBytes: bytes.after, timeline };
 }
 
 async function main() {
@@ -138,7 +185,7 @@ async function main() {
         interactive: 'x',
       });
       await bare.context.close();
-      samples.bare.push({ frame: bare.frame, ready: bare.ready, jsBytes: bare.jsBytes });
+      samples.bare.push({ frame: bare.frame, ready: bare.ready, jsBytes: bare.jsBytes, timeline: bare.timeline });
 
       const app = await coldLoad(browser, appServer.origin, {
         firstFrame: '[data-testid="splash-screen"]',
@@ -156,7 +203,7 @@ async function main() {
         .waitFor({ timeout: 30000 });
       const dashboard = Date.now() - pressed;
       await app.context.close();
-      samples.app.push({ frame: app.frame, ready: app.ready, jsBytes: app.jsBytes, laterJsBytes: app.laterJsBytes, dashboard });
+      samples.app.push({ frame: app.frame, ready: app.ready, jsBytes: app.jsBytes, laterJsBytes: app.laterJsBytes, dashboard, timeline: app.timeline });
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
   } finally {
@@ -187,6 +234,12 @@ async function main() {
       dashboard: packageBytes(chunkFiles(appDist, 'Dashboard')),
     },
   };
+  // The steps of the start, each the median of its runs (ms after navigation start).
+  const step = (kind, name) => {
+    const values = samples[kind].map((sample) => sample.timeline[name]).filter((value) => typeof value === 'number');
+    return values.length ? Math.round(median(values)) : undefined;
+  };
+  result.steps = START_STEPS.map(([name, label]) => ({ name, label, app: step('app', name), bare: step('bare', name) }));
   result.ratios = {
     firstFrame: +(result.app.firstFrameMs / result.bare.firstFrameMs).toFixed(2),
     loginInteractiveWithoutLaunchWait: +(
@@ -218,6 +271,11 @@ async function main() {
     'x',
   );
   line('ratio app/bare: JS bytes', result.ratios.jsBytes, 'x');
+  console.log('\nthe start step by step (medians, ms after navigation start; the login after its launch wait)');
+  console.log(`  ${'step'.padEnd(36)} ${'app'.padStart(8)} ${'bare page'.padStart(10)}`);
+  for (const { label, app, bare } of result.steps) {
+    console.log(`  ${label.padEnd(36)} ${String(app ?? '-').padStart(8)} ${String(bare ?? '-').padStart(10)}`);
+  }
   console.log(`\n${packageTable('start bundle (the page\'s scripts)', result.packages.start)}`);
   console.log(`\n${packageTable('signed-in chunk (fetched during the launch wait)', result.packages.signedIn)}`);
   console.log(`\n${packageTable('dashboard chunk', result.packages.dashboard)}`);

@@ -1,7 +1,7 @@
 // Attendance approval by a supervisor, the attendance log and its record, and the notification list.
 import assert from 'node:assert/strict';
 
-import { demoAccount, openRoute, shot as picture, signIn, today as localDay } from './harness.mjs';
+import { demoAccount, openRoute, shot as picture, signIn, today as localDay, waitInPage } from './harness.mjs';
 
 const SUPERVISOR = demoAccount('employee@korvel.test');
 
@@ -48,7 +48,7 @@ export const tests = [
       await approve.first().click();
       assert.equal((await approval).status(), 200);
       await reload;
-      await page.waitForFunction((count) => document.querySelectorAll('[aria-label="Approve attendance"]').length === count - 1, before);
+      await waitInPage(page, (count) => document.querySelectorAll('[aria-label="Approve attendance"]').length === count - 1, before);
       await shot(page, 'approval-approved');
     },
   },

@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, scan, shot, signIn } from './harness.mjs';
+import { cameraPngFile, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, scan, shot, signIn } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 
@@ -33,13 +33,13 @@ async function openEaudit(page, choice) {
   await exact(page, choice).click();
 }
 
-/** Starts a draft with a selfie and `remarks`, up to the category choice. */
-async function startDraft(page, remarks) {
+/** Starts a draft with a selfie (`selfie`, a tiny picture by default) and `remarks`, up to the category choice. */
+async function startDraft(page, remarks, selfie = picture('selfie.png')) {
   await openEaudit(page, 'My Inspection');
   await page.getByTestId('inspection-list').waitFor();
   await exact(page, 'New Inspection').click();
   await page.getByTestId('create-inspection').waitFor();
-  await chooseFile(page, exact(page, 'Take a selfie'), picture('selfie.png'));
+  await chooseFile(page, exact(page, 'Take a selfie'), selfie);
   await page.getByTestId('inspection-selfie').waitFor();
   await page.getByPlaceholder('Remarks:').fill(remarks);
   await exact(page, 'Start New Inspection').click();
@@ -156,8 +156,9 @@ export const tests = [
       assert.deepEqual(
         log.fields.asset.items.map((item) => [item.id, item.value, item.check_value, item.remarks]),
         [
-          ['11', '25', 0, 'Gauge reads high'],
-          ['12', '', 1, ''],
+          // The server's ids go back in its own type.
+          [11, '25', 0, 'Gauge reads high'],
+          [12, '', 1, ''],
         ],
       );
     },
@@ -174,7 +175,7 @@ export const tests = [
       await schedule.getByTestId('question-group-1').click();
       await schedule.getByText('1. Basins cleaned', { exact: true }).waitFor();
       const soap = schedule.getByTestId('question-5');
-      await soap.getByRole('button', { name: 'cross' }).click();
+      await soap.getByRole('radio', { name: 'cross' }).click();
       await chooseFile(page, soap.getByRole('button', { name: 'camera' }), picture('soap.png'));
       await soap.getByRole('button', { name: 'delete photo' }).waitFor();
       await soap.getByRole('button', { name: 'remark' }).click();
@@ -202,6 +203,75 @@ export const tests = [
           [6, null, ''],
         ],
       );
+    },
+  },
+  {
+    name: 'audit checklists: drafts with a camera-sized selfie, reopened after a reload, are sent whole by each checklist',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const stamp = Date.now().toString(36);
+      const tokens = { cleaning: `kept cleaning ${stamp}`, asset: `kept asset ${stamp}`, patrol: `kept patrol ${stamp}` };
+      await signIn(page, SUPERVISOR);
+      // Each draft is left at its category and the app closed: the cleaning and asset drafts keep no
+      // category, the patrol keeps its own.
+      for (const [kind, token] of Object.entries(tokens)) {
+        await startDraft(page, token, cameraPngFile(`${kind}.png`));
+        if (kind === 'patrol') {
+          await page.getByTestId('inspection-category-Security Patrol').click();
+          await page.getByTestId('security-inspection').waitFor();
+        }
+        await page.reload();
+        await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      }
+      const stored = await page.evaluate(() => {
+        const entry = JSON.parse(window.localStorage.getItem('eaudit') ?? '{}');
+        return { raw: entry.items ?? '', pending: JSON.parse(entry.items ?? '{}').pending ?? [] };
+      });
+      assert.ok(stored.raw.includes('korvel-photo:'), 'the selfies are not kept beside the entry');
+      const idOf = (token) => stored.pending.find((draft) => draft.remarks === token)?.id;
+
+      // From the list each send returns to.
+      const reopen = (token) => page.getByTestId(`inspection-row-${idOf(token)}`).click();
+      const sentSelfie = (file) => {
+        assert.ok(file, 'no selfie reached the server');
+        assert.equal(file.type, 'image/jpeg');
+        assert.ok(file.size > 3000, `the selfie sent is ${file.size} bytes`);
+      };
+
+      await openEaudit(page, 'My Inspection');
+      await reopen(tokens.cleaning);
+      await page.getByTestId('inspection-category-Cleaning Schedule').click();
+      const schedule = page.getByTestId('detail-operation');
+      await schedule.getByTestId('question-group-0').waitFor();
+      await schedule.getByText('Submit', { exact: true }).click();
+      await answerAlert(page, 'Success submit checklist');
+      await page.getByTestId('inspection-list').waitFor();
+
+      await reopen(tokens.asset);
+      await page.getByTestId('inspection-category-Assets').click();
+      await exact(page, 'Components Log').first().click();
+      const asset = page.getByTestId('eaudit-checklist-engineer');
+      await asset.getByTestId('asset-item-1').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await asset.getByText('Send Report', { exact: true }).click();
+      await answerAlert(page, 'Success');
+      await page.getByTestId('inspection-list').waitFor();
+
+      await reopen(tokens.patrol);
+      const patrol = page.getByTestId('security-inspection');
+      await patrol.getByTestId('patrol-area-0').getByTestId('patrol-check').click();
+      await shot(page, 'audit-restored-patrol', SETTLE);
+      await patrol.getByText('Submit', { exact: true }).click();
+      await answerAlert(page, 'Success submit patrols');
+      await page.getByTestId('inspection-list').waitFor();
+      for (const token of Object.values(tokens)) {
+        assert.equal(await page.getByTestId(`inspection-row-${idOf(token)}`).count(), 0, `${token} is still listed`);
+      }
+
+      const { sent } = await (await page.request.get('/__dev/audit-checklists')).json();
+      sentSelfie(sent.find((entry) => entry.kind === 'cleaning' && entry.fields.remarks === tokens.cleaning)?.photo);
+      sentSelfie(sent.find((entry) => entry.kind === 'patrol' && entry.fields.remarks === tokens.patrol)?.photo);
+      const { reports } = await (await page.request.get('/__dev/inspections')).json();
+      sentSelfie(reports.find((entry) => entry.data?.remarks === tokens.asset)?.cover);
     },
   },
 ];

@@ -12,6 +12,7 @@ import {
   shownPickers,
   signIn,
   today,
+  waitInPage,
 } from './harness.mjs';
 
 const SETTLE = { settle: 400 };
@@ -23,7 +24,7 @@ const QUIZ_DAY = 70021;
 
 /** Opens a screen of the classroom's stack through its root route, as its opener would. */
 async function openInClassroom(page, screen, params) {
-  await page.waitForFunction(() => Boolean(window.__korvelE2E?.navigate));
+  await waitInPage(page, () => Boolean(window.__korvelE2E?.navigate));
   await page.evaluate(([name, routeParams]) => window.__korvelE2E.navigate('classroom_home', { screen: name, params: routeParams }), [screen, params]);
 }
 

@@ -3,7 +3,7 @@
 // writes to the server, and the sites are the customers' own demo records.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, waitInPage } from './harness.mjs';
 
 const CUSTOMER = demoAccount('customer@korvel.test');
 const MANAGER = demoAccount('manager@korvel.test');
@@ -22,7 +22,7 @@ async function openHome(page) {
 /** Back to the home by the browser's back button, once the home is the focused screen again. */
 async function backHome(page) {
   await page.goBack();
-  await page.waitForFunction(() => window.__korvelE2E.currentRoute() === 'site_list_report', null, { timeout: LAUNCH_TIMEOUT });
+  await waitInPage(page, () => window.__korvelE2E.currentRoute() === 'site_list_report', null, { timeout: LAUNCH_TIMEOUT });
   await page.getByTestId('site-list-report-screen').waitFor();
 }
 

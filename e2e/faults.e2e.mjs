@@ -1,9 +1,10 @@
 // Every screen built so far, opened in the browser while the development server answers badly:
 // no `data`, `data: null`, fields of the wrong type, an HTML 502 page, an empty body, a 30 s wait,
-// a cut connection. Passing means no uncaught error in the page, the screen asked for still the one
+// a cut connection, a JSON refusal. Passing means no uncaught error in the page, the screen asked for still the one
 // shown, the user told (an error sheet, a dialog, a notice, an empty-state text) where a load got no
 // readable answer, and what the user typed still in its field. A spinner is an answer, not a failure.
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import { tsImport } from 'tsx/esm/api';
 
 import { typePin } from './eform.mjs';
@@ -24,6 +25,10 @@ import {
   shot,
   shownPickers,
   signIn,
+  toastGone,
+  toastShown,
+  waitInPage,
+  writeInspectionDraft,
 } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
@@ -548,7 +553,7 @@ const AREAS = {
         ['VEMRA_SET_VERIFIED', CONCERN],
         // The agenda is a screen of the classroom stack, reached through its root route.
         ['CLASSROOM_HOME', { screen: 'classroom_detail_agenda', params: { id: 7001, can_see_material: 1 } }],
-        ['SITE_STATISTIC'],
+        // The site's statistics are the customer's: an employee's navigate there changes nothing.
         ['SURVEY_DASHBOARD'],
         ['SURVEY_LIST', { data: [{ id: 3101, name: 'Graha Niaga Tower', score: 92, time: '2 days ago' }] }],
         ['SURVEY_SITE', { title: 'Graha Niaga Tower', id: 3101 }],
@@ -842,19 +847,26 @@ function watchErrors(page) {
   };
 }
 
-/** The error sheet and alerts are answers to a fault; they must not stand in the way of the walk. */
+/**
+ * The error sheet, alerts and notices are answers to a fault; they must not stand in the way of
+ * the walk, nor pass for the sign of the next screen's failure. A notice closes when pressed.
+ */
 async function dismissSheets(page) {
   for (const name of ['OK', 'Ok']) {
     const button = page.getByRole('button', { name, exact: true });
     if (await button.first().isVisible().catch(() => false))
       await button.first().click({ timeout: 2000 }).catch(() => undefined);
   }
+  if (await toastShown(page)) {
+    await page.getByTestId('toastText1').first().click({ timeout: 2000 }).catch(() => undefined);
+    await toastGone(page, 2000).catch(() => undefined);
+  }
 }
+
 
 /** A crashed React tree leaves the page without any text for good; a screen still loading its chunk draws soon. */
 async function assertDrawn(page, where) {
-  const drawn = await page
-    .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: DRAWN_TIMEOUT_MS })
+  const drawn = await waitInPage(page, () => document.body.innerText.trim().length > 0, null, { timeout: DRAWN_TIMEOUT_MS })
     .then(() => true)
     .catch(() => false);
   assert.ok(drawn, `nothing is drawn at ${where}`);
@@ -877,6 +889,8 @@ async function assertShown(page, route, params, where, leadsTo) {
 
 // Kinds under which no answer can be read at all: a screen that asked must say so.
 const UNREADABLE = new Set(['html-502', 'empty', 'drop']);
+// Kinds under which a screen that goes back on its failed load must leave its sign standing.
+const LEAVES_TOLD = new Set(['refused', ...UNREADABLE]);
 
 /** Counts the server calls of the page, and which of them got no readable answer. */
 function watchCalls(page) {
@@ -933,6 +947,27 @@ async function assertTold(page, where, calls = []) {
   assert.ok(await isTold(page), `a load failed and the user is not told at ${where} (${calls.join(', ')})`);
 }
 
+/**
+ * The signs drawn above the navigator: the error sheet, a dialog, a notice in sight. A screen's
+ * own empty-state text goes with the screen, so it cannot tell why the screen went back.
+ */
+const standingSheet = (page) =>
+  page
+    .getByTestId('modal-panel-layer')
+    .getByText('Unauthorized Request', { exact: true })
+    .or(page.getByRole('alert'))
+    .filter({ visible: true });
+
+async function assertStillTold(page, where, calls = []) {
+  const until = Date.now() + TOLD_WITHIN_MS;
+  let told = false;
+  while (!told && Date.now() < until) {
+    told = (await standingSheet(page).count()) > 0 || (await toastShown(page));
+    if (!told) await page.waitForTimeout(100);
+  }
+  assert.ok(told, `a screen went back on a failed load and its sign went with it at ${where} (${calls.join(', ')})`);
+}
+
 /** The role's first way in: signed in through the form, or the tenant's way without an account. */
 const enterAs = (page, role) => (role.enter ? role.enter(page) : signIn(page, account(role.email), { waitFor: role.landed }));
 
@@ -954,6 +989,31 @@ async function noting(problems, assertion) {
   }
 }
 
+// The first round (no fault) also reads each screen as assistive technology does: a WCAG 2 A or AA
+// violation fails the walk, except colour contrast, which the palette decides and is only counted.
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
+const COUNTED_ONLY = new Set(['color-contrast']);
+// Still drawn so on a few screens (order cards that hold buttons of their own, scroll areas with
+// nothing to focus): counted per screen, like the contrast, until those screens are redrawn.
+const OPEN = new Set(['nested-interactive', 'scrollable-region-focusable']);
+// The calendar library draws its month header as a slider with neither a value nor a name (and an
+// aria-level on its plain title): left out of the check, and counted, until the kit draws its own.
+const CALENDAR_HEADER = '[role="slider"]:not([aria-valuenow])';
+
+async function axeRound(page, where, problems) {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude(CALENDAR_HEADER).analyze();
+  const count = (ids) => violations.filter((violation) => ids.has(violation.id)).reduce((sum, violation) => sum + violation.nodes.length, 0);
+  const contrast = count(COUNTED_ONLY);
+  const open = [...OPEN].map((id) => [id, count(new Set([id]))]).filter(([, found]) => found > 0);
+  const calendars = await page.locator(CALENDAR_HEADER).count();
+  const notes = [...open.map(([id, found]) => `${id} ${found}`), ...(calendars > 0 ? [`calendar headers left out ${calendars}`] : [])];
+  console.log(`axe ${where}: colour contrast ${contrast}${notes.length > 0 ? `, ${notes.join(', ')}` : ''}`);
+  for (const violation of violations.filter((found) => !COUNTED_ONLY.has(found.id) && !OPEN.has(found.id))) {
+    const targets = violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ');
+    problems.push(`axe ${violation.id} at ${where} (${violation.nodes.length}): ${violation.help}; ${targets}`);
+  }
+}
+
 async function walk(page, area, entry, kind, check, calls, problems) {
   const role = ROLES[entry.role];
   const label = (screen) => `${area} / ${entry.role} / ${kind} / ${screen}`;
@@ -965,6 +1025,7 @@ async function walk(page, area, entry, kind, check, calls, problems) {
     await page.waitForTimeout(SETTLE_MS);
     check(label('hub'));
     await assertDrawn(page, label('hub'));
+    if (kind === 'none') await axeRound(page, label('hub'), problems);
   }
   for (const [constant, params, { untold = false, leadsTo } = {}] of entry.screens) {
     const route = RouteNames[constant];
@@ -982,16 +1043,21 @@ async function walk(page, area, entry, kind, check, calls, problems) {
     await assertDrawn(page, label(route));
     const asked = calls.since(mark);
     const unread = UNREADABLE.has(kind) && asked.length > 0;
-    // A screen that cannot go on without its answer may leave once it has told why.
-    const toldAndLeft = kind !== 'none' && asked.length > 0 && !(await onRoute(page, route, params, leadsTo)) && (await isTold(page));
+    // A screen that cannot go on without its answer may leave once it has told why, and the
+    // sign stays once it has gone.
+    const left = kind !== 'none' && asked.length > 0 && !(await onRoute(page, route, params, leadsTo));
+    if (left && LEAVES_TOLD.has(kind)) await noting(problems, () => assertStillTold(page, label(route), asked));
+    const toldAndLeft = left && (await isTold(page));
     if (!toldAndLeft) await noting(problems, () => assertShown(page, route, params, label(route), leadsTo));
     if (unread && !untold && !toldAndLeft) await noting(problems, () => assertTold(page, label(route), asked));
+    if (kind === 'none') await axeRound(page, label(route), problems);
   }
   await shot(page, `faults-${area}-${entry.role}-${kind}`);
   await clearFaults(page);
 }
 
 const KINDS = ['none', ...FAULT_KINDS];
+const FORM_KINDS = FAULT_KINDS.filter((kind) => kind !== 'refused');
 
 const forms = [
   {
@@ -1168,7 +1234,8 @@ const formTest = (form) => ({
     await clearFaults(page);
     await enterAs(page, ROLES[form.role]);
     if (form.setup) await form.setup(page);
-    for (const [round, kind] of FAULT_KINDS.entries()) await sendUnderFault(page, form, kind, round, check);
+    // One demo record per round (the signer's forms, the quiz days): a refusal is walked by the screens.
+    for (const [round, kind] of FORM_KINDS.entries()) await sendUnderFault(page, form, kind, round, check);
   },
 });
 
@@ -1176,6 +1243,119 @@ const formTest = (form) => ({
 const formParts = [...new Set(FORMS.map((form) => form.role))].map((role) => ({
   name: `faults: forms of the ${role}`,
   tests: FORMS.filter((form) => form.role === role).map(formTest),
+}));
+
+/**
+ * A finger's double press on `control`: two presses at its centre 40 ms apart, the second landing
+ * on whatever the first put there. The control is waited for until it takes presses.
+ */
+async function pressTwice(page, control) {
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(40);
+  await page.mouse.click(x, y);
+}
+
+/** The send control of a form of the table, as a locator. */
+const sendControl = (page, form) =>
+  typeof form.send === 'string' ? page.getByRole('button', { name: form.send, exact: true }).last() : form.send(page);
+
+const isPath = (method, path) => (request) => request.method() === method && new URL(request.url()).pathname === path;
+
+/**
+ * The double-press round: the forms of the table (their gate's opener where a PIN comes first) and
+ * the other controls that send, each pressed twice; exactly one request leaves each time.
+ */
+const DOUBLE_PRESSED = [
+  ...FORMS.filter((form) => !form.fault).map((form) => ({ ...form, control: (page) => sendControl(page, form) })),
+  {
+    ...FORMS.find((form) => form.fault === 'SetApproveEforms'),
+    // The opener pressed twice: the second press lands on the pad, which must take no digit.
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }),
+    async after(page) {
+      await page.getByTestId('pin-pad').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('pin-pad').getByTestId('pin-place-filled').count(), 0, 'a digit typed by the double press');
+      await typePin(page, SIGNER_PIN);
+    },
+  },
+  {
+    name: 'a work-plan comment',
+    role: 'employee',
+    route: 'WORK_PLAN_COMMENT',
+    params: { id: 504, site_id: 16 },
+    fields: [['Your Message...', 0, 'Pressed twice, sent once']],
+    request: isPath('POST', '/api/work-plans/comments/add'),
+    control: (page) => page.getByRole('button', { name: 'Send', exact: true }),
+  },
+  {
+    name: 'the reliever notes edited',
+    role: 'employee',
+    route: 'RELIEVER_NOTES',
+    params: { id: 1, notes: 'Bring the floor machine', is_edit: true },
+    fields: [],
+    request: isPath('POST', '/api/est/notes/edit'),
+    control: (page) => page.getByRole('button', { name: 'Edit', exact: true }),
+  },
+  {
+    name: 'an inspection item saved',
+    role: 'employee',
+    // The item form of a new draft; its save is local, and the list that replaces it must open no row.
+    async open(page) {
+      await page.context().setGeolocation({ latitude: -6.2088, longitude: 106.8456, accuracy: 10 });
+      await openInspectionList(page);
+      await writeInspectionDraft(page, { remarks: 'Saved by a double press', photos: 1 });
+      return undefined;
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page, 'Save'),
+    sendsNothing: true,
+    async after(page) {
+      await page.getByTestId('inspection-list').waitFor();
+      const list = await page.evaluate(() => window.__korvelE2E.currentRoute());
+      await page.waitForTimeout(700);
+      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), list, 'the second press opened a row of the list');
+    },
+  },
+];
+
+const doublePressTest = (form) => ({
+  name: `faults: ${form.name} pressed twice sends once`,
+  async run({ page }) {
+    const check = watchErrors(page);
+    await clearFaults(page);
+    await enterAs(page, ROLES[form.role]);
+    if (form.setup) await form.setup(page);
+    await restart(page, ROLES[form.role]);
+    if (!ROLES[form.role].enter) {
+      const opened = typeof form.open === 'function' ? await form.open(page, 0) : [form.route, form.params ?? {}];
+      if (opened) await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [RouteNames[opened[0]], opened[1]]);
+    }
+    if (form.prepare) await form.prepare(page, 0);
+    const wanted = typeof form.fields === 'function' ? await form.fields(page) : form.fields;
+    for (const [placeholder, index, text] of wanted) await page.getByPlaceholder(placeholder).nth(index).fill(text);
+    const sent = [];
+    const count = (request) => {
+      if ((form.request ?? isSend)(request)) sent.push(request);
+    };
+    page.on('request', count);
+    await pressTwice(page, form.control(page));
+    if (form.after) await form.after(page);
+    await page.waitForTimeout(1500);
+    page.off('request', count);
+    await shot(page, `faults-double-press-${form.route ?? form.role}-${form.name.replaceAll(' ', '-')}`);
+    check(`double press / ${form.name}`);
+    assert.equal(sent.length, form.sendsNothing ? 0 : 1, `${form.name}: ${sent.map((request) => new URL(request.url()).pathname).join(', ')}`);
+  },
+});
+
+/** The double-press round, one part per role. */
+const doublePressParts = [...new Set(DOUBLE_PRESSED.map((form) => form.role))].map((role) => ({
+  name: `faults: double presses of the ${role}`,
+  tests: DOUBLE_PRESSED.filter((form) => form.role === role).map(doublePressTest),
 }));
 
 // Areas whose walk takes too long for one part: one part per role instead.
@@ -1201,6 +1381,7 @@ const areaTest = (area, entry) => ({
 export const parts = [
   { name: 'faults: forms', tests: forms },
   ...formParts,
+  ...doublePressParts,
   ...Object.entries(AREAS).flatMap(([area, entries]) =>
     SPLIT_BY_ROLE.has(area)
       ? entries.map((entry) => ({ name: `faults: ${area} of the ${entry.role}`, tests: [areaTest(area, entry)] }))

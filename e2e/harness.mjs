@@ -2,10 +2,11 @@
 // helpers every suite shares (sign-in, the error sheet, pictures, file choosers, the clock).
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
@@ -93,7 +94,32 @@ export function findChromium() {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-export async function launchBrowser() {
+/** `handleSignals: false` leaves a signal to the caller, which then closes the browser itself. */
+/**
+ * Resolves with the first truthy value of `predicate(arg)` in the page, asked from here every `polling`
+ * ms. The app's Content-Security-Policy allows no eval, which the browser library's own polling of
+ * `waitForFunction` needs inside the page; a page that is navigating meanwhile is asked again.
+ */
+export async function waitInPage(page, predicate, arg, { timeout = 30000, polling = 100, not = false } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(predicate, arg).catch((error) => {
+      if (/context was destroyed|navigat/i.test(String(error?.message))) return undefined;
+      throw error;
+    });
+    if (not ? !value : value) return not ? true : value;
+    if (Date.now() > until) throw new Error(`the page did not come to ${predicate} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, polling));
+  }
+}
+
+/** The scratch folders of the browsers still open; a process that ends removes them. */
+const browserScratch = new Set();
+process.once('exit', () => {
+  for (const folder of browserScratch) rmSync(folder, { recursive: true, force: true });
+});
+
+export async function launchBrowser({ handleSignals = true } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -104,10 +130,36 @@ export async function launchBrowser() {
     // A fake camera, granted without asking, for the screens that take pictures.
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
+    // Every other host is cut off: the app runs on what its own origin serves, as offline or behind
+    // a firewall (the suites serve it on 127.0.0.1, which no name resolves to).
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
   ];
   // The sandbox cannot start for root; any other user keeps it.
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  // Chromium keeps scratch folders of its own in the temp folder, and leaves them when it is stopped
+  // short: each browser gets a folder of its own, removed with the browser however it ended.
+  const scratch = mkdtempSync(path.join(tmpdir(), 'korvel-chromium-'));
+  const remove = () => {
+    rmSync(scratch, { recursive: true, force: true });
+    browserScratch.delete(scratch);
+  };
+  browserScratch.add(scratch);
+  try {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args,
+      env: { ...process.env, TMPDIR: scratch },
+      handleSIGINT: handleSignals,
+      handleSIGTERM: handleSignals,
+      handleSIGHUP: handleSignals,
+    });
+    browser.on('disconnected', remove);
+    return browser;
+  } catch (error) {
+    remove();
+    throw error;
+  }
 }
 
 /** A fresh profile: empty storage, the position granted and set, the page's clock at the run's day. */
@@ -122,11 +174,13 @@ export async function newContext(browser, origin) {
   return context;
 }
 
-/** The development server of this process, on `port` (0: a free one); `origin` tells where it listens. */
+/**
+ * The development server of this process, on `port` (0: a free one); `origin` tells where it listens.
+ * Its media store is a temporary folder of its own, gone once the server closes or the process ends.
+ */
 export async function startDevServer({ distDir = E2E_DIST, port = PORT, ...options } = {}) {
   const { buildServer } = await tsImport('../devserver/src/server.ts', import.meta.url);
-  const mediaDir = mkdtempSync(path.join(tmpdir(), 'korvel-e2e-media-'));
-  const app = buildServer({ distDir, mediaDir, devRoutes: true, now: CLOCK_START, ...options });
+  const app = buildServer({ distDir, devRoutes: true, now: CLOCK_START, ...options });
   await app.listen({ port, host: HOST });
   app.origin = `http://${HOST}:${app.server.address().port}`;
   return app;
@@ -249,6 +303,34 @@ export const pngFile = (name) => ({
   ),
 });
 
+/**
+ * A PNG of noise named `name`, `side` pixels square (96 by default): even as the picker's JPEG it
+ * is as long as a camera's photo, so a stored draft keeps it beside its entry, as it keeps a real one.
+ */
+export function cameraPngFile(name, side = 96) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(side * (side * 3 + 1));
+  let seed = 7;
+  for (let i = 0; i < rows.length; i += 1) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    rows[i] = i % (side * 3 + 1) === 0 ? 0 : seed >> 16;
+  }
+  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  const buffer = Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
 /** Draws a zigzag on the signature pad in front. */
 export async function drawSignature(page) {
   const pad = page.getByTestId('signature-canvas-surface');
@@ -262,18 +344,43 @@ export async function drawSignature(page) {
 
 /** Opens a screen by its route through the test build's hook, where the screen's opener is not the road. */
 export async function openRoute(page, route, params) {
-  await page.waitForFunction(() => Boolean(window.__korvelE2E?.navigate));
+  await waitInPage(page, () => Boolean(window.__korvelE2E?.navigate));
   await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
 }
 
+let writer;
+/** A PNG of a QR code holding `text`, made with the same library the app reads codes with. */
+export async function qrPicture(text) {
+  writer ??= import('zxing-wasm/writer').then((library) => {
+    const wasmBinary = readFileSync(path.join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'writer', 'zxing_writer.wasm'));
+    library.prepareZXingModule({ overrides: { wasmBinary } });
+    return library;
+  });
+  const { writeBarcode } = await writer;
+  const written = await writeBarcode(text, { format: 'QRCode', scale: 6 });
+  if (written.error || !written.image) throw new Error(`no QR code for ${text}: ${written.error}`);
+  return Buffer.from(await written.image.arrayBuffer());
+}
+
+let pictures = 0;
 /**
- * Shows a QR code to the scanner in front: `code` (a text, or a value written as JSON) reaches it
- * as one camera read, through the end-to-end build's hook. Waits up to `timeout` ms for a scanner to
- * open; fails when none does.
+ * Shows a QR code to the scanner in front: `code` (a text, or a value written as JSON) is drawn as a
+ * picture, served from the page's own origin, and read by the app's own code reader (the one its
+ * camera view decodes with, loaded as the page loads it). Waits up to `timeout` ms for a scanner to
+ * open; fails when none does, or when the reader finds no code or cannot load.
  */
 export async function scan(page, code, { timeout = 10000 } = {}) {
   const text = typeof code === 'string' ? code : JSON.stringify(code);
-  await page.waitForFunction((value) => window.__korvelE2E?.scan(value) === true, text, { timeout, polling: 100 });
+  const picture = await qrPicture(text);
+  pictures += 1;
+  const url = `/__e2e/code-${pictures}.png`;
+  const serve = (route) => route.fulfill({ body: picture, contentType: 'image/png' });
+  await page.route(`**${url}`, serve);
+  try {
+    await waitInPage(page, (address) => window.__korvelE2E?.scanPicture(address), url, { timeout, polling: 250 });
+  } finally {
+    await page.unroute(`**${url}`, serve);
+  }
 }
 
 /** Answers the "Attention" alert showing `message` with its Ok; `name` pictures it first. */
@@ -341,6 +448,19 @@ export async function openInspectionList(page) {
   await page.getByTestId('inspection-list').waitFor();
 }
 
+/** From the dashboard: the work-plan hub of `siteName`, its periodic grid, and the first job of the row `title` opened. */
+export async function openPeriodicJob(page, siteName, title) {
+  await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
+  await page.getByTestId('site-picker').getByText(siteName, { exact: true }).click();
+  await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByTestId('hub-header').getByText('Periodic', { exact: true }).click();
+  await exact(page, title).waitFor();
+  await page.getByTestId('hub-loading').waitFor({ state: 'detached', timeout: 15000 });
+  // The deepest block that holds both the row's title and a block is that row.
+  const row = page.locator('div').filter({ has: exact(page, title) }).filter({ has: page.getByTestId('grid-block') }).last();
+  await row.getByRole('button').first().click();
+}
+
 /** The id of the first row of the inspection list, the newest draft made on this phone. */
 export async function firstInspectionDraftId(page) {
   const rows = page.getByTestId('inspection-list').locator('[data-testid^="inspection-row-"]');
@@ -350,6 +470,14 @@ export async function firstInspectionDraftId(page) {
 
 /** From the inspection list: a new General Cleaning draft at the demo site 12 with one item, saved; resolves with its id. */
 export async function saveInspectionDraft(page, { remarks, photos }) {
+  await writeInspectionDraft(page, { remarks, photos });
+  await exact(page, 'Save').click();
+  await page.getByTestId('inspection-list').waitFor();
+  return firstInspectionDraftId(page);
+}
+
+/** From the inspection list: a new General Cleaning draft at the demo site 12 with one item written, not yet saved. */
+export async function writeInspectionDraft(page, { remarks, photos }) {
   await exact(page, 'New Inspection').click();
   await exact(page, 'Your Position:').waitFor({ timeout: LAUNCH_TIMEOUT });
   await chooseFile(page, exact(page, 'Take a selfie'), pngFile('selfie.png'));
@@ -362,9 +490,6 @@ export async function saveInspectionDraft(page, { remarks, photos }) {
   await page.getByTestId('site-12').click();
   await exact(page, 'Continue').click();
   await writeInspectionItem(page, { question: 'Floor cleanliness', standard: 'Dry, no puddles', remarks: 'Lobby dry', photos });
-  await exact(page, 'Save').click();
-  await page.getByTestId('inspection-list').waitFor();
-  return firstInspectionDraftId(page);
 }
 
 /** Writes one item of the inspection form in front: its question, standard or typed text, verdict, remarks and photos. */
@@ -408,3 +533,19 @@ export async function enterAsTenant(page, siteCode) {
   }
   await feed.waitFor();
 }
+
+// A hidden toast keeps its text in the page, faded out and moved off: only one in sight counts.
+const TOAST_SHOWN = () =>
+  [...document.querySelectorAll('[data-testid="toastText1"]')].some((text) => {
+    for (let node = text; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 0.5) return false;
+    return text.getBoundingClientRect().bottom > 0;
+  });
+
+/** Whether a short notice (the app's toast) is in sight. */
+export const toastShown = (page) => page.evaluate(TOAST_SHOWN);
+
+/** Resolves once a short notice is in sight, within `timeout` ms. */
+export const toastSeen = (page, timeout) => waitInPage(page, TOAST_SHOWN, null, { timeout });
+
+/** Resolves once no short notice is in sight, within `timeout` ms. */
+export const toastGone = (page, timeout) => waitInPage(page, TOAST_SHOWN, null, { timeout, not: true });

@@ -1,42 +1,14 @@
 // The inspection main road in the browser: a draft started with a selfie, written item by item,
 // kept across a reload, reopened at its summary and sent as one ordered multipart report.
 import assert from 'node:assert/strict';
-import zlib from 'node:zlib';
-import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, firstInspectionDraftId, LAUNCH_TIMEOUT, openInspectionList, shot, signIn, writeInspectionItem } from './harness.mjs';
+import { cameraPngFile, chooseFile, demoAccount, exact, firstInspectionDraftId, LAUNCH_TIMEOUT, openInspectionList, shot, signIn, writeInspectionItem } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
-// A 96 by 96 picture of noise: even as the picker's JPEG it is as long as the texts the stored
-// draft keeps in the photo store, so the reload below restores it from there.
-const PICTURE = noisePng(96);
-
-function noisePng(side) {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc(side * (side * 3 + 1));
-  let seed = 7;
-  for (let i = 0; i < rows.length; i += 1) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    rows[i] = i % (side * 3 + 1) === 0 ? 0 : seed >> 16;
-  }
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-
 // Windows fade in; the picture is taken once they stand.
 const SETTLE = { settle: 300 };
-const picture = (name) => ({ name, mimeType: 'image/png', buffer: PICTURE });
+// Camera-sized, so the reload below restores the draft's pictures from the photo store.
+const picture = (name) => cameraPngFile(name);
 
 const pickers = (page) => page.getByTestId('audit-inspection').locator('select');
 

@@ -11,6 +11,7 @@ import {
   shownPickers,
   signIn,
   signOut,
+  waitInPage,
 } from './harness.mjs';
 
 const account = demoAccount;
@@ -87,7 +88,7 @@ export const tests = [
       await confirm(page, 'Checkin Success', 'overtime-checkin');
       await open(page, 'overtime');
       await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
-      await page.waitForFunction(() => document.body.innerText.split('--:--').length === 2);
+      await waitInPage(page, () => document.body.innerText.split('--:--').length === 2);
 
       // A second start the same day is the server's to refuse, on the error sheet.
       await page.getByTestId('overtime-start').click();
@@ -98,7 +99,7 @@ export const tests = [
       await confirm(page, 'Checkout Success');
       await open(page, 'overtime');
       await exact(page, 'Overtime Out').waitFor({ timeout: 15000 });
-      await page.waitForFunction(() => !document.body.innerText.includes('--:--'));
+      await waitInPage(page, () => !document.body.innerText.includes('--:--'));
       await shot(page, 'overtime-after');
 
       await exact(page, 'List Overtimes').click();

@@ -1,5 +1,6 @@
 // Notices in the browser: storage that refuses writes, a stored entry that cannot be read, a success
-// alert that only its OK closes, and the error sheet above a dialog that is still open.
+// alert that only its OK closes, the error sheet above a dialog that is still open, the sign of a
+// screen that goes back on a refusal still standing, and notices that a press closes.
 import assert from 'node:assert/strict';
 
 import {
@@ -11,6 +12,9 @@ import {
   shot,
   shownPickers,
   signIn,
+  toastGone,
+  toastSeen,
+  waitInPage,
 } from './harness.mjs';
 
 const CLEANER = demoAccount('cleaner@korvel.test');
@@ -25,6 +29,13 @@ async function pageWith(page, origin, script) {
   await context.addInitScript(script);
   return { context, page: await context.newPage() };
 }
+
+const setFault = async (page, fields) => {
+  const response = await page.request.post('/__dev/faults', { data: fields });
+  assert.ok(response.ok(), `fault not set: ${await response.text()}`);
+};
+const clearFaults = (page) => page.request.delete('/__dev/faults');
+const currentRoute = (page) => page.evaluate(() => window.__korvelE2E.currentRoute());
 
 /** The dialog card that holds `text`, and its backdrop. */
 const dialogWith = (page, text) => page.getByLabel('Close dialog').filter({ hasText: text });
@@ -141,6 +152,69 @@ export const tests = [
       await page.getByText('Please pick at least one day of this job.', { exact: true }).waitFor({ state: 'hidden' });
       // The dialog is still there, with what was picked, for another try.
       await exact(page, 'Pick date').waitFor();
+    },
+  },
+  {
+    name: 'a site summary that is refused goes back, and its error sheet still says why',
+    async run({ page }) {
+      await signIn(page, SUPERVISOR, { waitFor: 'main' });
+      await dismissErrorSheet(page, { timeout: 1000 });
+      await setFault(page, { endpoint: 'GetSiteSummary', kind: 'refused' });
+      try {
+        await page.evaluate(() => window.__korvelE2E.navigate('reliver_site_detail', { id: 12, special_access: 0, date: '' }));
+        const sheet = page.getByTestId('modal-panel-layer');
+        await sheet.getByText('Something went wrong with the server', { exact: true }).waitFor({ timeout: 15000 });
+        await waitInPage(page, () => window.__korvelE2E.currentRoute() !== 'reliver_site_detail');
+        await page.waitForTimeout(600);
+        assert.ok(await sheet.getByText('Something went wrong with the server', { exact: true }).isVisible(), 'the sign went with the screen');
+        await shot(page, 'notice-site-summary-refused');
+        await sheet.getByRole('button', { name: 'OK', exact: true }).first().click();
+        await sheet.getByText('Something went wrong with the server', { exact: true }).waitFor({ state: 'hidden' });
+      } finally {
+        await clearFaults(page);
+      }
+    },
+  },
+  {
+    name: 'a load without an answer is told in words of the app, and the notice closes when pressed',
+    async run({ page }) {
+      await signIn(page, SUPERVISOR, { waitFor: 'main' });
+      await dismissErrorSheet(page, { timeout: 1000 });
+      await setFault(page, { endpoint: 'GetEforms', kind: 'drop' });
+      try {
+        await page.evaluate(() => window.__korvelE2E.navigate('my_eforms'));
+        const notice = page.getByText('The e-forms could not be loaded, please try again later', { exact: true });
+        await notice.waitFor({ timeout: 15000 });
+        await toastSeen(page, 2000);
+        await notice.click();
+        // Well before the notice would have gone by itself.
+        await toastGone(page, 800);
+        assert.equal(await page.getByText(/Failed to fetch|Network request failed|HTTP \d{3}/).count(), 0, 'transport text shown');
+        assert.equal(await currentRoute(page), 'my_eforms');
+        await shot(page, 'notice-eforms-closed');
+      } finally {
+        await clearFaults(page);
+      }
+    },
+  },
+  {
+    name: "the classroom's notice closes by its Close button, which leaves the quiz",
+    async run({ page }) {
+      await signIn(page, SUPERVISOR, { waitFor: 'main' });
+      await dismissErrorSheet(page, { timeout: 1000 });
+      await setFault(page, { endpoint: 'GetClassQuiz', kind: 'refused' });
+      try {
+        await page.evaluate(() => window.__korvelE2E.navigate('classroom_home', { screen: 'classroom_quiz', params: { id: 70011 } }));
+        const notice = page.getByTestId('quiz-taken');
+        await notice.waitFor({ timeout: 15000 });
+        await page.waitForTimeout(400); // the notice fades in
+        await shot(page, 'notice-quiz-taken');
+        await notice.getByRole('button', { name: 'Close' }).click();
+        await notice.waitFor({ state: 'detached' });
+        await waitInPage(page, () => window.__korvelE2E.currentRoute() !== 'classroom_quiz');
+      } finally {
+        await clearFaults(page);
+      }
     },
   },
 ];

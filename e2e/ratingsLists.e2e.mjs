@@ -158,7 +158,7 @@ export const tests = [
 
       await page.getByTestId('classroom-home').getByText('View All', { exact: true }).click();
       const catalogue = page.getByTestId('classroom-list');
-      await catalogue.getByText('Scroll down for more classes, 13 class found', { exact: true }).waitFor();
+      await catalogue.getByText('Scroll down for more classes, 15 class found', { exact: true }).waitFor();
       await catalogue.getByText('First Aid Refresher', { exact: true }).waitFor();
       await shot(page, 'class-catalogue', SETTLE);
       await catalogue.getByTestId('tile-card').nth(9).scrollIntoViewIfNeeded();
@@ -169,7 +169,7 @@ export const tests = [
       await page.mouse.wheel(0, 4000);
       for (let waited = 0; answered < pages.length && waited < 50; waited += 1) await page.waitForTimeout(100);
       assert.deepEqual(pages.slice(0, 2), ['1:', '2:']);
-      assert.equal(await catalogue.getByTestId('tile-card').count(), 13);
+      assert.equal(await catalogue.getByTestId('tile-card').count(), 15);
 
       // Back up to the box, as a user scrolls to it. Every page answer empties the suggestions, so
       // they are asked once the pages have come.

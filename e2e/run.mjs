@@ -44,16 +44,41 @@ function workerCount(jobs) {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
+// The workers running now: a signal to the run passes on to them (main), and the run ends once they
+// have closed their servers and browsers.
+const running = new Set();
+
+function passSignalsOn() {
+  let stopping = false;
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.on(signal, async () => {
+      if (stopping) return;
+      stopping = true;
+      await Promise.all(
+        [...running].map(
+          (child) =>
+            new Promise((resolve) => {
+              child.once('exit', resolve);
+              child.kill(signal);
+            }),
+        ),
+      );
+      process.exit(signal === 'SIGINT' ? 130 : 143);
+    });
+}
+
 /** Runs one job in a child process; resolves with its output and counts once it has ended. */
 function runJob(job, filter) {
   return new Promise((resolve) => {
     const started = Date.now();
     const args = [fileURLToPath(import.meta.url), '--worker', job.file, String(job.index), ...(filter ? [filter] : [])];
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    running.add(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => {
+      running.delete(child);
       const line = output.split('\n').find((entry) => entry.startsWith(RESULT));
       const counts = line ? JSON.parse(line.slice(RESULT.length)) : { passed: 0, failed: 1 };
       if (code !== 0 && counts.failed === 0) counts.failed = 1;
@@ -68,6 +93,7 @@ function runJob(job, filter) {
 }
 
 async function main() {
+  passSignalsOn();
   const build = !argv.includes('--no-build');
   const filter = argv.find((arg) => !arg.startsWith('--'));
   const started = Date.now();
@@ -122,9 +148,19 @@ async function worker([file, index, filter]) {
   });
   let server;
   let browser;
+  // The browser and the server with its media store close once, whether the job ends or is stopped
+  // from outside (a signal, a time limit); the process exits only after that.
+  let closing;
+  const closeAll = () =>
+    (closing ??= (async () => {
+      await browser?.close().catch(() => undefined);
+      await server?.close().catch(() => undefined);
+    })());
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.on(signal, () => void closeAll().then(() => process.exit(1)));
   try {
     server = await startDevServer();
-    browser = await launchBrowser();
+    browser = await launchBrowser({ handleSignals: false });
     for (const test of job?.tests ?? []) {
       const context = await newContext(browser, server.origin);
       const page = await context.newPage();
@@ -146,8 +182,7 @@ async function worker([file, index, filter]) {
     failed += 1;
     console.log(`FAIL harness\n     ${String(error?.stack ?? error)}`);
   } finally {
-    await browser?.close().catch(() => undefined);
-    await server?.close().catch(() => undefined);
+    await closeAll();
   }
   console.log(`${RESULT}${JSON.stringify({ passed, failed })}`);
   process.exit(0);

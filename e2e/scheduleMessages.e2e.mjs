@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { chooseFile, demoAccount, openRoute, shot, signIn, today } from './harness.mjs';
+import { chooseFile, demoAccount, openRoute, shot, signIn, today, waitInPage } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
@@ -171,7 +171,7 @@ export const tests = [
 
       await open(page, 'change_schedule');
       await page.getByText('KV-1101', { exact: false }).waitFor();
-      await page.getByRole('button', { name: 'Swap' }).first().click();
+      await page.getByRole('button', { name: 'Swap' }).filter({ hasText: 'Swap' }).first().click();
       await page.getByText('Apply change schedule with Siti Rahayu?').waitFor();
       await page.waitForTimeout(500); // let the dialog finish fading in before the picture
       await shot(page, 'swap-dialog');
@@ -184,7 +184,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Approve' }).first().click();
       await page.getByText('Success approve change schedule').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
-      await page.waitForFunction(() => document.body.innerText.split('Approve').length === 2);
+      await waitInPage(page, () => document.body.innerText.split('Approve').length === 2);
       await shot(page, 'swap-list');
     },
   },

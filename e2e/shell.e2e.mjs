@@ -1,7 +1,7 @@
 // The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
 import assert from 'node:assert/strict';
 
-import { demoAccount, LAUNCH_TIMEOUT, logoutThroughMenu, shot, signIn } from './harness.mjs';
+import { demoAccount, LAUNCH_TIMEOUT, logoutThroughMenu, shot, signIn, waitInPage } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -62,7 +62,7 @@ export const tests = [
         waitFor: (landed) => landed.getByTestId('supplier-main-screen').waitFor({ timeout: LAUNCH_TIMEOUT }),
       });
       await page.getByTestId('tab-notification').click();
-      await page.waitForFunction(() => window.__korvelE2E.currentRoute() === 'notification', null, {
+      await waitInPage(page, () => window.__korvelE2E.currentRoute() === 'notification', null, {
         timeout: LAUNCH_TIMEOUT,
       });
     },
@@ -117,7 +117,7 @@ export const tests = [
       await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
       await page.getByTestId('eta-account').click();
       await logoutThroughMenu(page);
-      await page.waitForFunction((t) => !Object.values(window.localStorage).join('\n').includes(t), token);
+      await waitInPage(page, (t) => !Object.values(window.localStorage).join('\n').includes(t), token);
       await page.reload();
       await loginScreen(page);
     },

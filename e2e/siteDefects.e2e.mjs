@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, waitInPage } from './harness.mjs';
 
 const CUSTOMER = demoAccount('customer@korvel.test');
 const EMPLOYEE = demoAccount('employee@korvel.test');
@@ -89,12 +89,12 @@ export const tests = [
 
       await exact(page, 'Send Note').click();
       await page.getByTestId('defect-note-input').getByPlaceholder('Type here').fill(`Still dripping ${mark}`);
-      await page.getByLabel('Add photo').getByRole('button').click();
+      await page.getByRole('button', { name: 'Add photo' }).click();
       await chooseFile(page, exact(page, 'Select Picture'), pngFile('note.png'));
       await page.getByTestId('defect-note-input').getByTestId('media-thumbnail').waitFor();
       await shot(page, 'defects-note', SETTLE);
       const noted = answerOf(page, 'sites/defect-report/note', 'POST');
-      await page.getByLabel('Send note').getByRole('button').click();
+      await page.getByRole('button', { name: 'Send note' }).click();
       const note = await noted;
       assert.equal(note.status(), 200);
       const noteBody = JSON.parse(note.request().postData() ?? '{}');
@@ -113,7 +113,7 @@ export const tests = [
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, EMPLOYEE);
-      await page.waitForFunction(() => Boolean(window.__korvelE2E?.navigate));
+      await waitInPage(page, () => Boolean(window.__korvelE2E?.navigate));
       const summary = answerOf(page, 'v2/sites/summary');
       await page.evaluate(() => window.__korvelE2E.navigate('reliver_site_detail', { id: 12, special_access: 0, date: '' }));
       await summary;

@@ -14,6 +14,7 @@ import {
   shownPickers,
   signIn,
   today,
+  waitInPage,
 } from './harness.mjs';
 
 const SETTLE = { settle: 400 };
@@ -29,6 +30,8 @@ const GATE_ACCOUNT = demoAccount('completing@korvel.test');
 const LEARNER = demoAccount('cleaner@korvel.test');
 
 async function openScanner(page) {
+  // A scanner closing after its last read still takes reads until it has gone.
+  await page.getByTestId('barcode-scanner').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Scan site code' }).click();
   await page.getByTestId('barcode-scanner').waitFor();
 }
@@ -99,7 +102,7 @@ export const tests = [
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, GATE_ACCOUNT, { waitFor: (p) => p.getByTestId('account-complete-data').waitFor({ timeout: LAUNCH_TIMEOUT }) });
       // The prefill fills what the server knows.
-      await page.waitForFunction(
+      await waitInPage(page, 
         (wanted) => wanted.every((value) => [...document.querySelectorAll('input, textarea')].some((field) => field.value === value)),
         ['Jl. Kemang Raya 12', 'Yohanes Purba'],
       );

@@ -46,7 +46,7 @@ export const tests = [
       await shot(page, 'workplan-periodic');
       const firstDay = await page.getByTestId('periodic-week-label').innerText();
       const next = answerOf(page, 'work-plans/date');
-      await page.getByLabel('Next week').getByRole('button').click();
+      await page.getByRole('button', { name: 'Next week' }).click();
       const nextStart = new URL((await next).url()).searchParams.get('start_date');
       await page.getByTestId('periodic-week-label').filter({ hasNotText: firstDay }).waitFor();
       assert.equal(new Date(`${nextStart}T00:00:00Z`).getUTCDay(), 0);
@@ -61,12 +61,12 @@ export const tests = [
       await exact(page, '1,500 Activities').waitFor();
       await shot(page, 'workplan-dac-summary');
 
-      await page.getByLabel('Log').getByRole('button').click();
+      await page.getByRole('button', { name: 'Log' }).click();
       await exact(page, 'Floor still wet near the entrance').waitFor();
       await settled(page);
       await shot(page, 'workplan-log');
 
-      await page.getByLabel('Dashboard').getByRole('button').click();
+      await page.getByRole('button', { name: 'Dashboard' }).click();
       await page.getByTestId('hub-dashboard').waitFor();
       const file = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/work-plan/p3c');
       await exact(page, 'Download').click();

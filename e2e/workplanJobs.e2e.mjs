@@ -8,12 +8,12 @@ import {
   chooseFile,
   demoAccount,
   exact,
-  LAUNCH_TIMEOUT,
   openAttendanceHub,
   pngFile,
   shot,
   shownPickers,
   signIn,
+  openPeriodicJob,
 } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
@@ -41,15 +41,7 @@ export const tests = [
     async run({ page }) {
       const stamp = Date.now().toString(36);
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
-      await page.getByTestId('site-picker').getByText(SITE.name, { exact: true }).click();
-      await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
-      await page.getByTestId('hub-header').getByText('Periodic', { exact: true }).click();
-      await exact(page, 'Basement 1').waitFor();
-      await page.getByTestId('hub-loading').waitFor({ state: 'detached', timeout: 15000 });
-      // The deepest block that holds both the row's title and a block is that row.
-      const row = page.locator('div').filter({ has: exact(page, 'Basement 1') }).filter({ has: page.getByTestId('grid-block') }).last();
-      await row.getByRole('button').first().click();
+      await openPeriodicJob(page, SITE.name, 'Basement 1');
       const detail = answerOf(page, 'work-plans');
       await exact(page, 'Edit Schedule').click();
       assert.equal(new URL((await detail).url()).searchParams.get('id'), '504');

@@ -1,5 +1,6 @@
 // Draws the app's pictures: writes one SVG source per picture into this folder, then exports the
-// packaged PNG / JPEG files into ../image and ../image/icon, and the bundled syllabus PDF.
+// packaged PNG / JPEG files into ../image and ../image/icon, the phone projects' icons and splash
+// into ../app, and the bundled syllabus PDF.
 // Needs rsvg-convert (librsvg2-bin) and ImageMagick's convert for the JPEG files.
 //   node scripts/draw.mjs [file.png ...]   (only the named pictures, when given)
 import { execFileSync } from 'node:child_process';
@@ -11,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'asset', 'source');
 const imageDir = join(here, '..', 'image');
 const iconDir = join(imageDir, 'icon');
+// The phone projects' launcher icons and splash: read by app.config.ts at prebuild, not bundled.
+const appDir = join(here, '..', 'app');
 
 const C = {
   primary: '#004fc4',
@@ -98,6 +101,13 @@ const word = (text, x, y, unit, color, width = 1.4) => {
 const mark = (x, y, s) =>
   `<g transform="translate(${x} ${y}) scale(${s / 100})"><rect width="100" height="100" rx="24" fill="url(#markFill)"/><path d="M50 18c3 20 12 29 32 32-20 3-29 12-32 32-3-20-12-29-32-32 20-3 29-12 32-32z" fill="${C.white}"/><circle cx="76" cy="24" r="6" fill="${C.sky}"/></g>`;
 const markDefs = linear('markFill', C.darkBlue, C.primary);
+
+// The mark's sparkle alone, centred in a square of side s (its points span 64 % of it).
+const sparkle = (s, color, dot = C.sky) =>
+  `<g transform="scale(${s / 100})"><path d="M50 18c3 20 12 29 32 32-20 3-29 12-32 32-3-20-12-29-32-32 20-3 29-12 32-32z" fill="${color}"/>${dot ? `<circle cx="76" cy="24" r="6" fill="${dot}"/>` : ''}</g>`;
+// The same, shrunk about the centre so that it stays inside a launcher's masked safe zone.
+const sparkleWithin = (s, share, color, dot) =>
+  `<g transform="translate(${(s * (1 - share)) / 2} ${(s * (1 - share)) / 2}) scale(${share})">${sparkle(s, color, dot)}</g>`;
 
 // A 96 px menu icon: the glyph in the accent blue on a pale round ground.
 const menuIcon = (name) =>
@@ -280,6 +290,13 @@ const pictures = [
   ['image', 'green_circle.png', softCircle(C.green)],
   ['image', 'blue_circle.png', softCircle(C.darkBlue)],
   ['image', 'orange_circle.png', softCircle('#ffa21f')],
+  // Phone launcher icons and splash. The store icon fills its square (the system rounds it); the
+  // adaptive foreground keeps to the middle two thirds that every launcher mask shows; the
+  // notification icon is a white shape on nothing, as Android tints it.
+  ['app', 'icon.png', svg(1024, 1024, `<rect width="1024" height="1024" fill="url(#markFill)"/>${sparkleWithin(1024, 0.9, C.white, C.sky)}`)],
+  ['app', 'adaptive-icon.png', svg(1024, 1024, sparkleWithin(1024, 0.62, C.white, C.sky))],
+  ['app', 'notification-icon.png', svg(96, 96, sparkleWithin(96, 1.1, C.white, C.white))],
+  ['app', 'splash-icon.png', svg(512, 512, mark(56, 56, 400))],
 ];
 
 const syllabus = svg(
@@ -293,12 +310,13 @@ const withMarkDefs = (source) => (source.includes('url(#markFill)') ? source.rep
 const only = process.argv.slice(2);
 const chosen = pictures.filter(([, file]) => only.length === 0 || only.includes(file));
 mkdirSync(iconDir, { recursive: true });
+mkdirSync(appDir, { recursive: true });
 for (const [folder, file, source] of chosen) {
   const stem = file.replace(/\.(png|jpg)$/, '');
   const svgPath = join(here, folder, `${stem}.svg`);
   mkdirSync(dirname(svgPath), { recursive: true });
   writeFileSync(svgPath, withMarkDefs(source));
-  const out = join(folder === 'icon' ? iconDir : imageDir, file);
+  const out = join({ icon: iconDir, image: imageDir, app: appDir }[folder], file);
   if (file.endsWith('.png')) {
     execFileSync('rsvg-convert', ['-o', out, svgPath]);
   } else {

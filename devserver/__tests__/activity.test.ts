@@ -1,6 +1,6 @@
 import { demoServer } from './demoServer';
 
-const { session, app, signIn } = demoServer();
+const { session, behindPin, app, signIn } = demoServer();
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const DAY = '2026-03-05';
 
@@ -37,7 +37,7 @@ describe('activity e-forms', () => {
     expect(update.status).toBe(200);
     expect((await employee('GET', `task/detail?id=${stock?.id}`)).data.items).toHaveLength(1);
 
-    const superior = await session('signer@korvel.test');
+    const superior = await behindPin('signer@korvel.test');
     const counts = (await superior('GET', `v2/eforms/activity/management?date=${DAY}&employer=1`)).data;
     expect(counts).toEqual([expect.objectContaining({ user_id: 1001, activity_count: 1 })]);
     const rows = (await superior('GET', `eforms/activity/management/list?user_id=1001&date=${DAY}`)).data;

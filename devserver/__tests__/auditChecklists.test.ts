@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
 
 const { app, session, signIn } = demoServer({ devRoutes: true });

@@ -1,6 +1,6 @@
 import { demoServer, multipart } from './demoServer';
 
-const { app, session, signIn } = demoServer();
+const { app, session, behindPin, signIn } = demoServer();
 
 describe('vaccination records', () => {
   test('the query names a dose by its tab text, the store by the same text in lower case', async () => {
@@ -39,9 +39,9 @@ describe('vaccination records', () => {
 
 describe('salary slip', () => {
   test('totals are worked out; an account without a slip is refused; the PDF needs the session', async () => {
-    const slip = (await session('employee@korvel.test'))('GET', 'user/salary');
+    const slip = (await behindPin('employee@korvel.test'))('GET', 'user/salary');
     expect((await slip).data).toMatchObject({ name: 'Dewi Lestari', total_income: 9850000, ded_total: 555000, total: 9295000 });
-    const none = await (await session('customer@korvel.test'))('GET', 'user/salary');
+    const none = await (await behindPin('customer@korvel.test'))('GET', 'user/salary');
     expect(none.status).toBe(404);
 
     const authorization = await signIn('employee@korvel.test');

@@ -52,3 +52,26 @@ describe('class edits', () => {
     expect((await send('GET', 'zoomus/additional-mentors?id=7302')).data[0].mentors).toEqual([]);
   });
 });
+
+describe('the classes a mentor lists are the classes she edits', () => {
+  test('each class of "My Class" answers its days, with the mentors its detail names, and takes one more', async () => {
+    const send = await session(MENTOR);
+    const mine = (await send('GET', 'zoomus/myclass')).data;
+    const rows = [...mine.ongoing, ...mine.scheduled] as { id: number; mentor: string }[];
+    expect(rows.map((row) => row.id)).toEqual(expect.arrayContaining([7001, 7104]));
+    for (const row of rows) {
+      expect(row.mentor).toBe('Dewi Lestari');
+      const days = await send('GET', `zoomus/additional-mentors?id=${row.id}`);
+      expect([row.id, days.status]).toEqual([row.id, 200]);
+      expect(days.data.length).toBeGreaterThan(0);
+    }
+    const days = (await send('GET', 'zoomus/additional-mentors?id=7001')).data as { id: number; date: string; mentors: { text: string }[] }[];
+    expect(days.map((day) => day.date)).toEqual(['2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-03', '2027-01-04', '2027-01-05', '2027-01-06']);
+    expect(days[0].mentors).toEqual([expect.objectContaining({ text: 'Rizky Ananda (09:00) - Dilution' })]);
+    const added = await send('POST', 'zoomus/additional-mentors', { detail_id: days[1].id, mentor: 1003, modul: '', remarks: '', time: '10:00' });
+    expect(added.status).toBe(200);
+    expect((await send('GET', 'zoomus/additional-mentors?id=7001')).data[1].mentors).toHaveLength(1);
+    // Another employee is no mentor of it.
+    expect((await (await session(OTHER))('GET', 'zoomus/additional-mentors?id=7001')).status).toBe(403);
+  });
+});

@@ -1,10 +1,4 @@
-/**
- * @jest-environment node
- */
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { setClock } from '../src/clock';
 import { buildServer, clockSetting } from '../src/server';
 
@@ -19,7 +13,7 @@ const PERSON_ID = 1001;
 
 describe('the demo data follow the day the server is set to', () => {
   test.each(['2026-12-30', '2027-01-01', '2028-02-29', '2027-03-31'])('%s', async (day) => {
-    app = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')), now: clockSetting(day) });
+    app = buildServer({ now: clockSetting(day) });
     const login = await app.inject({
       method: 'POST',
       url: '/api/auth/v2/login',

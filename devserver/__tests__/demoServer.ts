@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { buildServer, type DevServerOptions } from '../src/server';
 
 /**
  * A demo server for the tests of one file, closed after each test; with `startEach` off a test starts
- * its own, for options of its own. Every server gets a fresh media store.
+ * its own, for options of its own. Every server gets a fresh media store, removed when it closes.
  */
 export function demoServer(options: DevServerOptions = {}, { startEach = true } = {}) {
   let current: FastifyInstance | undefined;
   const start = (more: DevServerOptions = {}) => {
-    current = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')), ...options, ...more });
+    current = buildServer({ ...options, ...more });
     return current;
   };
   if (startEach) beforeEach(() => start());
@@ -43,12 +40,24 @@ export function demoServer(options: DevServerOptions = {}, { startEach = true } 
     };
   };
 
+  /**
+   * A session that has just passed the PIN check, as the PIN pad leaves it before an approval, a
+   * signature or the salary slip (the account's PIN is set to one of the test's own first).
+   */
+  const behindPin = async (email: string) => {
+    const send = await session(email);
+    const pin = '246802';
+    expect((await send('POST', 'eforms/pin', { pin })).status).toBe(200);
+    expect((await send('GET', `eforms/pin/check?pin=${pin}`)).status).toBe(200);
+    return send;
+  };
+
   const reader = async (email: string) => {
     const send = await session(email);
     return (url: string) => send('GET', url);
   };
 
-  return { start, app, signIn, session, reader };
+  return { start, app, signIn, session, behindPin, reader };
 }
 
 /** A multipart form body of text fields and files, as the app's uploads send it. */

@@ -1,9 +1,6 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
 
-const { app, signIn, session } = demoServer({ devRoutes: true });
+const { app, signIn, session, behindPin } = demoServer({ devRoutes: true });
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const ACCIDENT = {
@@ -35,7 +32,7 @@ describe('accident reports', () => {
     expect((await employee('GET', 'eforms/accidents?id=15&all=0')).data.map((row: { id: number }) => row.id)).not.toContain(id);
     expect((await employee('GET', 'eforms/accidents?id=&all=1')).data.map((row: { id: number }) => row.id)).toContain(id);
 
-    const signer = await session('signer@korvel.test');
+    const signer = await behindPin('signer@korvel.test');
     const inbox = (await signer('GET', 'eforms/approvals?status=3&page=1&q=')).data;
     expect(inbox).toEqual(expect.arrayContaining([expect.objectContaining({ id, name: 'Accident', status: 3 })]));
     expect((await signer('GET', `eforms/approve?id=${id}`)).status).toBe(200);
@@ -101,12 +98,12 @@ describe('the other forms', () => {
     expect((await employee('POST', 'eforms/surat-peringatan', letter)).message).toBe('Please choose the type of violation.');
     expect((await employee('POST', 'eforms/surat-peringatan/download', { ...letter, types: 'Perilaku', preview: 1 })).status).toBe(200);
     const id = (await employee('POST', 'eforms/surat-peringatan', { ...letter, types: 'Perilaku' })).data.id;
-    const subject = await session('newcomer@korvel.test');
+    const subject = await behindPin('newcomer@korvel.test');
     expect((await subject('GET', `eforms/signing?id=${id}`)).status).toBe(200);
     const detail = (await subject('GET', `eforms/surat-peringatan/detail?id=${id}`)).data;
     expect([detail.name, detail.type]).toEqual(['Dimas Prasetyo', 'Perilaku']);
     expect(detail.approvals.map((signer: { status: number }) => signer.status)).toEqual([0, 1]);
-    const stranger = await session('pinless@korvel.test');
+    const stranger = await behindPin('pinless@korvel.test');
     expect((await stranger('GET', `eforms/signing?id=${id}`)).status).toBe(403);
   });
 

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { PassThrough } from 'node:stream';
 import { demoServer } from './demoServer';
 

@@ -1,9 +1,6 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
 
-const { session, app, signIn } = demoServer();
+const { session, behindPin, app, signIn } = demoServer();
 
 const NINE_ITEMS = (ticked: number) =>
   Array.from({ length: 9 }, (_, index) => ({ id: index + 1, name: `item ${index + 1}`, value: index === ticked ? true : 0 }));
@@ -60,7 +57,7 @@ test('a new customer is filed behind its photos and read back with its author; a
   expect(filed.status).toBe(200);
   const read = await employee('GET', `eforms/new-customer/detail?id=${filed.data.id}`);
   expect(read.data).toMatchObject({ area_name: 'Bekasi', company_name: 'PT Tender', medias: [], created_by: { name: 'Dewi Lestari' } });
-  const ceo = await session('ceo@korvel.test');
+  const ceo = await behindPin('ceo@korvel.test');
   expect((await ceo('GET', `eforms/signing?id=${filed.data.id}`)).status).toBe(200);
 });
 

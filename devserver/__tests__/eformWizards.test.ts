@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
 
 const { session } = demoServer();
@@ -84,6 +81,23 @@ describe('ME proposals', () => {
   ])('%s is refused', async (_case, change, message) => {
     const call = await session('technician@korvel.test');
     expect(await call('POST', 'eforms/me-proposal/create', { ...PROPOSAL, ...change })).toMatchObject({ status: 422, message });
+  });
+
+  test('the customer signs a proposal through the e-form signing, seeded or new, and its document shows the decision', async () => {
+    const technician = await session('technician@korvel.test');
+    const filed = (await technician('POST', 'eforms/me-proposal/create', PROPOSAL)).data.id;
+    const customer = await session('customer@korvel.test');
+    for (const id of [8101, filed]) {
+      expect((await customer('GET', `eforms/signing?id=${id}`)).status).toBe(200);
+      const document = await customer('GET', `eforms/me-proposal?id=${id}`);
+      expect(document.data).toMatchObject({ status: 'Approved', approvals: [{ name: 'Rina Wijaya', status: 1 }] });
+      expect((await customer('GET', `eforms/signing?id=${id}`)).status).toBe(422);
+    }
+    expect((await customer('GET', 'client/me-proposal?site_id=')).data.filter((row: { id: number }) => row.id === 8101)).toEqual([
+      expect.objectContaining({ status: 1 }),
+    ]);
+    // Another site's customer is no signer of it.
+    expect((await (await session('manager@korvel.test'))('GET', 'eforms/signing?id=8101')).status).toBe(403);
   });
 
   test('searches match by name; an empty job search lists every job', async () => {

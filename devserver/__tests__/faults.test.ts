@@ -1,17 +1,11 @@
-/**
- * @jest-environment node
- */
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { BAD_GATEWAY_PAGE, faultyBody, parseFaults } from '../src/faults';
+import { BAD_GATEWAY_PAGE, faultyBody, parseFaults, REFUSED_MESSAGE } from '../src/faults';
 import { buildServer, type DevServerOptions } from '../src/server';
 
 let app: FastifyInstance;
 
 const start = (options: DevServerOptions = {}) =>
-  (app = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')), devRoutes: true, ...options }));
+  (app = buildServer({ devRoutes: true, ...options }));
 
 afterEach(() => app?.close());
 
@@ -43,7 +37,7 @@ describe('fault mode', () => {
     check(response.json());
   });
 
-  test('an HTML 502 page, an empty body and a delay; other endpoints answer as usual', async () => {
+  test('an HTML 502 page, an empty body, a refusal and a delay; other endpoints answer as usual', async () => {
     start();
     await setFault({ kind: 'html-502' });
     const page = await login();
@@ -56,6 +50,9 @@ describe('fault mode', () => {
     await setFault({ endpoint: 'DoLogin', kind: 'empty' });
     const empty = await login();
     expect([empty.statusCode, empty.body]).toEqual([200, '']);
+    await setFault({ endpoint: 'DoLogin', kind: 'refused' });
+    const refused = await login();
+    expect([refused.statusCode, refused.json()]).toEqual([500, { error: { message: REFUSED_MESSAGE, code: 500 } }]);
     await app.inject({ method: 'DELETE', url: '/__dev/faults' });
     await setFault({ endpoint: 'GetUser', kind: 'delay', ms: 150 });
     const started = Date.now();

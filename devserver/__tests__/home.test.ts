@@ -1,7 +1,7 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
+import { accountLines } from '../src/accountLines';
+import { readSeed } from '../src/book';
+import type { Account } from '../src/types';
 
 const { reader: session } = demoServer();
 
@@ -43,5 +43,16 @@ describe('home demo answers', () => {
     expect(answer.status).toBe(status);
     if (status === 200)
       expect(answer.data).toEqual({ value: expect.any(String), percentage: expect.any(Number) });
+  });
+});
+
+describe('the accounts the start lists', () => {
+  test('say cleaner only of the cleaner, whose flag alone says so, also where others send theirs as "0"', () => {
+    const accounts = readSeed<Account[]>('accounts.json');
+    expect(accounts.filter((account) => (account.profile.is_cleaner as unknown) === '0').map((account) => account.email)).toEqual(
+      expect.arrayContaining(['signer@korvel.test', 'technician@korvel.test']),
+    );
+    const lines = accountLines(accounts);
+    expect(lines.filter((line) => line.endsWith(', cleaner'))).toEqual([expect.stringContaining('cleaner@korvel.test')]);
   });
 });

@@ -64,9 +64,9 @@ describe('demo classes', () => {
     const caller = await session('employee@korvel.test');
     const first = (await caller('GET', 'zoomus/list?page=1&text=')).data;
     const second = (await caller('GET', 'zoomus/list?page=2&text=')).data;
-    expect([first.data.length, second.data.length, first.total]).toEqual([10, 3, 13]);
+    expect([first.data.length, second.data.length, first.total]).toEqual([10, 5, 15]);
     expect((await caller('GET', 'zoomus/list?page=3&text=')).data.data).toEqual([]);
-    expect((await caller('GET', 'zoomus/list?page=1&text=teguh')).data).toMatchObject({ total: 3 });
+    expect((await caller('GET', 'zoomus/list?page=1&text=rizky')).data).toMatchObject({ total: 3 });
     expect((await caller('GET', 'zoomus/search?text=fire')).data).toEqual([{ id: 7104, name: 'Fire Warden Drill' }]);
   });
 
@@ -74,7 +74,7 @@ describe('demo classes', () => {
     const caller = await session('employee@korvel.test');
     const mine = (await caller('GET', 'zoomus/myclass')).data;
     expect(mine.ongoing.map((row: { id: number; passed: boolean }) => [row.id, row.passed])).toEqual([[7001, false], [7104, true]]);
-    expect(mine.scheduled.map((row: { id: number }) => row.id)).toEqual([7105]);
+    expect(mine.scheduled.map((row: { id: number }) => row.id)).toEqual([7105, 7301, 7302]);
     expect((await caller('GET', 'zoomus/asparticipant')).data.ongoing.map((row: { id: number }) => row.id)).toEqual([7102, 7106]);
   });
 });

@@ -1,8 +1,6 @@
-/**
- * @jest-environment node
- */
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { catalogRows, rowMethod } from '@core/api/catalog';
@@ -17,8 +15,8 @@ let mediaDir: string;
 let app: FastifyInstance;
 
 function start(options: DevServerOptions = {}) {
-  mediaDir = mkdtempSync(path.join(tmpdir(), 'korvel-media-'));
-  app = buildServer({ mediaDir, devRoutes: true, ...options });
+  app = buildServer({ devRoutes: true, ...options });
+  mediaDir = app.mediaDir;
   return app;
 }
 
@@ -378,14 +376,87 @@ describe('media and web export', () => {
   test('serves the web export with index.html for unknown pages, and JSON 404 under /api/', async () => {
     await app.close();
     const distDir = mkdtempSync(path.join(tmpdir(), 'korvel-dist-'));
-    writeFileSync(path.join(distDir, 'index.html'), '<html>app</html>');
-    writeFileSync(path.join(distDir, 'app.js'), 'js');
-    start({ distDir });
-    expect((await call({ method: 'GET', url: '/' })).body).toBe('<html>app</html>');
-    expect((await call({ method: 'GET', url: '/app.js' })).body).toBe('js');
-    expect((await call({ method: 'GET', url: '/login/deep' })).body).toBe('<html>app</html>');
-    const unknown = await call({ method: 'GET', url: '/api/no-such-path' });
-    expect(unknown.statusCode).toBe(404);
-    expect(unknown.json().error.code).toBe(404);
+    try {
+      writeFileSync(path.join(distDir, 'index.html'), '<html>app</html>');
+      writeFileSync(path.join(distDir, 'app.js'), 'js');
+      start({ distDir });
+      expect((await call({ method: 'GET', url: '/' })).body).toBe('<html>app</html>');
+      expect((await call({ method: 'GET', url: '/app.js' })).body).toBe('js');
+      expect((await call({ method: 'GET', url: '/login/deep' })).body).toBe('<html>app</html>');
+      const unknown = await call({ method: 'GET', url: '/api/no-such-path' });
+      expect(unknown.statusCode).toBe(404);
+      expect(unknown.json().error.code).toBe(404);
+    } finally {
+      rmSync(distDir, { recursive: true, force: true });
+    }
+  });
+
+  test('a media store of its own goes with the server, a named one stays', async () => {
+    const { auth } = await login();
+    await call({ method: 'POST', url: '/api/attendance/get-image-url', headers: auth, payload: { photo: PHOTO } });
+    expect(readdirSync(path.join(mediaDir, 'attendance'))).toHaveLength(1);
+    expect(path.dirname(mediaDir)).toBe(tmpdir());
+    await app.close();
+    expect(existsSync(mediaDir)).toBe(false);
+
+    const named = mkdtempSync(path.join(tmpdir(), 'korvel-named-'));
+    try {
+      start({ mediaDir: named });
+      expect(app.mediaDir).toBe(named);
+      writeFileSync(path.join(named, 'kept.png'), 'png');
+      await app.close();
+      expect(readdirSync(named)).toEqual(['kept.png']);
+    } finally {
+      rmSync(named, { recursive: true, force: true });
+    }
+  });
+
+  test('a process that exits without closing its server still takes the media store along', () => {
+    const script = [
+      "const { buildServer } = require('./devserver/src/server');",
+      'const app = buildServer();',
+      "require('node:fs').writeFileSync(require('node:path').join(app.mediaDir, 'left.png'), 'png');",
+      'console.log(app.mediaDir);',
+      'process.exit(0);',
+    ].join('\n');
+    const root = path.resolve(__dirname, '..', '..');
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, TSX_TSCONFIG_PATH: 'devserver/tsconfig.json', TSX_DISABLE_CACHE: '1' },
+    });
+    expect(run.status).toBe(0);
+    const left = run.stdout.trim();
+    expect(left.startsWith(path.join(tmpdir(), 'korvel-media-'))).toBe(true);
+    expect(existsSync(left)).toBe(false);
+  });
+});
+
+describe('content security policy', () => {
+  test('scripts, WebAssembly and connections come from the own origin and the hosts the settings name', async () => {
+    await app.close();
+    start({
+      environment: {
+        KORVEL_URL_SERVER_APP: 'https://api.example.test/api',
+        KORVEL_FACE_SERVICE_ROOT: 'https://face.example.test:8443/face',
+        KORVEL_URL_LOCATIONIQ: 'not an address',
+        KORVEL_URL_IMAGE_SERVER: 'javascript:alert(1)',
+      },
+    });
+    const policy = String((await call({ method: 'GET', url: '/index.html' })).headers['content-security-policy']);
+    const directive = (name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `));
+
+    expect(directive('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    expect(directive('connect-src')).toBe(
+      "connect-src 'self' blob: data: https://api.example.test https://face.example.test:8443",
+    );
+    expect(directive('object-src')).toBe("object-src 'none'");
+  });
+
+  test('without settings, only the own origin', async () => {
+    await app.close();
+    start({ environment: {} });
+    const answer = await call({ method: 'GET', url: '/api/nothing-here' });
+    expect(answer.headers['content-security-policy']).toContain("connect-src 'self' blob: data:;");
   });
 });

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
 
 const { session } = demoServer({ devRoutes: true, now: new Date('2026-12-30T09:00:00') });

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { demoServer } from './demoServer';
 
 // The demo day is fixed, so the answers never depend on the machine's date.

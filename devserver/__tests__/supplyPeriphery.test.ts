@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import type { AddressInfo } from 'node:net';
 
 import { createService } from '@core/http';
@@ -72,6 +69,18 @@ test('the lines variant, as the request model sends a record under the form head
     { id: 401, name: 'Kain Pel Katun', quantity: 1, total: 18000 },
   ]);
   expect(detail.data.is_approval).toBe(0);
+});
+
+test('every item the inventory search offers is accepted by a requisition', async () => {
+  const requester = await session('employee@korvel.test');
+  const found = (await requester('GET', 'escm/inventory/list?q=')).data as { id: number }[];
+  expect(found.map((item) => item.id)).toEqual(expect.arrayContaining([401, 701, 704]));
+  const answer = await requester('POST', 'escm/requisition', {
+    date_due: '2026-12-31',
+    delivery_term: 'regular',
+    items: found.map((item) => JSON.stringify({ id: item.id, quantity: 1 })),
+  });
+  expect(answer.status).toBe(200);
 });
 
 test('the spreadsheet variant keeps the file; a new requisition notifies its approver, who alone decides it', async () => {

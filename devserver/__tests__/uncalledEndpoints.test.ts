@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { demoServer, multipart } from './demoServer';
 
 // Endpoints of the catalog that no screen calls yet still answer as the application server does.
@@ -84,6 +81,18 @@ describe('endpoints no screen calls yet', () => {
     const { id } = sent.json().data;
     const lists = await app().inject({ method: 'GET', url: '/api/eaudit/lists', headers: { authorization } });
     expect(lists.json().data.pending[0]).toMatchObject({ id, job_name: 'Lobby inspection', is_draft: 0 });
+    // Every row of the own list and of the approvals opens its record, the one just sent too.
+    const employee = await session('employee@korvel.test');
+    const { approved, pending } = lists.json().data as Record<'approved' | 'pending', { id: number }[]>;
+    const approvals = (await employee('GET', 'eform/approval/list')).data as { id: number; is_draft: number }[];
+    const listed = [...approved, ...pending, ...approvals.filter((row) => row.is_draft !== 1)].map((row) => row.id);
+    expect(listed).toEqual(expect.arrayContaining([id, 9101, 9102, 9104]));
+    for (const listedId of listed) expect([listedId, (await employee('GET', `v2/eform/details?id=${listedId}`)).status]).toEqual([listedId, 200]);
+    expect((await employee('GET', `v2/eform/details?id=${id}`)).data).toMatchObject({
+      type: 'inspection',
+      status: 0,
+      details: [{ question: '', value: 'good', remarks: '', photos: [] }],
+    });
 
     const incomplete = multipart(REPORT.filter(([name]) => name !== 'cover'));
     const refused = await app().inject({

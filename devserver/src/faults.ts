@@ -17,13 +17,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { catalogRows, rowMethod, type EndpointName } from '@core/api/catalog';
 import { outsidePrefixes } from './outside';
 
-export const FAULT_KINDS = ['no-data', 'null-data', 'wrong-types', 'html-502', 'empty', 'delay', 'drop'] as const;
+export const FAULT_KINDS = ['no-data', 'null-data', 'wrong-types', 'html-502', 'empty', 'delay', 'drop', 'refused'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 export type FaultRule = { kind: FaultKind; ms?: number };
 export type FaultTarget = EndpointName | '*';
 
 export const ALL_ENDPOINTS = '*';
 export const DEFAULT_DELAY_MS = 30_000;
+
+/** What a refusal says: a JSON refusal in the envelope the application server uses. */
+export const REFUSED_MESSAGE = 'The demo server refuses this request';
 
 export const BAD_GATEWAY_PAGE =
   '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
@@ -187,6 +190,7 @@ export function installFaults(app: FastifyInstance, table: FaultTable = new Faul
     }
     if (rule.kind === 'html-502') return reply.code(502).type('text/html; charset=utf-8').send(BAD_GATEWAY_PAGE);
     if (rule.kind === 'empty') return reply.code(200).type('application/json').send('');
+    if (rule.kind === 'refused') return reply.code(500).send({ error: { message: REFUSED_MESSAGE, code: 500 } });
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { rowMethod } from '@core/api/catalog';
+import { accountLines } from './accountLines';
 import { buildServer, missingEntries } from './server';
 import type { Account } from './types';
 
@@ -26,6 +27,8 @@ function port(): number {
 
 async function start() {
   const app = buildServer({
+    // Kept between runs only where a folder is named; else a temporary one, removed on stop.
+    mediaDir: process.env.KORVEL_DEV_MEDIA_DIR || undefined,
     devRoutes: process.env.KORVEL_DEV_ROUTES === '1',
     refuseHeartbeat: process.env.KORVEL_DEV_REFUSE_HEARTBEAT === '1',
     faceKey: process.env.KORVEL_DEV_FACE_KEY || undefined,
@@ -36,10 +39,7 @@ async function start() {
   const accounts: Account[] = JSON.parse(
     readFileSync(path.join(__dirname, '..', 'data', 'accounts.json'), 'utf8'),
   );
-  for (const account of accounts) {
-    const kind = account.profile.is_cleaner ? `${account.role}, cleaner` : account.role;
-    console.log(`  ${account.email.padEnd(24)} ${account.password.padEnd(18)} ${kind}`);
-  }
+  for (const line of accountLines(accounts)) console.log(line);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,10 +1,12 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogRows, rowMethod, type CatalogEntry, type EndpointName } from '@core/api/catalog';
 import { accessOf } from './access';
 import { setClock } from './clock';
+import { contentSecurityPolicy } from './csp';
+import { openMediaStore } from './mediaStore';
 import { installFaults, parseFaults, type FaultTable } from './faults';
 import { installDownloads, type SeenDownload } from './downloads';
 import { demoHandlers } from './handlers';
@@ -19,10 +21,20 @@ import type { DemoAnswer, DemoData, DemoHandler, DevState, RequestFields } from 
 
 const ROOT = path.resolve(__dirname, '..');
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Where this server keeps its media (a temporary folder unless `mediaDir` named one). */
+    mediaDir: string;
+  }
+}
+
 export interface DevServerOptions {
   /** Demo data folder (accounts, attendance, places, tracking). */
   dataDir?: string;
-  /** Media store root, served at /media/ and written by uploads. */
+  /**
+   * Media store root, served at /media/ and written by uploads, kept when the server closes. Without
+   * it the server keeps its media in a temporary folder of its own, removed when it closes.
+   */
   mediaDir?: string;
   /** Web export served for every other GET. */
   distDir?: string;
@@ -37,6 +49,8 @@ export interface DevServerOptions {
   /** The present of the demo data (time runs on from it); default: KORVEL_DEV_DATE, else the machine's clock. */
   now?: Date;
   logger?: boolean;
+  /** The deployment settings whose hosts the served app may connect to; default: the environment. */
+  environment?: Record<string, string | undefined>;
   /** Where the log goes while `logger` is on; standard output by default. */
   logStream?: NodeJS.WritableStream;
 }
@@ -79,9 +93,9 @@ export function clockSetting(value: string | undefined): Date | undefined {
 }
 
 export function buildServer(options: DevServerOptions = {}): FastifyInstance {
-  const mediaDir = path.resolve(options.mediaDir ?? path.join(ROOT, 'media'));
+  const media = openMediaStore(options.mediaDir);
+  const mediaDir = media.dir;
   const distDir = path.resolve(options.distDir ?? path.join(ROOT, '..', 'dist'));
-  if (!existsSync(mediaDir)) mkdirSync(mediaDir, { recursive: true });
   setClock(options.now ?? clockSetting(process.env.KORVEL_DEV_DATE));
 
   const state: DevState = {
@@ -100,6 +114,8 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     ? { serializers: { req: requestSerializer }, ...(options.logStream ? { stream: options.logStream } : {}) }
     : false;
   const app = Fastify({ logger, bodyLimit: 25 * 1024 * 1024 });
+  app.decorate('mediaDir', mediaDir);
+  app.addHook('onClose', async () => media.remove());
 
   // Requests without a body still carry the service's JSON content type (GET, and the POSTs
   // whose fields all travel in the query), so an empty JSON body reads as no fields.
@@ -130,7 +146,9 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
     return reply.code(code).send(errorBody(message, code));
   });
 
+  const policy = contentSecurityPolicy(options.environment ?? process.env);
   app.addHook('onRequest', async (request, reply) => {
+    reply.header('Content-Security-Policy', policy);
     const origin = request.headers.origin;
     if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);

@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteName, RouteNames } from './routes';
 import type { ClassDetailParam } from './utils/tables';
+import type { Id as AnswerId } from './utils/answers';
 
 /** A callback the opener wants run when the opened screen is left or has changed something. */
 export type OpenerCallback = () => void;
@@ -94,7 +95,7 @@ export type AttendanceDayRecord = {
   scope?: string;
 };
 
-type Id = string | number;
+type Id = AnswerId;
 
 /** The person a profile or rating screen is opened for. */
 export type PersonSummary = { id?: Id; name?: string; avatar?: string | number | null; position?: string };

@@ -5,16 +5,22 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { GestureRoot } from '@core/platform/gestures';
 import { AlertHost } from '@core/utils/messages';
+import { markStart } from '@core/start/marks';
+import { PressGuardRoot } from '@core/utils/pressGuard';
 import { createAppStore } from '@state/store';
 import { useAppFonts } from '@ui/fonts';
 import { ErrorProcessPanel } from '@ui/sheets';
 import { installTestHooks } from './testHooks';
 import { Listener } from '@ui/containers/widgets/Listener';
 import { main as NavigatorTree } from './navigation';
+import { loadSignedIn } from './navigation/later';
 import SplashScreen from './screens/SplashScreen';
 
 // Once per process: the store outlives every remount of the root.
-const { store, persist } = createAppStore();
+// The processes come with the signed-in part, which the splash fetches anyway.
+const { store, persist } = createAppStore({ processes: (deps) => loadSignedIn().then((part) => part.processes(deps)) });
+markStart('store');
+const rehydrated = () => markStart('rehydrated');
 installTestHooks();
 
 export default function App() {
@@ -22,10 +28,11 @@ export default function App() {
   useAppFonts();
   return (
     <GestureRoot style={styles.root}>
+      <PressGuardRoot>
       {/* Known metrics let the first frame draw at once instead of after a measuring pass. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <PersistGate persistor={persist} loading={<SplashScreen />}>
+          <PersistGate persistor={persist} loading={<SplashScreen />} onBeforeLift={rehydrated}>
             <NavigatorTree />
             <ErrorProcessPanel />
             <Listener />
@@ -33,6 +40,7 @@ export default function App() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
+      </PressGuardRoot>
     </GestureRoot>
   );
 }

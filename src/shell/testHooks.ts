@@ -14,5 +14,13 @@ export function installTestHooks(): void {
     currentRoute: () => NavigationService.getCurrentRouteName(),
     // The browser has no code to show the camera: one read of `text` for the scanner in front.
     scan: (text: string) => feedOpenScanner(String(text)),
+    // The picture at `url` read by the camera's own code reader, its first code for the scanner in
+    // front: false when no scanner is open, an error when the reader finds no code or cannot load.
+    scanPicture: async (url: string) => {
+      const { readCodesAt } = await import('@core/platform/camera');
+      const reads = await readCodesAt(String(url));
+      if (reads.length === 0) throw new Error(`no code in ${url}`);
+      return feedOpenScanner(reads[0].data);
+    },
   };
 }

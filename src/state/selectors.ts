@@ -74,6 +74,11 @@ export const authToken = field(SliceKeys.AUTH, 'token');
 export const notifToken = field(SliceKeys.AUTH, 'notifToken');
 export const isCustomer = field(SliceKeys.AUTH, 'is_customer');
 export const role = field(SliceKeys.AUTH, 'role');
+/** The account the stored work belongs to, '' when none is known. */
+export const sessionOwner = (state: RootState): string => {
+  const owner = slice(state, SliceKeys.AUTH)?.owner;
+  return typeof owner === 'string' ? owner : '';
+};
 export const getProfiles = field(SliceKeys.USER, 'profiles');
 export const userLocation = field(SliceKeys.USER, 'trackLocation');
 export const getDashboard = field(SliceKeys.USER, 'dasboard');

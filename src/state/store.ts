@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
-import { createLogicMiddleware } from 'redux-logic';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { SECRET_KEY } from '@core/config';
 import { secureStorage } from '@core/platform/secureStorage';
 import { soleAlert } from '@core/utils/alert';
 import type { Action } from './actions/make';
-import { rootLogic } from './logic';
-import type { AppLogic, LogicDeps } from './logic/request';
+import type { LogicDeps } from './logic/request';
 import { persistedReducers, type PersistOptions, type PersistedSlice } from './persist';
 import { photoFiles } from './persist/photos';
 import { reducers, type RootState } from './slices';
@@ -16,9 +14,18 @@ import { reducers, type RootState } from './slices';
 export type AppStore = Store<RootState, Action>;
 export type AppDispatch = AppStore['dispatch'];
 
+/**
+ * Makes the middleware that runs the processes (`processesOf` of `./logic/middleware`). The app's
+ * hands it over with the signed-in part, so that in the browser their code and libraries arrive
+ * after the first frame; a test hands it over at once.
+ */
+export type ProcessSource = (deps: LogicDeps) => Middleware | Promise<Middleware>;
+
 export type StoreOptions = Partial<PersistOptions> & {
-  /** The process declarations, in order; the app's own list unless a test gives another. */
-  logic?: readonly AppLogic[];
+  /** The processes; a store without them only keeps state. */
+  processes?: ProcessSource;
+  /** Declarations go in through `processes: processesOf(logic)`; a bare list would run nothing. */
+  logic?: never;
   deps?: LogicDeps;
 };
 
@@ -42,25 +49,58 @@ export const WRITE_FAILED_MESSAGE =
 const tellWriteFailure: NonNullable<PersistOptions['onWriteFail']> = () =>
   soleAlert(WRITE_FAILED_TITLE, WRITE_FAILED_MESSAGE);
 
-type Pass = (action?: Action, options?: unknown) => void;
-type Intercept = (depObj: { action: Action }, allow: Pass, reject: Pass) => void;
+/** A new try to fetch the processes while actions wait for them. */
+export const PROCESSES_RETRY_MS = 1000;
+
+const isRestore = (action: unknown): boolean =>
+  typeof (action as { type?: unknown } | null)?.type === 'string' && (action as Action).type.startsWith('persist/');
+
+const isPending = (value: unknown): value is Promise<Middleware> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /**
- * redux-logic drops the action when `allow` is called with nothing (it still runs the process);
- * our declarations rely on an empty allow passing the action on as it came.
+ * Runs the processes once their middleware is made. Until then the store's own restore goes straight
+ * to the reducers (no process reads it), and every other action waits in order and goes through the
+ * processes, validation included, as soon as they are there; the first such action asks for them.
  */
-function allowEmptyPassesOn(logic: AppLogic): AppLogic {
-  const validate = (logic as { validate?: Intercept }).validate;
-  if (!validate) return logic;
-  const wrapped: Intercept = (depObj, allow, reject) =>
-    validate(depObj, (action, options) => allow(action ?? depObj.action, options), reject);
-  return { ...logic, validate: wrapped } as AppLogic;
+function processesWhenReady(source: ProcessSource | undefined, deps: LogicDeps): Middleware {
+  return (api) => (next) => {
+    if (!source) return next;
+    let run: ((action: unknown) => unknown) | undefined;
+    let asking = false;
+    const waiting: unknown[] = [];
+    const attach = (middleware: Middleware) => {
+      run = middleware(api)(next);
+      for (const action of waiting.splice(0)) run(action);
+    };
+    const ask = () => {
+      if (asking) return;
+      asking = true;
+      const made = source(deps);
+      if (!isPending(made)) {
+        attach(made);
+        return;
+      }
+      made.then(attach, () => {
+        // Offline or a failed fetch: what waits is kept, and asked for again.
+        asking = false;
+        setTimeout(() => waiting.length > 0 && ask(), PROCESSES_RETRY_MS);
+      });
+    };
+    return (action) => {
+      if (run) return run(action);
+      if (isRestore(action)) return next(action);
+      waiting.push(action);
+      ask();
+      return action;
+    };
+  };
 }
 
 /**
  * Makes the store: the slices restored from the phone's storage, and the middleware that runs the
- * processes in their fixed order. The root component calls it once and waits on `persist` behind
- * its persistence gate.
+ * processes in their fixed order once they are there. The root component calls it once and waits on
+ * `persist` behind its persistence gate.
  */
 export function createAppStore(options: StoreOptions = {}): { store: AppStore; persist: Persistor } {
   const persistOptions: PersistOptions = {
@@ -77,14 +117,11 @@ export function createAppStore(options: StoreOptions = {}): { store: AppStore; p
   const flushStorage = async () => {
     await persist?.flush();
   };
-  const logic = createLogicMiddleware(
-    (options.logic ?? rootLogic).map(allowEmptyPassesOn),
-    options.deps ?? { SECRET_KEY, flushStorage },
-  );
+  const processes = processesWhenReady(options.processes, options.deps ?? { SECRET_KEY, flushStorage });
   const reducer = combineReducers(persistedReducers(reducers, persistOptions));
   // The persisted slices carry the persistence layer's bookkeeping beside their fields; nothing
   // outside the layer reads it.
-  const store = createStore(reducer, applyMiddleware(logic)) as unknown as AppStore;
+  const store = createStore(reducer, applyMiddleware(processes)) as unknown as AppStore;
   persist = persistStore(store as unknown as Store);
   return { store, persist };
 }

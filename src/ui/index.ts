@@ -21,7 +21,6 @@ export { BarcodeScanner, ModalGlobal } from './modal';
 export {
   CameraPanel,
   EmptyPanel,
-  ErrorAlert,
   ErrorProcessPanel,
   MenuDashboardPanel,
   MessagePanel,

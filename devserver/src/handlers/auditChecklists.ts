@@ -2,7 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { isUploadedFile } from '../multipart';
-import { forSession, ok, refuse, type DemoHandler, type RequestFields, type SessionHandler } from '../types';
+import { forSession, ok, refuse, type DemoHandler, type DevState, type RequestFields, type SessionHandler } from '../types';
 import { answeredQuestions } from './workplanPeriphery';
 
 type Row = Record<string, unknown>;
@@ -206,6 +206,30 @@ const storeSecurityChecklist: SessionHandler = ({ account, body, state }) => {
     },
   );
   return ok({ id });
+};
+
+/**
+ * The one book of inspection records: a sent report's row lists in its sender's own list and in the
+ * approvals, and its record is what both open, so no row is listed without a record behind it.
+ */
+export const inspectionRecords = {
+  file(state: DevState, id: number, row: Row, record: Row): void {
+    const book = bookOf(state);
+    book.sentRows.unshift({ id, photo: '', is_draft: 0, status: 0, ...row });
+    book.records[String(id)] = { photo: '', status: 0, ...record };
+  },
+  /** The sender's own rows: approved ones apart, the others (waiting or rejected) in progress. */
+  listOf(state: DevState, userId: number): { approved: Row[]; pending: Row[] } {
+    const book = bookOf(state);
+    const own = [...book.sentRows, ...book.approvals]
+      .filter((row) => same(row.user_id, userId) && Number(row.is_draft) !== 1 && knownRecord(book, row.id))
+      .map(({ user_id: _user, ...row }) => ({ ...row, status: statusOf(book, row) }));
+    return {
+      approved: own.filter((row) => Number(row.status) === 1),
+      pending: own.filter((row) => Number(row.status) !== 1),
+    };
+  },
+  stamps,
 };
 
 const getEformApprovalList: SessionHandler = ({ state }) => {

@@ -8,6 +8,7 @@ import { demoPdf } from '../downloads';
 import { numberField } from '../fields';
 import { safeFileName, storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
+import { withoutPin } from '../pinPass';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
 
 type Dose = { date: string; type: string; certificate: string };
@@ -199,7 +200,10 @@ export const classroomAccountHandlers: Partial<Record<EndpointName, DemoHandler>
     return ok(doseView(origin, doses[dose]));
   },
 
-  GetSalary: ({ state, account }) => {
+  // The account menu opens the slip behind the PIN pad; the slip itself holds to that.
+  GetSalary: ({ state, account, token }) => {
+    const noPin = withoutPin(state, token);
+    if (noPin) return noPin;
     const slip = bookOf(state).salaries[idOf(account)];
     return slip ? ok(slipView(slip)) : refuse(404, 'Your salary slip is not available yet.');
   },

@@ -2,6 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { movedToToday, perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
+import { bookOf as classBookOf } from './vemraClassroom';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
 
 interface MentorEntry {
@@ -19,12 +20,16 @@ interface ClassDay {
   mentors: MentorEntry[];
 }
 
-interface EditableClass {
+/** What editing keeps of a class; its title, dates and mentor are the class book's. */
+interface ClassEdits {
   id: number;
-  title: string;
-  mentor_id: number;
   selectedRoleId: number[];
   days: ClassDay[];
+}
+
+interface EditableClass {
+  edits: ClassEdits;
+  mentorId: number;
 }
 
 interface Book {
@@ -34,7 +39,8 @@ interface Book {
   pageSize: number;
   roles: { id: number; name: string }[];
   modules: { id: number; name: string }[];
-  classes: EditableClass[];
+  /** The edits of the classes that have any; the others get theirs on first use. */
+  classes: ClassEdits[];
   nextId: number;
 }
 
@@ -44,6 +50,50 @@ const bookOf = perServer((): Book => {
   const classes = movedToToday(read.classes, '2026-12-30', localStamp().date);
   return { ...read, classes, nextId: 80000 };
 });
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Every date from the first to the last day of a class, as "YYYY-MM-DD". */
+function datesOf(start: string, end: string): string[] {
+  const dates: string[] = [];
+  if (!DAY.test(start) || !DAY.test(end)) return dates;
+  for (let at = Date.parse(`${start}T00:00:00Z`); at <= Date.parse(`${end}T00:00:00Z`); at += DAY_MS)
+    dates.push(new Date(at).toISOString().slice(0, 10));
+  return dates;
+}
+
+/**
+ * The class as editing sees it: the class book's record (so a class the lists show is the class that
+ * is edited, with its own mentor), with its days made from its dates and the mentors its detail names.
+ */
+function editableOf(state: DevState, book: Book, wanted: number): EditableClass | undefined {
+  const record = classBookOf(state).classes.find((entry) => entry.id === wanted);
+  if (!record) return undefined;
+  let edits = book.classes.find((entry) => entry.id === wanted);
+  if (!edits) {
+    const named = Array.isArray(record.additional_mentors) ? (record.additional_mentors as AdditionalDay[]) : [];
+    edits = {
+      id: wanted,
+      selectedRoleId: [],
+      days: datesOf(record.start_date, record.end_date).map((date, index) => ({
+        id: wanted * 100 + index + 1,
+        date,
+        type: '',
+        mentors: (named.find((day) => day.date_format === date)?.mentors ?? []).map((mentor) => ({
+          id: (book.nextId += 1),
+          mentor: mentor.mentor_id,
+          modul: book.modules.find((modul) => modul.name === mentor.modul_name)?.id ?? null,
+          time: record.time === undefined ? '09:00' : String(record.time),
+          remarks: mentor.remarks,
+        })),
+      })),
+    };
+    book.classes.push(edits);
+  }
+  return { edits, mentorId: record.mentor_id };
+}
+
+type AdditionalDay = { date_format: string; mentors: { mentor_id: number; modul_name: string; remarks: string }[] };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -56,21 +106,20 @@ const nameOf = (state: DevState, id: number | null) =>
   state.data.accounts.find((entry) => entry.profile.id === id)?.profile.name ?? '';
 
 /** The class the request names, when the signed-in user is its mentor; else the refusal. */
-function ownClass(book: Book, account: Account, id: unknown): { row: EditableClass } | { problem: DemoAnswer } {
-  const wanted = numberField(id);
-  const row = book.classes.find((entry) => entry.id === wanted);
-  if (!row) return { problem: refuse(404, 'The class could not be found.') };
-  if (row.mentor_id !== account.profile.id) return { problem: refuse(403, 'Only the mentor of the class can change it.') };
-  return { row };
+function ownClass(state: DevState, book: Book, account: Account, id: unknown): { row: ClassEdits } | { problem: DemoAnswer } {
+  const found = editableOf(state, book, numberField(id));
+  if (!found) return { problem: refuse(404, 'The class could not be found.') };
+  if (found.mentorId !== account.profile.id) return { problem: refuse(403, 'Only the mentor of the class can change it.') };
+  return { row: found.edits };
 }
 
 /** The day the request names among the classes the signed-in user mentors. */
-function ownDay(book: Book, account: Account, id: unknown): { day: ClassDay } | { problem: DemoAnswer } {
+function ownDay(state: DevState, book: Book, account: Account, id: unknown): { day: ClassDay } | { problem: DemoAnswer } {
   const wanted = numberField(id);
   for (const entry of book.classes) {
     const day = entry.days.find((candidate) => candidate.id === wanted);
     if (!day) continue;
-    if (entry.mentor_id !== account.profile.id) return { problem: refuse(403, 'Only the mentor of the class can change it.') };
+    if (editableOf(state, book, entry.id)?.mentorId !== account.profile.id) return { problem: refuse(403, 'Only the mentor of the class can change it.') };
     return { day };
   }
   return { problem: refuse(404, 'The class day could not be found.') };
@@ -101,14 +150,14 @@ export const classroomEditsHandlers = forSession({
 
   GetClassMentorData: ({ state, account, query }) => {
     const book = bookOf(state);
-    const found = ownClass(book, account, query.id);
+    const found = ownClass(state, book, account, query.id);
     if ('problem' in found) return found.problem;
     return ok(found.row.days.map((day) => ({ id: day.id, date: day.date, mentors: day.mentors.map((entry) => mentorView(state, book, entry)) })));
   },
 
   StoreClassMentorData: ({ state, account, body }) => {
     const book = bookOf(state);
-    const found = ownDay(book, account, body.detail_id);
+    const found = ownDay(state, book, account, body.detail_id);
     if ('problem' in found) return found.problem;
     const mentor = state.data.accounts.find((entry) => entry.role === 'employee' && String(entry.profile.id) === text(body.mentor));
     if (!mentor) return refuse(422, 'Mentor harus dipilih dari hasil pencarian.');
@@ -125,19 +174,19 @@ export const classroomEditsHandlers = forSession({
     const wanted = numberField(body.id);
     const owner = book.classes.find((entry) => entry.days.some((day) => day.mentors.some((mentor) => mentor.id === wanted)));
     if (!owner) return refuse(404, 'Mentor tidak ditemukan.');
-    if (owner.mentor_id !== account.profile.id) return refuse(403, 'Only the mentor of the class can change it.');
+    if (editableOf(state, book, owner.id)?.mentorId !== account.profile.id) return refuse(403, 'Only the mentor of the class can change it.');
     for (const day of owner.days) day.mentors = day.mentors.filter((mentor) => mentor.id !== wanted);
     return ok(null);
   },
 
   GetClassDatestoEdit: ({ state, account, query }) => {
-    const found = ownClass(bookOf(state), account, query.id);
+    const found = ownClass(state, bookOf(state), account, query.id);
     if ('problem' in found) return found.problem;
     return ok(found.row.days.map((day) => ({ id: day.id, date: day.date, type: day.type })));
   },
 
   UpdateClassDate: ({ state, account, body }) => {
-    const found = ownDay(bookOf(state), account, body.id);
+    const found = ownDay(state, bookOf(state), account, body.id);
     if ('problem' in found) return found.problem;
     const date = text(body.date);
     if (!DAY.test(date)) return refuse(422, 'The date is not a valid date.');
@@ -148,14 +197,14 @@ export const classroomEditsHandlers = forSession({
 
   EditClassTarget: ({ state, account, query }) => {
     const book = bookOf(state);
-    const found = ownClass(book, account, query.id);
+    const found = ownClass(state, book, account, query.id);
     if ('problem' in found) return found.problem;
     return ok({ roles: book.roles, selectedRoleId: found.row.selectedRoleId });
   },
 
   UpdateClassTarget: ({ state, account, body }) => {
     const book = bookOf(state);
-    const found = ownClass(book, account, body.id);
+    const found = ownClass(state, book, account, body.id);
     if ('problem' in found) return found.problem;
     const chosen = Array.isArray(body.selectedRoleId) ? body.selectedRoleId.map(numberField) : [];
     if (!Array.isArray(body.selectedRoleId) || chosen.some((id) => !book.roles.some((role) => role.id === id)))

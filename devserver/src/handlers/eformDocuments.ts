@@ -3,6 +3,7 @@ import { readSeed, seededBook } from '../book';
 import { localStamp, nowMs } from '../clock';
 import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
+import { withoutPin } from '../pinPass';
 import { ok, refuse, sessionOnly, type Account, type DemoAnswer, type DemoHandler, type DevState, type SessionContext } from '../types';
 
 type MoneyType = 'Reimbursement' | 'Cash Advance';
@@ -150,6 +151,9 @@ function fileForm(context: SessionContext, type: MoneyType, withPhotos: boolean)
   return ok({ id: form.id });
 }
 
+/** The one e-form type the app signs without the PIN pad (the ME proposal's "Sign"). */
+export const SIGNED_WITHOUT_PIN = 'Mechanical Engineering Proposal';
+
 /** The form for a signer whose decision it waits for. */
 function decide(context: SessionContext, decision: 1 | 2): DemoAnswer {
   const book = bookOf(context.state);
@@ -158,6 +162,9 @@ function decide(context: SessionContext, decision: 1 | 2): DemoAnswer {
   const step = stepOf(form, context.account);
   if (!step) return refuse(403, 'You are not a signer of this eform.');
   if (form.status !== 0 || step.status !== 0) return refuse(422, 'This eform has already been processed.');
+  // The ME proposal is signed without the PIN by design; every other type passes it first.
+  const noPin = form.type === SIGNED_WITHOUT_PIN ? undefined : withoutPin(context.state, context.token);
+  if (noPin) return noPin;
   step.status = decision;
   if (decision === 2) form.status = 2;
   else if (form.steps.every((entry) => entry.status === 1)) form.status = 1;
@@ -187,10 +194,12 @@ export const eformTable = {
   readable,
   isAnswer,
   sites: (state: DevState) => bookOf(state).sites,
-  file(state: DevState, type: string, userId: number, signers: readonly number[]): Form {
+  /** Files a new form; `id` keeps the number a seeded record already carries. */
+  file(state: DevState, type: string, userId: number, signers: readonly number[], id?: number): Form {
     const book = bookOf(state);
+    if (id !== undefined && formById(book, id)) throw new Error(`The e-form ${id} is already filed.`);
     const form: Form = {
-      id: book.nextId++,
+      id: id ?? book.nextId++,
       type,
       user_id: userId,
       date: localStamp().date,

@@ -1,6 +1,7 @@
 import type { EndpointName } from '@core/api/catalog';
 import { localStamp } from '../clock';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DevState, type SessionContext, type SessionHandler } from '../types';
+import { siteAsked } from '../sites';
 import { approvalsOf, bookOf, dateOf, formById, isRequester, stepOf, storePhotos, type Form } from './eformDocuments';
 
 // Accident reports, business trips, warning and call-out letters and attendance corrections. Their
@@ -163,10 +164,11 @@ const isAnswer = (value: object): value is DemoAnswer => 'status' in value && 'b
 const table = {
   StoreEformAccident: accident,
 
-  GetListAccident: ({ state, query }) => {
+  GetListAccident: ({ state, account, query }) => {
     const all = text(query.all) === '1';
+    const site = siteAsked(account, query.id);
     const rows = bookOf(state)
-      .forms.filter((form) => form.type === 'Accident' && (all || text(form.details?.site_id) === text(query.id)))
+      .forms.filter((form) => form.type === 'Accident' && (all || text(form.details?.site_id) === site))
       .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id)
       .map((form) => ({ id: form.id, site: form.site, type: text(form.details?.type), date: dateOf(form) }));
     return ok(rows);

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { EndpointName } from '@core/api/catalog';
 import { seededBook } from '../book';
 import { localStamp } from '../clock';
+import { notePinPassed } from '../pinPass';
 import { ok, refuse, sessionOnly, type Account, type DemoHandler, type DevState } from '../types';
 
 interface Resignation {
@@ -52,10 +53,12 @@ export const notesOf = (state: DevState, id: unknown) => bookOf(state).notes[Str
 export const eformMenuHandlers = {
   GetStatusPIN: sessionOnly(({ state, account }) => ok(Boolean(bookOf(state).pins[idOf(account)]))),
 
-  CheckPIN: sessionOnly(({ state, account, query }) => {
+  CheckPIN: sessionOnly(({ state, account, query, token }) => {
     const stored = bookOf(state).pins[idOf(account)];
     if (!stored) return refuse(422, 'You have not set a PIN yet.');
-    return samePin(text(query.pin), stored) ? ok(true) : refuse(422, 'Your PIN is incorrect.');
+    if (!samePin(text(query.pin), stored)) return refuse(422, 'Your PIN is incorrect.');
+    notePinPassed(state, token);
+    return ok(true);
   }),
 
   CreateOrUpdatePIN: sessionOnly(({ state, account, body }) => {

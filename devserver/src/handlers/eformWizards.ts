@@ -1,26 +1,31 @@
 import { localStamp, nowMs } from '../clock';
-import { seededBook } from '../book';
+import { perServer, readSeed } from '../book';
+import { inventoryOf } from '../inventory';
 import { storeImage } from '../media';
+import { eformTable, SIGNED_WITHOUT_PIN, type Form } from './eformDocuments';
 import { forSession, ok, refuse, type Account, type DevState, type RequestFields } from '../types';
 
 type Option = { id: number; name: string };
 type PricedJob = Option & { price: number };
-type InventoryItem = Option & { purchase_price?: number };
 type PriceLine = { name: string; quantity: number | string; price: number };
 
+/** What a proposal keeps of its own; its date, status and signers are its e-form's. */
 interface Proposal {
   id: number;
   site_id: number;
-  /** Seed proposals are dated back from the server's today; new ones carry their date. */
-  daysAgo?: number;
-  date?: string;
-  /** 0 pending, 1 approved, 2 rejected. */
-  status: number;
   sales: string;
   job_name: string;
   job_quantity: number | string;
   job_price: number;
   items: PriceLine[];
+}
+
+interface SeedProposal extends Proposal {
+  /** Seed proposals are dated back from the server's today. */
+  daysAgo: number;
+  user_id: number;
+  /** 0 pending, 1 approved, 2 rejected. */
+  status: number;
   signers: { user_id: number; status: number }[];
 }
 
@@ -36,7 +41,6 @@ interface Book {
   sites: Option[];
   defectJobs: Option[];
   pricedJobs: PricedJob[];
-  inventory: InventoryItem[];
   proposals: Proposal[];
   finishedJobs: Option[];
   workReports: Record<string, WorkReport[]>;
@@ -45,11 +49,21 @@ interface Book {
   nextId: number;
 }
 
-const bookOf = seededBook<Book>('eformWizards.json', (seed) => ({
-  ...seed,
-  pestControl: [],
-  nextId: Math.max(9000, ...seed.proposals.map((proposal) => proposal.id)) + 1,
-}));
+const ME_TYPE = SIGNED_WITHOUT_PIN;
+
+// Proposals are e-forms, so the inbox lists them and signing one goes through the one e-form table.
+const bookOf = perServer((state): Book => {
+  const seed = readSeed<Omit<Book, 'proposals' | 'pestControl' | 'nextId'> & { proposals: SeedProposal[] }>('eformWizards.json');
+  const proposals = seed.proposals.map(({ daysAgo, user_id, status, signers, ...proposal }): Proposal => {
+    const form = eformTable.file(state, ME_TYPE, user_id, signers.map((signer) => signer.user_id), proposal.id);
+    form.date = localStamp(new Date(nowMs() - daysAgo * DAY_MS)).date;
+    form.site = seed.sites.find((site) => site.id === proposal.site_id)?.name ?? '';
+    form.status = status;
+    form.steps.forEach((step, index) => (step.status = signers[index].status));
+    return proposal;
+  });
+  return { ...seed, proposals, pestControl: [], nextId: 9000 };
+});
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -57,10 +71,12 @@ const HOUR = /^([0-9]|1[0-9]|2[0-3]):[0-5][0-9]$/;
 const STATUS_WORDS = ['Pending', 'Approved', 'Rejected'];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const dateOf = (proposal: Proposal) =>
-  proposal.date ?? localStamp(new Date(nowMs() - (proposal.daysAgo ?? 0) * DAY_MS)).date;
-const profileOf = (state: DevState, userId: number) =>
-  state.data.accounts.find((account) => account.profile.id === userId)?.profile;
+/** The e-form of a proposal; every proposal has one from the moment it is kept. */
+const formOf = (state: DevState, proposal: Proposal): Form => {
+  const form = eformTable.formById(state, proposal.id);
+  if (!form) throw new Error(`The proposal ${proposal.id} has no e-form.`);
+  return form;
+};
 const proposalById = (book: Book, id: unknown) => book.proposals.find((proposal) => String(proposal.id) === text(id));
 const siteName = (book: Book, id: number) => book.sites.find((site) => site.id === id)?.name ?? '';
 const mayRead = (proposal: Proposal, account: Account) =>
@@ -72,28 +88,26 @@ const matching = <Row extends { name: string }>(rows: Row[], wanted: unknown) =>
 };
 
 function documentOf(state: DevState, book: Book, proposal: Proposal) {
+  const form = formOf(state, proposal);
   return {
     id: proposal.id,
     sales: proposal.sales,
     area: siteName(book, proposal.site_id),
-    status: STATUS_WORDS[proposal.status] ?? 'Pending',
+    status: STATUS_WORDS[form.status] ?? 'Pending',
     job_name: proposal.job_name,
     job_quantity: proposal.job_quantity,
     job_price: proposal.job_price,
     items: proposal.items,
-    approvals: proposal.signers.map((signer) => {
-      const person = profileOf(state, signer.user_id);
-      return { name: person?.name ?? '', position: person?.position ?? '', status: signer.status, signature_uri: '', mengetahui: true };
-    }),
+    approvals: eformTable.signersOf(state, form).map((signer) => ({ ...signer, mengetahui: true })),
   };
 }
 
 /** The lines of a proposal as sent: each names a known item and a whole quantity of at least 1. */
-function priceLines(book: Book, sent: unknown): PriceLine[] | undefined {
+function priceLines(state: DevState, sent: unknown): PriceLine[] | undefined {
   if (!Array.isArray(sent)) return undefined;
   const lines: PriceLine[] = [];
   for (const line of sent as RequestFields[]) {
-    const item = book.inventory.find((entry) => String(entry.id) === text(line?.id));
+    const item = inventoryOf(state).items.find((entry) => String(entry.id) === text(line?.id));
     const quantity = Number(line?.quantity);
     if (!item || !Number.isInteger(quantity) || quantity < 1) return undefined;
     lines.push({ name: item.name, quantity, price: (item.purchase_price ?? 0) * quantity });
@@ -129,35 +143,36 @@ export const eformWizardsHandlers = forSession({
   OnCreateMeProposals: ({ state }) => ok({ sites: bookOf(state).sites }),
   FilterDefectJob: ({ state }) => ok(bookOf(state).defectJobs),
   SearchMeJob: ({ state, query }) => ok(matching(bookOf(state).pricedJobs, query.text)),
-  GetEscmInventory: ({ state, query }) => ok(matching(bookOf(state).inventory, query.q)),
+  GetEscmInventory: ({ state, query }) =>
+    ok(matching(inventoryOf(state).items, query.q).map(({ id, name, purchase_price }) => ({ id, name, purchase_price }))),
 
-  StoreMeProposal: ({ state, body }) => {
+  StoreMeProposal: ({ state, account, body }) => {
     const book = bookOf(state);
     const startDate = text(body.start_date);
     const endDate = text(body.end_date);
     if (!DAY.test(startDate) || !DAY.test(endDate)) return refuse(422, 'The start and end dates must be dates.');
     if (endDate < startDate) return refuse(422, 'The end date must be a date after or equal to start date.');
     if (!HOUR.test(text(body.work_hour))) return refuse(422, 'The work hour does not match the format H:i.');
-    const items = priceLines(book, body.items);
+    const items = priceLines(state, body.items);
     if (!items) return refuse(422, 'The selected items are invalid.');
     const defect = book.defectJobs.find((job) => String(job.id) === text(body.defectJobId));
     const priced = book.pricedJobs.find((job) => String(job.id) === text(body.job));
     if (!defect && !priced) return refuse(422, 'Choose a reported job or a job from the list.');
     const site = book.sites.find((entry) => String(entry.id) === text(body.site)) ?? book.sites[0];
     const quantity = text(body.quantity) || 1;
+    const signers = state.data.accounts
+      .filter((customer) => customer.is_customer === 1 && String(customer.site_id) === String(site.id))
+      .map((customer) => customer.profile.id);
+    const form = eformTable.file(state, ME_TYPE, account.profile.id, signers);
+    form.site = site.name;
     const proposal: Proposal = {
-      id: book.nextId++,
+      id: form.id,
       site_id: site.id,
-      date: localStamp().date,
-      status: 0,
       sales: '',
       job_name: priced?.name ?? defect?.name ?? '',
       job_quantity: quantity,
       job_price: (priced?.price ?? 0) * (Number(quantity) || 1),
       items,
-      signers: state.data.accounts
-        .filter((account) => account.is_customer === 1 && String(account.site_id) === String(site.id))
-        .map((account) => ({ user_id: account.profile.id, status: 0 })),
     };
     book.proposals.push(proposal);
     return ok({ id: proposal.id });
@@ -182,12 +197,13 @@ export const eformWizardsHandlers = forSession({
     const siteId = account.role === 'customer' || text(query.site_id) === '' ? String(account.site_id) : text(query.site_id);
     const rows = book.proposals
       .filter((proposal) => String(proposal.site_id) === siteId)
-      .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id)
-      .map((proposal) => ({
+      .map((proposal) => ({ proposal, form: formOf(state, proposal) }))
+      .sort((a, b) => eformTable.dateOf(b.form).localeCompare(eformTable.dateOf(a.form)) || b.proposal.id - a.proposal.id)
+      .map(({ proposal, form }) => ({
         id: proposal.id,
         display_name: `ME Proposal #${proposal.id}`,
-        date: dateOf(proposal),
-        status: proposal.status,
+        date: eformTable.dateOf(form),
+        status: form.status,
       }));
     return ok(rows);
   },

@@ -1,6 +1,7 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
 import { ok, refuse, type Account, type DemoHandler } from '../types';
+import { siteFilter } from '../sites';
 import { logsCountOf } from './sitePeriphery';
 
 type Figure = { value: string; percentage: number };
@@ -69,12 +70,11 @@ export const homeHandlers = {
   GetEformCategories: () => ok(home.inspection.categories),
   GetSiteList: () => ok(home.inspection.sites),
   // The inspection lists ask for every asset; a site's asset list names the site and the day.
-  GetAsset: ({ query, state }) => {
-    if (query.site_id === undefined || query.site_id === '') return ok(home.inspection.assets);
-    const siteId = Number(query.site_id);
+  GetAsset: ({ account, query, state }) => {
+    const site = siteFilter(account, query.site_id);
     return ok(
       (home.inspection.assets as { id: number; site_id: number }[])
-        .filter((asset) => asset.site_id === siteId)
+        .filter((asset) => site === undefined || String(asset.site_id) === site)
         .map((asset) => ({ ...asset, logs_count: logsCountOf(state, asset.id, query.date) })),
     );
   },

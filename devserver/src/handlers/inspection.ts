@@ -1,16 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
-import { perServer, readSeed } from '../book';
+import { perServer } from '../book';
 import { localStamp } from '../clock';
 import { isUploadedFile } from '../multipart';
 import { ok, refuse, type DemoHandler, type RequestFields } from '../types';
+import { inspectionRecords } from './auditChecklists';
 
-type ListRow = Record<string, unknown>;
 
-interface Seed {
-  lists: { approved: ListRow[]; pending: ListRow[] };
-}
 
 /** What one report upload brought, as a test reads it back. */
 export interface StoredReport {
@@ -34,7 +31,6 @@ export interface StoredReport {
 
 export const storedReports = perServer((): StoredReport[] => []);
 
-const seed = () => readSeed<Seed>('inspection.json');
 
 /** A JSON part arrives as a file (browsers) or as typed text (phones); either way its text is read. */
 function jsonPart(value: unknown): unknown {
@@ -64,24 +60,13 @@ function photoParts(body: RequestFields): StoredReport['photos'] {
   return photos;
 }
 
-const getEformListNew: DemoHandler = ({ account, state }) => {
-  const userId = account?.profile.id ?? 0;
-  const { lists } = seed();
-  // Reports sent by this user wait for approval until a supervisor acts on them.
-  const sent = storedReports(state)
-    .filter((report) => report.user_id === userId)
-    .map((report) => {
-      const data = (report.data ?? {}) as ListRow;
-      return {
-        id: report.id,
-        job_name: data.job_name ?? '',
-        photo: report.cover.stored,
-        date_time: data.date_time ?? '',
-        is_draft: 0,
-      };
-    });
-  return ok({ approved: lists.approved, pending: [...sent.reverse(), ...lists.pending] });
-};
+// Reports sent by this user wait for approval until a supervisor acts on them.
+const getEformListNew: DemoHandler = ({ account, state }) => ok(inspectionRecords.listOf(state, account?.profile.id ?? 0));
+
+type Row = Record<string, unknown>;
+const textOf = (value: unknown) => (value == null ? '' : String(value));
+const rowsOf = (value: unknown): Row[] =>
+  Array.isArray(value) ? value.filter((entry): entry is Row => typeof entry === 'object' && entry !== null) : [];
 
 const storeInspectionReport: DemoHandler = ({ account, body, state }) => {
   const data = jsonPart(body.data);
@@ -124,6 +109,25 @@ const storeInspectionReport: DemoHandler = ({ account, body, state }) => {
       : {}),
   };
   list.push(report);
+  const sent = data as Row;
+  const stamps = inspectionRecords.stamps();
+  inspectionRecords.file(
+    state,
+    id,
+    { user_id: report.user_id, job_name: textOf(sent.job_name), photo: coverName, date_time: textOf(sent.date_time) || stamps.listed },
+    {
+      user: { name: account?.profile.name ?? '', NIK: String(report.user_id) },
+      remarks: textOf(sent.remarks),
+      type: isAsset ? 'assets' : 'inspection',
+      datetime: stamps.recorded,
+      details: rowsOf(questions).map((entry) => ({
+        question: textOf(entry.question),
+        value: entry.value,
+        remarks: textOf(entry.remarks),
+        photos: [],
+      })),
+    },
+  );
   return ok({ id: report.id, created_at: localStamp() });
 };
 

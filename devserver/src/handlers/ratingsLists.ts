@@ -3,6 +3,7 @@ import { seededBook } from '../book';
 import { localStamp, now } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
+import { siteAsked } from '../sites';
 import { summaryOf, bookOf as vemraBookOf } from './vemraClassroom';
 
 type Duration = { hour: number; minute: number };
@@ -53,8 +54,7 @@ function ranked(values: string[], limit = 5) {
     .map(([name, total]) => ({ name, total }));
 }
 
-/** '' names no site: the hub of a customer's default site asks so, and means the account's own. */
-const siteIdOf = (account: Account, site: unknown) => numberField(text(site) === '' ? account.site_id : site);
+const siteIdOf = (account: Account, site: unknown) => numberField(siteAsked(account, site));
 
 const concernsAt = (state: DevState, siteId: number) =>
   vemraBookOf(state).concerns.filter((concern) => concern.site_id === siteId);

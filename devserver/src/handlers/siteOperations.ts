@@ -4,6 +4,7 @@ import { localStamp, now } from '../clock';
 import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
+import { siteFilter } from '../sites';
 
 interface Equipment {
   id: number;
@@ -137,12 +138,12 @@ const matchesText = (wanted: string, ...values: string[]) =>
 export const siteOperationsHandlers: Partial<Record<EndpointName, DemoHandler>> = forSession({
   // Equipment
 
-  GetEscmEquipment: ({ state, query }) => {
+  GetEscmEquipment: ({ state, account, query }) => {
     const wanted = text(query.text).trim().toLowerCase();
-    const site = text(query.site_id);
+    const site = siteFilter(account, query.site_id);
     return ok(
       bookOf(state).equipment.filter(
-        (piece) => (site === '' || text(piece.site_id) === site) && matchesText(wanted, piece.name, piece.code, piece.brand),
+        (piece) => (site === undefined || text(piece.site_id) === site) && matchesText(wanted, piece.name, piece.code, piece.brand),
       ),
     );
   },

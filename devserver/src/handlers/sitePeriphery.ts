@@ -3,6 +3,7 @@ import { seededBook } from '../book';
 import { localStamp, now } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
+import { siteAsked } from '../sites';
 
 type Reading = { value: string | null; remarks: string | null };
 interface ChecklistItem {
@@ -256,9 +257,9 @@ export const sitePeripheryHandlers = forSession({
     });
   },
 
-  GetRoom: ({ query, state }) => {
+  GetRoom: ({ account, query, state }) => {
     const book = bookOf(state);
-    const siteId = numberField(query.site_id);
+    const siteId = numberField(siteAsked(account, query.site_id));
     const keyword = text(query.keyword);
     return ok(
       book.rooms

@@ -2,6 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { seededBook } from '../book';
 import { localStamp, now } from '../clock';
 import { numberField } from '../fields';
+import { inventoryOf } from '../inventory';
 import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
 import { addNotice } from '../notices';
@@ -55,8 +56,6 @@ type Dated<T> = Omit<T, 'date' | 'date_due' | 'delivery_order' | 'notes' | 'logs
 interface Seed {
   approvers: Record<string, number>;
   sites: Site[];
-  inventoryCategories: { id: number; name: string }[];
-  inventory: { id: number; name: string; category_id: number; string_id: string; purchase_price: number }[];
   mitras: { id: number; name: string }[];
   requisitions: Dated<FormRequisition>[];
   siteSpend: { id: number; name: string; totals: number[]; budget: number }[];
@@ -478,13 +477,13 @@ export const supplyPeripheryHandlers = forSession({
       const sent = recordsOf(body.items);
       if (!sent || sent.length === 0) return refuse(422, 'Please upload files or add items at least one.');
       for (const entry of sent) {
-        const item = data.inventory.find((candidate) => candidate.id === numberField(entry.id));
+        const item = inventoryOf(state).items.find((candidate) => candidate.id === numberField(entry.id));
         if (!item) return refuse(422, 'An item of the requisition is not in the inventory.');
         const quantity = wholeOf(entry.quantity, 1);
         if (quantity === undefined) return refuse(422, 'Each quantity must be a whole number above zero.');
         if (lines.some((line) => line.id === item.id)) return refuse(422, 'An item may be asked for only once.');
         // Names and prices are the inventory's, whatever the phone sent.
-        lines.push({ id: item.id, name: item.name, quantity, purchase_price: item.purchase_price, delivered: 0 });
+        lines.push({ id: item.id, name: item.name, quantity, purchase_price: item.purchase_price ?? 0, delivered: 0 });
       }
     }
     const entry: FormRequisition = {
@@ -647,13 +646,13 @@ export const supplyPeripheryHandlers = forSession({
   },
 
   EditEscmItem: ({ state, query }) => {
-    const item = book(state).inventory.find((entry) => entry.id === numberField(query.id));
-    return item ? ok({ id: item.id, name: item.name, price: item.purchase_price }) : refuse(404, 'The item could not be found.');
+    const item = inventoryOf(state).items.find((entry) => entry.id === numberField(query.id));
+    return item ? ok({ id: item.id, name: item.name, price: item.purchase_price ?? 0 }) : refuse(404, 'The item could not be found.');
   },
 
   UpdateEscmItem: ({ state, account, body }) => {
     if (!isLogistics(state, account)) return refuse(403, 'You may not change inventory items.');
-    const item = book(state).inventory.find((entry) => entry.id === numberField(body.id));
+    const item = inventoryOf(state).items.find((entry) => entry.id === numberField(body.id));
     if (!item) return refuse(404, 'The item could not be found.');
     const name = text(body.name).trim();
     const price = wholeOf(body.price, 0);
@@ -663,12 +662,12 @@ export const supplyPeripheryHandlers = forSession({
     return ok({ id: item.id, name, price });
   },
 
-  GetEscmInventoryCategories: ({ state }) => ok(book(state).inventoryCategories),
+  GetEscmInventoryCategories: ({ state }) => ok(inventoryOf(state).categories),
 
   // The four fields come in the query of a POST without a body.
   StoreEscmInventory: ({ state, account, query }) => {
     if (!isLogistics(state, account)) return refuse(403, 'You may not add inventory items.');
-    const data = book(state);
+    const data = inventoryOf(state);
     const name = text(query.name).trim();
     const code = text(query.string_id).trim();
     const price = wholeOf(query.price, 0);
@@ -676,10 +675,10 @@ export const supplyPeripheryHandlers = forSession({
     if (!name) return refuse(422, 'The name field is required.');
     if (!code) return refuse(422, 'The string id field is required.');
     if (price === undefined) return refuse(422, 'The price must be a whole number.');
-    if (!data.inventoryCategories.some((entry) => entry.id === category)) return refuse(422, 'The category is invalid.');
-    if (data.inventory.some((entry) => entry.string_id === code)) return refuse(422, 'The string id is already used.');
-    const id = Math.max(0, ...data.inventory.map((entry) => entry.id)) + 1;
-    data.inventory.push({ id, name, category_id: category, string_id: code, purchase_price: price });
+    if (!data.categories.some((entry) => entry.id === category)) return refuse(422, 'The category is invalid.');
+    if (data.items.some((entry) => entry.string_id === code)) return refuse(422, 'The string id is already used.');
+    const id = Math.max(0, ...data.items.map((entry) => entry.id)) + 1;
+    data.items.push({ id, name, category_id: category, string_id: code, purchase_price: price });
     return ok({ id }, { message: 'Success Adding Item' });
   },
 }) satisfies Partial<Record<EndpointName, DemoHandler>>;

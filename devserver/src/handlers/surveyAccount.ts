@@ -7,6 +7,7 @@ import { demoPdf } from '../downloads';
 import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState } from '../types';
+import { siteAsked } from '../sites';
 
 type Question = { id: number; question: string; value: number; keyword: string };
 type Section = { id: number; title: string; questions: Question[] };
@@ -44,9 +45,7 @@ const siteKey = (value: unknown): string | undefined => {
   return Number.isInteger(site) && site > 0 ? String(site) : undefined;
 };
 
-// The hub of a customer opened without a site asks with an empty one: the caller's own site.
-const siteOf = (value: unknown, account: Account): string | undefined =>
-  value === undefined || value === '' ? siteKey(account.site_id) : siteKey(value);
+const siteOf = (value: unknown, account: Account): string | undefined => siteKey(siteAsked(account, value));
 
 /** The questionnaire, with the scores a site gave when it has answered. */
 function surveyOf(scores: Record<string, number> | undefined): Section[] {

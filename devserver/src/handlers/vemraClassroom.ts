@@ -7,6 +7,7 @@ import { demoPdf } from '../downloads';
 import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
+import { siteAsked } from '../sites';
 
 interface VemraMedia {
   id: number;
@@ -100,12 +101,27 @@ function placeDemoMedia(mediaDir: string): void {
   }
 }
 
+/** A class with its mentors named as their accounts are, so no list draws a class "by" someone else. */
+function namedMentors(state: DevState, record: ClassRecord): ClassRecord {
+  const nameOf = (id: unknown, fallback: string) =>
+    state.data.accounts.find((account) => account.profile.id === id)?.profile.name ?? fallback;
+  const days = Array.isArray(record.additional_mentors) ? (record.additional_mentors as { mentors?: { mentor_id?: number; name?: string }[] }[]) : [];
+  return {
+    ...record,
+    mentor: nameOf(record.mentor_id, record.mentor),
+    additional_mentors: days.map((day) => ({
+      ...day,
+      mentors: (day.mentors ?? []).map((mentor) => ({ ...mentor, name: nameOf(mentor.mentor_id, mentor.name ?? '') })),
+    })),
+  };
+}
+
 export const bookOf = perServer((state: DevState): Book => {
   placeDemoMedia(state.mediaDir);
   const read = readSeed<Omit<Book, 'nextId'>>('vemraClassroom.json');
   // The demo classes are written around 2026-12-30 and kept around the server's today; the people's
   // own days (birthdays) stay as they are.
-  const seed = { ...read, classes: movedToToday(read.classes, '2026-12-30', localStamp().date) };
+  const seed = { ...read, classes: movedToToday(read.classes, '2026-12-30', localStamp().date).map((record) => namedMentors(state, record)) };
   return { ...seed, nextId: Math.max(6000, ...seed.concerns.map((concern) => concern.id)) + 1 };
 });
 
@@ -299,9 +315,8 @@ export const summaryOf = (record: ClassRecord) => ({
   type: record.type,
 });
 
-/** '' is the user's own area, which in the demo is the site of their account. */
 const classesAt = (book: Book, account: Account, site: unknown) => {
-  const siteId = text(site) === '' ? numberField(account.site_id) : numberField(site);
+  const siteId = numberField(siteAsked(account, site));
   return book.classes.filter((record) => record.site_id === siteId);
 };
 

@@ -2,6 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { readSeed } from '../book';
 import { numberField } from '../fields';
 import { ok, refuse, type Account, type DemoHandler, type RequestFields } from '../types';
+import { siteAsked } from '../sites';
 import { guardSectionsOf } from './siteOperations';
 import { jobDetailAnswer } from './workplanJobs';
 
@@ -47,7 +48,7 @@ function siteOf(query: RequestFields, account?: Account): SiteRecords | undefine
 }
 
 function siteKeyOf(query: RequestFields, account?: Account): string {
-  return query.site_id === undefined || query.site_id === '' ? String(account?.site_id ?? hub.defaultSite) : String(query.site_id);
+  return siteAsked(account, query.site_id) || String(hub.defaultSite);
 }
 
 const pageOf = (value: unknown) => {

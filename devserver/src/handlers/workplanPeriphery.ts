@@ -2,6 +2,7 @@ import type { EndpointName } from '@core/api/catalog';
 import { seededBook } from '../book';
 import { localStamp, nowMs } from '../clock';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type SessionContext, type SessionHandler } from '../types';
+import { siteAsked } from '../sites';
 import { eformTable, storePhotos } from './eformDocuments';
 
 type Id = number;
@@ -139,7 +140,8 @@ const listLostAndFound: SessionHandler = ({ state, account, query }) => {
   // The claim asks with the user's id: it is offered what is still waiting for its owner.
   if (text(query.user_id) !== '') return ok(readable.filter((report) => report.status !== 1).map((report) => listRow(book, report)));
   const all = text(query.all) === '1';
-  return ok(readable.filter((report) => all || String(report.site_id) === text(query.id)).map((report) => listRow(book, report)));
+  const site = siteAsked(account, query.id);
+  return ok(readable.filter((report) => all || String(report.site_id) === site).map((report) => listRow(book, report)));
 };
 
 const getLostAndFound: SessionHandler = ({ state, account, query }) => {
@@ -167,11 +169,11 @@ const getLostAndFound: SessionHandler = ({ state, account, query }) => {
 };
 
 /** The questions answered in a site's checklists of a day, or by one employee. */
-export function answeredQuestions({ state, query }: SessionContext): DemoAnswer {
-  const site = text(query.site_id);
+export function answeredQuestions({ state, account, query }: SessionContext): DemoAnswer {
   const date = text(query.date);
   const user = text(query.user_id);
-  if (site === '' && user === '') return refuse(422, 'The site id field is required.');
+  // One employee's answers are asked across sites; else the site's, '' being the caller's own.
+  const site = user === '' ? siteAsked(account, query.site_id) : text(query.site_id);
   const rows = bookOf(state).answered.filter(
     (entry) =>
       (site === '' || String(entry.site_id) === site) &&

@@ -10,7 +10,10 @@ import type {
 type Listener = (payload: never) => void;
 type Phase = 'done' | 'fail' | 'error' | 'catch' | 'then';
 
-export const GENERIC_NETWORK_MESSAGE = 'Network request failed';
+/** What a user reads when no answer came: the platform's own words ("Failed to fetch") never show. */
+export const NO_ANSWER_MESSAGE = 'The server could not be reached. Check your connection and try again.';
+/** What a user reads when an answer came that is no JSON (an HTML error page, an empty body). */
+export const UNREADABLE_ANSWER_MESSAGE = "The server's answer could not be read, please try again later.";
 
 // A throwing handler must not keep the later ones (a logic process's `then(done)`) from running;
 // its exception is raised again on a fresh tick so it still reaches the platform's error report.
@@ -24,12 +27,12 @@ function invoke(listener: (payload: never) => unknown, payload: unknown): void {
   }
 }
 
-/** Only a message survives: platform errors can hold the address, and with it keys in the query. */
-export function toRequestError(thrown: unknown): RequestError {
-  // Duck-typed: errors of another realm (a transport running outside the JS context) are not
-  // instances of this realm's Error.
-  const message = typeof (thrown as Error | undefined)?.message === 'string' ? (thrown as Error).message : '';
-  return { message: message && !message.includes('://') ? message : GENERIC_NETWORK_MESSAGE };
+/**
+ * The transport's own text differs by platform and can hold the address, and with it keys in the
+ * query: a thrown transfer always reads as the one sentence a user can act on.
+ */
+export function toRequestError(_thrown: unknown): RequestError {
+  return { message: NO_ANSWER_MESSAGE };
 }
 
 class PendingRequest<T> implements EndpointRequest<T> {

@@ -1,7 +1,7 @@
 import { AppConfig, FACE_SERVICE_ROOT } from '../config';
 import { FormBody, isFilePart, isTypedTextPart, type FormPartValue } from './formBody';
 import { toFormData } from './formData';
-import { createEndpointRequest } from './request';
+import { createEndpointRequest, UNREADABLE_ANSWER_MESSAGE } from './request';
 import type {
   Endpoint,
   HttpMethod,
@@ -133,11 +133,8 @@ async function perform<T>(
     parsed = undefined;
   }
   if (!isUsableJson(parsed)) {
-    // Never echo the answer itself: an HTML error page may hold anything.
-    return {
-      type: 'error',
-      error: { message: `Unreadable answer from the server (HTTP ${status})` },
-    };
+    // Never echo the answer itself (an HTML error page may hold anything), nor its status line.
+    return { type: 'error', error: { message: UNREADABLE_ANSWER_MESSAGE } };
   }
   if (status >= 200 && status <= 299) {
     return { type: 'done', response: { status, body: parsed as T } };

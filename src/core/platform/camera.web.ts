@@ -1,6 +1,8 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import type { CameraView as LibraryCameraView, PermissionResponse } from 'expo-camera';
 
+import type { BarcodeRead } from './camera.types';
+
 export type {
   BarcodeRead,
   CameraCapture,
@@ -88,4 +90,40 @@ export function useCameraPermissions(): [
   }, [getPermission]);
 
   return [permission, requestPermission, getPermission];
+}
+
+// The code reader's WebAssembly, shipped with the build (a path on the app's own origin). Left to
+// itself the reader would fetch it from a public CDN: no code is ever read offline, behind a
+// firewall or under the app's Content-Security-Policy.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler hands an asset's path to require only
+const READER_WASM: string = require('zxing-wasm/reader/zxing_reader.wasm');
+const READER_FILES = { locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? READER_WASM : prefix + file) };
+
+let reader: Promise<void> | undefined;
+/**
+ * Loads the code reader the camera view decodes with; rejects when it cannot be loaded, so that the
+ * scanner can say so instead of reading nothing. A failed load is tried again on the next call.
+ */
+export function prepareCodeReader(): Promise<void> {
+  reader ??= import('barcode-detector').then(async (detector) => {
+    try {
+      await detector.prepareZXingModule({ overrides: READER_FILES, fireImmediately: true });
+    } catch (error) {
+      detector.purgeZXingModule();
+      reader = undefined;
+      throw error;
+    }
+  }, (error: unknown) => {
+    reader = undefined;
+    throw error;
+  });
+  return reader;
+}
+
+/** The codes in the picture at `url`, read by the same reader as the camera view. */
+export async function readCodesAt(url: string): Promise<BarcodeRead[]> {
+  await prepareCodeReader();
+  const { Camera } = await loadLibrary();
+  const reads = await Camera.scanFromURLAsync(url, ['qr']);
+  return reads.map(({ type, data }) => ({ type, data }));
 }

@@ -61,6 +61,7 @@ export function PositionMap({ region, markers = [], fitToMarkers = false, style,
               <View
                 key={markerKey(marker, index)}
                 testID="map-marker"
+                accessibilityRole="image"
                 accessibilityLabel={marker.title ?? 'Position'}
                 style={[styles.marker, { left: place.x * size.width - PIN / 2, top: place.y * size.height - PIN }]}
               >

@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '../platform/toast';
 import { Colors } from '../palette';
 import type { Dialog, DialogButton, DialogOptions } from './alert.types';
+import { GuardedModal, surfaceShown } from './pressGuard';
 
 export type { Dialog, DialogButton, DialogOptions } from './alert.types';
 
@@ -46,13 +47,19 @@ function close(dialog: Dialog, button?: DialogButton) {
 
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
+  // The next dialog of the queue is a new one under the same window; the last one closed shows the screen again.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (dialog || shown.current) surfaceShown();
+    shown.current = Boolean(dialog);
+  }, [dialog]);
   if (!dialog) return null;
   // Escape and the backdrop close only a cancelable dialog; the others wait for a button.
   const dismiss = () => {
     if (dialog.cancelable) close(dialog);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <GuardedModal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close dialog">
         <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
           <Text style={styles.title}>{dialog.title}</Text>
@@ -73,7 +80,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </GuardedModal>
   );
 }
 

@@ -39,5 +39,25 @@ export const stringOf = (value: unknown): string => (typeof value === 'string' ?
 export const scalarText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** An id as the server sends it. */
+export type Id = string | number;
+
+/**
+ * An id kept in the server's own type (11 stays 11, "11" stays "11"): ids are handed on to other
+ * screens and sent back, and the server matches them by type. Anything else reads as ''.
+ */
+export const idOf = (value: unknown): Id | '' =>
+  typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? value : '';
+
 /** Anything printed as text; only null and undefined read as ''. */
 export const textOf = (value: unknown): string => (value == null ? '' : String(value));
+
+/**
+ * A yes/no flag of an answer, which the server sends as 1/0, "1"/"0" or a boolean (an empty text is
+ * no); undefined when it sent none or something else, so each reader says what an unknown flag means.
+ */
+export const flagOf = (value: unknown): boolean | undefined => {
+  if (value === 1 || value === '1' || value === true) return true;
+  if (value === 0 || value === '0' || value === '' || value === false) return false;
+  return undefined;
+};

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-dayjs.extend(customParseFormat);
-dayjs.extend(localizedFormat);
+import './dayjsPlugins';
 
 type DateInput = Date | string | number | dayjs.Dayjs;
 

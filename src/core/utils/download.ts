@@ -1,5 +1,4 @@
 import { AppConfig } from '../config';
-import { GENERIC_NETWORK_MESSAGE, toRequestError } from '../http/request';
 import { downloadFile } from '../platform/download';
 import { AlertMessage } from './messages';
 
@@ -53,9 +52,8 @@ export async function processDownload(
     });
     if (status !== 200) AlertMessage(DOWNLOAD_FAILED);
     else if (announce) AlertMessage(DOWNLOAD_SUCCESS);
-  } catch (thrown) {
-    // The failure's own words, unless they carry the address (and with it the server path).
-    const { message } = toRequestError(thrown);
-    AlertMessage(message === GENERIC_NETWORK_MESSAGE ? DOWNLOAD_FAILED : message);
+  } catch {
+    // The platform's words can carry the address, and with it the server path.
+    AlertMessage(DOWNLOAD_FAILED);
   }
 }

@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 
@@ -7,23 +8,29 @@ export type NoticeDialogProps = {
   picture: ImageSourcePropType;
   title: string;
   text: string;
-  /** The back key: the classroom's notices close the screen beneath. */
+  /** The back key or a press on the notice: the classroom's notices close the screen beneath. */
   onBack: () => void;
   testID?: string;
 };
 
-/** The classroom's fading notice over the dimmed screen: a picture, a title and a text, no button. */
+/**
+ * The classroom's fading notice over the dimmed screen: a picture, a title and a text. A press
+ * anywhere on it closes it as the back key does, since a browser has no back key to offer.
+ */
 export function NoticeDialog({ visible, picture, title, text, onBack, testID }: NoticeDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
+    <GuardedModal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+      <Pressable style={styles.backdrop} onPress={onBack} accessible={false}>
+        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
           <Image source={picture} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{text}</Text>
+          <Pressable onPress={onBack} accessibilityRole="button" style={styles.closeButton} testID={testID ? `${testID}-close` : undefined}>
+            <Text style={styles.close}>Close</Text>
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+      </Pressable>
+    </GuardedModal>
   );
 }
 
@@ -33,4 +40,6 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 120 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 8, color: Palette.lightBlack },
   text: { textAlign: 'center', marginTop: 8, color: Palette.lightBlack },
+  closeButton: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  close: { fontWeight: 'bold', color: Palette.darkBlue },
 });

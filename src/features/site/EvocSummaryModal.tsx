@@ -56,7 +56,7 @@ export function EvocSummaryModal({ target, onClose }: { target: EvocSummaryTarge
         <SectionHeader text={target?.title} desc={target?.question} />
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator color={Palette.darkBlue} testID="evoc-summary-loading" />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="evoc-summary-loading" />
           </View>
         ) : summary?.text ? (
           <View style={whiteWrapper}>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '@core/testing/console';
 import App from '../App';
 
 jest.mock('@core/platform/push');
@@ -12,6 +13,9 @@ jest.mock(
 );
 
 test('a first start shows the splash, then the login screen once the launch has waited', async () => {
+  // The login route of the root stack holds the login stack, whose first screen is named alike by
+  // design; the navigation library warns of it in development.
+  expectConsole('warn', 'Found screens with the same name nested inside one another');
   jest.useFakeTimers();
   try {
     render(<App />);

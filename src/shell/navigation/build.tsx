@@ -1,21 +1,22 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenName } from '../registry/names';
 import type { ScreenComponent } from '../registry/screens';
 import type { HeaderProps } from './headers';
+import { ScreenBoundary } from './ScreenBoundary';
 import {
   isNestedNavigator,
-  navigators,
-  type NavigatorDeclaration,
+  sessionNavigators,
+  type Declarations,
   type NavigatorName,
   type RouteRow,
   type StackDeclaration,
   type TabsDeclaration,
-} from './tables';
+} from './startTables';
 
 /** A stack's options for every route, before the route's own. */
 export function stackDefaults(
@@ -33,16 +34,49 @@ export function stackDefaults(
   };
 }
 
-type Declarations = Readonly<Record<NavigatorName, NavigatorDeclaration>>;
+/**
+ * The declarations a factory reads, asked for each time: the start's grow to every navigator once
+ * the signed-in part (and its table) is there.
+ */
+export type DeclarationsOf = Declarations | (() => Declarations);
+
+const lookupOf = (declarations: DeclarationsOf): (() => Declarations) =>
+  typeof declarations === 'function' ? declarations : () => declarations;
 
 type RouteComponent = ComponentType<object>;
+
+type HandedProps = {
+  route: { key: string; name: string; params?: object };
+  navigation: { canGoBack(): boolean; goBack(): void };
+};
+
+const guarded = new WeakMap<ScreenComponent, RouteComponent>();
 
 /**
  * The navigator hands each route the props of that route, but its typings cannot tie a route name to
  * the component bound to it: the route tables do that. The screen's own props type stays checked
- * everywhere else; only here is it handed over as a plain component.
+ * everywhere else; only here is it handed over as a plain component. Each screen is drawn inside its
+ * own error boundary, and a route opened without parameters reaches it with an empty record, so a
+ * screen that reads one field finds it missing rather than throwing. One wrapper per screen: the
+ * navigator asks for the component on every render, and a new one would remount the screen.
  */
-const routeComponent = (screen: ScreenComponent): RouteComponent => screen as RouteComponent;
+function routeComponent(screen: ScreenComponent): RouteComponent {
+  const known = guarded.get(screen);
+  if (known) return known;
+  const Screen = screen as ComponentType<HandedProps>;
+  function GuardedScreen(props: HandedProps) {
+    const { route } = props;
+    const withRecord = useMemo(() => (route.params == null ? { ...route, params: {} } : route), [route]);
+    return (
+      <ScreenBoundary navigation={props.navigation} params={route.params}>
+        <Screen {...props} route={withRecord} />
+      </ScreenBoundary>
+    );
+  }
+  const component = GuardedScreen as RouteComponent;
+  guarded.set(screen, component);
+  return component;
+}
 
 /**
  * A stack's navigate returns to the latest entry of the route, dropping those above it, and merges
@@ -62,21 +96,25 @@ export function returnToLatestEntry<Action extends NavigationAction>(
   };
 }
 
+type RowFilter = (row: RouteRow) => boolean;
+
 /**
  * The way from a navigator down to the screen route `target` that one of its nested navigators
  * registers: the route names to go through, the screen's last; nothing when none registers it.
+ * `enters` says which of the first navigator's rows may be gone through.
  */
 export function pathToRoute(
   declarations: Declarations,
   from: NavigatorName,
   target: string,
   seen: ReadonlySet<NavigatorName> = new Set([from]),
+  enters: RowFilter = () => true,
 ): string[] | undefined {
-  const rows = declarations[from].routes;
+  const rows = declarations[from]?.routes ?? [];
   const own = rows.find((row) => !isNestedNavigator(row.shows) && RouteNames[row.route] === target);
   if (own) return [target];
   for (const row of rows) {
-    if (!isNestedNavigator(row.shows) || seen.has(row.shows.navigator)) continue;
+    if (!isNestedNavigator(row.shows) || seen.has(row.shows.navigator) || !enters(row)) continue;
     const below = pathToRoute(declarations, row.shows.navigator, target, new Set([...seen, row.shows.navigator]));
     if (below) return [RouteNames[row.route], ...below];
   }
@@ -86,22 +124,49 @@ export function pathToRoute(
 type NavigatePayload = { name: string; params?: object; [field: string]: unknown };
 
 /**
- * A navigate that no stack on the way up holds reaches the root, which passes it down to the stack
- * that registers the route (the classroom's scan is a screen of the employee stack).
+ * Which rows of the root a session may go through, by the root route at the bottom of the stack
+ * (the one launch and login reset to); before a session (splash, login, a tenant) every row.
  */
-export function passToRegisteringStack(declarations: Declarations, root: NavigatorName) {
+function sessionRows(
+  rows: readonly RouteRow[],
+  scopes: typeof sessionNavigators,
+  bottom: string | undefined,
+): RowFilter | undefined {
+  const session = rows.find((row) => RouteNames[row.route] === bottom && isNestedNavigator(row.shows));
+  const others = session ? scopes[session.route] : undefined;
+  if (!session || !others) return undefined;
+  return (row) => !isNestedNavigator(row.shows) || row.route === session.route || others.includes(row.route);
+}
+
+/**
+ * A navigate that no stack on the way up holds reaches the root, which passes it down to the stack
+ * that registers the route (the classroom's scan is a screen of the employee stack), among the
+ * navigators of the session shown only: a route only other roles' navigators hold changes nothing.
+ */
+export function passToRegisteringStack(
+  declarationsOf: DeclarationsOf,
+  root: NavigatorName,
+  scopes: typeof sessionNavigators = sessionNavigators,
+) {
   return <Action extends NavigationAction>(
     original: Router<StackNavigationState<ParamListBase>, Action>,
   ): Partial<Router<StackNavigationState<ParamListBase>, Action>> => {
     const latest = returnToLatestEntry(original);
     const handle = latest.getStateForAction ?? original.getStateForAction;
+    const lookup = lookupOf(declarationsOf);
     return {
       getStateForAction(state, action, options) {
+        const declarations = lookup();
+        const rows = declarations[root]?.routes ?? [];
         const payload = action.payload as NavigatePayload | undefined;
-        if (action.type !== 'NAVIGATE' || !payload?.name || state.routeNames.includes(payload.name))
-          return handle(state, action, options);
-        const path = pathToRoute(declarations, root, payload.name);
-        if (!path || path.length < 2) return handle(state, action, options);
+        if (action.type !== 'NAVIGATE' || !payload?.name) return handle(state, action, options);
+        const enters = sessionRows(rows, scopes, state.routes[0]?.name);
+        if (state.routeNames.includes(payload.name)) {
+          const row = rows.find((candidate) => RouteNames[candidate.route] === payload.name);
+          return !enters || !row || enters(row) ? handle(state, action, options) : state;
+        }
+        const path = pathToRoute(declarations, root, payload.name, new Set([root]), enters);
+        if (!path || path.length < 2) return enters ? state : handle(state, action, options);
         const nested = path
           .slice(1, -1)
           .reduceRight<object>((inner, name) => ({ screen: name, params: inner }), { screen: payload.name, params: payload.params });
@@ -127,8 +192,9 @@ export type NavigatorParts = {
 };
 
 /** Builds each navigator of a table once; a navigator bound at several places is one component. */
-export function createNavigatorFactory(parts: NavigatorParts, declarations: Declarations = navigators) {
+export function createNavigatorFactory(parts: NavigatorParts, declarations: DeclarationsOf) {
   const built = new Map<NavigatorName, ComponentType>();
+  const lookup = lookupOf(declarations);
 
   // Nested navigators are built when first shown, like screens.
   const componentOf: ComponentOf = ({ shows }) =>
@@ -163,7 +229,8 @@ export function createNavigatorFactory(parts: NavigatorParts, declarations: Decl
   function navigatorComponent(name: NavigatorName): ComponentType {
     let component = built.get(name) ?? parts.elsewhere?.(name);
     if (!component) {
-      const declaration = declarations[name];
+      const declaration = lookup()[name];
+      if (!declaration) throw new Error(`${name}: no table of this factory declares it`);
       if (declaration.kind === 'stack') component = stack(name, declaration);
       else if (parts.tabs) component = parts.tabs(declaration, componentOf);
       else throw new Error(`${name}: this factory builds no tab navigators`);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { Platform } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { CenterHeader, EtaHeader, RightHeader } from '@ui/headers';
+import { CenterHeader, CenterHeaderArchived, CenterHeaderClose, EtaHeader, MY_CLASS, RightHeader } from '@ui/headers';
 import type { HeaderKind, RouteRow, TitleRule } from './tables';
 
 type Os = typeof Platform.OS;
@@ -49,12 +49,12 @@ function kindOptions(
     case 'Center':
     case 'CenterTransparent':
       return {
-        ...noLeft,
+        headerBackVisible: false,
         title,
         headerTitleAlign: 'center',
-        headerTitle: () => (
-          <CenterHeader title={title} goBack={() => navigation.goBack()} navigation={navigation} />
-        ),
+        headerLeft: () => <CenterHeaderClose goBack={() => navigation.goBack()} />,
+        headerTitle: () => <CenterHeader title={title} />,
+        headerRight: title === MY_CLASS ? () => <CenterHeaderArchived navigation={navigation} /> : undefined,
         ...(kind === 'CenterTransparent' ? { headerTransparent: true } : {}),
       };
     case 'TransparentEmpty':

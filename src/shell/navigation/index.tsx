@@ -1,14 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { markStart } from '@core/start/marks';
 import { NavigationService, type NavigationContainer as ServiceContainer } from '@core/navigation';
+import { surfaceShown } from '@core/utils/pressGuard';
 import type { ScreenComponent } from '../registry/screens';
 import { startScreens } from '../registry/start';
 import { createNavigatorFactory } from './build';
-import { signedInComponent } from './later';
+import { signedInComponent, signedInIfLoaded } from './later';
 import { linking } from './linking';
-import { ROOT_NAVIGATOR, START_NAVIGATORS, type NavigatorName } from './tables';
+import { ROOT_NAVIGATOR, START_NAVIGATORS, startNavigators, type NavigatorName } from './startTables';
+
+// A screen without a title of its own still gives the browser tab (and a screen reader) a name.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'korvel' };
 
 /**
  * The start builds the root and login stacks (headerless, every route hidden) and the start screens;
@@ -21,20 +26,46 @@ const navigatorComponent = createNavigatorFactory({
   options: () => () => ({ headerShown: false }),
   elsewhere: (name: NavigatorName) =>
     START_NAVIGATORS.includes(name) ? undefined : signedInComponent(`navigator ${name}`, (loaded) => loaded.navigator(name)),
-});
+  // The root passes a navigate down to the stack that holds its route: every stack's table comes with
+  // the signed-in part, and before it only the start's own routes are there to go to.
+}, () => signedInIfLoaded()?.navigators ?? startNavigators);
 const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
+const navigatorReady = () => markStart('navigator');
 // Only the browser keeps a history to walk; on a phone the container would wait for a launch URL.
 const history = Platform.OS === 'web' ? linking : undefined;
 
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The key of the screen in front: the focused route of the focused route, down to a screen. */
+export function frontKey(state: AnyState): string | undefined {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route?.key ?? route?.name;
+}
+
 /** The navigator tree: one container, handed to the navigation service when it mounts. */
 export function NavigatorTree() {
+  // A new screen in front takes no press meant for the one it replaced; new parameters are no new screen.
+  const front = useRef<string | undefined>(undefined);
+  const changed = useCallback((state: NavigationState | undefined) => {
+    const key = frontKey(state);
+    if (key === front.current) return;
+    front.current = key;
+    surfaceShown();
+  }, []);
   // The container clears its reference to null on unmount; the service keeps the first one.
   const keep = useCallback(
     (container: ServiceContainer | null) => NavigationService.setTopLevelNavigator(container),
     [],
   );
   return (
-    <NavigationContainer ref={keep} linking={history}>
+    <NavigationContainer
+      ref={keep}
+      linking={history}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={navigatorReady}
+      onStateChange={changed}
+    >
       <RootNavigator />
     </NavigationContainer>
   );
@@ -43,4 +74,4 @@ export function NavigatorTree() {
 /** The tree and the navigation service, under the names the root component uses. */
 export const main = NavigatorTree;
 export const service = NavigationService;
-export { navigators, headerKinds, type HeaderKind, type NavigatorName, type RouteRow } from './tables';
+export { headerKinds, type HeaderKind, type NavigatorName, type RouteRow } from './startTables';

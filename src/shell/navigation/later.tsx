@@ -11,6 +11,9 @@ export const loadSignedIn: () => Promise<SignedIn> = fetchOnce(() =>
   import('./signedIn').then((loaded) => (part = loaded.signedIn)),
 );
 
+/** The signed-in part, once it is there. */
+export const signedInIfLoaded = (): SignedIn | undefined => part;
+
 /** Fetches a screen's code ahead, with the signed-in part it comes through. */
 export function preloadScreen(screen: ScreenName): void {
   loadSignedIn().then(

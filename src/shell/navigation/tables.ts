@@ -1,119 +1,32 @@
+// Every navigator's routes: the signed-in stacks and tabs here, beside the start's root and login
+// stacks (`startTables.ts`). Only the signed-in part loads this table.
 import type { RouteConstant } from '@core/routes';
-import type { ScreenName } from '../registry/names';
+import {
+  nav,
+  route,
+  startNavigators,
+  type NavigatorDeclaration,
+  type NavigatorName,
+  type RouteRow,
+  type Shows,
+  type TabMark,
+  type TitleRule,
+} from './startTables';
 
-/** The header a route draws; the builder turns each kind into navigator options. */
-export const headerKinds = [
-  'Hidden',
-  'Plain',
-  'EtaTitle',
-  'EtaTitleRight',
-  'Center',
-  'CenterTransparent',
-  'TransparentEmpty',
-] as const;
-export type HeaderKind = (typeof headerKinds)[number];
+export * from './startTables';
 
-export type NavigatorName =
-  | 'RootStack'
-  | 'LoginStack'
-  | 'MainStack'
-  | 'CustomerStack'
-  | 'ClassroomStack'
-  | 'VemraStack'
-  | 'SupplierTabs'
-  | 'WorkPlanTabs';
-
-/** A fixed text, or the route parameter `title` read when the header is drawn. */
-export type TitleRule = string | { param: 'title'; suffix?: string; whenAbsent?: string };
-
-export type NestedNavigator = { navigator: NavigatorName };
-export type Shows = ScreenName | NestedNavigator;
-
-export type RouteExtras = {
-  /** `lightBlack`: title and back arrow in that colour, no back label; `whiteFlat`: also a white header. */
-  style?: 'lightBlack' | 'whiteFlat';
-  /** What iOS draws instead of the route's kind. */
-  ios?: 'plainWithBack' | 'etaTitleNoBack';
-};
-
-export type TabMark = { icon: string; size: number; focusedSize?: number } | { picture: 'ImgVemra' };
-
-export type RouteRow = RouteExtras & {
-  route: RouteConstant;
-  shows: Shows;
-  header: HeaderKind;
-  title?: TitleRule;
-  tab?: TabMark;
-};
-
-type Defaults = 'headerless' | 'stack' | 'vemra';
-
-export type StackDeclaration = {
-  kind: 'stack';
-  initial: RouteConstant;
-  defaults: Defaults;
-  routes: readonly RouteRow[];
-};
-
-export type TabsDeclaration = {
-  kind: 'tabs';
-  initial: RouteConstant;
-  /** Bar colour, focused and unfocused tints. */
-  bar: { background?: 'black'; focused: 'white' | 'darkBlue'; unfocused: 'gray' };
-  routes: readonly RouteRow[];
-};
-
-export type NavigatorDeclaration = StackDeclaration | TabsDeclaration;
-
-const route = (
-  name: RouteConstant,
-  shows: Shows,
-  header: HeaderKind,
-  title?: TitleRule,
-  extras: RouteExtras = {},
-): RouteRow => ({ route: name, shows, header, ...(title === undefined ? {} : { title }), ...extras });
-
-const tab = (name: RouteConstant, shows: Shows, mark: TabMark): RouteRow => ({
+const tab = (name: RouteConstant, shows: Shows, mark: TabMark, label: string): RouteRow => ({
   route: name,
   shows,
   header: 'Hidden',
   tab: mark,
+  tabLabel: label,
 });
 
-const nav = (navigator: NavigatorName): NestedNavigator => ({ navigator });
 const fromParam = (rule: { suffix?: string; whenAbsent?: string } = {}): TitleRule => ({
   param: 'title',
   ...rule,
 });
-
-export const isNestedNavigator = (shows: Shows): shows is NestedNavigator => typeof shows !== 'string';
-
-// The root stack draws no header on any route, whatever the same routes draw elsewhere.
-const rootRoutes: RouteRow[] = [
-  route('SPLASH_SCREEN', 'SplashScreen', 'Hidden'),
-  route('LOGIN', nav('LoginStack'), 'Hidden'),
-  route('SUPPLIER_MAIN', nav('SupplierTabs'), 'Hidden'),
-  route('MAIN', nav('MainStack'), 'Hidden'),
-  route('SITE_LIST_REPORT', nav('CustomerStack'), 'Hidden'),
-  route('VEMRA_DASHBOARD', nav('VemraStack'), 'Hidden'),
-  route('CLASSROOM_HOME', nav('ClassroomStack'), 'Hidden'),
-  route('SUPPLIER_CREATE', 'SupplierCreate', 'Hidden'),
-  route('SUPPLIER_EDIT', 'SupplierEdit', 'Hidden'),
-  route('ESCM_CREATE_DELIVERY_ORDER', 'EscmCreateDeliveryOrder', 'Hidden'),
-  route('ESCM_SUPPLIER_PROCESS', 'EscmSupplierProcess', 'Hidden'),
-  route('ESCM_SET_ITEM_DELIVERY_ORDER', 'EscmSetItemDeliveryOrder', 'Hidden'),
-  route('ESCM_DELIVERY_ORDER_DETAIL', 'EscmDeliveryOrderDetail', 'Hidden'),
-  route('ACCOUNT_CHANGE_PASSWORD', 'AccountChangePassword', 'Hidden'),
-  route('EFORM_PIN', 'EformPin', 'Hidden'),
-  route('EFORM_PIN_CHECK', 'EformPinCheck', 'Hidden'),
-  route('EFORM_DIGITAL_SIGNATURE', 'EformDigitalSignature', 'Hidden'),
-  route('CREATE_DIGITAL_SIGNATURE', 'CreateDigitalSignature', 'Hidden'),
-];
-
-const loginRoutes: RouteRow[] = [
-  route('LOGIN', 'Login', 'Hidden'),
-  route('VEMRA_BARCODE', 'VemraBarcode', 'Hidden'),
-];
 
 const vemraRoutes: RouteRow[] = [
   route('VEMRA_BARCODE', 'VemraBarcode', 'Hidden'),
@@ -128,16 +41,16 @@ const vemraRoutes: RouteRow[] = [
 ];
 
 const supplierTabs: RouteRow[] = [
-  tab('SUPPLIER_MAIN', 'SupplierMain', { icon: 'grid-outline', size: 22 }),
-  tab('SUPPLIER_PURCHASE_ORDER', 'SupplierPurchaseOrder', { icon: 'albums-outline', size: 22 }),
-  tab('NOTIFICATION', 'Notification', { icon: 'notifications-outline', size: 22 }),
-  tab('ACCOUNT_MENU', 'AccountMenu', { icon: 'person-outline', size: 22 }),
+  tab('SUPPLIER_MAIN', 'SupplierMain', { icon: 'grid-outline', size: 22 }, 'Home'),
+  tab('SUPPLIER_PURCHASE_ORDER', 'SupplierPurchaseOrder', { icon: 'albums-outline', size: 22 }, 'Purchase Order'),
+  tab('NOTIFICATION', 'Notification', { icon: 'notifications-outline', size: 22 }, 'Notification'),
+  tab('ACCOUNT_MENU', 'AccountMenu', { icon: 'person-outline', size: 22 }, 'Personal Settings'),
 ];
 
 const workPlanTabs: RouteRow[] = [
-  tab('WORK_PLAN', 'WorkPlan', { icon: 'ios-calendar', size: 24, focusedSize: 32 }),
-  tab('VEMRA_DASHBOARD', nav('VemraStack'), { picture: 'ImgVemra' }),
-  tab('SITE_LIST_REPORT', 'SiteListReport', { icon: 'md-menu', size: 24, focusedSize: 32 }),
+  tab('WORK_PLAN', 'WorkPlan', { icon: 'ios-calendar', size: 24, focusedSize: 32 }, 'Working Plans'),
+  tab('VEMRA_DASHBOARD', nav('VemraStack'), { picture: 'ImgVemra' }, 'Vemra'),
+  tab('SITE_LIST_REPORT', 'SiteListReport', { icon: 'md-menu', size: 24, focusedSize: 32 }, 'Sites'),
 ];
 
 const mainRoutes: RouteRow[] = [
@@ -458,8 +371,8 @@ const classroomRoutes: RouteRow[] = [
 ];
 
 export const navigators: Readonly<Record<NavigatorName, NavigatorDeclaration>> = {
-  RootStack: { kind: 'stack', initial: 'SPLASH_SCREEN', defaults: 'headerless', routes: rootRoutes },
-  LoginStack: { kind: 'stack', initial: 'LOGIN', defaults: 'headerless', routes: loginRoutes },
+  RootStack: startNavigators.RootStack as NavigatorDeclaration,
+  LoginStack: startNavigators.LoginStack as NavigatorDeclaration,
   MainStack: { kind: 'stack', initial: 'DASHBOARD', defaults: 'stack', routes: mainRoutes },
   CustomerStack: { kind: 'stack', initial: 'WORK_PLAN', defaults: 'stack', routes: customerRoutes },
   ClassroomStack: { kind: 'stack', initial: 'CLASSROOM_HOME', defaults: 'stack', routes: classroomRoutes },
@@ -478,7 +391,3 @@ export const navigators: Readonly<Record<NavigatorName, NavigatorDeclaration>> =
   },
 };
 
-/** The container's navigator. */
-export const ROOT_NAVIGATOR: NavigatorName = 'RootStack';
-/** The navigators of the splash and the login, built at start; their routes draw no header. */
-export const START_NAVIGATORS: readonly NavigatorName[] = ['RootStack', 'LoginStack'];

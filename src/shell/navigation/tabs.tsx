@@ -27,7 +27,11 @@ export function tabNavigator(declaration: TabsDeclaration, componentOf: Componen
             key={row.route}
             name={RouteNames[row.route]}
             getComponent={componentOf(row)}
-            options={{ tabBarIcon: tabIcon(row.tab), tabBarButtonTestID: `tab-${RouteNames[row.route]}` }}
+            options={{
+              tabBarIcon: tabIcon(row.tab),
+              tabBarAccessibilityLabel: row.tabLabel,
+              tabBarButtonTestID: `tab-${RouteNames[row.route]}`,
+            }}
           />
         ))}
       </Tabs.Navigator>

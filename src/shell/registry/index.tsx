@@ -27,7 +27,14 @@ function splitScreen(load: () => Promise<ScreenComponent>): SplitScreen {
     // The navigator asks on every render: the first answer stays, or the screen would remount.
     if (made) return made;
     if (loaded) return (made = loaded.default);
-    const Loaded = lazy(fetch);
+    // A lazy component keeps its first failure for good: after a failed fetch the next drawing (the
+    // screen boundary's "Try again") takes a fresh one, which fetches again.
+    const attempt = () =>
+      fetch().catch((error: unknown) => {
+        Loaded = lazy(attempt);
+        throw error;
+      });
+    let Loaded = lazy(attempt);
     made = function SplitScreen(props: ComponentProps<ScreenComponent>) {
       return (
         <WhileLoading>

@@ -3,11 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { push } from '@core/platform/push';
+import { markStart } from '@core/start/marks';
 import { RouteNames } from '@core/routes';
 import { getUserVemra } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { auth } from '@state/actions/auth';
-import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { useAppDispatch, useAppSelector } from '@state/hooks/bindings';
+import { useMounted } from '@state/hooks/useMounted';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CopyrightCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -34,6 +36,8 @@ export default function Login({ navigation }: Props) {
   const mounted = useMounted();
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  useEffect(() => markStart('login'), []);
+
   useEffect(() => {
     (async () => {
       try {
@@ -51,6 +55,8 @@ export default function Login({ navigation }: Props) {
   }, [mounted]);
 
   const signIn = () => {
+    // The button is disabled while a sign-in runs; the password's Enter key needs the same guard.
+    if (isLoading) return;
     setIsLoading(true);
     // The login process routes the user and reports failures itself; it never calls back.
     dispatch(auth.login({ body: { email, password, token }, cb: () => undefined }));
@@ -96,6 +102,7 @@ export default function Login({ navigation }: Props) {
           onChangeText={setPassword}
           placeholder="Password"
           secureTextEntry
+          onSubmitEditing={signIn}
           style={styles.field}
         />
         <ButtonSubmit text="Sign In" onPress={signIn} isLoading={isLoading} style={styles.button} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { auth } from '@state/actions/auth';
-import { useAppDispatch } from '@state/hooks';
+import { useAppDispatch } from '@state/hooks/bindings';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { Images } from '@ui/drawn/images';
 import { LoaderAnimation } from '@ui/drawn/LoaderAnimation';

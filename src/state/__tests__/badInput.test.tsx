@@ -12,6 +12,7 @@ import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/came
 import type { pushDouble as PushDouble } from '@core/platform/__mocks__/push';
 import type { PushMessage } from '@core/platform/push';
 import { RouteNames } from '@core/routes';
+import { expectConsole } from '@core/testing/console';
 import { Listener } from '@ui/containers/widgets/Listener';
 import { BarcodeScanner } from '@ui/modal/BarcodeScanner';
 import { escm } from '../actions/escm';
@@ -122,14 +123,15 @@ describe('storage that throws on write', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The persistence library reports each failed write on the console as well.
+    expectConsole('error', 'Error storing data Error: database or disk is full');
   });
 
   afterEach(() => jest.restoreAllMocks());
 
   test('the cart stays in memory, the user is told once, and told again after a recovery', async () => {
     const { storage, state } = fillableStorage();
-    const { store, persist } = createAppStore({ logic: [], storage, photos: noPhotoFiles, onUnreadable: jest.fn() });
+    const { store, persist } = createAppStore({ storage, photos: noPhotoFiles, onUnreadable: jest.fn() });
     await bootstrapped(persist);
 
     state.full = true;

@@ -5,6 +5,7 @@ import reducer, { initialState } from '../slices/eform';
 import { fakeApi } from '../testing/fakeApi';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
+import { readPhotosFrom } from '../persist/storedPhotos';
 
 jest.mock('@core/api', () => jest.requireActual('../testing/fakeApi').apiModule());
 
@@ -89,6 +90,22 @@ describe('submit', () => {
     expect(state().eform.data).toEqual(cleared ? initialState.data : filled().data);
     expect(navigator.actions).toEqual(cleared ? [expect.objectContaining({ type: 'NAVIGATE', payload: { name: RouteNames.EFORMS_MENU, params: undefined } })] : []);
     expect(seenTypes().some((type) => type.endsWith('_FAIL') || type.endsWith('_ERROR'))).toBe(false);
+  });
+
+  // A draft restored after a restart names its photos by reference until it is sent.
+  test.each([
+    ['read back', 'data:image/jpeg;base64,/9j/4BBB', ''],
+    ['whose file is gone', null, 'The picture file of a photo of treatment 1 is missing. Take it again before sending.'],
+  ])('a kept photo %s', async (_case, kept, message) => {
+    readPhotosFrom({ available: true, read: async () => kept, write: async () => undefined, remove: async () => undefined, list: async () => [] });
+    const restored = { ...filled(), data: { ...filled().data, treatments: [{ photos: ['korvel-photo:eform.a1.b2'], remarks: 'Kitchen' }] } };
+    const { dispatch, settle, state } = makeTestStore(eformLogic, { eform: restored });
+    dispatch(eform.submit());
+    await settle();
+    expect(fakeApi.to('SubmitEformPestControl').map((sent) => (sent.body as { treatments: unknown }).treatments)).toEqual(
+      kept ? [[{ photos: [kept], remarks: 'Kitchen' }]] : [],
+    );
+    if (!kept) expect(state().eform).toMatchObject({ status: '', message, data: restored.data });
   });
 
   test('a failure and then a success end with no message and an empty draft', async () => {

@@ -71,11 +71,12 @@ describe('cart arithmetic', () => {
 describe('sending the requisition', () => {
   const header = { date: '2024-06-01', type: 'urgent', site_id: 14, site: 'Tower A' };
 
+  // A sent cart is emptied by the answer itself, whichever screen is shown then.
   test.each([
-    ['sent', { kind: 'done', body: { data: {} } } as const, [1, 'Success submit requisition']],
-    ['refused', { kind: 'fail', body: { error: { message: 'Budget exceeded' } } } as const, [0, 'Budget exceeded']],
-    ['unanswered', { kind: 'error', message: 'offline' } as const, [0, 'Something went wrong with the server']],
-  ])('%s', async (_name, outcome, reply) => {
+    ['sent', { kind: 'done', body: { data: {} } } as const, [1, 'Success submit requisition'], false],
+    ['refused', { kind: 'fail', body: { error: { message: 'Budget exceeded' } } } as const, [0, 'Budget exceeded'], true],
+    ['unanswered', { kind: 'error', message: 'offline' } as const, [0, 'Something went wrong with the server'], true],
+  ])('%s', async (_name, outcome, reply, kept) => {
     fakeApi.answer('StoreMaterialRequisition', outcome);
     const cart = [line(1, 2, 150), line(2, 4, 25)];
     const { dispatch, settle, state } = withCart(cart, header);
@@ -91,7 +92,7 @@ describe('sending the requisition', () => {
       total: 400,
     });
     expect(cb.mock.calls).toEqual([reply]);
-    expect(state().escm).toMatchObject({ cart, ...header });
+    expect(state().escm).toMatchObject(kept ? { cart, ...header } : { cart: [], date: '', type: '', site_id: '', site: '' });
   });
 
   test('a new header keeps the cart; clearing empties cart, header and edits', async () => {

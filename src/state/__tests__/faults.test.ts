@@ -114,8 +114,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   faults.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // The pest-control submit's navigation warns of an older call form on every run.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

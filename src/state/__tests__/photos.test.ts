@@ -10,6 +10,7 @@ import type { PhotoFiles } from '../persist/photos.types';
 import { photoPersistence, type PhotoPersistence } from '../persist/photosStorage';
 import type { KeyValueStorage } from '../persist/storage';
 import { isStoredPhoto, withStoredPhotos } from '../persist/storedPhotos';
+import { processesOf } from '../logic/middleware';
 import { createAppStore } from '../store';
 import { fakeApi } from '../testing/fakeApi';
 
@@ -168,7 +169,7 @@ describe('photo storage', () => {
 });
 
 async function started(storage: KeyValueStorage) {
-  const app = createAppStore({ storage });
+  const app = createAppStore({ storage, processes: processesOf() });
   await waitForRestore(app.persist);
   return app;
 }

@@ -58,7 +58,9 @@ test.each([
   // Loaded once the server listens: the endpoint catalog takes its address when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const createAppStore = require('../store').createAppStore as typeof CreateAppStore;
-  const { store, persist } = createAppStore({ logic: mainRoad().all, storage, onUnreadable: jest.fn() });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { processesOf } = require('../logic/middleware') as typeof import('../logic/middleware');
+  const { store, persist } = createAppStore({ processes: processesOf(mainRoad().all), storage, onUnreadable: jest.fn() });
   await new Promise<void>((resolve) => {
     const check = () => persist.getState().bootstrapped && resolve();
     persist.subscribe(check);

@@ -4,6 +4,7 @@ import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import type { AppLogic } from '../logic/request';
 import { rootLogic } from '../logic';
+import { processesOf } from '../logic/middleware';
 import { createAppStore } from '../store';
 import { pendingRequest, type FakeRequest } from '../testing/fakeRequest';
 
@@ -21,7 +22,7 @@ jest.mock('@core/api', () => ({
 const declare = (config: any): AppLogic => createLogic(config);
 
 function storeWith(logic: AppLogic[]) {
-  const { store, persist } = createAppStore({ logic, onUnreadable: () => undefined });
+  const { store, persist } = createAppStore({ processes: processesOf(logic), onUnreadable: () => undefined });
   // Nothing here is about storage: no writes, so no write timers are left behind.
   persist.pause();
   // Every role the auth slice has held since the start, in order.
@@ -191,4 +192,61 @@ describe('CANCEL_TRACK and the two tracking holds', () => {
     await flush();
     expect(store.getState().user.trackLocation).toEqual({ location: 'Lobby' });
   });
+});
+
+describe('processes that arrive after the store', () => {
+  const allowOnly = (payload: string) =>
+    declare({
+      type: types.SET_ROLE_USER,
+      validate: ({ action }: { action: Action }, allow: (a: Action) => void, reject: (a: Action) => void) =>
+        action.payload === payload ? allow(action) : reject(action),
+    });
+
+  function laterStore(arrive: () => Promise<AppLogic[]>) {
+    const made = jest.fn((deps) => arrive().then((logic) => processesOf(logic)(deps)));
+    const { store, persist } = createAppStore({ processes: made, onUnreadable: () => undefined });
+    persist.pause();
+    return { store, made };
+  }
+
+  test('actions wait in order and go through the processes, validation included, once they arrive', async () => {
+    let arrive: (logic: AppLogic[]) => void = () => undefined;
+    const { store, made } = laterStore(() => new Promise((resolve) => (arrive = resolve)));
+    store.dispatch({ type: types.SET_ROLE_USER, payload: 'customer' });
+    store.dispatch({ type: types.SET_ROLE_USER, payload: 'supplier' });
+    await flush();
+    // Nothing reaches the reducers before the processes could validate it; they are asked for once.
+    expect(store.getState().auth.role).not.toBe('supplier');
+    expect(made).toHaveBeenCalledTimes(1);
+    arrive([allowOnly('supplier')]);
+    await flush();
+    expect(store.getState().auth.role).toBe('supplier');
+  });
+
+  test('a failed fetch keeps what waits and is tried again', async () => {
+    let tries = 0;
+    const { store, made } = laterStore(() =>
+      ++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve([allowOnly('customer')]),
+    );
+    store.dispatch({ type: types.SET_ROLE_USER, payload: 'customer' });
+    await flush();
+    expect(store.getState().auth.role).not.toBe('customer');
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(store.getState().auth.role).toBe('customer');
+  });
+});
+
+test('the restore from storage does not wait for the processes', async () => {
+  const made = jest.fn(() => new Promise<never>(() => undefined));
+  const { persist } = createAppStore({
+    processes: made,
+    storage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+    onUnreadable: () => undefined,
+  });
+  for (let turn = 0; turn < 50 && !persist.getState().bootstrapped; turn++) await Promise.resolve();
+  persist.pause();
+  expect(persist.getState().bootstrapped).toBe(true);
+  expect(made).not.toHaveBeenCalled();
 });

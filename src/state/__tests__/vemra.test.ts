@@ -32,20 +32,24 @@ describe('feed query', () => {
 });
 
 describe('feed paging', () => {
-  test('page 1 replaces, later pages append, also when they come twice', () => {
+  test('page 1 replaces; a later page joins only right after the page before it', () => {
     const steps: [ReturnType<typeof vemra.successGetFeed>, string[], number | string][] = [
       [vemra.successGetFeed(page(2, ['C'])), ['A', 'B', 'C'], 2],
-      [vemra.successGetFeed(page(2, ['C'])), ['A', 'B', 'C', 'C'], 2],
+      // The same page twice, or one past a gap, would repeat rows or leave some missing.
+      [vemra.successGetFeed(page(2, ['C'])), ['A', 'B', 'C'], 2],
+      [vemra.successGetFeed(page(4, ['X'])), ['A', 'B', 'C'], 2],
       [vemra.successGetFeed(page(1, ['D'])), ['D'], 1],
+      [vemra.successGetFeed(page(3, ['Y'])), ['D'], 1],
       [vemra.successGetFeed(page('1', ['E'])), ['E'], '1'],
-      [vemra.moreFeed(page(1, ['F'])), ['E', 'F'], 1],
+      [vemra.moreFeed(page(1, ['F'])), ['E'], '1'],
+      [vemra.moreFeed(page('2', ['F'])), ['E', 'F'], '2'],
       // An answer without a page leaves the feed alone.
-      [vemra.successGetFeed({}), ['E', 'F'], 1],
+      [vemra.successGetFeed({}), ['E', 'F'], '2'],
     ];
     let state = { ...initialState, feed: ['A', 'B'] as unknown[], current_page: 1 as number | string };
     for (const [action, feed, current] of steps) {
       state = reducer(state, action);
-      expect([state.feed, state.current_page]).toEqual([feed, current]);
+      expect([action.payload, state.feed, state.current_page]).toEqual([action.payload, feed, current]);
     }
   });
 
@@ -53,15 +57,16 @@ describe('feed paging', () => {
     ['done', { kind: 'done', body: page(1, ['X']) } as const, ['X'], 1, []],
     ['fail', { kind: 'fail', body: { error: { message: 'no' } } } as const, ['A'], 0, ['no']],
     ['error', { kind: 'error', message: 'offline' } as const, ['A'], 0, [FEED_NOT_LOADED]],
-  ])('a %s answer', async (_kind, outcome, feed, calls, told) => {
+  ])('a %s answer: the feed, the callback or the failure call, the notice', async (_kind, outcome, feed, calls, told) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeApi.answer('GetVemraList', outcome);
     const { dispatch, settle, state, seenTypes } = makeTestStore(vemraLogic, { vemra: { feed: ['A'], current_page: 3 } });
     const cb = jest.fn();
-    dispatch(vemra.getFeed({ query: { page: 1 }, cb }));
+    const failed = jest.fn();
+    dispatch(vemra.getFeed({ query: { page: 1 }, cb, failed }));
     await settle();
     expect(state().vemra.feed).toEqual(feed);
-    expect(cb).toHaveBeenCalledTimes(calls);
+    expect([cb.mock.calls.length, failed.mock.calls.length]).toEqual([calls, 1 - calls]);
     expect(seenTypes().filter((type) => type.endsWith('_FAIL') || type.endsWith('_ERROR'))).toEqual([]);
     expect(alert.mock.calls.map(([, message]) => message)).toEqual(told);
     alert.mockRestore();

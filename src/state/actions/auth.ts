@@ -17,6 +17,8 @@ export type LoginAnswer = {
   is_customer?: unknown;
   site_id?: unknown;
   notifToken?: string;
+  /** Added by the app: who signed in (see the auth slice's `owner`). */
+  owner?: string;
   [field: string]: unknown;
 };
 

@@ -15,4 +15,9 @@ export const error = {
   clear: bareCreator(types.ACTIONS_CLEAR_ERR),
   addErrorAction: (entry: ErrorAction): AddErrorAction => ({ type: types.ACTION_ERR, ...entry }),
   retryActions: bareCreator(types.ACTIONS_RETRY),
+  /**
+   * A screen's own failure, told on the app's error sheet: the sheet is drawn above the navigator,
+   * so a screen that leaves on the failure still says why. Nothing to retry.
+   */
+  tell: (message: string): AddErrorAction => ({ type: types.ACTION_ERR, originAction: null, errMessage: message, errCode: '' }),
 };

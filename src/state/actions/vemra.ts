@@ -19,7 +19,12 @@ export type VemraFeedAnswer = { data?: VemraFeedPage; [field: string]: unknown }
 
 export type SetSiteVemraPayload = { site_id: unknown; is_tennant?: 0 | 1 };
 
-export type GetFeedVemraPayload = { query: { page: number | string }; cb?: () => void };
+export type GetFeedVemraPayload = {
+  query: { page: number | string };
+  cb?: () => void;
+  /** Called when the page is refused or gets no answer, so its asker can ask it again. */
+  failed?: () => void;
+};
 
 export const vemra = {
   setSiteVemra: payloadCreator<SetSiteVemraPayload>(types.SET_SITE_VEMRA),

@@ -1,26 +1,6 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
-
-import { buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
-
-import type { AppDispatch, RootState } from '../store';
-
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
-
-type HeaderBuilder = (state: RootState) => Record<string, string>;
-
-/** Headers as they stand when a request starts, not when the screen rendered. */
-function useHeadersAtSend(build: HeaderBuilder): () => Record<string, string> {
-  const store = useStore<RootState>();
-  return useCallback(() => build(store.getState()), [store, build]);
-}
-
-export const useSessionHeaders = () => useHeadersAtSend(buildRequestHeadersLogin);
-export const useFormDataHeaders = () => useHeadersAtSend(buildRequestHeadersFormData);
-
+export { useAppDispatch, useAppSelector, useFormDataHeaders, useSessionHeaders } from './bindings';
 export { useMounted } from './useMounted';
 export { useRequestsWhileShown, type Outcomes, type RequestParts, type Send } from './useRequestsWhileShown';
-export { useSending } from './useSending';
+export { useBusy, useSending, type Busy } from './useSending';
 export { useReverseAddress } from './useReverseAddress';
 export { useStoredPhoto } from './useStoredPhoto';

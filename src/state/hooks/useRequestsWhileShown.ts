@@ -3,12 +3,19 @@ import { useStore } from 'react-redux';
 
 import { Api, type EndpointName } from '@core/api';
 import type { RequestBody, RequestQuery } from '@core/http';
-import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin } from '../selectors';
+import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin, sessionToken } from '../selectors';
 import { failMessage, isRecord } from '@core/utils/answers';
 import type { RootState } from '../slices';
 import { useMounted } from './useMounted';
 
 export type Outcomes<T> = {
+  /**
+   * What the answer does to stored data (a draft deleted, a list kept in the store refreshed): run
+   * on done whichever screen is shown, before `done`. Dropped only when the session that sent the
+   * request has ended, since the data then belong to no one signed in. `getState` reads the store
+   * as it stands when the answer comes, not as the screen last drew it.
+   */
+  stored?: (data: T | undefined, body: unknown, getState: () => RootState) => void;
   /** The answer's `data`, or undefined when the answer carries none; the whole body beside it. */
   done?: (data: T | undefined, body: unknown) => void;
   /** The server's `error.message`, or '' when it sent none; the whole body beside it. */
@@ -42,7 +49,8 @@ export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, ou
 
 /**
  * Direct requests of a screen: the session headers as they stand when the request starts, and
- * outcomes that reach the screen only while it is shown (an answer after leaving changes nothing).
+ * outcomes that reach the screen only while it is shown (an answer after leaving draws nothing),
+ * but for `stored`, what the answer does to the store, which happens all the same.
  * Requests a logic process owns go through their creators instead.
  */
 export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } {
@@ -57,6 +65,10 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
         (...args: A) => {
           if (alive.current) handler?.(...args);
         };
+      const session = sessionToken(store.getState());
+      const stored = (data: never, body: unknown) => {
+        if (session === '' || sessionToken(store.getState()) === session) outcomes.stored?.(data, body, store.getState);
+      };
       const done = guard(outcomes.done);
       const fail = guard(outcomes.fail);
       const error = guard(outcomes.error);
@@ -70,7 +82,9 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
           })
           .on('done', (response) => {
             const body: unknown = response?.body;
-            done(isRecord(body) ? (body.data as never) : undefined, body);
+            const data = isRecord(body) ? (body.data as never) : (undefined as never);
+            stored(data, body);
+            done(data, body);
           })
           .on('fail', (response) => fail(failMessage(response?.body), response?.body))
           .on('error', (exception) => error(exception?.message ?? ''))

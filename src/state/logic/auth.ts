@@ -15,6 +15,7 @@ import {
   isCustomer,
   notifToken,
   role,
+  sessionOwner,
 } from '../selectors';
 import { auth, type LoginAnswer, type LoginPayload } from '../actions/auth';
 import { eaudit } from '../actions/eaudit';
@@ -75,6 +76,30 @@ const onlyMessage = (exception: unknown): { message: string } => {
 };
 
 type Dispatch = (action: Action) => void;
+
+/** Who signs in, as the stored work is marked: the e-mail typed, trimmed and in lower case. */
+export const ownerOf = (payload: unknown): string => {
+  const email = (payload as LoginPayload | undefined)?.body?.email;
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
+};
+
+/**
+ * Every slice that holds what a signed-in user made or was shown: profile and summary, the Vemra
+ * site and feed, inspection drafts, the cart with its approval edits, survey progress and the
+ * pest-control draft. Cleared together, so that no way out forgets one.
+ */
+const userDataClears = [
+  user.clearData,
+  vemra.clearData,
+  eaudit.clearData,
+  escm.clearData,
+  survey.clearData,
+  eform.clearData,
+] as const;
+
+export function clearUserData(dispatch: Dispatch): void {
+  for (const clear of userDataClears) dispatch(clear());
+}
 
 export const LOGIN_FAILED_TITLE = 'Sign in failed';
 export const LOGIN_NO_ANSWER = 'The server could not be reached or its answer could not be read. Check your connection and try again.';
@@ -137,10 +162,17 @@ const login = requestLogic({
     };
   },
   success: auth.successLogin,
-  successWith: (body, { payload }) => ({
-    ...((body ?? {}) as LoginAnswer),
-    notifToken: (payload as LoginPayload | undefined)?.body?.token ?? '',
-  }),
+  // Work left by a session the server refused is handed back to its own account only: before anyone
+  // else is shown a screen, it goes.
+  successWith: (body, { payload, getState, dispatch }) => {
+    const owner = ownerOf(payload);
+    if (sessionOwner(getState()) !== owner) clearUserData(dispatch);
+    return {
+      ...((body ?? {}) as LoginAnswer),
+      notifToken: (payload as LoginPayload | undefined)?.body?.token ?? '',
+      owner,
+    };
+  },
   fail: auth.failLogin,
   error: (exception, originAction, noRetry) => auth.errorLogin(onlyMessage(exception), originAction, noRetry),
   noRetry: true,
@@ -153,7 +185,7 @@ const login = requestLogic({
     if (route === RouteNames.SITE_LIST_REPORT) dispatch(user.getUser());
     resetOnceStored(deps, route);
   },
-  // The request layer's own words ("Unreadable answer from the server (HTTP 502)") follow the
+  // The request layer's own words follow the
   // sentence that tells what happened, never the error written out as data.
   onError: (exception) => {
     const detail = onlyMessage(exception).message;
@@ -173,12 +205,7 @@ const logout = requestLogic({
   reply: 'skip',
   onDone: (_body, { dispatch, getState, deps }) => {
     const pushToken = notifToken(getState());
-    dispatch(user.clearData());
-    dispatch(vemra.clearData());
-    dispatch(eaudit.clearData());
-    dispatch(escm.clearData());
-    dispatch(survey.clearData());
-    dispatch(eform.clearData());
+    clearUserData(dispatch);
     if (Platform.OS === 'android') void push.deleteToken(pushToken).catch(() => undefined);
     // Else an app closed straight away comes back signed in with a token the server has dropped.
     resetOnceStored(deps, RouteNames.LOGIN);
@@ -196,9 +223,12 @@ const saveLastActivity = requestLogic({
   fail: null,
   error: null,
   reply: 'skip',
-  // Refused, for whatever reason: sign out here only; the server is not told and drafts stay.
+  // Refused, for whatever reason: sign out here only; the server is not told. The drafts, the cart
+  // and the profile stay for their own account (a different one clears them as it signs in); the
+  // Vemra site and feed go now, since a tenant entering from the login screen would be shown them.
   onFail: (_body, { dispatch, deps }) => {
     dispatch(auth.successLogout());
+    dispatch(vemra.clearData());
     resetOnceStored(deps, RouteNames.LOGIN);
   },
 });

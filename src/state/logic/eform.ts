@@ -10,7 +10,7 @@ import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import { emptyPestControlDraft } from '../slices/eform';
 import { requestLogic, type AppLogic } from './request';
-import { withStoredPhotos } from '../persist/storedPhotos';
+import { missingPictureText, uploadOfDraft, type DraftPicture } from '../persist/draftUpload';
 
 /** The body the server takes: the draft's fields, three of them under the server's own names. */
 export function pestControlSubmission(draft: Partial<PestControlDraft> | undefined) {
@@ -34,6 +34,12 @@ export function pestControlSubmission(draft: Partial<PestControlDraft> | undefin
 
 const SOMETHING_WRONG = 'Something went wrong';
 
+/** The treatment photos the submission carries, by the block the user took them in. */
+export const pestControlPictures = (draft: Partial<PestControlDraft> | undefined): DraftPicture[] =>
+  (Array.isArray(draft?.treatments) ? draft.treatments : []).flatMap((block, index) =>
+    (Array.isArray(block?.photos) ? block.photos : []).map((picture) => ({ label: `a photo of treatment ${index + 1}`, picture })),
+  );
+
 // A refusal without a text would leave the summary idle with nothing to tell the user.
 const serverMessage = (body: unknown): string => {
   const error = typeof body === 'object' && body !== null ? (body as { error?: { message?: unknown } }).error : undefined;
@@ -47,9 +53,16 @@ const submit = requestLogic({
   endpoint: 'SubmitEformPestControl',
   send: async ({ getState, dispatch }) => {
     dispatch(eform.loading());
-    // A restored draft keeps its photos beside it until it is sent.
-    const draft = await withStoredPhotos(getPestControlData(getState()) as Partial<PestControlDraft> | undefined);
-    return { body: pestControlSubmission(draft) };
+    const result = await uploadOfDraft(getPestControlData(getState()) as Partial<PestControlDraft> | undefined, {
+      build: pestControlSubmission,
+      pictures: pestControlPictures,
+    });
+    if (result.missing !== undefined) {
+      // Told on the summary like a refusal; the throw ends the process before anything is sent.
+      dispatch(eform.failSubmit(missingPictureText(result.missing)));
+      throw new Error(result.missing);
+    }
+    return { body: result.upload };
   },
   success: eform.successSubmit,
   fail: null,

@@ -5,7 +5,7 @@ import type { Action, ErrorPayload } from '../actions/make';
 import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import type { AppLogic } from './request';
-import { watcherTable } from './watchers';
+import { errorWatchers as watchers, onRequestError } from './watchers';
 
 /** An error companion after the collection has added the error's text beside its payload. */
 export type CompletedError = Action<string, Partial<ErrorPayload>> & {
@@ -13,17 +13,7 @@ export type CompletedError = Action<string, Partial<ErrorPayload>> & {
   errMessage: string;
 };
 
-type Watcher = (action: CompletedError) => void;
-
-const watchers = watcherTable<CompletedError>();
-
-/**
- * Lets a screen learn that a request it dispatched ended without an answer, for requests whose
- * callback stays silent then (the check-in keeps its spinner otherwise). Returns the unsubscribe.
- */
-export function onRequestError(type: string, watcher: Watcher): () => void {
-  return watchers.watch(type, watcher);
-}
+export { onRequestError };
 
 function messageOf(exception: unknown): string {
   const message =

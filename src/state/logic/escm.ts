@@ -95,7 +95,11 @@ const storeRequisition = requestLogic({
   fail: null,
   error: null,
   reply: 'skip',
-  onDone: (_body, { cb }) => replyTo(cb)(1, 'Success submit requisition'),
+  // The cart is sent: it is emptied whichever screen is shown when the answer comes.
+  onDone: (_body, { cb, dispatch }) => {
+    dispatch(escm.clearData());
+    replyTo(cb)(1, 'Success submit requisition');
+  },
   onFail: (body, { cb }) => replyTo(cb)(0, errorMessage(body)),
   onError: (_exception, { cb }) => replyTo(cb)(0, 'Something went wrong with the server'),
 });

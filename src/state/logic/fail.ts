@@ -3,7 +3,7 @@ import { createLogic } from 'redux-logic';
 import { error } from '../actions/error';
 import type { Action, FailPayload } from '../actions/make';
 import type { AppLogic } from './request';
-import { watcherTable } from './watchers';
+import { failWatchers as watchers, onRequestFail } from './watchers';
 
 /** A fail companion as the reducers and the collection see it: the payload flattened, then dropped. */
 export type RewrittenFail = {
@@ -29,17 +29,7 @@ export function rewriteFail(action: Action<string, Partial<FailPayload>>): Rewri
   };
 }
 
-type FailWatcher = (action: RewrittenFail) => void;
-
-const watchers = watcherTable<RewrittenFail>();
-
-/**
- * Lets a screen learn that the server refused a request it dispatched, for requests whose callback
- * stays silent then (the avatar change keeps its spinner otherwise). Returns the unsubscribe.
- */
-export function onRequestFail(type: string, watcher: FailWatcher): () => void {
-  return watchers.watch(type, watcher);
-}
+export { onRequestFail };
 
 const messageText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -1,5 +1,5 @@
 import { shortNotice } from '@core/utils/alert';
-import { failMessage } from '@core/utils/answers';
+import { failMessage, isRecord } from '@core/utils/answers';
 import { getProfiles, getSiteIdVemra, isCustomer, isLogin } from '../selectors';
 import type { GetFeedVemraPayload } from '../actions/vemra';
 import { vemra } from '../actions/vemra';
@@ -22,6 +22,11 @@ export function feedQuery(state: RootState, page: unknown): Record<string, unkno
   return { site_id: site, page };
 }
 
+const failedOf = (payload: unknown) => {
+  const failed = isRecord(payload) ? payload.failed : undefined;
+  return typeof failed === 'function' ? (failed as () => void) : undefined;
+};
+
 export const FEED_NOT_LOADED = 'The concerns could not be loaded, please try again later';
 
 const logic: AppLogic[] = [
@@ -37,8 +42,14 @@ const logic: AppLogic[] = [
     fail: null,
     error: null,
     reply: 'none',
-    onFail: (body) => shortNotice(failMessage(body, FEED_NOT_LOADED)),
-    onError: () => shortNotice(FEED_NOT_LOADED),
+    onFail: (body, { payload }) => {
+      shortNotice(failMessage(body, FEED_NOT_LOADED));
+      failedOf(payload)?.();
+    },
+    onError: (_exception, { payload }) => {
+      shortNotice(FEED_NOT_LOADED);
+      failedOf(payload)?.();
+    },
   }),
 ];
 

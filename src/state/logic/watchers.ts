@@ -1,3 +1,6 @@
+import type { CompletedError } from './error';
+import type { RewrittenFail } from './fail';
+
 /**
  * Screens that wait on an action type of the request collection, told after the collection has
  * handled it. `watch` returns the unsubscribe; a watcher that throws does not keep the others untold.
@@ -24,4 +27,25 @@ export function watcherTable<A>() {
       });
     },
   };
+}
+
+// The tables live apart from the processes that tell them, so that a screen can watch without
+// loading the processes and their libraries.
+export const errorWatchers = watcherTable<CompletedError>();
+export const failWatchers = watcherTable<RewrittenFail>();
+
+/**
+ * Lets a screen learn that a request it dispatched ended without an answer, for requests whose
+ * callback stays silent then (the check-in keeps its spinner otherwise). Returns the unsubscribe.
+ */
+export function onRequestError(type: string, watcher: (action: CompletedError) => void): () => void {
+  return errorWatchers.watch(type, watcher);
+}
+
+/**
+ * Lets a screen learn that the server refused a request it dispatched, for requests whose callback
+ * stays silent then (the avatar change keeps its spinner otherwise). Returns the unsubscribe.
+ */
+export function onRequestFail(type: string, watcher: (action: RewrittenFail) => void): () => void {
+  return failWatchers.watch(type, watcher);
 }

@@ -7,7 +7,7 @@ type SliceKey = keyof RootState;
  * The error slice keeps nothing and is not persisted at all.
  */
 export const persistedFields = {
-  auth: ['isLogin', 'token', 'refreshToken', 'notifToken', 'is_customer', 'role'],
+  auth: ['isLogin', 'token', 'refreshToken', 'notifToken', 'is_customer', 'role', 'owner'],
   user: ['profiles', 'dasboard', 'detail', 'trackLocation'],
   vemra: ['user', 'feed', 'current_page', 'is_tennant'],
   eaudit: ['items', 'inspection_report_standards', 'categories', 'sites', 'assets'],

@@ -133,7 +133,8 @@ async function settled(fields: Record<string, unknown>, files: PhotoFiles): Prom
  * the entry, and a photo file that is gone comes back as an empty text, so the rest of the entry is
  * never lost with it. Files no longer named by the entry are deleted once it is written, so
  * clearing the slice deletes its photos. A restore leaves the references at picture places in the
- * state (`settle`); `withStoredPhotos` and `useStoredPhoto` read them where a photo is sent or shown.
+ * state (`settle`); `uploadOfDraft` (through `withStoredPhotos`) and `useStoredPhoto` read them where a
+ * photo is sent or shown.
  */
 export function photoPersistence(slice: string, inner: KeyValueStorage, files: PhotoFiles): PhotoPersistence {
   const known = new Known();

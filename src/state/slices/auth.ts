@@ -1,5 +1,5 @@
 import { RequestStatus } from '@core/config';
-import { createReducer } from '@core/utils';
+import { createReducer } from '@core/utils/reducer';
 import type { LoginAnswer } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
@@ -16,6 +16,11 @@ export type AuthState = {
   /** As the server sends it: a number, a flag or a text. */
   is_customer: unknown;
   role: string;
+  /**
+   * The account whose work the other slices hold (its e-mail as typed, trimmed and in lower case).
+   * It outlives a refused session so that its own account finds its drafts again, and nobody else.
+   */
+  owner: string;
   forgotPassword: { otp_code: string; otp_token: string; telephone: string };
   onDashboard: boolean;
 };
@@ -30,6 +35,7 @@ export const initialState: AuthState = {
   notifToken: '',
   is_customer: '',
   role: '',
+  owner: '',
   forgotPassword: { otp_code: '', otp_token: '', telephone: '' },
   onDashboard: true,
 };
@@ -59,6 +65,7 @@ export default createReducer<AuthState>(initialState, {
       token: `Bearer ${textOf(answer.token)}`,
       is_customer: answer.is_customer,
       role: textOf(answer.role),
+      owner: textOf(answer.owner),
     };
   },
   [types.SET_ROLE_USER]: (state: AuthState, action: Action<string, string>) => ({

@@ -1,4 +1,4 @@
-import { createReducer } from '@core/utils';
+import { createReducer } from '@core/utils/reducer';
 import type { EauditItems, EauditRow } from '../actions/eaudit';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';

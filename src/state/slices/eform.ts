@@ -1,4 +1,4 @@
-import { createReducer } from '@core/utils';
+import { createReducer } from '@core/utils/reducer';
 import type { PestControlDraft } from '../actions/eform';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';

@@ -1,4 +1,4 @@
-import { createReducer } from '@core/utils';
+import { createReducer } from '@core/utils/reducer';
 import type { Action } from '../actions/make';
 import type { EvocSection, SurveyStatus } from '../actions/survey';
 import { types } from '../actions/types';

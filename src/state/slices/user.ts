@@ -1,5 +1,5 @@
 import { RequestStatus } from '@core/config';
-import { createReducer } from '@core/utils';
+import { createReducer } from '@core/utils/reducer';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 

@@ -1,4 +1,4 @@
-import { createReducer } from '@core/utils';
+import { createReducer } from '@core/utils/reducer';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import type { SetSiteVemraPayload, VemraFeedAnswer, VemraUser } from '../actions/vemra';
@@ -34,6 +34,14 @@ function pageOf(action: Action): { current_page: number | string; rows: unknown[
   return { current_page: page.current_page as number | string, rows: Array.isArray(page.data) ? page.data : [] };
 }
 
+/**
+ * A later page joins the feed only right after the page before it: one asked before a fresh start
+ * (or twice) would leave the concerns between them missing.
+ */
+function joins(state: VemraState, page: { current_page: number | string }): boolean {
+  return Number(page.current_page) === (Number(state.current_page) || 0) + 1;
+}
+
 export default createReducer<VemraState>(initialState, {
   [types.CLEAR_DATA_VEMRA]: () => initialState,
   [types.SET_SITE_VEMRA]: (state: VemraState, action: Action) => {
@@ -58,11 +66,11 @@ export default createReducer<VemraState>(initialState, {
     const page = pageOf(action);
     if (!page) return state;
     // The server sends the page number as a number or as text.
-    const first = Number(page.current_page) === 1;
-    return { ...state, feed: first ? page.rows : [...state.feed, ...page.rows], current_page: page.current_page };
+    if (Number(page.current_page) === 1) return { ...state, feed: page.rows, current_page: page.current_page };
+    return joins(state, page) ? { ...state, feed: [...state.feed, ...page.rows], current_page: page.current_page } : state;
   },
   [types.MORE_FEED_VEMRA]: (state: VemraState, action: Action) => {
     const page = pageOf(action);
-    return page ? { ...state, feed: [...state.feed, ...page.rows], current_page: page.current_page } : state;
+    return page && joins(state, page) ? { ...state, feed: [...state.feed, ...page.rows], current_page: page.current_page } : state;
   },
 });

@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app modules must load after the server listens */
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import path from 'path';
-
 import type { AppLogic } from '../logic/request';
 import { serverOrigin } from './config';
 
@@ -40,9 +36,8 @@ export async function startDevserver(options: Record<string, unknown> = {}): Pro
   const { buildServer } = require('../../../devserver/src/server') as {
     buildServer(options?: object): FastifyLike | Promise<FastifyLike>;
   };
-  // Uploads land in a folder of their own, never in the repository's media store.
-  const mediaDir = mkdtempSync(path.join(tmpdir(), 'korvel-media-'));
-  const app = await buildServer({ logger: false, mediaDir, ...options });
+  // Uploads land in the server's own temporary media store, removed when it closes.
+  const app = await buildServer({ logger: false, ...options });
   const requests: SeenRequest[] = [];
   let offline = false;
 
@@ -91,7 +86,6 @@ export async function startDevserver(options: Record<string, unknown> = {}): Pro
     close: async () => {
       globals.fetch = previousFetch;
       await app.close();
-      rmSync(mediaDir, { recursive: true, force: true });
     },
   };
 }

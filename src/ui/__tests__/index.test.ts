@@ -57,7 +57,6 @@ const owners: Record<string, unknown> = {
   SelectedJobPanel: Panels.SelectedJobPanel,
   SummaryDashboardPanel: Panels.SummaryDashboardPanel,
   CameraPanel,
-  ErrorAlert: Sheets.ErrorAlert,
   ErrorProcessPanel: Sheets.ErrorProcessPanel,
   ModalPanel: Sheets.ModalPanel,
   SupplierHeaderCard,

@@ -18,11 +18,11 @@ export function ArrowButton({ text, color, onPress, isLoading = false, style }: 
       onPress={onPress}
       disabled={isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      aria-busy={isLoading} accessibilityState={{ disabled: isLoading }}
     >
       <View style={styles.grow}>
         {isLoading ? (
-          <ActivityIndicator testID="button-spinner" color="blue" style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color="blue" style={styles.spinner} />
         ) : (
           <Text style={[styles.label, color ? { color } : null]}>{text}</Text>
         )}

@@ -35,10 +35,10 @@ export function ButtonSubmit({
       onPress={onPress}
       disabled={disabled || isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      aria-busy={isLoading} accessibilityState={{ disabled: disabled || isLoading }}
     >
       {isLoading ? (
-        <ActivityIndicator testID="button-spinner" color={noBackground ? 'green' : Palette.white} />
+        <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color={noBackground ? 'green' : Palette.white} />
       ) : (
         <Text style={[styles.label, noBackground ? styles.labelTextOnly : null, textStyle, disabled ? textStyleDisabled : null]}>
           {text}

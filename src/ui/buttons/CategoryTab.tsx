@@ -18,7 +18,7 @@ export function CategoryTab({ text, number, active, onPress }: CategoryTabProps)
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(active) }}
+      aria-selected={Boolean(active)}
     >
       <Row left>
         <Text style={[styles.label, { color: active ? Palette.lightBlack : Palette.dark03 }]}>{text}</Text>

@@ -5,14 +5,16 @@ import { Ionicon } from '../drawn/Icon';
 
 export interface FloatingButtonProps {
   name?: string;
+  /** What a screen reader calls the button: the title of what it opens or does. */
+  label: string;
   iconColor?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function FloatingButton({ name = 'ios-menu', iconColor = Palette.white, onPress, style }: FloatingButtonProps) {
+export function FloatingButton({ name = 'ios-menu', label, iconColor = Palette.white, onPress, style }: FloatingButtonProps) {
   return (
-    <Pressable style={[styles.fab, style]} onPress={onPress} accessibilityRole="button">
+    <Pressable style={[styles.fab, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Ionicon name={name} size={24} color={iconColor} />
     </Pressable>
   );

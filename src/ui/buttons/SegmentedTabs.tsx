@@ -20,7 +20,7 @@ export interface SegmentedTabsProps<K extends string | number = string | number>
 
 export function SegmentedTabs<K extends string | number>({ items, onPressItem, disabled, style, styleActive, styleText }: SegmentedTabsProps<K>) {
   return (
-    <View style={[styles.strip, style]}>
+    <View accessibilityRole="tablist" style={[styles.strip, style]}>
       {items.map((item) => {
         const active = Boolean(item.isActive);
         return (
@@ -30,7 +30,7 @@ export function SegmentedTabs<K extends string | number>({ items, onPressItem, d
             disabled={disabled}
             onPress={() => (item.onPress ? item.onPress() : onPressItem?.(item.key))}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active, disabled: Boolean(disabled) }}
+            aria-selected={active} accessibilityState={{ disabled: Boolean(disabled) }}
           >
             <Text style={active ? styles.labelActive : [styles.label, styleText]}>{item.text}</Text>
           </Pressable>

@@ -5,6 +5,8 @@ import { Ionicon } from '../drawn/Icon';
 
 export interface SwitchMenuProps {
   icon: string;
+  /** The tab's name for a screen reader. */
+  label: string;
   active?: boolean;
   onPress?: () => void;
   /** selects the icon form; every caller sets it */
@@ -12,13 +14,14 @@ export interface SwitchMenuProps {
 }
 
 /** An icon tab, underlined while active. */
-export function SwitchMenu({ icon, active, onPress }: SwitchMenuProps) {
+export function SwitchMenu({ icon, label, active, onPress }: SwitchMenuProps) {
   return (
     <Pressable
       style={[styles.tab, active ? styles.active : null]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(active) }}
+      accessibilityLabel={label}
+      aria-selected={Boolean(active)}
     >
       <Ionicon name={icon} size={24} color={Palette.primary} />
     </Pressable>

@@ -15,7 +15,7 @@ export function TabBarMenu({ text, active, onPress }: TabBarMenuProps) {
       style={[styles.tab, active ? styles.tabActive : null]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(active) }}
+      aria-selected={Boolean(active)}
     >
       <Text style={active ? styles.labelActive : styles.label}>{text}</Text>
     </Pressable>

@@ -14,7 +14,7 @@ export function TabMenu({ title, active, onPress }: TabMenuProps) {
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(active) }}
+      aria-selected={Boolean(active)}
     >
       <Text style={[styles.title, { color: active ? Palette.white : Palette.secondary }]}>{title}</Text>
       {active ? <Text style={styles.dot}>•</Text> : null}

@@ -18,13 +18,20 @@ export interface TextButtonProps {
   isLoading?: boolean;
 }
 
-/** The plain text button of menus and sheets; it stays pressable while loading. */
+/** The plain text button of menus and sheets; while loading it shows its spinner and takes no press. */
 export function TextButton({ text, onPress, textStyle, color, style, noBorder, icon, iconColor, iconSize, isLoading }: TextButtonProps) {
   return (
-    <Pressable style={[styles.row, style, noBorder ? styles.noBorder : null]} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.row, style, noBorder ? styles.noBorder : null]}
+      onPress={onPress}
+      disabled={Boolean(isLoading)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: Boolean(isLoading), busy: Boolean(isLoading) }}
+    >
       {icon ? <Ionicon name={icon} color={iconColor} size={iconSize} style={styles.icon} /> : null}
       {isLoading ? (
-        <ActivityIndicator testID="button-spinner" color="green" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color="green" />
       ) : (
         <Text style={[styles.label, textStyle, color ? { color } : null]}>{text}</Text>
       )}

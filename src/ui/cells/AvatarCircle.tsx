@@ -44,7 +44,7 @@ export function AvatarCircle({
     );
   }
   return (
-    <Pressable onPress={onPress} style={circle} testID={testID} accessibilityRole="imagebutton">
+    <Pressable onPress={onPress} style={circle} testID={testID} accessibilityRole="button" accessibilityLabel="Profile">
       {content}
     </Pressable>
   );

@@ -38,7 +38,7 @@ export function ChatBubbleCell({ avatar, name, active, chat, listImage = [], dat
             {listImage.map((item, index) => {
               const uri = chatImageUri(item);
               return (
-                <Pressable key={`${uri}-${index}`} onPress={() => setShown(uri)} testID="chat-thumbnail">
+                <Pressable key={`${uri}-${index}`} onPress={() => setShown(uri)} testID="chat-thumbnail" accessibilityRole="button" accessibilityLabel="Photo">
                   <Image source={{ uri }} style={styles.thumb} resizeMode="cover" />
                 </Pressable>
               );

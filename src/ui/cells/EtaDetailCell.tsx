@@ -112,9 +112,16 @@ function NameLines({ name, position }: { name?: string; position?: string }) {
   );
 }
 
-function Row({ onPress, children, style }: { onPress?: () => void; children: ReactNode; style?: object }) {
+/** A row of the cell; `checked` makes it a check box (a row of a pick list). */
+function Row({ onPress, children, style, checked }: { onPress?: () => void; children: ReactNode; style?: object; checked?: boolean }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, styles.line, style]}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.row, styles.line, style]}
+      accessibilityRole={checked === undefined ? undefined : 'checkbox'}
+      aria-checked={checked}
+    >
       {children}
     </Pressable>
   );
@@ -158,7 +165,7 @@ const myleaves: Layout = ({ date = '2020-04-07 - 2020-04-10', reason = 'Cuti Tah
 const supervisor: Layout = (props) => {
   const count = props.pending_count ?? 0;
   return (
-    <Row onPress={props.onPress}>
+    <Row onPress={props.onPress} checked={props.checkBox ? Boolean(props.selected) : undefined}>
       <AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />
       <View style={styles.grow}>
         <Text style={styles.bold}>{props.name}</Text>

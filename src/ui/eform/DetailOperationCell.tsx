@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { Palette } from '@core/palette';
@@ -84,7 +85,7 @@ export function DetailOperationCell({
       </View>
       {photo ? <Image source={{ uri: photo.data }} style={styles.photo} testID="operation-photo" /> : null}
       {remark ? <Text style={styles.remark}>{remark}</Text> : null}
-      <Modal visible={remarkOpen} transparent animationType="fade" onRequestClose={() => setRemarkOpen(false)}>
+      <GuardedModal visible={remarkOpen} transparent animationType="fade" onRequestClose={() => setRemarkOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.window}>
             <View style={styles.windowHead}>
@@ -99,7 +100,7 @@ export function DetailOperationCell({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function CheckBox({ active, checkmark, crossmark, label, labelStyle, onPr
       style={[styles.row, style]}
       onPress={() => onPress?.()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
     >
       <View
         testID="checkbox-box"

@@ -11,10 +11,11 @@ export function DateTimeInput({ value, mode, minimumDate, maximumDate, onChange,
       mode={mode}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={(event, date) => {
+      onValueChange={(event, date) => onChange({ type: 'set', nativeEvent: event.nativeEvent }, date)}
+      onDismiss={() => {
         // A dismissal reaches the caller both ways: as a change without a date, then as the cancel callback.
-        onChange(event, event.type === 'dismissed' ? undefined : date);
-        if (event.type === 'dismissed') onClose?.();
+        onChange({ type: 'dismissed', nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } }, undefined);
+        onClose?.();
       }}
     />
   );

@@ -6,13 +6,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { Palette } from '@core/palette';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
@@ -55,6 +55,8 @@ export interface FormFieldProps {
   placeholder?: string;
   placeholderTextColor?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The field holds an amount the server takes as a whole number: only digits are kept. */
+  wholeNumber?: boolean;
   multiline?: boolean;
   secureTextEntry?: boolean;
   editable?: boolean;
@@ -139,7 +141,7 @@ export function FormField(props: FormFieldProps) {
   const body = (
     <>
       {text ? <Text style={styles.text}>{text}</Text> : null}
-      {isLoading ? <ActivityIndicator color={Palette.grey} style={styles.spinner} /> : <Inputs {...props} />}
+      {isLoading ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.grey} style={styles.spinner} /> : <Inputs {...props} />}
       {children}
     </>
   );
@@ -191,11 +193,14 @@ export function FormField(props: FormFieldProps) {
 }
 
 function Inputs({
+  label,
+  desc,
   textInput,
   value,
   placeholder,
   placeholderTextColor,
   keyboardType,
+  wholeNumber,
   multiline,
   secureTextEntry,
   editable = true,
@@ -237,6 +242,7 @@ function Inputs({
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
             keyboardType={keyboardType}
+            wholeNumber={wholeNumber}
             autoCapitalize={address ? 'none' : undefined}
             autoCorrect={address ? false : undefined}
             multiline={multiline}
@@ -281,6 +287,7 @@ function Inputs({
         <View style={noBorder ? null : styles.underline}>
           <Picker
             testID="form-field-picker"
+            accessibilityLabel={label || pickerLabel || desc}
             selectedValue={pickerSelectedValue ?? ''}
             onValueChange={(chosen, position) => pickerOnValueChange?.(chosen, position)}
           >

@@ -32,6 +32,7 @@ function SearchButton({ active, onPress }: { active?: boolean; onPress?: () => v
       onPress={() => onPress?.()}
       style={[styles.button, active ? styles.buttonActive : null]}
       accessibilityRole="button"
+      accessibilityLabel="Search"
     >
       <Ionicon name="ios-search" size={24} color={active ? Palette.white : Palette.dark03} />
     </Pressable>

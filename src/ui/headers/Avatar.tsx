@@ -36,7 +36,15 @@ export function Avatar({ avatar, size, style, disabled, onPress, navigation, nam
   };
 
   return (
-    <Pressable testID="avatar" onPress={press} style={[styles.circle, frame, style]} accessibilityRole="imagebutton">
+    <Pressable
+      testID="avatar"
+      onPress={press}
+      style={[styles.circle, frame, style]}
+      // A disabled one is a picture to assistive technology, and no stop of its own inside a row that is pressed.
+      accessibilityRole={disabled ? 'image' : 'button'}
+      focusable={!disabled}
+      accessibilityLabel="Profile"
+    >
       {hasNoPicture(avatar) ? (
         <FontAwesome testID="avatar-placeholder" name="user" size={iconSize} color={Palette.dark03} />
       ) : avatar != null && avatar !== '' ? (

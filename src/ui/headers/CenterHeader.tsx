@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 import { useStore } from 'react-redux';
 
 import type { CameraPhotoOptions } from '@core/platform/imagePicker';
@@ -18,9 +19,6 @@ export type { VemraPhoto };
 
 export interface CenterHeaderProps {
   title?: string;
-  goBack?: () => void;
-  /** needed when the title is "My Class" */
-  navigation?: NavigatorHandle;
   vemra?: boolean;
   /** needed in the Vemra mode */
   nav?: NavigatorHandle;
@@ -46,7 +44,7 @@ export function vemraPhoto(base64: string, mimeType: string | null): VemraPhoto 
 
 const siteQuery = (siteId: unknown) => (typeof siteId === 'string' || typeof siteId === 'number' ? siteId : undefined);
 
-export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHeaderProps) {
+export function CenterHeader({ title, vemra, nav }: CenterHeaderProps) {
   const store = useStore<RootState>();
   // The mode, the tenant flag and the site are read once, when the header is created.
   const [setting] = useState(() => {
@@ -84,49 +82,57 @@ export function CenterHeader({ title, goBack, navigation, vemra, nav }: CenterHe
           <Text style={styles.captureText}>Capture</Text>
         </Pressable>
         {!setting.tenant && barcode ? (
-          <Pressable testID="barcode-button" style={styles.barcodeButton} onPress={() => setBarcodeOpen(true)} accessibilityRole="button">
+          <Pressable testID="barcode-button" style={styles.barcodeButton} onPress={() => setBarcodeOpen(true)} accessibilityRole="button" accessibilityLabel="Barcode">
             <Ionicon name="barcode-outline" size={20} color={Palette.lightBlack} />
           </Pressable>
         ) : null}
-        <Modal visible={barcodeOpen} transparent animationType="fade" onRequestClose={() => setBarcodeOpen(false)}>
+        <GuardedModal visible={barcodeOpen} transparent animationType="fade" onRequestClose={() => setBarcodeOpen(false)}>
           {/* A phone without a back button (and the browser) closes it by tapping the dimmed ground. */}
-          <Pressable testID="barcode-backdrop" style={styles.backdrop} onPress={() => setBarcodeOpen(false)}>
+          <Pressable testID="barcode-backdrop" style={styles.backdrop} onPress={() => setBarcodeOpen(false)} accessibilityLabel="Close barcode">
             <View style={styles.card}>{barcode ? <Image source={{ uri: barcode }} style={styles.code} /> : null}</View>
           </Pressable>
-        </Modal>
+        </GuardedModal>
       </View>
     );
   }
 
   return (
-    <View style={styles.titleRow}>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      {goBack ? (
-        <Text style={[styles.link, styles.left]} onPress={goBack} suppressHighlighting>
-          Close
-        </Text>
-      ) : null}
-      {title === MY_CLASS ? (
-        <Text
-          style={[styles.link, styles.right, { color: Palette.lightBlack }]}
-          onPress={() => navigation?.navigate(RouteNames.CLASSROOM_ARCHIVE)}
-          suppressHighlighting
-        >
-          Archived
-        </Text>
-      ) : null}
-    </View>
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+// The header's sides are the navigator's left and right places, not part of the title: a centred
+// title is only as wide as its text, so anything drawn inside it would sit next to the words.
+
+/** "Close" at the left edge of the centred header. */
+export function CenterHeaderClose({ goBack }: { goBack: () => void }) {
+  return (
+    <Text style={[styles.link, styles.side]} onPress={goBack} accessibilityRole="button" suppressHighlighting>
+      Close
+    </Text>
+  );
+}
+
+/** "Archived" at the right edge of the class list's header (the one titled "My Class"). */
+export function CenterHeaderArchived({ navigation }: { navigation: NavigatorHandle }) {
+  return (
+    <Text
+      style={[styles.link, styles.side, { color: Palette.lightBlack }]}
+      onPress={() => navigation.navigate(RouteNames.CLASSROOM_ARCHIVE)}
+      accessibilityRole="button"
+      suppressHighlighting
+    >
+      Archived
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flex: 1, width: '100%', justifyContent: 'center' },
-  title: { fontSize: 18, color: Palette.lightBlack, textAlign: 'center', paddingHorizontal: 56 },
-  link: { position: 'absolute', fontSize: 12, fontWeight: 'bold', color: Palette.darkBlue },
-  left: { left: 0 },
-  right: { right: 0 },
+  title: { fontSize: 18, color: Palette.lightBlack, textAlign: 'center' },
+  link: { fontSize: 12, fontWeight: 'bold', color: Palette.darkBlue },
+  side: { paddingHorizontal: 4, paddingVertical: 8 },
   vemraRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 70, height: 70 },
   capture: {

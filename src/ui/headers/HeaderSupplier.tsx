@@ -13,7 +13,7 @@ export interface HeaderSupplierProps {
 export function HeaderSupplier({ navigation }: HeaderSupplierProps) {
   return (
     <Row left>
-      <Pressable testID="header-back" onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button">
+      <Pressable testID="header-back" onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back">
         <Ionicon name="arrow-back" size={24} color={Palette.lightBlack} />
       </Pressable>
     </Row>

@@ -17,6 +17,8 @@ export interface RightHeaderProps {
 
 interface RightButton {
   icon: () => ReactElement;
+  /** What a screen reader calls it: the title of what it opens. */
+  label: string;
   target?: { route: RouteName; params?: object };
 }
 
@@ -27,18 +29,22 @@ const ICON = { size: 20, color: Palette.black };
 const BUTTONS: Partial<Record<string, RightButton>> = {
   [RouteNames.CHECKIN]: {
     icon: () => <Image source={Icons.IcHistoriAbsensi} style={styles.picture} />,
+    label: 'Attendance Log',
     target: { route: RouteNames.LIST_ATTENDANCE, params: { id: '' } },
   },
   [RouteNames.SELECTED_JOB]: {
     icon: () => <FontAwesome name="history" {...ICON} />,
+    label: 'Jobs History',
     target: { route: RouteNames.HISTORY_JOBS },
   },
   [RouteNames.CHANGE_SCHEDULE]: {
     icon: () => <Ionicon name="ios-git-pull-request" {...ICON} />,
+    label: 'Swap',
     target: { route: RouteNames.LIST_CHANGE_SCHEDULE },
   },
   [RouteNames.OPERATION]: {
     icon: () => <Ionicon name="ios-search" {...ICON} />,
+    label: 'Search',
   },
 };
 
@@ -52,6 +58,7 @@ export function RightHeader({ name, navigate }: RightHeaderProps) {
       style={styles.button}
       onPress={target ? () => navigate?.(target.route, target.params) : undefined}
       accessibilityRole="button"
+      accessibilityLabel={button.label}
     >
       {button.icon()}
     </Pressable>

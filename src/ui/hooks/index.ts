@@ -32,3 +32,5 @@ export function useLatestRequest(): () => () => boolean {
   });
   return begin;
 }
+
+export { usePinGate, type GateNavigation } from './usePinGate';

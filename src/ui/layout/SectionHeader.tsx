@@ -13,6 +13,8 @@ export interface SectionHeaderProps {
   right?: string;
   rightColor?: string;
   iconRight?: string;
+  /** The right icon's name for a screen reader (what it opens or does). */
+  labelRight?: string;
   onPressRight?: () => void;
   desc?: string;
   descStyle?: StyleProp<TextStyle>;
@@ -28,6 +30,7 @@ export function SectionHeader({
   right,
   rightColor = Palette.darkBlue,
   iconRight,
+  labelRight,
   onPressRight,
   desc,
   descStyle,
@@ -46,7 +49,7 @@ export function SectionHeader({
             </Text>
           ) : null}
           {iconRight ? (
-            <Pressable onPress={onPressRight} hitSlop={8} accessibilityRole="button">
+            <Pressable onPress={onPressRight} hitSlop={8} accessibilityRole="button" accessibilityLabel={labelRight}>
               <Ionicon name={iconRight} size={20} color={Palette.darkBlue} />
             </Pressable>
           ) : null}

@@ -20,14 +20,14 @@ export function MediaThumbnail({ upload, uri: address, onPress, withDelete, onPr
   const uri = useStoredPhoto(upload ? undefined : address);
   if (upload) {
     return (
-      <Pressable onPress={() => onPress?.()} style={styles.tile} accessibilityRole="button" testID="media-upload">
+      <Pressable onPress={() => onPress?.()} style={styles.tile} accessibilityRole="button" accessibilityLabel="Take a picture" testID="media-upload">
         <Ionicon name="ios-camera" size={42} color={Palette.darkBlue} />
       </Pressable>
     );
   }
   return (
     <View style={[styles.tile, style]} testID="media-thumbnail">
-      <Pressable onPress={() => onPress?.()} disabled={!onPress} style={styles.fill}>
+      <Pressable onPress={() => onPress?.()} disabled={!onPress} style={styles.fill} accessibilityRole="button" accessibilityLabel="Photo">
         {uri ? (
           <Image source={{ uri }} style={styles.picture} testID="media-picture" />
         ) : (

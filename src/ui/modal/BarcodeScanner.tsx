@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { CameraView, type BarcodeRead } from '@core/platform/camera';
+import { CameraView, prepareCodeReader, type BarcodeRead } from '@core/platform/camera';
+import { useMounted } from '@state/hooks';
 import { CameraPermissionGate } from '../camera/CameraPermissionGate';
 import { attachScanFeed } from './scanFeed';
 
@@ -12,6 +13,8 @@ export interface BarcodeScannerProps {
 }
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export const READER_NOT_LOADED = 'The code reader could not be loaded. Check your connection and open the scanner again.';
 
 /**
  * Full-area QR reader with a "Close" button. The camera decodes the same code on every frame
@@ -35,6 +38,15 @@ export function BarcodeScanner({ onScanned, onClose }: BarcodeScannerProps) {
   // Reads go through refs, so the feed is attached once for as long as the scanner is shown.
   useEffect(() => attachScanFeed(handleRead), []);
 
+  // A camera whose reader never arrived would show the code and read nothing, without a word.
+  const mounted = useMounted();
+  const [readerFailed, setReaderFailed] = useState(false);
+  useEffect(() => {
+    prepareCodeReader().catch(() => {
+      if (mounted.current) setReaderFailed(true);
+    });
+  }, [mounted]);
+
   return (
     <View style={styles.fill} testID="barcode-scanner">
       <View style={styles.camera}>
@@ -47,6 +59,11 @@ export function BarcodeScanner({ onScanned, onClose }: BarcodeScannerProps) {
             onBarcodeScanned={handleRead}
           />
         </CameraPermissionGate>
+        {readerFailed ? (
+          <View style={styles.failure} testID="barcode-reader-failed" accessibilityRole="alert">
+            <Text style={styles.failureText}>{READER_NOT_LOADED}</Text>
+          </View>
+        ) : null}
       </View>
       <View style={styles.bottom}>
         <Pressable onPress={onClose} style={styles.button} accessibilityRole="button">
@@ -62,6 +79,8 @@ const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: 'black' },
   bottom: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
   button: { backgroundColor: Palette.white, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 24 },
+  failure: { position: 'absolute', left: 16, right: 16, top: 16, padding: 12, borderRadius: 8, backgroundColor: Palette.white },
+  failureText: { color: Palette.lightBlack, textAlign: 'center' },
   buttonText: { color: Palette.darkBlue, fontWeight: 'bold', fontStyle: 'italic' },
 });
 

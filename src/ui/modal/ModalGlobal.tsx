@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
@@ -16,7 +17,7 @@ export interface ModalGlobalProps {
 /** Centred card over a dimmed screen; it stays until the caller lowers `visibility`. */
 export function ModalGlobal({ visibility = true, onClose, containerStyle, children }: ModalGlobalProps) {
   return (
-    <Modal
+    <GuardedModal
       visible={visibility}
       animationType="fade"
       transparent
@@ -38,7 +39,7 @@ export function ModalGlobal({ visibility = true, onClose, containerStyle, childr
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </GuardedModal>
   );
 }
 

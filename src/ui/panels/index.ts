@@ -1,5 +1,5 @@
 export { CameraPanel, type CameraPanelProps } from '../camera';
-export { ErrorAlert, ErrorProcessPanel, ModalPanel } from '../sheets';
+export { ErrorProcessPanel, ModalPanel } from '../sheets';
 export { EmptyPanel, EMPTY_MESSAGE, type EmptyPanelProps } from './EmptyPanel';
 export { MenuDashboardPanel, type MenuDashboardPanelProps } from './MenuDashboardPanel';
 export { MessagePanel, type MessagePanelProps } from './MessagePanel';

@@ -44,7 +44,7 @@ export function PercentagePieCard({
           <Text style={styles.percent}>%</Text>
         </Text>
         {isLoading ? (
-          <ActivityIndicator color={color} testID="pie-card-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" color={color} testID="pie-card-loading" />
         ) : (
           <View testID="pie-card-chart" style={styles.pie}>
             {/* Empty slices are left out, so 0 and 100 draw one whole disc. */}

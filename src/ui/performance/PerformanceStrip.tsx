@@ -66,6 +66,8 @@ export function PerformanceStrip({ user_id, year, withShadow = true }: Performan
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="performance-strip"
+      // Its cards hold nothing to focus: the strip itself takes the keys that scroll it.
+      focusable
     >
       {PERFORMANCE_CARDS.map(({ key, label, color }) => (
         <PercentagePieCard

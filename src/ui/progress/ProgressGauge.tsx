@@ -31,7 +31,7 @@ export function ProgressGauge({
   bottomTextSize = 12,
   isLoading = false,
 }: ProgressGaugeProps) {
-  if (isLoading) return <ActivityIndicator color={Palette.darkBlue} testID="progress-gauge-loading" />;
+  if (isLoading) return <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="progress-gauge-loading" />;
   const radius = (size - Math.max(width, TRACK_WIDTH)) / 2;
   const circumference = 2 * Math.PI * radius;
   const arc = (circumference * SWEEP) / 360;

@@ -14,7 +14,7 @@ export interface ProgressPillListProps {
 }
 
 export function ProgressPillList({ items, isLoading = false }: ProgressPillListProps) {
-  if (isLoading) return <ActivityIndicator color={Palette.darkBlue} testID="progress-list-loading" />;
+  if (isLoading) return <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="progress-list-loading" />;
   const rows = Array.isArray(items) ? items : [];
   return (
     <View testID="progress-pill-list">

@@ -15,7 +15,8 @@ export interface LevelBadgeProps {
 
 export function LevelBadge({ disable, size = 50, position, level, levelColor = Palette.dark03, onPress, style }: LevelBadgeProps) {
   return (
-    <Pressable style={[styles.column, style]} onPress={onPress} disabled={disable} accessibilityRole="button">
+    // Named after what it opens: the picture and the words under it may all be missing.
+    <Pressable style={[styles.column, style]} onPress={onPress} disabled={disable} accessibilityRole="button" accessibilityLabel="Skill Matrix">
       <Image
         testID={disable ? 'badge-disabled' : 'badge'}
         source={disable ? Images.BadgeIconDisable : Images.BadgeIcon}

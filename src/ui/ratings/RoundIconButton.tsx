@@ -5,6 +5,8 @@ import { Ionicon } from '../drawn/Icon';
 
 export interface RoundIconButtonProps {
   iconName: string;
+  /** What a screen reader calls the button: the title of what it opens or does. */
+  label: string;
   size?: number;
   color?: string;
   backgroundColor?: string;
@@ -27,6 +29,7 @@ export const roundIconMetrics = (size?: number) => {
 
 export function RoundIconButton({
   iconName,
+  label,
   size,
   color = Palette.white,
   backgroundColor = Palette.darkBlue,
@@ -45,6 +48,7 @@ export function RoundIconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={counted ? `${label}, ${number}` : label}
     >
       <Ionicon name={iconName} size={icon} color={color} style={styleIcon} />
       {counted ? (
@@ -62,8 +66,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -7,
     right: -7,
-    width: 16,
+    // Grows with the count (up to five digits) and stays round at one digit.
+    minWidth: 16,
     height: 16,
+    paddingHorizontal: 3,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

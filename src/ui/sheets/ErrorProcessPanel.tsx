@@ -1,6 +1,6 @@
 import { canRetryError, getReqErrMessage, isErrPanelOpen } from '@state/selectors';
 import { error } from '@state/actions/error';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppDispatch, useAppSelector } from '@state/hooks/bindings';
 import { ErrorSheet } from './ErrorSheet';
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlingDownArea, GestureRoot } from '@core/platform/gestures';
@@ -83,7 +84,7 @@ export function ModalPanel({
   };
 
   return (
-    <Modal
+    <GuardedModal
       key={showings.count}
       visible={shown}
       transparent
@@ -110,7 +111,7 @@ export function ModalPanel({
                   {type === 'component' ? (
                     isLoading ? (
                       <View style={styles.waiting}>
-                        <ActivityIndicator size={30} />
+                        <ActivityIndicator accessibilityLabel="Loading" size={30} />
                       </View>
                     ) : (
                       contentComponent
@@ -122,7 +123,7 @@ export function ModalPanel({
           </View>
         </FlingDownArea>
       </GestureRoot>
-    </Modal>
+    </GuardedModal>
   );
 }
 

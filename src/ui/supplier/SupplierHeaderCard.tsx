@@ -73,7 +73,7 @@ export function SupplierHeaderCard({
             </View>
           </Pressable>
         ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {categories.map((category) => (
             <CategoryTab
               key={category.slug}

@@ -33,6 +33,8 @@ export interface SupplierItemListProps extends Omit<SupplierHeaderCardProps, 'na
 const ALL: SupplierCategory = { id: 0, name: 'All', slug: 'all', active: 1 };
 const YOURS: SupplierCategory = { id: -1, name: 'Your Product', slug: 'your-product', active: 0 };
 
+export const ITEMS_NOT_LOADED = 'The items could not be loaded, please try again later';
+
 type Filters = { category: string | number; keywords: string };
 
 /** The paged two-column catalogue with its tabs, search and, for own items, the archive dialog. */
@@ -55,17 +57,17 @@ export function SupplierItemList(props: SupplierItemListProps) {
   const [isLoading, setLoading] = useState(false);
 
   const { rows, restart, more } = usePagedRows<SupplierItem, Filters>(
-    (page, { category, keywords }, reply) =>
+    (page, { category, keywords }, reply, failed) =>
       send(
         'GetSupplierItems',
         { query: { category, keywords, all, page } },
         {
           done: (data) => reply(listOrNothing<SupplierItem>(data)),
-          fail: () => reply(undefined),
-          error: () => reply(undefined),
+          ...failed,
         },
       ),
     { category: '', keywords: '' },
+    { notLoaded: ITEMS_NOT_LOADED },
   );
   const refresh = () => restart({ keywords: searchText });
 
@@ -163,6 +165,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
       {isSupplier ? (
         <FloatingButton
           name="ios-add"
+          label="Add item"
           style={styles.add}
           onPress={() => navigation.navigate(RouteNames.SUPPLIER_CREATE, { cb: refresh })}
         />

@@ -1,8 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh inside isolateModules */
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { buildServer } from '../../../../devserver/src/server';
 import { Api, catalogRows, rowMethod } from '..';
 import { ServiceFactory } from '../../http';
@@ -47,7 +44,7 @@ describe('Api against the development server', () => {
   beforeAll(async () => {
     // Node's own fetch: the Expo runtime replaces the global one in Jest.
     globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-    server = buildServer({ mediaDir: mkdtempSync(path.join(tmpdir(), 'korvel-media-')) });
+    server = buildServer();
     const origin = await server.listen({ port: 0, host: '127.0.0.1' });
     jest.isolateModules(() => {
       const config = jest.requireActual('../../config');

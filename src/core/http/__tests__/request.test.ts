@@ -1,4 +1,12 @@
-import { createService, FormBody, timedOutMessage, type EndpointRequest, type Service } from '..';
+import {
+  createService,
+  FormBody,
+  NO_ANSWER_MESSAGE,
+  timedOutMessage,
+  UNREADABLE_ANSWER_MESSAGE,
+  type EndpointRequest,
+  type Service,
+} from '..';
 import {
   multipartFields,
   nodeFetch,
@@ -75,6 +83,12 @@ describe('outcomes and handler order', () => {
       expect(JSON.stringify(error)).not.toMatch(/secret|pw|<html>|127\.0\.0\.1/);
     }
     expect(errors[0]).toBe(errors[1]);
+    // The app's own sentences: no status line, no platform words such as "Failed to fetch".
+    expect(errors.map((error) => (error as { message: string }).message)).toEqual([
+      UNREADABLE_ANSWER_MESSAGE,
+      UNREADABLE_ANSWER_MESSAGE,
+      NO_ANSWER_MESSAGE,
+    ]);
   });
 
   test('a request with only a done handler ends quietly on fail and error', async () => {

@@ -41,6 +41,8 @@ export const cameraDouble = {
     return answer.current;
   }),
   setPermission,
+  /** What loading the code reader answers; a test makes it fail with `mockRejectedValueOnce`. */
+  prepareCodeReader: jest.fn(async (): Promise<void> => undefined),
   /** Props of the camera view drawn last (null once it is gone). */
   props: () => mounted,
   scan(read: BarcodeRead) {
@@ -52,6 +54,7 @@ export const cameraDouble = {
     mounted = null;
     cameraDouble.takePictureAsync.mockClear();
     cameraDouble.requestPermission.mockClear();
+    cameraDouble.prepareCodeReader.mockReset().mockImplementation(async () => undefined);
   },
 };
 
@@ -78,4 +81,10 @@ export function useCameraPermissions() {
     () => permission,
   );
   return [current, cameraDouble.requestPermission] as const;
+}
+
+export const prepareCodeReader = () => cameraDouble.prepareCodeReader();
+
+export async function readCodesAt(): Promise<BarcodeRead[]> {
+  return [];
 }

@@ -71,7 +71,7 @@ describe('processDownload', () => {
   test.each([
     ['404', () => '/missing', DOWNLOAD_FAILED],
     ['a path without its leading "/"', () => 'echo', DOWNLOAD_FAILED],
-    ['a refused connection', () => ((mockConfig.root = `${refused}/api`), '/echo'), 'fetch failed'],
+    ['a refused connection', () => ((mockConfig.root = `${refused}/api`), '/echo'), DOWNLOAD_FAILED],
   ])('%s shows its failure text and completes', async (_label, path, text) => {
     await expect(processDownload('Bearer abc', path(), 'salary-slip', 'pdf')).resolves.toBeUndefined();
     expect(alerts()).toEqual([`Attention: ${text}`]);

@@ -5,7 +5,7 @@ import { documentPicker, type PickedDocument } from '@core/platform/documentPick
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
@@ -18,7 +18,7 @@ export default function UserAddCertificate({ navigation, route }: Props) {
   const mounted = useMounted();
   const [name, setName] = useState('');
   const [file, setFile] = useState<PickedDocument | null>(null);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const pick = async () => {
     try {
@@ -30,12 +30,11 @@ export default function UserAddCertificate({ navigation, route }: Props) {
   };
 
   const upload = () => {
-    if (sending) return;
     if (!file) {
       AlertMessage('Please select document first');
       return;
     }
-    setSending(true);
+    if (!busy.start()) return;
     send('UploadCertificate', { headers: 'form', body: certificateForm(name, file) }, {
       done: () => {
         AlertMessage('Upload success');
@@ -44,7 +43,7 @@ export default function UserAddCertificate({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Something went wrong with the data'),
       error: () => AlertMessage('Something went wrong with the data'),
-      end: () => setSending(false),
+      end: busy.stop,
     });
   };
 
@@ -65,7 +64,7 @@ export default function UserAddCertificate({ navigation, route }: Props) {
         documentName={file?.name}
         onPressDocument={() => void pick()}
       />
-      <ButtonSubmit text="Upload" onPress={upload} isLoading={sending} style={styles.submit} />
+      <ButtonSubmit text="Upload" onPress={upload} isLoading={busy.sending} style={styles.submit} />
     </ContainerScrollViewWrap>
   );
 }

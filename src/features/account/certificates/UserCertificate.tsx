@@ -33,7 +33,7 @@ export default function UserCertificate({ navigation, route }: Props) {
         flatListProps={{ numColumns: 2, contentContainerStyle: styles.grid }}
         ListEmptyComponent={<EmptyPanel message="No certificates to show" withImage />}
       />
-      <FloatingButton name="ios-add" onPress={() => navigation.navigate(RouteNames.USER_ADD_CERTIFICATE, { cb: load })} />
+      <FloatingButton name="ios-add" label="Add Certificate" onPress={() => navigation.navigate(RouteNames.USER_ADD_CERTIFICATE, { cb: load })} />
     </View>
   );
 }

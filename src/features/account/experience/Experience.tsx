@@ -39,7 +39,7 @@ export default function Experience({ navigation, route }: Props) {
         ListEmptyComponent={<EmptyPanel message="No experience added" withImage />}
       />
       {id === '' ? (
-        <FloatingButton name="ios-add" onPress={() => navigation.navigate(RouteNames.EXPERIENCE_ADD, { cb: load })} />
+        <FloatingButton name="ios-add" label="Add more" onPress={() => navigation.navigate(RouteNames.EXPERIENCE_ADD, { cb: load })} />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { EMPTY_EXPERIENCE, experienceBody } from './experience';
 import { ExperienceFields } from './ExperienceFields';
 
@@ -12,11 +12,10 @@ type Props = ScreenProps<typeof RouteNames.EXPERIENCE_ADD>;
 export default function ExperienceAdd({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [form, setForm] = useState(EMPTY_EXPERIENCE);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send('PostUserExperience', { body: experienceBody(form) }, {
       done: () => {
         AlertMessage('success add experience to the list');
@@ -25,9 +24,9 @@ export default function ExperienceAdd({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Something went wrong'),
       error: () => AlertMessage('Something went wrong'),
-      end: () => setSending(false),
+      end: busy.stop,
     });
   };
 
-  return <ExperienceFields form={form} onChange={setForm} submitText="Add Experience" onSubmit={submit} sending={sending} />;
+  return <ExperienceFields form={form} onChange={setForm} submitText="Add Experience" onSubmit={submit} sending={busy.sending} />;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { DATES_REQUIRED, editMissesDates, experienceUpdateBody, formOfEntry } from './experience';
 import { ExperienceFields } from './ExperienceFields';
 
@@ -13,16 +13,15 @@ export default function ExperienceUpdate({ navigation, route }: Props) {
   const params = route.params;
   const { send } = useRequestsWhileShown();
   const [form, setForm] = useState(() => formOfEntry(params?.item));
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const submit = () => {
-    if (sending) return;
     // The listed entry may not carry its months in a readable form; sent empty they would be lost.
     if (editMissesDates(form)) {
       AlertMessage(DATES_REQUIRED);
       return;
     }
-    setSending(true);
+    if (!busy.start()) return;
     send('UpdateUserExperience', { body: experienceUpdateBody(params?.id ?? '', form) }, {
       done: () => {
         AlertMessage('success edit experience to the list');
@@ -31,9 +30,9 @@ export default function ExperienceUpdate({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Something went wrong'),
       error: () => AlertMessage('Something went wrong'),
-      end: () => setSending(false),
+      end: busy.stop,
     });
   };
 
-  return <ExperienceFields form={form} onChange={setForm} submitText="Update Experience" onSubmit={submit} sending={sending} />;
+  return <ExperienceFields form={form} onChange={setForm} submitText="Update Experience" onSubmit={submit} sending={busy.sending} />;
 }

@@ -91,7 +91,7 @@ export default function AccountVaccineUpload(_props: Props) {
   };
 
   const content = () => {
-    if (loading) return <ActivityIndicator />;
+    if (loading) return <ActivityIndicator accessibilityLabel="Loading" />;
     if (source.cameraOpen)
       return (
         <View style={styles.camera}>

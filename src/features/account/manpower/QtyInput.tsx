@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { TextInput } from '@ui/form';
 
 export interface QtyInputProps {
   label: string;

@@ -125,6 +125,7 @@ export default function StructureDashboard({ navigation }: Props) {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="structure-add-button">
         <FloatingButton
           name="ios-add"
+          label="Request"
           style={styles.add}
           onPress={() => navigation.navigate(RouteNames.STRUCTURE_REQUEST, { cb: () => fetchRows() })}
         />

@@ -17,6 +17,7 @@ import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap'
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { cameraPhotoOptions, imagePickerOpt } from '@ui/eform/pictureOptions';
 import { SectionHeader } from '@ui/layout/SectionHeader';
+import { usePinGate } from '@ui/hooks/usePinGate';
 import { MenuRow } from '@ui/menus/MenuRow';
 import { sectionsFor, type AccountRow } from './accountRows';
 
@@ -30,11 +31,11 @@ export default function AccountMenu({ navigation, route }: Props) {
   // A refused or unanswered change calls no callback; the error sheet says why and the menu returns.
   const { sending, start, stop } = useSending(types.CHANGE_PHOTO_ERROR, types.CHANGE_PHOTO_FAIL);
   const navigate = navigateWith(navigation);
+  const gate = usePinGate(navigation);
 
   const changeAvatar = (picture: PickedPicture | null) => {
     void tempPictures.clear();
-    if (!picture?.base64) return;
-    start();
+    if (!picture?.base64 || !start()) return;
     dispatch(
       user.changePhoto({
         body: { photo: pictureDataUri(picture) },
@@ -59,7 +60,7 @@ export default function AccountMenu({ navigation, route }: Props) {
 
   const press = ({ action }: AccountRow) => {
     if ('open' in action) action.open(navigate);
-    else if ('pin' in action) navigate(RouteNames.EFORM_PIN_CHECK, { cb: () => undefined, screen: action.pin });
+    else if ('pin' in action) gate.open(() => undefined, action.pin);
     else if (action.run === 'avatar')
       showDialog('Choose Pics', 'Take from your camera or gallery', [
         { text: 'Camera', onPress: () => void pick('camera') },
@@ -77,7 +78,7 @@ export default function AccountMenu({ navigation, route }: Props) {
       );
   };
 
-  if (sending) return <ActivityIndicator />;
+  if (sending) return <ActivityIndicator accessibilityLabel="Loading" />;
 
   return (
     <ContainerScrollViewWrap>

@@ -26,7 +26,7 @@ export function RadioChoices({ title, choices, selected, onSelect, columns }: Ra
             onPress={() => onSelect(choice.id)}
             style={[styles.choice, columns ? { width: `${100 / columns}%` } : null]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: choice.id === selected }}
+            aria-checked={choice.id === selected}
           >
             <Ionicon
               name={choice.id === selected ? 'radio-button-on' : 'radio-button-off'}

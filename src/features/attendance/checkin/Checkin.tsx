@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, useRequestsWhileShown, useSending } fro
 import { ButtonSubmit } from '@ui/buttons';
 import { CameraPanel } from '@ui/camera';
 import { ContainerScrollViewWrap } from '@ui/containers';
-import { dataOf, fieldOf } from '@core/utils/answers';
+import { dataOf, fieldOf, flagOf } from '@core/utils/answers';
 import {
   buildCheckinRequest,
   lacksRemarks,
@@ -51,7 +51,8 @@ const siteNamesOf = (body: unknown): string[] => {
 export default function Checkin({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getProfiles) ?? {};
-  const isCleaner = Boolean(profile.is_cleaner);
+  // Only a profile that says cleaner chooses the day's activities at check-out, as only it gets the short menu.
+  const isCleaner = flagOf(profile.is_cleaner) === true;
   const asksDestination = profile.sites === DESTINATION_SITE;
 
   // Data the screen loads and holds for this visit.

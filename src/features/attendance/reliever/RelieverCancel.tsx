@@ -36,7 +36,7 @@ export default function RelieverCancel({ navigation, route }: Props) {
     });
   };
 
-  if (busy) return <ActivityIndicator />;
+  if (busy) return <ActivityIndicator accessibilityLabel="Loading" />;
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Cancel Request</Text>

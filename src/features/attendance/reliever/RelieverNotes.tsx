@@ -9,7 +9,7 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { InfoRow } from './components/InfoRow';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 
 
 type Props = ScreenProps<typeof RouteNames.RELIEVER_NOTES>;
@@ -17,16 +17,16 @@ type Props = ScreenProps<typeof RouteNames.RELIEVER_NOTES>;
 export default function RelieverNotes({ route }: Props) {
   const params = route.params ?? {};
   const [notes, setNotes] = useState(params.notes ?? '');
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
   const { send } = useRequestsWhileShown();
 
   const save = () => {
-    setBusy(true);
+    if (!busy.start()) return;
     send<{ message?: string }>('EstEditNotes', { body: { id: params.id, notes } }, {
       done: (data) => shortNotice(String(data?.message ?? '')),
       fail: (message) => shortNotice(message),
       error: () => shortNotice('Something is wrong'),
-      end: () => setBusy(false),
+      end: busy.stop,
     });
   };
 
@@ -41,7 +41,7 @@ export default function RelieverNotes({ route }: Props) {
     <ContainerScrollViewWrap
       scrollViewStyle={styles.page}
       ListFooterComponent={
-        <TextButton text="Edit" onPress={save} isLoading={busy} noBorder color={Palette.greenCheckin} />
+        <TextButton text="Edit" onPress={save} isLoading={busy.sending} noBorder color={Palette.greenCheckin} />
       }
     >
       <FormField

@@ -5,6 +5,7 @@ import type { RelieverApplicant, RelieverJob, ScreenProps } from '@core/routePar
 import { RouteNames } from '@core/routes';
 import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
+import { error as errorSheet } from '@state/actions/error';
 import { eta } from '@state/actions/eta';
 import { user } from '@state/actions/user';
 import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '@state/hooks';
@@ -12,7 +13,6 @@ import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { EmptyPanel } from '@ui/panels';
-import { ErrorAlert } from '@ui/sheets';
 import { Ionicon } from '@ui/drawn';
 import { ApplyDialog, closedApply, type ApplyTarget } from './components/ApplyDialog';
 import { CallRelieverDialog } from './components/CallRelieverDialog';
@@ -56,7 +56,6 @@ export default function SelectedJob({ navigation }: Props) {
   const [apply, setApply] = useState<ApplyTarget>(closedApply);
   const [picked, setPicked] = useState<string[]>([]);
   const [removal, setRemoval] = useState<Removal>(noRemoval);
-  const [errorText, setErrorText] = useState('');
 
   // The board's loads: each answer sets only its own part, and the first to come lowers the flag.
   const refresh = useCallback(() => {
@@ -66,8 +65,8 @@ export default function SelectedJob({ navigation }: Props) {
         if (mounted()) handle(value);
       };
     const localFailures = {
-      fail: () => setErrorText('Something went wrong with the server'),
-      error: () => setErrorText('Something went wrong with the data'),
+      fail: () => dispatch(errorSheet.tell('Something went wrong with the server')),
+      error: () => dispatch(errorSheet.tell('Something went wrong with the data')),
     };
     dispatch(user.getUser());
     dispatch(
@@ -160,7 +159,7 @@ export default function SelectedJob({ navigation }: Props) {
               {isSupervisor ? (
                 <Pressable style={styles.callButton} onPress={callForm.show} accessibilityRole="button" testID="call-reliever">
                   {busy ? (
-                    <ActivityIndicator color={Palette.white} />
+                    <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} />
                   ) : (
                     <>
                       <Ionicon name="person-add" size={18} color={Palette.white} />
@@ -213,7 +212,6 @@ export default function SelectedJob({ navigation }: Props) {
       />
       <RemoveApplicantDialog removal={removal} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
       <CallRelieverDialog form={callForm} busy={busy} />
-      {errorText ? <ErrorAlert errMessage={errorText} /> : null}
     </>
   );
 }

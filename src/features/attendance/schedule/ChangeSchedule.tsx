@@ -5,7 +5,8 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch , useMounted } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { SwapDialog } from './components/SwapDialog';
 import { asList } from '@core/utils/answers';
@@ -24,6 +25,7 @@ const LINES = [
 export default function ChangeSchedule({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
+  const requesting = useSending(types.REQUEST_SCHEDULE_ERROR, types.REQUEST_SCHEDULE_FAIL);
   const [candidates, setCandidates] = useState<SwapCandidate[]>([]);
   const [chosen, setChosen] = useState<Pick<SwapCandidate, 'id' | 'name'> | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -40,11 +42,12 @@ export default function ChangeSchedule({ navigation }: Props) {
   // A refused request reaches the global error sheet; only a success answers here.
   const apply = () => {
     setDialogOpen(false);
-    if (!chosen) return;
+    if (!chosen || !requesting.start()) return;
     dispatch(
       eta.requestSchedule({
         query: { id: chosen.id },
         cb: () => {
+          requesting.stop();
           if (mounted.current) soleAlert('Alert', 'Success Request Change Schedule', () => navigation.goBack());
         },
       }),

@@ -56,6 +56,8 @@ export default function Schedule({ navigation }: Props) {
   }, [dispatch, begin]);
 
   const loadEmployees = () => {
+    // The supervisors' rows never stand under the employees' tab, even when its load fails.
+    if (activeTab.current !== 'employees') setRows([]);
     setTab('employees');
     requestEmployees();
   };
@@ -96,13 +98,13 @@ export default function Schedule({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map(([key, label]) => (
           <Pressable
             key={key}
             onPress={() => press(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             style={styles.tab}
           >
             <Text style={tab === key ? styles.tabActive : styles.tabIdle}>{label}</Text>
@@ -130,7 +132,7 @@ export default function Schedule({ navigation }: Props) {
             onPress={() => navigation.navigate(RouteNames.SCHEDULE_DETAIL, { user_id: item.id })}
           />
         )}
-        ListFooterComponent={loading ? <ActivityIndicator testID="schedule-loading" style={styles.spinner} /> : null}
+        ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel="Loading" testID="schedule-loading" style={styles.spinner} /> : null}
       />
     </View>
   );

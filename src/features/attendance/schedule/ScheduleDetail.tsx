@@ -14,7 +14,8 @@ import { EmptyPanel } from '@ui/panels';
 import { DayCards } from './components/DayCards';
 import { monthSchedule, type MonthSchedule } from './scheduleMarks';
 import { asList } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { error as errorSheet } from '@state/actions/error';
+import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import type { ScheduleDay, ScheduleDayDetail } from './types';
 
 dayjs.extend(advancedFormat);
@@ -23,6 +24,8 @@ type Props = ScreenProps<typeof RouteNames.SCHEDULE_DETAIL>;
 
 const EMPTY_MONTH: MonthSchedule = { marks: {}, details: {}, phone: null };
 
+export const SCHEDULE_NOT_LOADED = 'The schedule could not be loaded, please try again later';
+
 export default function ScheduleDetail({ navigation, route }: Props) {
   const userId = route.params?.user_id;
   const { send } = useRequestsWhileShown();
@@ -30,12 +33,15 @@ export default function ScheduleDetail({ navigation, route }: Props) {
   const [dateLabel, setDateLabel] = useState('');
   const [selected, setSelected] = useState<ScheduleDayDetail | null>(null);
   const leaving = useRef(false);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     // Both requests may be refused; the screen must go back once, not twice.
-    const leave = () => {
+    // The reason is told on the app's sheet, which stays once this screen has gone back.
+    const leave = (message: string) => {
       if (leaving.current) return;
       leaving.current = true;
+      dispatch(errorSheet.tell(message || SCHEDULE_NOT_LOADED));
       navigation.goBack();
     };
     send('GetMonthlySchedule', { query: { user_id: userId } }, {
@@ -43,7 +49,7 @@ export default function ScheduleDetail({ navigation, route }: Props) {
       fail: leave,
     });
     send('GetDetailUser', {}, { fail: leave });
-  }, [send, navigation, userId]);
+  }, [send, navigation, userId, dispatch]);
 
   const pressDay = (day: DateData) => {
     setDateLabel(dayjs(day.dateString).format('MMM Do YY'));

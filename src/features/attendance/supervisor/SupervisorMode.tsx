@@ -106,6 +106,8 @@ export default function SupervisorMode({ navigation, route }: Props) {
 
   const onDayPress = (day: string) => {
     chooseTab('Attendance');
+    // The attendances of another day never stand under the new date, even when its load fails.
+    if (day !== shownDay.current) setAttendances([]);
     shownDay.current = day;
     setSelectedDay(day);
     getAttendancesData(day);

@@ -5,7 +5,7 @@ import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { shortNotice } from '@core/utils/alert';
-import { asList, isRecord, scalarText } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { TabBarMenu } from '@ui/buttons/TabBarMenu';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
@@ -44,7 +44,7 @@ export default function Approval({ navigation }: ScreenProps<typeof RouteNames.E
 
   return (
     <View style={styles.screen} testID="eform-approval">
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((text, index) => (
           <TabBarMenu key={text} text={text} active={tab === index} onPress={() => setTab(index)} />
         ))}
@@ -64,7 +64,7 @@ export default function Approval({ navigation }: ScreenProps<typeof RouteNames.E
               desc={scalarText(item.date_time)}
               photo={scalarText(item.photo)}
               edit={Boolean(item.is_draft) && item.is_draft !== '0'}
-              onPress={() => navigation.navigate(RouteNames.DETAIL_EFORM, { id: scalarText(item.id), can_approve: 1 })}
+              onPress={() => navigation.navigate(RouteNames.DETAIL_EFORM, { id: idOf(item.id), can_approve: 1 })}
             />
           </View>
         )}

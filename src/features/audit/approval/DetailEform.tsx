@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { AppConfig } from '@core/config';
 import { Palette } from '@core/palette';
@@ -48,10 +49,19 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
   const [record, setRecord] = useState<InspectionRecord>(EMPTY_RECORD);
   const [busy, setBusy] = useState(false);
   const [viewer, setViewer] = useState('');
+  const [read, setRead] = useState(false);
 
   useEffect(() => {
     send('GetEformDetail', { query: { id: scalarText(id) } }, {
-      done: (data) => setRecord(recordOf(data)),
+      done: (data) => {
+        // Only a report that was read can be approved.
+        if (!isRecord(data)) {
+          shortNotice(NO_DATA, ErrorMessage);
+          return;
+        }
+        setRecord(recordOf(data));
+        setRead(true);
+      },
       fail: () => shortNotice(NO_DATA, ErrorMessage),
       error: () => shortNotice(NO_DATA, ErrorMessage),
     });
@@ -93,7 +103,7 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
   const assetPhotos = asList(record.asset_photos).map(assetPhotoUri).filter((uri) => uri !== '');
   const assetRemarks = stringOf(record.asset_remarks);
   const cover = `${AppConfig.URL_IMAGE_SERVER}eforms/cover/${scalarText(record.photo)}`;
-  const approvable = Number(canApprove) === 1 && Number(record.status) !== 1;
+  const approvable = read && Number(canApprove) === 1 && Number(record.status) !== 1;
 
   const header = (
     <View>
@@ -101,7 +111,7 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
         <Text style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="link" suppressHighlighting>
           Close
         </Text>
-        <Pressable onPress={() => setViewer(cover)} style={styles.coverRing} accessibilityRole="imagebutton">
+        <Pressable onPress={() => setViewer(cover)} style={styles.coverRing} accessibilityRole="button" accessibilityLabel="Photo">
           <Image source={{ uri: cover }} style={styles.cover} testID="detail-eform-cover" />
         </Pressable>
       </View>
@@ -149,7 +159,7 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
         ListFooterComponent={footer}
         renderItem={({ item }) => <AnsweredQuestionRow item={item} type={record.type} onPressPhoto={setViewer} />}
       />
-      <Modal visible={viewer !== ''} transparent animationType="fade" onRequestClose={() => setViewer('')}>
+      <GuardedModal visible={viewer !== ''} transparent animationType="fade" onRequestClose={() => setViewer('')}>
         <View style={styles.viewer} testID="photo-viewer">
           <Pressable
             style={styles.viewerClose}
@@ -161,7 +171,7 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
           </Pressable>
           {viewer ? <Image source={{ uri: viewer }} style={styles.viewerPicture} resizeMode="contain" /> : null}
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

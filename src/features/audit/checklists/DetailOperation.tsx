@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
@@ -14,6 +14,7 @@ import { Ionicon } from '@ui/drawn';
 import { changeQuestion, cleaningUpload, questionGroupsOf, questionsToSend, type ChecklistQuestion, type QuestionGroup } from './cleaning';
 import { takeChecklistPicture } from './photos';
 import { CHECKLIST_NOT_LOADED } from './alerts';
+import { sendStoredDraft } from '../draftSend';
 
 type Remark = { key: number; text: string } | null;
 
@@ -66,22 +67,21 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
   const submit = () => {
     if (!ready || loading) return;
     setLoading(true);
-    send('StoreCleaningSchedule', { body: cleaningUpload(data, questionsToSend(groups)), headers: 'form' }, {
-      done: () => {
-        AlertMessage('Success submit checklist');
-        setLoading(false);
-        dispatch(eaudit.deleteDraft(data.id));
-        navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
+    const questions = questionsToSend(groups);
+    void sendStoredDraft(
+      send,
+      dispatch,
+      { endpoint: 'StoreCleaningSchedule', draft: data, build: (whole) => cleaningUpload(whole, questions), draftId: data.id },
+      {
+        done: () => {
+          AlertMessage('Success submit checklist');
+          navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
+        },
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('Something is wrong, please try again later'),
+        end: () => setLoading(false),
       },
-      fail: (message) => {
-        setLoading(false);
-        AlertMessage(message);
-      },
-      error: () => {
-        setLoading(false);
-        AlertMessage('Something is wrong, please try again later');
-      },
-    });
+    );
   };
 
   const renderGroup = ({ item: group }: { item: QuestionGroup }) => {
@@ -154,7 +154,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         ListFooterComponent={<ButtonSubmit text="Submit" isLoading={loading} onPress={submit} style={styles.submit} />}
       />
       {/* The window closes only by its own button, which keeps the remark. */}
-      <Modal visible={remark !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <GuardedModal visible={remark !== null} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.remarkBox} testID="remark-window">
             <TextInput
@@ -170,19 +170,20 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }
 
-function Round({ icon, active = false, label, onPress }: { icon: string; active?: boolean; label: string; onPress: () => void }) {
+/** A round button; with `active` given it is one of the question's two answers (a radio). */
+function Round({ icon, active, label, onPress }: { icon: string; active?: boolean; label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
       style={[styles.round, { backgroundColor: active ? Palette.skyBluew : Palette.lightGrey }]}
-      accessibilityRole="button"
+      accessibilityRole={active === undefined ? 'button' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
     >
       <Ionicon name={icon} size={18} color={active ? Palette.white : Palette.black} />
     </Pressable>

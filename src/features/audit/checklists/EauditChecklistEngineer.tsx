@@ -1,34 +1,38 @@
 import { useEffect, useState } from 'react';
 
 import { FormBody } from '@core/http';
-import type { KeptPicture } from '@core/platform/inspectionPhotos';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
-import { eaudit } from '@state/actions/eaudit';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { scalarText, stringOf } from '@core/utils/answers';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { pictureOf } from '../picture';
 import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
 import { AssetChecklistForm } from './components/AssetChecklistForm';
 import { takeChecklistPicture } from './photos';
 import { CHECKLIST_NOT_LOADED } from './alerts';
+import { sendStoredDraft } from '../draftSend';
 
 const json = (value: unknown) => ({ string: JSON.stringify(value), type: 'application/json' });
 
 /** The asset variant of the inspection report: the draft, the checklist, its pictures, the selfie. */
 export function assetReportUpload(
   draft: Record<string, unknown>,
-  checklist: AssetChecklist<KeptPicture>,
+  checklist: AssetChecklist<unknown>,
   assetId: unknown,
 ): FormBody {
   const form = new FormBody();
   form.append('data', json(draft));
   form.append('asset', json(checklist));
-  checklist.photos.forEach((photo) => form.append('asset_photos[]', photo));
+  // The server's own entries of the list go back inside `asset`; only pictures are files.
+  checklist.photos.forEach((photo) => {
+    const picture = pictureOf(photo);
+    if (picture) form.append('asset_photos[]', picture);
+  });
   const cover = pictureOf(draft.photo);
   if (cover) form.append('cover', cover);
   form.append('name', 'Assets');
-  form.append('asset_id', assetId == null ? '' : String(assetId));
+  form.append('asset_id', scalarText(assetId));
   return form;
 }
 
@@ -39,14 +43,14 @@ export default function EauditChecklistEngineer({
   const { id, asset_id: assetId, is_component: isComponent, parent_id: parentId, data } = route.params;
   const dispatch = useAppDispatch();
   const { send, mounted } = useRequestsWhileShown();
-  const [checklist, setChecklist] = useState<AssetChecklist<KeptPicture>>(emptyChecklist);
+  const [checklist, setChecklist] = useState<AssetChecklist<unknown>>(emptyChecklist);
   const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send('GetAssetChecklist', { query: { id, asset_id: assetId, component: isComponent } }, {
       done: (answer) => {
-        setChecklist(checklistOf<KeptPicture>(answer));
+        setChecklist(checklistOf<unknown>(answer));
         setLoaded(true);
       },
       ...noticeOnFailure(CHECKLIST_NOT_LOADED),
@@ -60,31 +64,39 @@ export default function EauditChecklistEngineer({
 
   const sendReport = () => {
     // Before the checklist has arrived there is nothing of the asset to report.
-    if (!loaded || loading) return;
-    setLoading(true);
-    send('StoreInspectionReportV2', { body: assetReportUpload(data, checklist, assetId), headers: 'form' }, {
-      done: () => {
-        AlertMessage('Success');
-        dispatch(eaudit.deleteDraft(parentId));
-        navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
+    if (!loaded || !busy.start()) return;
+    void sendStoredDraft(
+      send,
+      dispatch,
+      {
+        endpoint: 'StoreInspectionReportV2',
+        draft: data,
+        build: (whole) => assetReportUpload(whole, checklist, assetId),
+        draftId: parentId,
       },
-      fail: (message) => AlertMessage(message),
-      error: () => AlertMessage('something went wrong with the server'),
-      end: () => setLoading(false),
-    });
+      {
+        done: () => {
+          AlertMessage('Success');
+          navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
+        },
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('something went wrong with the server'),
+        end: busy.stop,
+      },
+    );
   };
 
   return (
     <AssetChecklistForm
       testID="eaudit-checklist-engineer"
       checklist={checklist}
-      title={checklist.name}
+      title={stringOf(checklist.name)}
       onChange={setChecklist}
       onTakePicture={() => void takePicture()}
       onDeletePicture={(uri) =>
-        setChecklist((current) => ({ ...current, photos: current.photos.filter((photo) => photo.uri !== uri) }))
+        setChecklist((current) => ({ ...current, photos: current.photos.filter((photo) => pictureOf(photo)?.uri !== uri) }))
       }
-      loading={loading}
+      loading={busy.sending}
       onSend={sendReport}
     />
   );

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
-import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
+import { stringOf } from '@core/utils/answers';
+import { checklistOf, componentsOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
 import { AssetChecklistForm } from './components/AssetChecklistForm';
 import { takeChecklistDataUri } from './photos';
 import { CHECKLIST_NOT_LOADED } from './alerts';
@@ -17,7 +18,7 @@ export default function EauditChecklistFromQR({
   const { send, mounted } = useRequestsWhileShown();
   const [checklist, setChecklist] = useState<AssetChecklist<string>>(emptyChecklist);
   const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const sending = useBusy();
 
   useEffect(() => {
     send('GetAssetChecklist', { query: { asset_id: assetIdText(assetId) } }, {
@@ -36,8 +37,7 @@ export default function EauditChecklistFromQR({
 
   const sendReport = () => {
     // Before the checklist has arrived there is nothing of the asset to log.
-    if (!loaded || loading) return;
-    setLoading(true);
+    if (!loaded || !sending.start()) return;
     send('StoreAssetLogFromQR', { body: { asset: checklist, name: 'Assets', asset_id: assetId } }, {
       done: () => {
         AlertMessage('Success');
@@ -45,11 +45,12 @@ export default function EauditChecklistFromQR({
       },
       fail: (message) => AlertMessage(message),
       error: () => AlertMessage('something went wrong with the server'),
-      end: () => setLoading(false),
+      end: sending.stop,
     });
   };
 
-  const title = checklist.components.length === 0 ? `${checklist.name} - ${checklist.location}` : checklist.name;
+  const name = stringOf(checklist.name);
+  const title = componentsOf(checklist).length === 0 ? `${name} - ${stringOf(checklist.location)}` : name;
   return (
     <AssetChecklistForm
       testID="eaudit-checklist-from-qr"
@@ -60,7 +61,7 @@ export default function EauditChecklistFromQR({
       onDeletePicture={(uri) =>
         setChecklist((current) => ({ ...current, photos: current.photos.filter((photo) => photo !== uri) }))
       }
-      loading={loading}
+      loading={sending.sending}
       onSend={sendReport}
     />
   );

@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
-import { withStoredPhotos } from '@state/persist/storedPhotos';
+import { sendStoredDraft } from '../draftSend';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
@@ -115,28 +115,20 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
       return;
     }
     setLoading(true);
-    // The draft's selfie of a restored draft is kept beside it until it is sent.
-    void withStoredPhotos(draft).then((whole) => {
-      if (mounted()) sendPatrol(whole);
-    });
-  };
-
-  const sendPatrol = (whole: PatrolDraft) => {
-    send('StoreSecurityChecklistV2', { body: patrolUpload(whole, items), headers: 'form' }, {
-      done: () => {
-        AlertMessage('Success submit patrols');
-        dispatch(eaudit.deleteDraft(id));
-        navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
+    void sendStoredDraft(
+      send,
+      dispatch,
+      { endpoint: 'StoreSecurityChecklistV2', draft, build: (whole) => patrolUpload(whole, items), draftId: id },
+      {
+        done: () => {
+          AlertMessage('Success submit patrols');
+          navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
+        },
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage('Please try again later'),
+        end: () => setLoading(false),
       },
-      fail: (message) => {
-        AlertMessage(message);
-        setLoading(false);
-      },
-      error: () => {
-        AlertMessage('Please try again later');
-        setLoading(false);
-      },
-    });
+    );
   };
 
   if (verifying !== null) {
@@ -160,24 +152,30 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
           <RoundButton
             testID="patrol-check"
             icon="checkmark"
+            name="Check"
+            checked={item.value === 1}
             colour={item.value === 1 ? Palette.greenCheckin : Palette.dark03}
             onPress={() => change(index, (area) => ({ value: toggledVerdict(area.value, 1) }))}
           />
           <RoundButton
             testID="patrol-cross"
             icon="close"
+            name="Cross"
+            checked={item.value === 2}
             colour={item.value === 2 ? Palette.redCheckout : Palette.dark03}
             onPress={() => change(index, (area) => ({ value: toggledVerdict(area.value, 2) }))}
           />
           <RoundButton
             testID="patrol-camera"
             icon="camera"
+            name="Camera"
             colour={item.photos.length > 0 ? Palette.darkBlue : Palette.dark03}
             onPress={() => void takePhoto(index)}
           />
           <RoundButton
             testID="patrol-qr"
             icon="barcode-outline"
+            name="QR"
             colour={item.barcode === 1 ? Palette.darkBlue : Palette.dark03}
             onPress={() => {
               busy.current = false;
@@ -260,12 +258,18 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
 function RoundButton({
   icon,
   label,
+  name = label,
+  checked,
   colour,
   onPress,
   testID,
 }: {
   icon?: string;
   label?: string;
+  /** What a screen reader calls it; the text of a text button. */
+  name?: string;
+  /** For the check and the cross: whether it is the area's value. */
+  checked?: boolean;
   colour: string;
   onPress: () => void;
   testID: string;
@@ -274,8 +278,9 @@ function RoundButton({
     <Pressable
       onPress={onPress}
       style={[styles.round, { backgroundColor: colour }]}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? icon}
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
+      accessibilityLabel={name}
       testID={testID}
     >
       {icon ? <Ionicon name={icon} size={20} color={Palette.white} /> : <Text style={styles.roundText}>{label}</Text>}

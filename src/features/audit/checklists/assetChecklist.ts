@@ -1,27 +1,33 @@
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 
-/** One thing checked on an asset; `check_value` 1 fine, 0 not fine, '' not judged. */
+/**
+ * One thing checked on an asset, as the server sent it: its fields keep the server's types (an id
+ * of 11 goes back as 11) and only the screen's changes replace them. `check_value` 1 fine, 0 not
+ * fine, '' not judged.
+ */
 export type AssetChecklistItem = {
-  id: string | number;
+  id?: unknown;
   component_id?: unknown;
-  name: string;
-  unit: string;
+  name?: unknown;
+  unit?: unknown;
   expected_value_start?: unknown;
   expected_value_end?: unknown;
-  value: string;
-  check_value: 1 | 0 | '';
-  remarks: string;
+  /** As the server sent it until typed; then the text typed. */
+  value?: unknown;
+  check_value?: unknown;
+  remarks?: unknown;
   [field: string]: unknown;
 };
 
 /** An asset's checklist, kept whole and sent whole; `Photo` is a picture record or a data URI. */
 export type AssetChecklist<Photo> = {
   id?: unknown;
-  name: string;
-  location: string;
-  components: { id: unknown; name: string }[];
+  name?: unknown;
+  location?: unknown;
+  components?: unknown;
   items: AssetChecklistItem[];
-  remarks: string;
+  remarks?: unknown;
+  /** The server's own entries, then the pictures taken on the screen. */
   photos: Photo[];
   [field: string]: unknown;
 };
@@ -35,37 +41,22 @@ export const emptyChecklist = <Photo>(): AssetChecklist<Photo> => ({
   photos: [],
 });
 
-const judgement = (value: unknown): AssetChecklistItem['check_value'] =>
-  value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : '';
+/** The judgement an item holds: 1 fine, 0 not fine, '' none (the server may send it as text). */
+export const judgementOf = (item: AssetChecklistItem): 1 | 0 | '' =>
+  item.check_value === 1 || item.check_value === '1' ? 1 : item.check_value === 0 || item.check_value === '0' ? 0 : '';
 
 /**
- * The answer's checklist with every field the screen reads in its type; the fields it does not read
- * travel back to the server as they came.
+ * The answer's checklist as it came: the server reads back what it sent, so nothing is converted
+ * (the readers below take each field as the screen needs it) and its own `photos` stay in front
+ * of those taken. Rows of `items` that are no records are kept too, and left alone by the handlers.
  */
 export function checklistOf<Photo>(data: unknown): AssetChecklist<Photo> {
   if (!isRecord(data)) return emptyChecklist();
-  return {
-    ...data,
-    name: stringOf(data.name),
-    location: stringOf(data.location),
-    components: asList(data.components)
-      .filter(isRecord)
-      .map((component) => ({ ...component, id: component.id, name: stringOf(component.name) })),
-    items: asList(data.items)
-      .filter(isRecord)
-      .map((item) => ({
-        ...item,
-        id: scalarText(item.id),
-        name: stringOf(item.name),
-        unit: scalarText(item.unit),
-        value: scalarText(item.value),
-        check_value: judgement(item.check_value),
-        remarks: stringOf(item.remarks),
-      })),
-    remarks: stringOf(data.remarks),
-    photos: [],
-  };
+  return { ...data, items: asList<AssetChecklistItem>(data.items), photos: asList<Photo>(data.photos) };
 }
+
+/** The components that group the items; a checklist without a list has none. */
+export const componentsOf = (checklist: AssetChecklist<unknown>) => asList<unknown>(checklist.components).filter(isRecord);
 
 // Ids come as numbers or texts: 7 and "7" are one item.
 export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -83,15 +74,16 @@ const numberOf = (value: unknown) => (value === '' || value == null ? 0 : Number
  * The judgement of a typed value against the item's range. An empty value is no measurement, so
  * it is never judged fine, even where 0 would lie inside the range.
  */
-export function rangeJudgement(item: AssetChecklistItem): AssetChecklistItem['check_value'] {
-  if (item.value.trim() === '') return '';
-  const value = Number(item.value);
+export function rangeJudgement(item: AssetChecklistItem): 1 | 0 | '' {
+  const typed = scalarText(item.value).trim();
+  if (typed === '') return '';
+  const value = Number(typed);
   return numberOf(item.expected_value_start) <= value && value <= numberOf(item.expected_value_end) ? 1 : 0;
 }
 
 type Items = AssetChecklistItem[];
 const each = (items: Items, id: unknown, change: (item: AssetChecklistItem) => AssetChecklistItem) =>
-  items.map((item) => (sameId(item.id, id) ? change(item) : item));
+  items.map((item) => (isRecord(item) && sameId(item.id, id) ? change(item) : item));
 
 /** The item handlers the card calls, each on every item with the given id. */
 export const itemChanges = {
@@ -107,10 +99,12 @@ export type ChecklistGroup = { key: string; name: string; items: Items };
 
 /** The cards: one per component with its items, else one of all items under `title`. */
 export function groupsOf(checklist: AssetChecklist<unknown>, title: string): ChecklistGroup[] {
-  if (checklist.components.length === 0) return [{ key: 'all', name: title, items: checklist.items }];
-  return checklist.components.map((component, index) => ({
-    key: `${String(component.id)}:${index}`,
-    name: component.name,
-    items: checklist.items.filter((item) => sameId(item.component_id, component.id)),
+  const items = checklist.items.filter(isRecord);
+  const components = componentsOf(checklist);
+  if (components.length === 0) return [{ key: 'all', name: title, items }];
+  return components.map((component, index) => ({
+    key: `${scalarText(component.id)}:${index}`,
+    name: stringOf(component.name),
+    items: items.filter((item) => sameId(item.component_id, component.id)),
   }));
 }

@@ -212,7 +212,8 @@ export default function AuditInspection({
             <View style={styles.verdicts}>
               <Pressable
                 onPress={() => update((current) => ({ ...current, value: PASSED }))}
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                aria-checked={entry.value === PASSED}
                 accessibilityLabel="Passed"
                 testID="verdict-passed"
               >
@@ -224,7 +225,8 @@ export default function AuditInspection({
               </Pressable>
               <Pressable
                 onPress={() => update((current) => ({ ...current, value: FAILED }))}
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                aria-checked={entry.value === FAILED}
                 accessibilityLabel="Failed"
                 testID="verdict-failed"
               >

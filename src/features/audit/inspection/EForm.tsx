@@ -55,7 +55,7 @@ export default function EForm({ navigation }: ScreenProps<typeof RouteNames.INSP
 
   return (
     <View style={styles.screen} testID="inspection-list">
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((title, index) => (
           <TabBarMenu key={title} text={title} active={tab === index} onPress={() => setTab(index)} />
         ))}

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { sites as sitesSelector } from '@state/selectors';
 import { Palette } from '@core/palette';
-import { isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { idOf, isRecord, stringOf } from '@core/utils/answers';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -35,7 +35,7 @@ export default function EauditSelectSite({
   const [sites] = useState<SiteRow[]>(() =>
     (Array.isArray(stored) ? stored : [])
       .filter(isRecord)
-      .map((site) => ({ id: scalarText(site.id), name: stringOf(site.name) })),
+      .map((site) => ({ id: idOf(site.id), name: stringOf(site.name) })),
   );
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<string | number | ''>('');

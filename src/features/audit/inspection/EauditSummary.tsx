@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { inspectionPhotos } from '@core/platform/inspectionPhotos';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { eAuditList } from '@state/selectors';
@@ -11,14 +10,14 @@ import { shortNotice } from '@core/utils/alert';
 import { isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { eaudit, type EauditRow } from '@state/actions/eaudit';
 import { useAppDispatch, useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
-import { withStoredPhotos } from '@state/persist/storedPhotos';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { pictureOf } from '../picture';
 import { PASSED } from './entry';
-import { missingPicture, reportUpload } from './upload';
+import { sendStoredDraft } from '../draftSend';
+import { reportUpload } from './upload';
 
 const EMPTY_DRAFT: EauditRow = { id: '', checklist: [], remarks: '', site_id: '', address: '', is_draft: 0 };
 
@@ -71,34 +70,18 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
       }),
     );
 
-  const submit = async () => {
+  const submit = () => {
     if (loading) return;
     setLoading(true);
-    // A restored draft keeps its photos beside it until it is sent.
-    const report = await withStoredPhotos(draft);
-    // A picture file lost since it was taken would make the server refuse the whole report, or
-    // take it without the picture: say which one, and send nothing.
-    const missing = await missingPicture(report, inspectionPhotos.exists);
-    if (!mounted.current) return;
-    if (missing) {
-      setLoading(false);
-      AlertMessage(`The picture file of ${missing} is missing. Take it again before sending.`);
-      return;
-    }
-    send(
-      'StoreInspectionReportV2',
-      { body: reportUpload(report), headers: 'form' },
-      {
-        done: () => {
-          AlertMessage('Success');
-          dispatch(eaudit.deleteDraft(draft.id));
-          navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
-        },
-        fail: (message) => AlertMessage(message),
-        error: () => AlertMessage('something went wrong with the server'),
-        end: () => setLoading(false),
+    void sendStoredDraft(send, dispatch, { endpoint: 'StoreInspectionReportV2', draft, build: reportUpload, draftId: draft.id }, {
+      done: () => {
+        AlertMessage('Success');
+        navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });
       },
-    );
+      fail: (message) => AlertMessage(message),
+      error: () => AlertMessage('something went wrong with the server'),
+      end: () => setLoading(false),
+    });
   };
 
   const entries = entriesOf(draft);
@@ -167,7 +150,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
         style={styles.outlined}
         textStyle={styles.outlinedText}
       />
-      <ButtonSubmit text="Submit" isLoading={loading} onPress={() => void submit()} style={styles.submit} />
+      <ButtonSubmit text="Submit" isLoading={loading} onPress={submit} style={styles.submit} />
     </ScrollView>
   );
 }

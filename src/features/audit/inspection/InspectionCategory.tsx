@@ -5,7 +5,7 @@ import type { ChecklistDraftCopy, ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { eauditAssets, eauditCategories } from '@state/selectors';
 import { Palette } from '@core/palette';
-import { isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { idOf, isRecord, stringOf } from '@core/utils/answers';
 import { eaudit, type EauditAsset, type EauditCategory, type EauditRow } from '@state/actions/eaudit';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -37,13 +37,13 @@ const assetsOf = (value: unknown): EauditAsset[] =>
     .filter(isRecord)
     .map((row) => ({
       ...row,
-      id: scalarText(row.id),
+      id: idOf(row.id),
       name: stringOf(row.name),
       location: stringOf(row.location),
       components: listOf(row.components),
       categories: listOf<unknown>(row.categories)
         .filter(isRecord)
-        .map((category) => ({ id: scalarText(category.id), name: stringOf(category.name) })),
+        .map((category) => ({ id: idOf(category.id), name: stringOf(category.name) })),
     }));
 
 /** The draft as a category checklist starts from it; the stored draft keeps no category. */

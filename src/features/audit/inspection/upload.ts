@@ -26,22 +26,3 @@ export function reportUpload(draft: EauditRow): FormBody {
   form.append('site_id', draft.site_id == null ? '' : String(draft.site_id));
   return form;
 }
-
-/**
- * The first picture of the draft whose file is gone, named as the inspector knows it ("the
- * selfie", "item 2"), or nothing when every file can be read.
- */
-export async function missingPicture(
-  draft: EauditRow,
-  exists: (uri: string) => Promise<boolean>,
-): Promise<string | undefined> {
-  const cover = pictureOf(draft.photo);
-  if (!cover || !(await exists(cover.uri))) return 'the selfie';
-  const entries = entriesOf(draft);
-  for (let index = 0; index < entries.length; index += 1) {
-    for (const photo of photosOf(entries[index])) {
-      if (!(await exists(photo.uri))) return `a photo of item ${index + 1}`;
-    }
-  }
-  return undefined;
-}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
+import { noticeOnFailure } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -13,6 +14,8 @@ import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { StatusPill } from '@ui/ratings';
 import { issuesOf, TABS, type IssueTab, type QualityIssue } from './issues';
+
+export const ISSUES_NOT_LOADED = 'The issues could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SITE_QUALITY_SAFETY>;
 
@@ -29,7 +32,10 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
   const load = useCallback(
     (filter: IssueTab) => {
       const isLatest = begin();
-      send('GetSQI', { query: { site_id: siteId, filter } }, { done: (data) => isLatest() && setIssues(issuesOf(data)) });
+      send('GetSQI', { query: { site_id: siteId, filter } }, {
+        done: (data) => isLatest() && setIssues(issuesOf(data)),
+        ...noticeOnFailure(ISSUES_NOT_LOADED, isLatest),
+      });
     },
     [send, begin, siteId],
   );
@@ -39,6 +45,8 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
   }, [load]);
 
   const choose = (next: IssueTab) => {
+    // The issues of another tab never stand under this one, even when its load fails.
+    if (next !== tabRef.current) setIssues([]);
     tabRef.current = next;
     setTab(next);
     load(next);
@@ -52,9 +60,9 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
         ListHeaderComponent={
           <View>
             <SectionHeader text="Quality & Safety" desc="Issues delivered by our management for this area" />
-            <View style={styles.tabs}>
+            <View accessibilityRole="tablist" style={styles.tabs}>
               {TABS.map((name) => (
-                <Pressable key={name} onPress={() => choose(name)} accessibilityRole="tab" accessibilityState={{ selected: name === tab }}>
+                <Pressable key={name} onPress={() => choose(name)} accessibilityRole="tab" aria-selected={name === tab}>
                   <Text style={[styles.tab, name === tab ? styles.tabActive : null]}>{name}</Text>
                   {name === tab ? <View style={styles.tabDot} /> : null}
                 </Pressable>

@@ -18,12 +18,12 @@ export interface DayNavigatorProps {
 export function DayNavigator({ day, month, date, prev, next }: DayNavigatorProps) {
   return (
     <View style={styles.row} testID="day-navigator">
-      <RoundIconButton iconName="chevron-back" backgroundColor={Palette.white} color={Palette.blackLight} onPress={prev} />
+      <RoundIconButton label="Previous day" iconName="chevron-back" backgroundColor={Palette.white} color={Palette.blackLight} onPress={prev} />
       <View style={styles.middle}>
         <Text style={styles.date} testID="day-navigator-date">{`${date} ${month}`}</Text>
         <Text style={styles.day}>{day}</Text>
       </View>
-      <RoundIconButton iconName="chevron-forward" backgroundColor={Palette.white} color={Palette.blackLight} onPress={next} />
+      <RoundIconButton label="Next day" iconName="chevron-forward" backgroundColor={Palette.white} color={Palette.blackLight} onPress={next} />
     </View>
   );
 }

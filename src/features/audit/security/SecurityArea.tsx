@@ -51,6 +51,12 @@ export default function SecurityArea({ navigation, route }: Props) {
     loadAreas(day);
   }, [loadAreas, day]);
 
+  // The areas of the day left behind never stand under the next, even when its load fails.
+  const moveDay = (step: 1 | -1) => {
+    setAreas([]);
+    setDay((shown) => shown.add(step, 'day'));
+  };
+
   const rows = pairsOf(areas);
   return (
     <View style={styles.screen} testID="security-area">
@@ -75,8 +81,8 @@ export default function SecurityArea({ navigation, route }: Props) {
               day={day.format('dddd')}
               month={day.format('MMMM')}
               date={day.format('D')}
-              prev={() => setDay((shown) => shown.subtract(1, 'day'))}
-              next={() => setDay((shown) => shown.add(1, 'day'))}
+              prev={() => moveDay(-1)}
+              next={() => moveDay(1)}
             />
           </View>
         }

@@ -197,11 +197,13 @@ describe('class quiz', () => {
     expect(screen.getByText('Thank you!')).toBeTruthy();
   });
 
-  test('a quiz refused by the server opens the notice that it was taken', async () => {
+  test('a quiz refused by the server opens the notice that it was taken, which a press on "Close" leaves', async () => {
     fakeApi.answer('GetClassQuiz', refused('anything'));
-    await show(ClassroomQuiz, RouteNames.CLASSROOM_QUIZ, { id: 70011 });
+    const navigation = await show(ClassroomQuiz, RouteNames.CLASSROOM_QUIZ, { id: 70011 });
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.queryByText('Thank you!')).toBeNull();
+    await act(async () => fireEvent.press(within(screen.getByTestId('quiz-taken')).getByRole('button', { name: 'Close' })));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { classDocuments } from '@core/platform/classDocuments';
 import { localDocumentName } from '@core/platform/classDocuments.types';
 import { links } from '@core/platform/links';
+import { shareSheet } from '@core/platform/shareSheet';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { documentAddress, isWebLink } from '../classLinks';
 import ClassroomDetail, { DETAIL_NOT_LOADED } from '../detail/ClassroomDetail';
-import { classActions, type ClassDetail } from '../detail/classActions';
+import { classActions, SHARE_FAILED, SHARE_SAVED, type ClassDetail } from '../detail/classActions';
 import ClassEditDate, { DATES_NOT_LOADED } from '../edit/ClassEditDate';
 import ClassroomHome, { HOME_NOT_LOADED } from '../home/ClassroomHome';
 import ClassMatrixDetail, { CLASSES_NOT_LOADED } from '../matrix/ClassMatrixDetail';
@@ -101,6 +102,21 @@ describe('ClassroomDetail', () => {
     await open({ id: 7001, can_apply: 0, can_start_meeting: 0, can_join_meeting: 1 });
     await act(async () => fireEvent.press(screen.getByText('Join Today Class')));
     expect(jest.mocked(links.open).mock.calls).toEqual(opened ? [[link]] : []);
+  });
+
+  test.each([
+    ['saved as a file', 'saved', SHARE_SAVED],
+    ['failed', 'failed', SHARE_FAILED],
+    ['shared', 'shared', undefined],
+    ['cancelled', 'cancelled', undefined],
+  ] as const)('"Share" %s tells so only where the sheet did not take it', async (_case, outcome, told) => {
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue(outcome);
+    await open({ id: 7001, can_apply: 0, can_start_meeting: 0, can_join_meeting: 0 });
+    jest.mocked(Alert.alert).mockClear();
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(share).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('Hey, I just found a class'));
+    expect(lastDialog()).toBe(told);
+    share.mockRestore();
   });
 
   test('Apply thanks the user; "Read Syllabus" opens the encoded document; a refusal of the detail goes back', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { classDocuments } from '@core/platform/classDocuments';
 import { links } from '@core/platform/links';
@@ -107,7 +108,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
   if (waiting) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
         {dialog}
       </View>
     );
@@ -160,7 +161,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
           <ButtonSubmit text="Set Finish" onPress={setFinish} style={styles.finish} />
         ) : null}
       </View>
-      <Modal
+      <GuardedModal
         visible={sheetShown}
         transparent
         animationType="slide"
@@ -185,7 +186,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </GuardedModal>
       {dialog}
     </ContainerScrollViewWrap>
   );

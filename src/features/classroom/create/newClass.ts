@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { dateFormatSubmission, getDates, timeFormatSubmission } from '@core/utils';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, isRecord, scalarText, stringOf, idOf } from '@core/utils/answers';
 
 export type Id = string | number;
 export type Option = { id: Id; name: string };
@@ -125,7 +125,6 @@ export function newClassRequest(form: NewClassForm) {
   };
 }
 
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 const optionsList = (value: unknown): Option[] =>
   asList(value)

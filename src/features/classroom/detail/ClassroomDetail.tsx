@@ -8,6 +8,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, dateFormat } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
 import { isRecord } from '@core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { isCustomerFlagSet } from '@state/logic/auth';
@@ -23,7 +24,16 @@ import { TileCard } from '@ui/menus/TileCard';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
 import { documentAddress, isWebLink } from '../classLinks';
 import { NoticeDialog } from '../NoticeDialog';
-import { classActions, JOINED_OFFLINE, shareText, STARTED_OFFLINE, type ClassAction, type ClassDetail } from './classActions';
+import {
+  classActions,
+  JOINED_OFFLINE,
+  SHARE_FAILED,
+  SHARE_SAVED,
+  shareText,
+  STARTED_OFFLINE,
+  type ClassAction,
+  type ClassDetail,
+} from './classActions';
 
 export const DETAIL_NOT_LOADED = 'The class could not be loaded, please try again later';
 
@@ -138,11 +148,17 @@ export default function ClassroomDetail({ navigation, route }: Props) {
   if (waiting) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
         {thanks}
       </View>
     );
   }
+
+  const share = async () => {
+    const outcome = await shareSheet.share(detail.title ?? '', shareText(detail));
+    if (outcome === 'saved') shortNotice(SHARE_SAVED);
+    else if (outcome === 'failed') shortNotice(SHARE_FAILED);
+  };
 
   return (
     <ContainerScrollViewWrap>
@@ -163,7 +179,7 @@ export default function ClassroomDetail({ navigation, route }: Props) {
             <Text style={styles.grey}>{detail.mentor_position}</Text>
           </View>
           <Pressable
-            onPress={() => void shareSheet.share(detail.title ?? '', shareText(detail))}
+            onPress={() => void share()}
             accessibilityRole="button"
             accessibilityLabel="Share"
           >

@@ -63,3 +63,7 @@ export const JOINED_OFFLINE = 'Success check in!';
 
 export const shareText = (detail: ClassDetail) =>
   `Hey, I just found a class in VUZOZIzevi called ${detail.title ?? ''}, talking about ${detail.short_desc ?? ''}.! You can check it in the apps.`;
+
+/** Said where there is no share sheet (a desktop browser) and the text went to a file instead. */
+export const SHARE_SAVED = 'Saved as a file: this browser cannot share';
+export const SHARE_FAILED = 'The class could not be shared, please try again later';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -92,7 +93,7 @@ export default function ClassEditDate({ navigation, route }: Props) {
           <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />
         </View>
       ) : null}
-      <Modal visible={listShown} transparent animationType="fade" onRequestClose={() => setListShown(false)}>
+      <GuardedModal visible={listShown} transparent animationType="fade" onRequestClose={() => setListShown(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="class-date-list">
             <Text style={styles.dialogTitle}>Select Class Date</Text>
@@ -103,16 +104,16 @@ export default function ClassEditDate({ navigation, route }: Props) {
             ))}
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
       {/* No button of its own: the back key, or a press on it, leaves the screen. */}
-      <Modal visible={done} transparent animationType="fade" onRequestClose={() => navigation.goBack()}>
+      <GuardedModal visible={done} transparent animationType="fade" onRequestClose={() => navigation.goBack()}>
         <Pressable style={styles.backdrop} onPress={() => navigation.goBack()} testID="class-date-success">
           <View style={styles.dialog}>
             <Image source={Images.ImageCelebration2} style={styles.celebration} resizeMode="contain" />
             <Text style={styles.successText}>Success update date!</Text>
           </View>
         </Pressable>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

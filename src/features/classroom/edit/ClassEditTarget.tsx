@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, checkboxFunction } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { asList, fieldOf, isRecord, stringOf } from '@core/utils/answers';
+import { asList, fieldOf, isRecord, stringOf, idOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox } from '@ui/form/CheckBox';
@@ -18,7 +18,6 @@ type RoleId = string | number;
 export type TargetRole = { id: RoleId; name: string };
 export type Targets = { roles: TargetRole[]; selected: RoleId[]; all: boolean };
 
-const idOf = (value: unknown): RoleId => (typeof value === 'number' ? value : stringOf(value));
 
 /** The answer's roles and selection; a selected id is taken as its role gives it ("3" and 3 are one role). */
 export function targetsOf(data: unknown): Targets {

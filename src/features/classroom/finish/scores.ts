@@ -1,10 +1,8 @@
-import { asList, isRecord, stringOf } from '@core/utils/answers';
+import { asList, isRecord, stringOf, idOf, type Id } from '@core/utils/answers';
 import { RouteNames } from '@core/routes';
 
-type Id = string | number;
 export type ParticipantScore = { id: Id; name: string; position: string; avatar: string | number; score: number };
 
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** A score the slider can stand on: a whole number from 0 to 100, 0 for anything unreadable. */
 export function scoreOf(value: unknown): number {

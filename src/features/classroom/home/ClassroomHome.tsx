@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames, type RouteName } from '@core/routes';
@@ -158,8 +159,8 @@ export default function ClassroomHome({ navigation, route }: Props) {
           />
         )}
       />
-      {customer ? null : <FloatingButton style={styles.fab} onPress={() => setMenuShown(true)} />}
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+      {customer ? null : <FloatingButton label="More" style={styles.fab} onPress={() => setMenuShown(true)} />}
+      <GuardedModal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
         <Pressable style={styles.dim} onPress={() => setSheetShown(false)} accessibilityLabel="Close sheet" />
         <View style={styles.sheet} testID="classroom-day-sheet">
           <View style={styles.handle} />
@@ -182,8 +183,8 @@ export default function ClassroomHome({ navigation, route }: Props) {
             )}
           />
         </View>
-      </Modal>
-      <Modal visible={menuShown} transparent animationType="fade" onRequestClose={() => setMenuShown(false)}>
+      </GuardedModal>
+      <GuardedModal visible={menuShown} transparent animationType="fade" onRequestClose={() => setMenuShown(false)}>
         <View style={styles.menuBackdrop}>
           <View style={styles.menu}>
             {MENU.map((entry) => (
@@ -193,7 +194,7 @@ export default function ClassroomHome({ navigation, route }: Props) {
             ))}
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

@@ -15,6 +15,8 @@ import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { registrants } from '../classSummary';
 import { cataloguePageOf, PAGE_FLOOR, type ClassRow } from './classes';
 
+export const LIST_NOT_LOADED = 'The classes could not be loaded, please try again later';
+
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_LIST>;
 
 export default function ClassroomList({ navigation }: Props) {
@@ -28,7 +30,7 @@ export default function ClassroomList({ navigation }: Props) {
   const asked = useRef(0);
 
   const { rows, restart, more } = usePagedRows<ClassRow, { text: string }>(
-    (page, filters, reply) => {
+    (page, filters, reply, failed) => {
       // Pages go one at a time and a fresh start drops what was asked before it, so the latest
       // ask is the one whose answer counts.
       asked.current += 1;
@@ -45,8 +47,7 @@ export default function ClassroomList({ navigation }: Props) {
             setCleared(false);
             reply(answer.rows);
           },
-          fail: () => reply(undefined),
-          error: () => reply(undefined),
+          ...failed,
           end: () => {
             if (mine === asked.current) setRefreshing(false);
           },
@@ -54,6 +55,7 @@ export default function ClassroomList({ navigation }: Props) {
       );
     },
     { text: '' },
+    { notLoaded: LIST_NOT_LOADED },
   );
 
   useEffect(() => {

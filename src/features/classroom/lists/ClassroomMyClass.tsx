@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -58,7 +59,7 @@ export default function ClassroomMyClass({ navigation }: Props) {
       >
         <Ionicon name="ios-add" size={32} color={Palette.darkBlue} />
       </Pressable>
-      <Modal
+      <GuardedModal
         visible={menuFor !== null}
         transparent
         animationType="fade"
@@ -71,7 +72,7 @@ export default function ClassroomMyClass({ navigation }: Props) {
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

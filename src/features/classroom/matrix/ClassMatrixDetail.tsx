@@ -10,7 +10,6 @@ import { usePagedRows } from '@ui/hooks/usePagedRows';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { ScoreCard } from '@ui/ratings/ScoreCard';
 import { matrixRowsOf, type MatrixClassRow } from './skillMatrix';
-import { noticeOnFailure } from '@core/utils';
 
 export const CLASSES_NOT_LOADED = 'The classes could not be loaded, please try again later';
 
@@ -20,24 +19,15 @@ export default function ClassMatrixDetail({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [id] = useState(() => route.params?.id ?? '');
   const { rows, restart, more } = usePagedRows<MatrixClassRow, { user_id: string | number }>(
-    (page, filters, reply) =>
+    (page, filters, reply, failed) =>
       send(
         'GetUserMatrixDetail',
         { query: { user_id: filters.user_id, page } },
         // A failed page keeps the rows shown, and says why no more come.
-        {
-          done: (data) => reply(matrixRowsOf(data)),
-          fail: (message) => {
-            reply(undefined);
-            noticeOnFailure(CLASSES_NOT_LOADED).fail(message);
-          },
-          error: () => {
-            reply(undefined);
-            noticeOnFailure(CLASSES_NOT_LOADED).error();
-          },
-        },
+        { done: (data) => reply(matrixRowsOf(data)), ...failed },
       ),
     { user_id: id },
+    { notLoaded: CLASSES_NOT_LOADED },
   );
 
   useEffect(() => {

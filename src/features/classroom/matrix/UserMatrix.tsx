@@ -39,7 +39,7 @@ function TrainerRatings({ rate }: { rate: MentorRate }) {
         <View style={styles.icons}>
           {rate.icons.map((entry, index) => (
             <View key={index} style={[styles.icon, entry.name === 'Materi' ? styles.materi : null]}>
-              <RoundIconButton size={56} iconName={entry.icon} backgroundColor={entry.color || Palette.darkBlue} disabled />
+              <RoundIconButton label={entry.name} size={56} iconName={entry.icon} backgroundColor={entry.color || Palette.darkBlue} disabled />
               <Text style={styles.iconName}>{entry.name}</Text>
               <Text style={styles.iconSummary}>{entry.summary}</Text>
             </View>

@@ -1,9 +1,9 @@
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
 export type SkillMatrix = { level: number; points: number; class_count: number };
 export type RateIcon = { name: string; icon: string; color: string; summary: string };
 export type MentorRate = { rate: string; icons: RateIcon[]; datas: { text: string; value: number }[] };
-export type MatrixClassRow = { id: string; class: string; point: number; score: number; date: string };
+export type MatrixClassRow = { id: Id; class: string; point: number; score: number; date: string };
 
 export const LEVELS = [
   { level: 1, text: 'Trained and Knowledge' },
@@ -45,7 +45,7 @@ export function matrixRowsOf(data: unknown): MatrixClassRow[] {
   return asList(data)
     .filter(isRecord)
     .map((row) => ({
-      id: scalarText(row.id),
+      id: idOf(row.id),
       class: stringOf(row.class),
       point: numberOr(row.point, 0),
       score: numberOr(row.score, 0),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { asList, fieldOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, fieldOf, isRecord, scalarText, stringOf, idOf, type Id } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -16,11 +16,9 @@ import { SearchResultField, SearchSelectModalField, type SearchEntry } from './S
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_ADD_MENTOR>;
 
-type Id = string | number;
 export type MentorDay = { id: Id; date: string; mentors: { id: Id; text: string; remarks: string }[] };
 type Choice = { id: Id; name: string };
 
-const idOf = (value: unknown): Id => (typeof value === 'number' ? value : scalarText(value));
 
 export const mentorDaysOf = (data: unknown): MentorDay[] =>
   asList(data)
@@ -134,7 +132,7 @@ export default function AddMentorClass({ route }: Props) {
   return (
     <ContainerScrollViewWrap>
       <View testID="add-mentor-class">
-        <View style={styles.chips}>
+        <View accessibilityRole="tablist" style={styles.chips}>
           {days.map((entry) => (
             <Pressable
               key={String(entry.id)}
@@ -143,7 +141,7 @@ export default function AddMentorClass({ route }: Props) {
                 resetForm();
               }}
               accessibilityRole="tab"
-              accessibilityState={{ selected: entry.id === dayId }}
+              aria-selected={entry.id === dayId}
               style={styles.chip}
             >
               <StatusPill text={entry.date} active={entry.id === dayId} large />

@@ -1,11 +1,9 @@
-import { asList, isRecord, stringOf } from '@core/utils/answers';
+import { asList, isRecord, stringOf, idOf, type Id } from '@core/utils/answers';
 
-type Id = string | number;
 export type QuizAnswer = { id: Id; text: string; value: number };
 export type ClassQuizQuestion = { id: Id; question: string; answers: QuizAnswer[] };
 
 // Ids go back to the server as they came.
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 const PREFIXES = ['A. ', 'B. ', 'C. ', 'D. '];
 

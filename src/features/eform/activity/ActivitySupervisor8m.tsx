@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { dateFormatSubmission } from '@core/utils';
-import { textOf } from '@core/utils/answers';
+import { idOf, textOf } from '@core/utils/answers';
 import { useAppSelector } from '@state/hooks';
 import { isCustomer } from '@state/selectors';
 import { SearchBox } from '@ui/form';
@@ -49,7 +49,7 @@ export default function ActivitySupervisor8m({ navigation }: Props) {
           testID={`supervisor-8m-${textOf(row.id)}`}
           top={textOf(row.name)}
           bottom={textOf(row.bottom)}
-          onPress={() => navigation.navigate(RouteNames.ACTIVITY_8M_DETAIL, { id: textOf(row.id), date: submissionDay })}
+          onPress={() => navigation.navigate(RouteNames.ACTIVITY_8M_DETAIL, { id: idOf(row.id), date: submissionDay })}
         />
       )}
     />

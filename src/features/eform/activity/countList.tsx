@@ -1,4 +1,4 @@
-import { textOf } from '@core/utils/answers';
+import { idOf, textOf } from '@core/utils/answers';
 import { dateFormatSubmission } from '@core/utils';
 import { OversightList, OversightRow, useChosenDay, useListRows } from './oversight';
 
@@ -24,7 +24,7 @@ export function ActivityCountList({ employer, open }: Props) {
           testID={`activity-employee-${textOf(row.user_id)}`}
           top={textOf(row.user_name)}
           bottom={`${textOf(row.desc_name)} - ${textOf(row.activity_count)} activities`}
-          onPress={() => open({ id: textOf(row.user_id), date: submissionDay })}
+          onPress={() => open({ id: idOf(row.user_id), date: submissionDay })}
         />
       )}
     />

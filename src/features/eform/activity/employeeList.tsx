@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { ActivityListParams, Navigate } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { textOf } from '@core/utils/answers';
+import { idOf, textOf } from '@core/utils/answers';
 import { OversightList, OversightRow, useListRows, type ListRow } from './oversight';
 
 type Props = {
@@ -31,7 +31,7 @@ export function ActivityRowsList({ params, navigate, approvalOf }: Props) {
           testID={`activity-row-${textOf(row.id)}`}
           top={textOf(row.user_name)}
           bottom={textOf(row.desc_name)}
-          onPress={() => navigate(RouteNames.EFORM_ACTIVITY_DETAIL, { id: textOf(row.id), approval: approvalOf(row), cb: load })}
+          onPress={() => navigate(RouteNames.EFORM_ACTIVITY_DETAIL, { id: idOf(row.id), approval: approvalOf(row), cb: load })}
         />
       )}
     />

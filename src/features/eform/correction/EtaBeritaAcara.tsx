@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { scalarText, stringOf } from '@core/utils/answers';
+import { idOf, scalarText, stringOf } from '@core/utils/answers';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { FormField } from '@ui/form';
 import { OnceList } from '@ui/eform/forms/OnceList';
@@ -28,7 +28,7 @@ export default function EtaBeritaAcara({ navigation }: Props) {
               iconColor={glyph.color}
               label={stringOf(row.type)}
               right="Detail"
-              onPressRight={() => navigation.navigate(RouteNames.EFORM_DETAIL_ATTENDANCE, { id: scalarText(row.id) })}
+              onPressRight={() => navigation.navigate(RouteNames.EFORM_DETAIL_ATTENDANCE, { id: idOf(row.id) })}
               desc={scalarText(row.date)}
             />
           </View>
@@ -36,6 +36,7 @@ export default function EtaBeritaAcara({ navigation }: Props) {
       }}
       footer={
         <FloatingButton
+            label="Create"
           name="ios-add"
           onPress={() => navigation.navigate(RouteNames.ETA_CREATE_BERITA_ACARA, { cb: () => setRound((count) => count + 1) })}
         />

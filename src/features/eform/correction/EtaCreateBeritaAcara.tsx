@@ -88,7 +88,7 @@ export default function EtaCreateBeritaAcara({ navigation, route }: Props) {
       <View style={styles.foot}>
         {form.isLoading ? (
           <CenterView>
-            <ActivityIndicator color="blue" testID="correction-sending" />
+            <ActivityIndicator accessibilityLabel="Loading" color="blue" testID="correction-sending" />
           </CenterView>
         ) : (
           <ButtonSubmit text="Send" onPress={form.submit} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertMessage } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
@@ -10,7 +10,7 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useClockPicker } from '@ui/eform/forms/clock';
-import { FormField, type PickerOption } from '@ui/form';
+import { FormField, TextInput, type PickerOption } from '@ui/form';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
 import { SearchPickField } from '../SearchPickField';

@@ -14,7 +14,7 @@ import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { EformStatusCell } from '@ui/eform/EformStatusCell';
 import { openDocument } from './openDocument';
-import type { EformListRow } from './types';
+import { EFORMS_NOT_LOADED, type EformListRow } from './types';
 import { useEachShowing } from '@ui/hooks/useEachShowing';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_APPROVAL_LIST>;
@@ -38,14 +38,13 @@ export default function EformApprovalList({ navigation }: Props) {
   const [q, setQ] = useState('');
   const [activeStatus, setActiveStatus] = useState('3');
   const { rows, restart, more } = usePagedRows<EformListRow, Filters>(
-    (page, filters, reply) =>
+    (page, filters, reply, failed) =>
       send('GetEformsApproval', { query: { q: filters.q, status: filters.status, page } }, {
         done: (data) => reply(asList<EformListRow>(data)),
-        fail: () => reply(undefined),
-        error: () => reply(undefined),
+        ...failed,
       }),
     { q: '', status: '3' },
-    { emptyOnStart: true },
+    { emptyOnStart: true, notLoaded: EFORMS_NOT_LOADED },
   );
 
   // A form handled in its document leaves "Need Action" when the inbox shows again.
@@ -63,7 +62,7 @@ export default function EformApprovalList({ navigation }: Props) {
         text="E-forms Approvals"
         desc="Below are the list of history eforms and all the items that need your approval"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {INBOX_TABS.map((tab) => {
           const active = tab.status === activeStatus;
           return (
@@ -71,7 +70,7 @@ export default function EformApprovalList({ navigation }: Props) {
               key={tab.text}
               onPress={() => chooseTab(tab.status)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={styles.tab}
             >
               <Text style={[styles.tabText, active ? styles.tabActive : null]}>{tab.text}</Text>

@@ -1,20 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { dateFormat } from '@core/utils';
+import { dateFormat, noticeOnFailure } from '@core/utils';
 import { asList } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { SearchBox } from '@ui/form';
+import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { EformStatusCell } from '@ui/eform/EformStatusCell';
 import { openDocument } from './openDocument';
 import type { PillValue } from '@ui/eform/statusPill';
-import type { EformListRow } from './types';
+import { EFORMS_NOT_LOADED, type EformListRow } from './types';
 
 type Props = ScreenProps<typeof RouteNames.MY_EFORMS>;
 
@@ -27,9 +28,17 @@ export default function MyEform({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [q, setQ] = useState('');
   const [datas, setDatas] = useState<EformListRow[]>([]);
+  const shownQuery = useRef('');
+  const begin = useLatestRequest();
 
-  const fetchList = (text: string) =>
-    send('GetEforms', { query: { q: text } }, { done: (data) => setDatas(asList<EformListRow>(data)) });
+  const fetchList = (text: string) => {
+    const isLatest = begin();
+    send(
+      'GetEforms',
+      { query: { q: text } },
+      { done: (data) => isLatest() && setDatas(asList<EformListRow>(data)), ...noticeOnFailure(EFORMS_NOT_LOADED, isLatest) },
+    );
+  };
 
   useEffect(() => {
     fetchList('');
@@ -38,7 +47,12 @@ export default function MyEform({ navigation }: Props) {
   }, []);
 
   // The callback reads the search text of its time of asking, as the list showed it then.
-  const again = () => fetchList(q);
+  const again = () => {
+    // Rows of another search never stand under this one, even when its answer fails.
+    if (q !== shownQuery.current) setDatas([]);
+    shownQuery.current = q;
+    fetchList(q);
+  };
 
   return (
     <View style={styles.screen}>

@@ -7,3 +7,6 @@ export type EformListRow = {
   date?: string;
   status?: number;
 };
+
+/** Both lists' word for a load that could not be read or was refused without a reason. */
+export const EFORMS_NOT_LOADED = 'The e-forms could not be loaded, please try again later';

@@ -27,7 +27,7 @@ function MailLink({ id }: { id: string | number }) {
     });
   };
   return busy ? (
-    <ActivityIndicator color="blue" style={styles.mail} testID="mail-spinner" />
+    <ActivityIndicator accessibilityLabel="Loading" color="blue" style={styles.mail} testID="mail-spinner" />
   ) : (
     <Text style={[styles.mail, styles.link]} onPress={mail} accessibilityRole="link">
       Send to My email

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
@@ -8,7 +8,7 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useClockPicker } from '@ui/eform/forms/clock';
-import { FormField } from '@ui/form';
+import { FormField, TextInput } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import { SearchPickField } from '../SearchPickField';
 import { useSearchPick } from '../useSearchPick';

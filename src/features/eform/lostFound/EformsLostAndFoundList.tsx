@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { scalarText, stringOf } from '@core/utils/answers';
+import { idOf, scalarText, stringOf } from '@core/utils/answers';
 import { FormField } from '@ui/form';
 import { OnceList } from '@ui/eform/forms/OnceList';
 
@@ -19,7 +19,7 @@ export default function EformsLostAndFoundList({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           testID="lost-found-row"
-          onPress={() => navigation.navigate(RouteNames.EFORM_LOST_AND_FOUND_DETAIL, { id: scalarText(row.id) })}
+          onPress={() => navigation.navigate(RouteNames.EFORM_LOST_AND_FOUND_DETAIL, { id: idOf(row.id) })}
         >
           <FormField label={stringOf(row.site)} desc={`${stringOf(row.type)}, ${scalarText(row.date)}`} withArrow />
         </Pressable>

@@ -84,7 +84,7 @@ export default function CreateWorkReportForm({ navigation }: Props) {
     });
   };
 
-  if (sending) return <ActivityIndicator />;
+  if (sending) return <ActivityIndicator accessibilityLabel="Loading" />;
 
   return (
     <View style={styles.screen}>

@@ -7,7 +7,7 @@ import type { RouteNames } from '@core/routes';
 import { AlertMessage, currencyFormat } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { NO_ANSWER } from '@ui/eform/frame/notices';
@@ -76,6 +76,9 @@ export default function MeProposalDetail({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [document, setDocument] = useState<MeProposalDocument>(() => proposalOf(undefined));
   const [busy, setBusy] = useState(true);
+  // Signing is offered only for a proposal that was read.
+  const [read, setRead] = useState(false);
+  const acting = useBusy();
 
   // A refusal leaves; no answer at all is told and keeps the screen, which the user can leave.
   const refusedAndBack = () => {
@@ -90,7 +93,12 @@ export default function MeProposalDetail({ navigation, route }: Props) {
   useEffect(() => {
     send('DetailMeProposal', { query: { id } }, {
       done: (data) => {
+        if (!isRecord(data)) {
+          noAnswer();
+          return;
+        }
         setDocument(proposalOf(data));
+        setRead(true);
         setBusy(false);
       },
       fail: refusedAndBack,
@@ -101,6 +109,7 @@ export default function MeProposalDetail({ navigation, route }: Props) {
   }, []);
 
   const sign = () => {
+    if (!read || !acting.start()) return;
     setBusy(true);
     send('SignEforms', { query: { id } }, {
       done: () => {
@@ -110,11 +119,15 @@ export default function MeProposalDetail({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Something is wrong with the server'),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setBusy(false),
+      end: () => {
+        acting.stop();
+        setBusy(false);
+      },
     });
   };
 
   const mail = () => {
+    if (!acting.start()) return;
     setBusy(true);
     send('MailMeProposal', { query: { id } }, {
       done: () => {
@@ -123,10 +136,11 @@ export default function MeProposalDetail({ navigation, route }: Props) {
       },
       fail: refusedAndBack,
       error: noAnswer,
+      end: acting.stop,
     });
   };
 
-  if (busy) return <ActivityIndicator />;
+  if (busy) return <ActivityIndicator accessibilityLabel="Loading" />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="me-proposal-document">
@@ -142,7 +156,7 @@ export default function MeProposalDetail({ navigation, route }: Props) {
           <MeProposalPriceLine key={`${index}-${line.name}`} line={line} />
         ))}
       </EformSectionPanel>
-      <EformApprovalPanel items={document.approvals} whatFor="known" approval={0} signing={Boolean(params?.approval)} onPressSign={sign} />
+      <EformApprovalPanel items={document.approvals} whatFor="known" approval={0} signing={read && Boolean(params?.approval)} onPressSign={sign} />
       <View style={styles.button}>
         <ButtonSubmit text="Send Proposal to Mailbox" onPress={mail} />
       </View>

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { NO_ANSWER } from '@ui/eform/frame/notices';
 import { FormField } from '@ui/form';
@@ -31,7 +31,7 @@ export default function MeSelectDate({ navigation, route }: Props) {
   const [hour, setHour] = useState(opened);
   const [open, setOpen] = useState<Picker>(null);
   const [duration, setDuration] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   // A picker closed without a value keeps the one before.
   const picked = (apply: (date: Date) => void) => (_event: unknown, date?: Date) => {
@@ -40,7 +40,7 @@ export default function MeSelectDate({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    setSending(true);
+    if (!busy.start()) return;
     const body = { ...route.params.body, ...scheduleFields(start, end, hour), duration };
     send('StoreMeProposal', { body }, {
       done: () => {
@@ -49,11 +49,11 @@ export default function MeSelectDate({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setSending(false),
+      end: busy.stop,
     });
   };
 
-  if (sending) return <ActivityIndicator />;
+  if (busy.sending) return <ActivityIndicator accessibilityLabel="Loading" />;
 
   return (
     <WizardPage button="Summary & Continue" onPress={submit} testID="me-proposal-dates">

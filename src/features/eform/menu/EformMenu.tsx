@@ -71,7 +71,7 @@ export default function EformMenu({ navigation }: Props) {
         </View>
       </ContainerScrollViewWrap>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="eform-menu-button">
-        <FloatingButton name="ios-menu" onPress={() => setMenuOpen(true)} />
+        <FloatingButton name="ios-menu" label="Menu" onPress={() => setMenuOpen(true)} />
       </View>
       <FloatingMenuModal visible={menuOpen} onClose={() => setMenuOpen(false)} onOpen={openFromMenu} />
       <SubMenuModal menu={subMenu} onClose={() => setSubMenu(null)} onOpen={openFromSubMenu} />

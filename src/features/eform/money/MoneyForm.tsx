@@ -45,6 +45,7 @@ export function MoneyForm({ declaration, descHint, withPhotos, navigation }: Pro
           desc="Type total cost below"
           textInput
           keyboardType="number-pad"
+          wholeNumber
           placeholder="Type here..."
           value={form.values.total}
           onChangeText={set('total')}

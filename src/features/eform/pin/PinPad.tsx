@@ -90,7 +90,7 @@ export function PinPad({ title, digits, error, isLoading, onDigit, onBackspace, 
           {digitKey('0')}
           {isLoading ? (
             <View style={styles.key} testID="pin-spinner">
-              <ActivityIndicator color={Palette.darkBlue} />
+              <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
             </View>
           ) : (
             <Pressable style={styles.key} onPress={onEnter} accessibilityRole="button" accessibilityLabel="Enter">

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { NO_ANSWER } from '@ui/eform/frame/notices';
@@ -40,16 +40,15 @@ export default function ResignationDetail({ navigation, route }: Props) {
   const [modal, setModal] = useState(false);
   const [remarks, setRemarks] = useState('');
   const [deactive, setDeactive] = useState<0 | 1>(0);
-  const [approving, setApproving] = useState(false);
+  const approving = useBusy();
   const chiefExecutive = isChiefExecutive(record);
 
   const approve = () => {
-    if (approving) return;
     if (!chiefExecutive && remarks === '') {
       AlertMessage('Please fill the interview remarks');
       return;
     }
-    setApproving(true);
+    if (!approving.start()) return;
     const body = approvalBody(document.id, openedAt, { chiefExecutive, remarks, deactive_account: deactive });
     send('ApproveResign', { body }, {
       done: () => {
@@ -59,7 +58,7 @@ export default function ResignationDetail({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setApproving(false),
+      end: approving.stop,
     });
   };
 
@@ -126,10 +125,10 @@ export default function ResignationDetail({ navigation, route }: Props) {
               onChangeText={setRemarks}
             />
           )}
-          <ButtonSubmit text="Approve" isLoading={approving} disabled={approving} onPress={approve} />
+          <ButtonSubmit text="Approve" isLoading={approving.sending} disabled={approving.sending} onPress={approve} />
         </View>
       </ModalGlobal>
-      {document.isLoading ? <ActivityIndicator /> : null}
+      {document.isLoading ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ActivityIndicator } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.CREATE_DIGITAL_SIGNATURE>;
@@ -34,7 +34,7 @@ export default function CreateDigitalSignature({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const canvas = useRef<SignatureCanvasHandle>(null);
   const [width, setWidth] = useState(SIGNATURE_WIDTHS[0]);
-  const [isLoading, setLoading] = useState(false);
+  const saving = useBusy();
 
   const stepWidth = () => {
     const next = nextSignatureWidth(width);
@@ -43,11 +43,14 @@ export default function CreateDigitalSignature({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    if (isLoading || !canvas.current) return;
+    // Taken before the drawing is written, so a second press while it is cannot send it twice.
+    if (!canvas.current || !saving.start()) return;
     const path = await canvas.current.save();
     // Nothing drawn, or the file could not be written: there is nothing to send.
-    if (!path) return;
-    setLoading(true);
+    if (!path) {
+      saving.stop();
+      return;
+    }
     send('StoreDigitalSignature', { body: signatureUpload(path), headers: 'form' }, {
       done: () => {
         shortNotice('Success Update Signature');
@@ -57,7 +60,7 @@ export default function CreateDigitalSignature({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Something went wrong with the server'),
       error: () => AlertMessage('Something went wrong with the server'),
-      end: () => setLoading(false),
+      end: saving.stop,
     });
   };
 
@@ -80,7 +83,7 @@ export default function CreateDigitalSignature({ navigation, route }: Props) {
           <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: '#FFFFFF' }} />
         </Pressable>
       </View>
-      {isLoading ? <ActivityIndicator /> : null}
+      {saving.sending ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

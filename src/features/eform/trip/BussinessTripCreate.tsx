@@ -37,6 +37,7 @@ export default function BussinessTripCreate({ navigation }: Props) {
       desc={desc}
       textInput
       keyboardType="number-pad"
+      wholeNumber
       placeholder={HINT}
       // An untouched amount is the number 0; the field shows its hint until something is typed.
       value={typeof values[key] === 'number' ? '' : String(values[key])}

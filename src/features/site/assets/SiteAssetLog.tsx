@@ -62,7 +62,11 @@ export default function SiteAssetLog({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 
+  // The rows of another category or day never stand under the new choice; the tabs stay to choose from.
+  const dropRows = () => setGrid((shownGrid) => ({ ...EMPTY_GRID, categories: shownGrid.categories }));
+
   const chooseCategory = (categoryId: Id) => {
+    if (String(categoryId) !== String(category)) dropRows();
     setCategory(categoryId);
     fetchGrid(day, categoryId);
   };
@@ -71,6 +75,7 @@ export default function SiteAssetLog({ navigation, route }: Props) {
     const next = picked ?? day;
     setDay(next);
     setPicking(false);
+    if (dateFormatSubmission(next) !== dateFormatSubmission(day)) dropRows();
     fetchGrid(next, category);
   };
 
@@ -101,7 +106,7 @@ export default function SiteAssetLog({ navigation, route }: Props) {
           style={{ width }}
         />
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={{ width }}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={{ width }}>
         {grid.categories.map((entry) => (
           <CategoryTab
             key={String(entry.id)}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { checkboxFunction } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
@@ -29,9 +29,8 @@ export default function CreateReportDefect({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const mounted = useMounted();
   const [form, setForm] = useState<DefectForm>(EMPTY_FORM);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
   // Two taps before the spinner shows still send one report.
-  const inFlight = useRef(false);
   const change = (fields: Partial<DefectForm>) => setForm((now) => ({ ...now, ...fields }));
 
   const takePhoto = async () => {
@@ -41,27 +40,23 @@ export default function CreateReportDefect({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'SubmitDefectReport',
       { body: reportBody(form, route.params?.site_id ?? '') },
       {
-        end: () => {
-          inFlight.current = false;
-        },
+        // A stored report leaves the form, which stays busy until it is gone.
         done: () => {
           const cb = route.params?.cb;
           if (typeof cb === 'function') cb();
           navigation.goBack();
         },
         fail: (message) => {
-          setSending(false);
+          busy.stop();
           shortNotice(message || TRY_LATER);
         },
         error: () => {
-          setSending(false);
+          busy.stop();
           shortNotice(TRY_LATER);
         },
       },
@@ -130,7 +125,7 @@ export default function CreateReportDefect({ navigation, route }: Props) {
             {form.photos.length < MAX_PHOTOS ? <MediaThumbnail upload onPress={() => void takePhoto()} /> : null}
           </View>
         </FormField>
-        <ButtonSubmit text="Submit" noBackground isLoading={sending} onPress={submit} textStyle={styles.submitText} style={styles.submit} />
+        <ButtonSubmit text="Submit" noBackground isLoading={busy.sending} onPress={submit} textStyle={styles.submitText} style={styles.submit} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { isCustomer } from '@state/selectors';
 import { ChatBubbleCell } from '@ui/cells';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -24,7 +25,7 @@ type Props = ScreenProps<typeof RouteNames.DEFECT_REPORT_DETAIL>;
 
 function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <GuardedModal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.viewer} testID="defect-photo-viewer">
           <Pressable onPress={onClose} style={styles.viewerClose} accessibilityRole="button" accessibilityLabel="Close photo">
@@ -33,7 +34,7 @@ function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () => void
           {uri ? <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" /> : null}
         </View>
       </View>
-    </Modal>
+    </GuardedModal>
   );
 }
 
@@ -46,10 +47,9 @@ export default function DefectReportDetail({ route }: Props) {
   const [inputOpen, setInputOpen] = useState(false);
   const [note, setNote] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
+  const { sending, start, stop } = useBusy();
   const [viewed, setViewed] = useState<string | null>(null);
   const [sourceOpen, setSourceOpen] = useState(false);
-  const inFlight = useRef(false);
   useLeaveCallback(route.params?.cb);
 
   const load = useCallback(() => {
@@ -74,17 +74,12 @@ export default function DefectReportDetail({ route }: Props) {
   };
 
   const post = (isAction: 0 | 1) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+    if (!start()) return;
     send(
       'SubmitNoteDefectReport',
       { body: { note, is_action: isAction, photos, id } },
       {
-        end: () => {
-          inFlight.current = false;
-          setSending(false);
-        },
+        end: stop,
         done: () => {
           AlertMessage(SENT);
           setPhotos([]);
@@ -148,17 +143,17 @@ export default function DefectReportDetail({ route }: Props) {
           <View testID="defect-note-input">
             <FormField textInput multiline placeholder="Type here" value={note} onChangeText={setNote} />
             {sending ? (
-              <ActivityIndicator color={Palette.darkBlue} testID="defect-note-sending" style={styles.wait} />
+              <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="defect-note-sending" style={styles.wait} />
             ) : (
               <View style={styles.buttons}>
-                <View accessibilityLabel="Add photo">
-                  <RoundIconButton iconName="image" onPress={() => setSourceOpen(true)} />
+                <View>
+                  <RoundIconButton label="Add photo" iconName="image" onPress={() => setSourceOpen(true)} />
                 </View>
-                <View accessibilityLabel="Send as action" style={styles.button}>
-                  <RoundIconButton iconName="checkmark-done" backgroundColor={Palette.greenCheckin} onPress={() => post(1)} />
+                <View style={styles.button}>
+                  <RoundIconButton label="Send as action" iconName="checkmark-done" backgroundColor={Palette.greenCheckin} onPress={() => post(1)} />
                 </View>
-                <View accessibilityLabel="Send note" style={styles.button}>
-                  <RoundIconButton iconName="send" onPress={() => post(0)} />
+                <View style={styles.button}>
+                  <RoundIconButton label="Send note" iconName="send" onPress={() => post(0)} />
                 </View>
               </View>
             )}

@@ -76,6 +76,8 @@ export default function SiteDefectFacility({ navigation, route }: Props) {
   const reload = useCallback(() => load(filterNow.current), [load]);
 
   const choose = (chip: string) => {
+    // The reports of another filter never stand under this one, even when its load fails.
+    if (chip !== filterNow.current) setRows([]);
     filterNow.current = chip;
     setFilter(chip);
     load(chip);
@@ -89,7 +91,7 @@ export default function SiteDefectFacility({ navigation, route }: Props) {
         iconRight="ellipsis-vertical"
         onPressRight={() => setMenuOpen(true)}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {FILTERS.map((chip) => (
           <CategoryTab key={chip} text={chip} active={chip === filter} onPress={() => choose(chip)} />
         ))}

@@ -1,4 +1,4 @@
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
 export const SENSES = ['Visual', 'Sound', 'Smell', 'Movement'] as const;
 
@@ -35,7 +35,7 @@ export const TRY_LATER = 'Something is wrong, please try again later';
 export const SENT = 'Sent!';
 
 export interface DefectReportRow {
-  id: string;
+  id: Id;
   location: string;
   location_detail: string;
   category: string;
@@ -48,7 +48,7 @@ export const defectRowsOf = (data: unknown): DefectReportRow[] =>
   asList(isRecord(data) ? data.datas : undefined)
     .filter(isRecord)
     .map((row) => ({
-      id: scalarText(row.id),
+      id: idOf(row.id),
       location: scalarText(row.location),
       location_detail: scalarText(row.location_detail),
       category: scalarText(row.category),
@@ -99,7 +99,7 @@ export interface DefectDetail {
   role: string;
   user: string;
   time: string;
-  photos: { id: string; uri: string }[];
+  photos: { id: Id; uri: string }[];
   notes: DefectNote[];
 }
 
@@ -138,7 +138,7 @@ export function defectDetailOf(data: unknown): DefectDetail {
     time: scalarText(data.time),
     photos: asList(data.photos)
       .filter(isRecord)
-      .map((photo) => ({ id: scalarText(photo.id), uri: stringOf(photo.uri) }))
+      .map((photo) => ({ id: idOf(photo.id), uri: stringOf(photo.uri) }))
       .filter((photo) => photo.uri),
     notes: asList(data.notes)
       .filter(isRecord)

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout';
@@ -39,9 +39,8 @@ export default function CreateEmergency({ navigation, route }: Props) {
   }));
   const [sourceOpen, setSourceOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
   // Two taps before the spinner shows still send one broadcast.
-  const inFlight = useRef(false);
   const change = (fields: Partial<EmergencyForm>) => setForm((now) => ({ ...now, ...fields }));
 
   const addPhoto = async (source: PhotoSource) => {
@@ -53,29 +52,18 @@ export default function CreateEmergency({ navigation, route }: Props) {
   };
 
   const broadcast = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'StoreEmergencySituation',
       { body: broadcastBody(form, code) },
       {
-        end: () => {
-          inFlight.current = false;
-        },
+        end: busy.stop,
         done: () => {
-          setSending(false);
           AlertMessage(BROADCASTED);
           navigation.navigate(RouteNames.LIST_EMERGENCY);
         },
-        fail: (message) => {
-          setSending(false);
-          AlertMessage(message);
-        },
-        error: () => {
-          setSending(false);
-          AlertMessage(TRY_LATER);
-        },
+        fail: (message) => AlertMessage(message),
+        error: () => AlertMessage(TRY_LATER),
       },
     );
   };
@@ -148,7 +136,7 @@ export default function CreateEmergency({ navigation, route }: Props) {
             </View>
           ) : null}
         </View>
-        <ButtonSubmit text="Broadcast" isLoading={sending} onPress={broadcast} style={styles.submit} />
+        <ButtonSubmit text="Broadcast" isLoading={busy.sending} onPress={broadcast} style={styles.submit} />
       </ScrollView>
       <PhotoSourceSheet
         visible={sourceOpen}

@@ -336,6 +336,7 @@ export default function EmergencySituationDetail({ route }: Props) {
                 <Text style={textBold}>{ticket?.topic}</Text>
               </View>
               <RoundIconButton
+                label="Menu"
                 iconName="ellipsis-vertical"
                 color={Palette.darkBlue}
                 backgroundColor={Palette.white}
@@ -375,10 +376,10 @@ export default function EmergencySituationDetail({ route }: Props) {
               onChangeText={setReply}
             />
             <View style={styles.replyButton}>
-              <RoundIconButton iconName="image" onPress={() => setSourceOpen(true)} />
+              <RoundIconButton label="Add photo" iconName="image" onPress={() => setSourceOpen(true)} />
             </View>
             <View style={styles.replyButton}>
-              <RoundIconButton iconName="send" onPress={() => setActionsOpen(true)} />
+              <RoundIconButton label="Send" iconName="send" onPress={() => setActionsOpen(true)} />
             </View>
           </View>
         </View>
@@ -399,7 +400,7 @@ export default function EmergencySituationDetail({ route }: Props) {
       <ModalGlobal visibility={actionsOpen} onClose={() => setActionsOpen(false)}>
         {sending ? (
           <View style={styles.waiting}>
-            <ActivityIndicator color={Palette.darkBlue} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
           </View>
         ) : (
           <View style={styles.sheet}>

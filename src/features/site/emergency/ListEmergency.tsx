@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } fr
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { noticeOnFailure, textLight } from '@core/utils';
+import { textLight } from '@core/utils';
 import { asList } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -49,27 +49,16 @@ function EmergencyRow({ row, index, onPress }: { row: EmergencySituationRow; ind
 export default function ListEmergency({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [status, setStatus] = useState<string>('');
-  const notice = noticeOnFailure(EMERGENCIES_NOT_LOADED);
   const { rows, restart, more } = usePagedRows<EmergencySituationRow, { status: string }>(
-    (page, filters, reply) =>
+    (page, filters, reply, failed) =>
       send(
         'GetEmergencySituation',
         { query: { page, status: filters.status } },
         // A failed page keeps the rows shown, and the notice says why.
-        {
-          done: (data) => reply(asList<EmergencySituationRow>(data)),
-          fail: (message) => {
-            reply(undefined);
-            notice.fail(message);
-          },
-          error: () => {
-            reply(undefined);
-            notice.error();
-          },
-        },
+        { done: (data) => reply(asList<EmergencySituationRow>(data)), ...failed },
       ),
     { status: '' },
-    { emptyOnStart: true },
+    { emptyOnStart: true, notLoaded: EMERGENCIES_NOT_LOADED },
   );
 
   useEffect(() => {
@@ -84,7 +73,7 @@ export default function ListEmergency({ navigation }: Props) {
         text="Emergency Situation"
         desc="Below are the list of available emergency situation in your company"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {STATUS_TABS.map((tab) => {
           const active = tab.value === status;
           return (
@@ -92,7 +81,7 @@ export default function ListEmergency({ navigation }: Props) {
               key={tab.name}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => {
                 setStatus(tab.value);
                 restart({ status: tab.value });

@@ -195,10 +195,11 @@ export default function SiteListReport({ navigation, route }: Props) {
           {customer ? (
             <View style={styles.buttons} testID="customer-buttons">
               <View testID="button-logout">
-                <RoundIconButton iconName="ios-log-out" backgroundColor={Palette.red} onPress={askLogout} />
+                <RoundIconButton label="Logout" iconName="ios-log-out" backgroundColor={Palette.red} onPress={askLogout} />
               </View>
               <View testID="button-statistic">
                 <RoundIconButton
+                  label="Statistic"
                   iconName="stats-chart-outline"
                   backgroundColor={Palette.greenCheckin}
                   onPress={() => navigation.navigate(RouteNames.SITE_STATISTIC)}
@@ -206,6 +207,7 @@ export default function SiteListReport({ navigation, route }: Props) {
               </View>
               <View testID="button-notification">
                 <RoundIconButton
+                  label="Notification"
                   iconName="ios-notifications"
                   backgroundColor={Palette.darkBlue}
                   number={notification > 0 ? notification : undefined}

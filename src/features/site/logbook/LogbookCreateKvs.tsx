@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
 import { FormField, SearchBox } from '@ui/form';
@@ -25,7 +25,7 @@ export default function LogbookCreateKvs({ navigation, route }: Props) {
   const [place, setPlace] = useState<Search>(EMPTY_SEARCH);
   const [unit, setUnit] = useState('');
   const [personCount, setPersonCount] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const searchFacility = () =>
     send('SearchFacilityKvs', { query: { text: facility.text } }, {
@@ -42,8 +42,7 @@ export default function LogbookCreateKvs({ navigation, route }: Props) {
     set((current) => ({ ...current, text: result.name, chosen: result.id, results: [] }));
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'SubmitLogbookKvs',
       { body: { unit, place: place.chosen, person_count: personCount } },
@@ -55,7 +54,7 @@ export default function LogbookCreateKvs({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -110,7 +109,7 @@ export default function LogbookCreateKvs({ navigation, route }: Props) {
           value={personCount}
           onChangeText={setPersonCount}
         />
-        <ButtonSubmit text="In" onPress={submit} isLoading={sending} style={styles.submit} />
+        <ButtonSubmit text="In" onPress={submit} isLoading={busy.sending} style={styles.submit} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

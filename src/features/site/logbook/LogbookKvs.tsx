@@ -82,7 +82,7 @@ export default function LogbookKvs({ navigation }: Props) {
       />
       {customer ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="logbook-add-button">
-          <FloatingButton name="add" onPress={() => navigation.navigate(RouteNames.LOGBOOK_CREATE_KVS, { cb: () => fetchRows() })} />
+          <FloatingButton name="add" label="Add" onPress={() => navigation.navigate(RouteNames.LOGBOOK_CREATE_KVS, { cb: () => fetchRows() })} />
         </View>
       )}
     </View>

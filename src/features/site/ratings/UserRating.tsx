@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { failMessage } from '@core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { isCustomerFlagSet } from '@state/logic/auth';
 import { isCustomer } from '@state/selectors';
 import { ContainerFlatListWrap, ContainerListView } from '@ui/containers';
@@ -44,7 +45,7 @@ export default function UserRating({ navigation, route }: Props) {
   const [thanksShown, setThanksShown] = useState(false);
   const [clapShown, setClapShown] = useState(false);
   const [kudosShown, setKudosShown] = useState(false);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
   const [clapped, setClapped] = useState<CustomerRating['id'] | ''>('');
   const [kudosList, setKudosList] = useState<KudosEntry[]>([]);
 
@@ -59,8 +60,7 @@ export default function UserRating({ navigation, route }: Props) {
   }, []);
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     // Sent as typed: the server decides about an empty comment or no stars.
     send(
       'PostUserRatings',
@@ -72,7 +72,7 @@ export default function UserRating({ navigation, route }: Props) {
           load();
         },
         fail: (_message, body) => AlertMessage(failMessage(body)),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -169,7 +169,7 @@ export default function UserRating({ navigation, route }: Props) {
           />
         )}
       />
-      <Modal
+      <GuardedModal
         visible={sheetShown}
         transparent
         animationType="fade"
@@ -202,17 +202,17 @@ export default function UserRating({ navigation, route }: Props) {
                 </Pressable>
               ))}
             </View>
-            <Pressable onPress={submit} style={styles.submit} accessibilityRole="button" disabled={sending}>
-              {sending ? (
-                <ActivityIndicator color={Palette.darkBlue} />
+            <Pressable onPress={submit} style={styles.submit} accessibilityRole="button" disabled={busy.sending}>
+              {busy.sending ? (
+                <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
               ) : (
                 <Text style={styles.submitText}>Submit</Text>
               )}
             </Pressable>
           </View>
         </View>
-      </Modal>
-      <Modal
+      </GuardedModal>
+      <GuardedModal
         visible={thanksShown}
         transparent
         animationType="fade"
@@ -225,7 +225,7 @@ export default function UserRating({ navigation, route }: Props) {
             <Text style={styles.centred}>Thank you for your participation to rate our employee</Text>
           </View>
         </Pressable>
-      </Modal>
+      </GuardedModal>
       <ModalGlobal visibility={clapShown} onClose={() => setClapShown(false)}>
         <View style={styles.clapMenu}>
           <Pressable onPress={sendKudos} accessibilityRole="button" style={styles.menuEntry}>

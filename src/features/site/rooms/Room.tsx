@@ -5,7 +5,7 @@ import type { AgendaSchedule } from 'react-native-calendars';
 
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { TextButton } from '@ui/buttons/TextButton';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
@@ -49,7 +49,7 @@ export default function Room() {
   });
   const [open, setOpen] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, start, stop } = useBusy();
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The agenda opens on the page's today.
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
@@ -75,12 +75,9 @@ export default function Room() {
     setPicking(null);
   };
 
-  const stop = () => setSending(false);
-
   const submit = () => {
     // One booking per press: the button stays pressable while its spinner shows.
-    if (sending) return;
-    setSending(true);
+    if (!start()) return;
     send(
       'StoreRoomReservation',
       { body: reservationBody(form) },
@@ -90,7 +87,7 @@ export default function Room() {
           closing.current = setTimeout(() => {
             closing.current = null;
             if (!mounted.current) return;
-            setSending(false);
+            stop();
             setOpen(false);
             change('remarks', '');
             load();
@@ -136,12 +133,12 @@ export default function Room() {
         renderList={() => <ReservationDayList reservations={reservations} today={today} />}
         disabledByDefault
         renderKnob={() => (
-          <RoundIconButton iconName="chevron-down" color={Palette.dark01} backgroundColor={Palette.white} size={16} />
+          <RoundIconButton label="Show month" iconName="chevron-down" color={Palette.dark01} backgroundColor={Palette.white} size={16} />
         )}
         theme={THEME}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="room-reserve-button">
-        <FloatingButton name="ellipsis-vertical-outline" onPress={() => setOpen(true)} />
+        <FloatingButton name="ellipsis-vertical-outline" label="Reserve" onPress={() => setOpen(true)} />
       </View>
       <ModalGlobal visibility={open} onClose={() => setOpen(false)} containerStyle={styles.modal}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="reservation-modal">

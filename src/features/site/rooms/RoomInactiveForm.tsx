@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, dateFormatSubmission } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
@@ -19,7 +19,7 @@ export default function RoomInactiveForm({ navigation, route }: Props) {
   const [day, setDay] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
   const [remarks, setRemarks] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const chooseDay = (_event: DateTimePickerEvent, picked?: Date) => {
     if (picked) setDay(picked);
@@ -27,8 +27,7 @@ export default function RoomInactiveForm({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'StoreAssetInactive',
       { body: { id, date: dateFormatSubmission(day), remarks } },
@@ -39,7 +38,7 @@ export default function RoomInactiveForm({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -60,7 +59,7 @@ export default function RoomInactiveForm({ navigation, route }: Props) {
       />
       <FormField textInput label="Remarks" placeholder="Optional" value={remarks} onChangeText={setRemarks} />
       <View style={styles.submit}>
-        <ArrowButton text="Send Form" onPress={submit} isLoading={sending} />
+        <ArrowButton text="Send Form" onPress={submit} isLoading={busy.sending} />
       </View>
     </ContainerScrollViewWrap>
   );

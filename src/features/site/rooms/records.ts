@@ -1,4 +1,4 @@
-import { asList, fieldOf, scalarText } from '@core/utils/answers';
+import { asList, fieldOf, idOf, scalarText } from '@core/utils/answers';
 
 type Id = string | number;
 
@@ -11,10 +11,9 @@ export type SiteRoomRow = {
   status: unknown;
   active_date: string;
   /** '' when no out-of-service request is open */
-  eform_id: string;
+  eform_id: Id | '';
 };
 
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 export const roomRowsOf = (data: unknown): SiteRoomRow[] =>
   asList(data).map((row) => ({
@@ -24,5 +23,5 @@ export const roomRowsOf = (data: unknown): SiteRoomRow[] =>
     logs_count: scalarText(fieldOf(row, 'logs_count')) || '0',
     status: fieldOf(row, 'status'),
     active_date: scalarText(fieldOf(row, 'active_date')),
-    eform_id: scalarText(fieldOf(row, 'eform_id')),
+    eform_id: idOf(fieldOf(row, 'eform_id')),
   }));

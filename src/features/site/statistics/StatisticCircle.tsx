@@ -19,7 +19,7 @@ export function StatisticCircle({ color, total, label, isLoading }: StatisticCir
     <View style={{ width: side, height: side }} testID={`statistic-${label}`}>
       <Image source={pictureOf(color)} style={{ width: side, height: side }} resizeMode="contain" />
       <View style={styles.over}>
-        {isLoading ? <ActivityIndicator color={Palette.white} /> : <Text style={styles.total}>{total}</Text>}
+        {isLoading ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} /> : <Text style={styles.total}>{total}</Text>}
         <Text style={styles.label}>{label}</Text>
       </View>
     </View>

@@ -7,12 +7,12 @@ import { geoUrl } from '@core/platform/links.types';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { useRequestsWhileShown } from '@state/hooks';
+import { error as errorSheet } from '@state/actions/error';
+import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { EtaDetailCell } from '@ui/cells';
 import { ContainerFlatListWrap, ContainerListView } from '@ui/containers';
 import { Ionicon } from '@ui/drawn/Icon';
 import { Images } from '@ui/drawn/images';
-import { ErrorAlert } from '@ui/sheets';
 import {
   DATA_FAILED,
   EMPTY_SITE,
@@ -96,7 +96,9 @@ export default function SiteDetail({ navigation, route }: Props) {
   const date = route.params?.date ?? '';
   const [summary, setSummary] = useState<SiteSummary>(EMPTY_SUMMARY);
   const [shifts, setShifts] = useState<SiteShift[]>([]);
-  const [errorText, setErrorText] = useState('');
+  const dispatch = useAppDispatch();
+  // Told on the app's sheet, which stays when this screen goes back on the failure.
+  const tell = (text: string) => dispatch(errorSheet.tell(text));
   const [open, setOpen] = useState<Open>({ relievers: false, employees: false, shifts: false });
   const toggle = (key: keyof Open) => setOpen((now) => ({ ...now, [key]: !now[key] }));
 
@@ -107,8 +109,8 @@ export default function SiteDetail({ navigation, route }: Props) {
       { query: { site_id: siteId, date } },
       {
         done: (data) => setShifts(shiftsOf(data)),
-        fail: () => setErrorText(SERVER_FAILED),
-        error: () => setErrorText(DATA_FAILED),
+        fail: () => tell(SERVER_FAILED),
+        error: () => tell(DATA_FAILED),
       },
     );
     send(
@@ -117,11 +119,11 @@ export default function SiteDetail({ navigation, route }: Props) {
       {
         done: (data) => setSummary(siteSummaryOf(data)),
         fail: () => {
-          setErrorText(SERVER_FAILED);
+          tell(SERVER_FAILED);
           navigation.goBack();
         },
         error: () => {
-          setErrorText(DATA_FAILED);
+          tell(DATA_FAILED);
           navigation.goBack();
         },
       },
@@ -279,7 +281,6 @@ export default function SiteDetail({ navigation, route }: Props) {
         flatListProps={{ testID: 'site-detail', ListHeaderComponent: banner, ListFooterComponent: <View style={styles.end} /> }}
         renderItem={({ item }) => <>{drawRow(item)}</>}
       />
-      {errorText ? <ErrorAlert errMessage={errorText} /> : null}
     </>
   );
 }

@@ -1,9 +1,9 @@
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
 export const SERVER_FAILED = 'Something went wrong with the server';
 export const DATA_FAILED = 'Something went wrong with the data';
 
-export type Person = { id: string; name: string; avatar: string };
+export type Person = { id: Id; name: string; avatar: string };
 export type ClockLog = { checkin: string; checkout: string };
 
 export interface SiteEmployee extends Person {
@@ -14,7 +14,7 @@ export interface SiteEmployee extends Person {
 
 export interface SiteReliever extends Person {
   position: string;
-  est_id: string;
+  est_id: Id;
   trackable: boolean;
   log: ClockLog;
 }
@@ -68,7 +68,7 @@ const logOf = (value: unknown): ClockLog => ({
 });
 
 const personOf = (row: Record<string, unknown>): Person => ({
-  id: scalarText(row.id),
+  id: idOf(row.id),
   name: scalarText(row.name),
   // '0' is the no-picture value of an avatar.
   avatar: scalarText(row.avatar) || '0',
@@ -104,7 +104,7 @@ export function siteSummaryOf(data: unknown): SiteSummary {
     relievers: records(site.relievers).map((row) => ({
       ...personOf(row),
       position: scalarText(row.position),
-      est_id: scalarText(row.est_id),
+      est_id: idOf(row.est_id),
       trackable: Boolean(row.trackable),
       log: logOf(row.log),
     })),

@@ -63,10 +63,8 @@ export default function SurveyQuestion({ navigation, route }: Props) {
       return;
     }
     send('StoreSurvey', { body: { site_id: siteId, items } }, {
-      done: () => {
-        dispatch(survey.setFinish());
-        setThanked(true);
-      },
+      stored: () => dispatch(survey.setFinish()),
+      done: () => setThanked(true),
       fail: () => AlertMessage(ErrorMessage),
       error: () => AlertMessage(ErrorMessage),
       end: () => setLoading(false),
@@ -121,7 +119,7 @@ export default function SurveyQuestion({ navigation, route }: Props) {
         </View>
       </ModalGlobal>
       <EvocSummaryModal target={summary} onClose={() => setSummary(null)} />
-      {isLoading ? <ActivityIndicator /> : null}
+      {isLoading ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

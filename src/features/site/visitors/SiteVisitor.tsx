@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { dateFormatSubmission, textBold, textLight } from '@core/utils';
-import { asList, fieldOf, scalarText } from '@core/utils/answers';
+import { AlertMessage, dateFormatSubmission, noticeOnFailure, textBold, textLight } from '@core/utils';
+import { asList, failMessage, fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -36,6 +36,8 @@ export const visitorsOf = (data: unknown): SiteVisitorEntry[] =>
     (entry) => Object.fromEntries(FIELDS.map((field) => [field, scalarText(fieldOf(entry, field))])) as SiteVisitorEntry,
   );
 
+export const VISITORS_NOT_LOADED = 'The visitors could not be loaded, please try again later';
+
 type PhotoView = { open: boolean; photoId: string; photo: string };
 const CLOSED: PhotoView = { open: false, photoId: '', photo: '' };
 
@@ -64,7 +66,11 @@ export default function SiteVisitor({ route }: Props) {
     send(
       'GetSiteVisitor',
       { query: { id: siteId, date: dateFormatSubmission(onDay) } },
-      { done: (data) => isLatest() && setVisitors(visitorsOf(data)) },
+      {
+        done: (data) => isLatest() && setVisitors(visitorsOf(data)),
+        fail: (_message, body) => isLatest() && AlertMessage(failMessage(body, VISITORS_NOT_LOADED)),
+        error: noticeOnFailure(VISITORS_NOT_LOADED, isLatest).error,
+      },
     );
   };
 
@@ -77,6 +83,8 @@ export default function SiteVisitor({ route }: Props) {
     const next = picked ?? day;
     setDay(next);
     setPicking(false);
+    // The rows of the day before never stand under the new date, even when its load fails.
+    if (dateFormatSubmission(next) !== dateFormatSubmission(day)) setVisitors([]);
     fetchVisitors(next);
   };
 

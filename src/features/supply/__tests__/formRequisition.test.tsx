@@ -7,9 +7,14 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import EscmApprove from '../formRequisition/EscmApprove';
 import EscmCreate from '../formRequisition/EscmCreate';
+import EscmEditItem from '../items/EscmEditItem';
+import SupplierCreate from '../supplier/SupplierCreate';
 import EscmList from '../formRequisition/EscmList';
 import EscmNotes from '../formRequisition/EscmNotes';
 import EscmReject from '../formRequisition/EscmReject';
+import EscmSetDelivered from '../formRequisition/EscmSetDelivered';
+import EscmSetItemPartial from '../formRequisition/EscmSetItemPartial';
+import EscmSetReceived from '../formRequisition/EscmSetReceived';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
 import { noticed, renderWithStore, settle } from './screen';
@@ -97,8 +102,8 @@ describe('the form requisition entry', () => {
       delivery_term: 'regular',
       notes: '',
       items: [
-        { id: '401', name: 'Kain Pel', quantity: 2, purchase_price: '18000' },
-        { id: '403', name: 'Sarung Tangan', quantity: 1, purchase_price: '18000' },
+        { id: 401, name: 'Kain Pel', quantity: 2, purchase_price: '18000' },
+        { id: 403, name: 'Sarung Tangan', quantity: 1, purchase_price: '18000' },
       ],
       site_id: '',
     });
@@ -142,6 +147,41 @@ describe('the form requisition entry', () => {
   ])('the site picker shows for a profile of %s: %s', async (sites, shown) => {
     await renderScreen(EscmCreate, { sites });
     expect(screen.queryByText('Select Sites') !== null).toBe(shown);
+  });
+});
+
+describe('a double press sends once', () => {
+  test.each<[string, Parameters<typeof renderScreen>[0], object | undefined, string, () => Promise<void> | void, string?]>([
+    ['a requisition', EscmCreate, undefined, 'PostRequisition', async () => {
+      fakeApi.answer('GetEscmInventory', { kind: 'done', body: { data: [{ id: 401, name: 'Kain Pel', purchase_price: 18000 }] } });
+      fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'Kain Pel');
+      fireEvent.press(screen.getByTestId('search-button'));
+      await settle();
+      fireEvent.press(screen.getByTestId('escm-inventory-401'));
+    }],
+    ['a delivery', EscmSetDelivered, { id: 953 }, 'SetEscmDeliveredNew', () => {
+      fireEvent.changeText(screen.getByPlaceholderText('type number here'), 'DO-17');
+    }],
+    ['a partial delivery', EscmSetItemPartial, { id: 953 }, 'SetEscmItemPartial', () => undefined, 'Set Delivered'],
+    ['a receipt', EscmSetReceived, { id: 953 }, 'SetEscmReceived', () => undefined, 'Verified Items'],
+    ['a rejection', EscmReject, { id: 953 }, 'PostRequisitionReject', () => undefined, 'Reject'],
+    ['an item', EscmEditItem, { id: 77, can_edit: 1 }, 'UpdateEscmItem', () => undefined, 'Update'],
+    ['a supplier\'s item', SupplierCreate, undefined, 'StoreItemSupplier', () => undefined, 'Submit now'],
+    ['an approval', EscmApprove, { id: 953, items: [] }, 'PostRequisitionApprove', () => {
+      fireEvent.press(screen.getByText('Approve'));
+    }, 'Yes, Approve'],
+  ])('%s', async (_case, Screen, params, endpoint, fill, label = 'Submit') => {
+    await renderScreen(Screen, { params });
+    await fill();
+    fakeApi.hold(endpoint);
+    const button = screen.getByText(label);
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });
 

@@ -193,6 +193,18 @@ describe('the approver list and detail', () => {
     expect(screen.queryByText('Reject') !== null).toBe(shown);
   });
 
+  test.each([
+    ['EscmPurchaseOrderDetail', 'GetPurchaseOrderDetail', { kind: 'error', message: 'offline' }],
+    ['EscmPurchaseOrderDetail', 'GetPurchaseOrderDetail', { kind: 'done', body: { data: null } }],
+    ['EscmDeliveryOrderDetail', 'GetDeliveryOrderDetail', { kind: 'fail', body: { error: { message: 'no' } } }],
+    ['EscmDeliveryOrderDetail', 'GetDeliveryOrderDetail', { kind: 'done', body: {} }],
+  ] as const)('%s whose answer cannot be read (%#) offers no approval or rejection', async (name, endpoint, outcome) => {
+    fakeApi.answer(endpoint, outcome);
+    await renderScreen(name === 'EscmPurchaseOrderDetail' ? EscmPurchaseOrderDetail : EscmDeliveryOrderDetail, { id: 5, approval: 1 });
+    expect(screen.queryByText('Approve')).toBeNull();
+    expect(screen.queryByText('Reject')).toBeNull();
+  });
+
   test('"Approve" opens the edit with the lines; "Reject" sends at once, calls cb and closes', async () => {
     fakeApi.answer('GetPurchaseOrderDetail', { kind: 'done', body: { data: order(5, 'pending') } });
     const cb = jest.fn();
@@ -488,6 +500,25 @@ describe('the customer month', () => {
     await settle();
     expect(fakeApi.to('GetDOCustomer')[1].query).toEqual({ date: '2022-11' });
     expect(fakeApi.to('GetRICustomer')[1].query).toEqual({ date: '2022-11' });
+  });
+
+  test.each([
+    ['waits', (endpoint: string) => void fakeApi.hold(endpoint)],
+    ['fails', (endpoint: string) => fakeApi.answer(endpoint, { kind: 'error', message: 'offline' })],
+  ])('another month whose load %s shows no order or item of the month before', async (_case, next) => {
+    fakeApi.answer('GetDOCustomer', { kind: 'done', body: { data: [{ id: 31, no: 'DO/31', status: 'pending', items: [] }] } });
+    fakeApi.answer('GetRICustomer', { kind: 'done', body: { data: [{ name: 'Sapu', quantity: 4, status: 'pending' }] } });
+    await renderScreen(CustomerDeliveryOrder);
+    expect([screen.getByText('DO/31'), screen.getByText('Sapu')]).toHaveLength(2);
+    ['GetDOCustomer', 'GetRICustomer'].forEach(next);
+    fireEvent.press(screen.getByTestId('month-button'));
+    const [month, year] = screen.getAllByTestId('form-field-picker');
+    fireEvent(month, 'onValueChange', 11, 11);
+    fireEvent(year, 'onValueChange', 2022, 3);
+    fireEvent.press(screen.getByText('Filter'));
+    await settle();
+    expect(screen.queryByText('DO/31')).toBeNull();
+    expect(screen.queryByText('Sapu')).toBeNull();
   });
 
   test('both lists refused: two alerts, one close', async () => {

@@ -71,7 +71,7 @@ describe('the sites summary', () => {
     fireEvent.press(screen.getByTestId('escm-site-2'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('escm_site_periodic');
-    expect(params).toMatchObject({ site_id: '2', site_name: 'Site 2' });
+    expect(params).toMatchObject({ site_id: 2, site_name: 'Site 2' });
     expect(Number.isInteger(params.month) && params.month >= 1 && params.month <= 12).toBe(true);
   });
 
@@ -109,6 +109,22 @@ describe('the sales invoices', () => {
     // Without its own amount an invoice shows what was paid.
     expect(screen.getByText('SI/1 - Rp5,000')).toBeTruthy();
     expect(screen.getByText('Pest (4 days)')).toBeTruthy();
+  });
+
+  test.each([
+    ['another tab', 'waits', () => fireEvent.press(screen.getByTestId('escm-tab-Paid'))],
+    ['another tab', 'fails', () => fireEvent.press(screen.getByTestId('escm-tab-Paid'))],
+    ['another month', 'fails', () => screen.getByTestId('sales-month').props.onMonthChange({ dateString: '2026-03-01' })],
+  ])('%s whose load %s shows no invoice of the choice before', async (_choice, outcome, choose) => {
+    fakeApi.answer('GetAccurateSalesInvoice', { kind: 'done', body: answer(1234567, 'Before') });
+    await renderScreen(EscmSalesInvoice);
+    expect(screen.getByText('Before')).toBeTruthy();
+    if (outcome === 'waits') fakeApi.hold('GetAccurateSalesInvoice');
+    else fakeApi.answer('GetAccurateSalesInvoice', { kind: 'error', message: 'offline' });
+    act(choose);
+    await settle();
+    expect(screen.queryByText('Before')).toBeNull();
+    expect(screen.queryByText('Rp1234567')).toBeNull();
   });
 });
 

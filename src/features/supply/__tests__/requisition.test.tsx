@@ -154,6 +154,19 @@ describe('picking items and sending', () => {
     expect(checkout.navigation.navigate).toHaveBeenCalledWith('escm_dashboard');
   });
 
+  test('a double press of "Make Requisition" sends once', async () => {
+    fakeApi.hold('StoreMaterialRequisition');
+    await renderScreen(EscmSupplierCheckout, { escm: { cart: [line(1, 1000, 2)], type: 'regular' } });
+    const button = screen.getByText('Make Requisition');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to('StoreMaterialRequisition')).toHaveLength(1);
+  });
+
   test('the checkout shows the cart as it stands, also after an edit behind it', async () => {
     const { store } = await renderScreen(EscmSupplierCheckout, {
       escm: { cart: [line(1, 1000, 2)], type: 'regular' },
@@ -293,5 +306,19 @@ describe('the notes of a requisition', () => {
     expect(alerted()).toEqual([message]);
     expect(screen.getByPlaceholderText('type here').props.value).toBe(kept);
     expect(fakeApi.to('GetRequisitionNote')).toHaveLength(outcome.kind === 'done' ? 2 : 1);
+  });
+
+  test('a double press of "Send" sends the note once', async () => {
+    fakeApi.hold('StoreRequisitionNote');
+    await renderScreen(EscmNoteRequisition, { params: { id: 901 } });
+    fireEvent.changeText(screen.getByPlaceholderText('type here'), 'Datang sore');
+    const button = screen.getByText('Send');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to('StoreRequisitionNote')).toHaveLength(1);
   });
 });

@@ -119,7 +119,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
           </Pressable>
         </>
       ) : (
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
       )}
       <ModalGlobal visibility={dialog} onClose={() => navigation.goBack()}>
         <View style={styles.dialog} testID="equipment-dialog">

@@ -55,6 +55,7 @@ export default function EscmMachine({ navigation }: Props) {
       {loading ? null : (
         <FloatingButton
           name="barcode-outline"
+          label="Scan"
           onPress={() => navigation.navigate(RouteNames.EQUIPMENT_SCAN, { cb: reload, isEmergency: false })}
         />
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RequestQuery } from '@core/http';
 import { asList } from '@core/utils/answers';
@@ -16,11 +16,16 @@ export function useEquipmentList() {
   const [rows, setRows] = useState<EscmEquipment[]>([]);
   const [loading, setLoading] = useState(true);
   const [problem, setProblem] = useState('');
+  const shownQuery = useRef<string | undefined>(undefined);
 
   const load = useCallback(
     (query: RequestQuery) => {
       const isLatest = begin();
       setLoading(true);
+      // The rows of another search never stand under the new one, even when its load fails.
+      const key = JSON.stringify(query);
+      if (shownQuery.current !== undefined && shownQuery.current !== key) setRows([]);
+      shownQuery.current = key;
       send('GetEscmEquipment', { query }, {
         done: (data) => {
           if (!isLatest()) return;

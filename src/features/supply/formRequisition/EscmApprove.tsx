@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
 import { scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -37,11 +38,10 @@ export default function EscmApprove({ navigation, route }: Props) {
   const [items, setItems] = useState<EscmRequestedItem[]>(() => route.params.items ?? []);
   const [notes, setNotes] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const approve = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'PostRequisitionApprove',
       { body: { id, items, notes } },
@@ -55,7 +55,7 @@ export default function EscmApprove({ navigation, route }: Props) {
         error: () => shortNotice('failed to approve data'),
         end: () => {
           setConfirming(false);
-          setSending(false);
+          busy.stop();
         },
       },
     );
@@ -83,7 +83,7 @@ export default function EscmApprove({ navigation, route }: Props) {
         />
         <TextButton text="Approve" color={Palette.greenCheckin} noBorder onPress={() => setConfirming(true)} />
       </ContainerScrollViewWrap>
-      <Modal transparent animationType="fade" visible={confirming} onRequestClose={() => setConfirming(false)}>
+      <GuardedModal transparent animationType="fade" visible={confirming} onRequestClose={() => setConfirming(false)}>
         <View style={styles.dim}>
           <View style={styles.dialog} accessibilityRole="alert">
             <View style={styles.dialogHead}>
@@ -99,15 +99,15 @@ export default function EscmApprove({ navigation, route }: Props) {
             <Text style={styles.text}>2. Additional footnotes</Text>
             <Text style={styles.text}>3. Approve?</Text>
             <Pressable accessibilityRole="button" onPress={approve} style={styles.yes}>
-              {sending ? (
-                <ActivityIndicator testID="button-spinner" color="blue" />
+              {busy.sending ? (
+                <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color="blue" />
               ) : (
                 <Text style={styles.yesText}>Yes, Approve</Text>
               )}
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

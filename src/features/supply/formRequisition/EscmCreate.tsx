@@ -6,10 +6,10 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { documentPicker, type PickedDocument } from '@core/platform/documentPicker';
 import { shortNotice } from '@core/utils/alert';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import type { SiteListItem } from '@core/sites';
 import { getProfiles } from '@state/selectors';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, SearchBox } from '@ui/form';
@@ -29,7 +29,7 @@ const inventoryOf = (data: unknown): InventoryItem[] =>
   asList(data)
     .filter(isRecord)
     .map((entry) => ({
-      id: scalarText(entry.id),
+      id: idOf(entry.id),
       name: stringOf(entry.name),
       purchase_price: scalarText(entry.purchase_price),
     }));
@@ -52,7 +52,7 @@ export default function EscmCreate({ navigation }: Props) {
   const [document, setDocument] = useState<PickedDocument | null>(null);
   const [sites, setSites] = useState<SiteListItem[]>([]);
   const [siteId, setSiteId] = useState('');
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
   const showSites = asksForSite(isRecord(profile) ? profile.sites : undefined);
 
   useEffect(() => {
@@ -122,14 +122,12 @@ export default function EscmCreate({ navigation }: Props) {
   };
 
   const submit = () => {
-    if (loading) return;
-    setLoading(true);
     const body = requisitionBody({ dateDue, deliveryTerm: term, notes, lines, document, siteId });
     if (!body) {
       shortNotice(NOTHING_TO_SEND);
-      setLoading(false);
       return;
     }
+    if (!busy.start()) return;
     send(
       'PostRequisition',
       { headers: 'form', body },
@@ -140,7 +138,7 @@ export default function EscmCreate({ navigation }: Props) {
         },
         fail: () => shortNotice('failed to store data, try again later'),
         error: () => shortNotice('failed to store data, try again later'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -236,7 +234,7 @@ export default function EscmCreate({ navigation }: Props) {
         </View>
       </ContainerScrollViewWrap>
       <View style={styles.footer}>
-        <ButtonSubmit text="Submit" isLoading={loading} onPress={submit} />
+        <ButtonSubmit text="Submit" isLoading={busy.sending} onPress={submit} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
@@ -110,9 +111,9 @@ export default function EscmList({ navigation, route }: Props) {
         )}
       />
       {logistics ? (
-        <FloatingButton name="ios-options" style={styles.floating} onPress={() => setSheet(true)} />
+        <FloatingButton name="ios-options" label="Filter" style={styles.floating} onPress={() => setSheet(true)} />
       ) : null}
-      <Modal transparent animationType="slide" visible={sheet} onRequestClose={() => setSheet(false)}>
+      <GuardedModal transparent animationType="slide" visible={sheet} onRequestClose={() => setSheet(false)}>
         <Pressable style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Close filter" />
         <View style={styles.sheet}>
           <View style={styles.handle} />
@@ -150,7 +151,7 @@ export default function EscmList({ navigation, route }: Props) {
             }}
           />
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

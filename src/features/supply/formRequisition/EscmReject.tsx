@@ -5,7 +5,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormGroup } from '@ui/form';
@@ -18,12 +18,11 @@ export default function EscmReject({ navigation, route }: Props) {
   const { id, cb } = route.params;
   const { send } = useRequestsWhileShown();
   const [notes, setNotes] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const reject = () => {
     // A second press while the first is on its way would reject twice.
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'PostRequisitionReject',
       { body: { id, notes } },
@@ -35,7 +34,7 @@ export default function EscmReject({ navigation, route }: Props) {
         },
         fail: () => shortNotice('failed to post data'),
         error: () => shortNotice('failed to post data'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };

@@ -5,8 +5,8 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { asList, fieldOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { asList, fieldOf, idOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { CheckBox, FormField } from '@ui/form';
@@ -29,7 +29,7 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
   const [deliveryOrder, setDeliveryOrder] = useState('');
   const [lines, setLines] = useState<DeliveryLine[]>([]);
   const [finish, setFinish] = useState<0 | boolean>(0);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
   useLeaveCallback(cb);
 
   useEffect(() => {
@@ -52,20 +52,19 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
           change(index, {
             mitras: asList(data)
               .filter(isRecord)
-              .map((option) => ({ id: scalarText(option.id), name: stringOf(option.name) || undefined })),
+              .map((option) => ({ id: idOf(option.id), name: stringOf(option.name) || undefined })),
           }),
       },
     );
   };
 
   const submit = () => {
-    if (sending) return;
     const body = deliveryBody({ id, type, deliveryOrder, lines, finish });
     if (!body) {
       AlertMessage('Please fill all the fields');
       return;
     }
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'SetEscmDeliveredNew',
       { body },
@@ -74,7 +73,7 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
         done: () => navigation.goBack(),
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Something is wrong, please try again later'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -144,7 +143,7 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
             onPress={() => setFinish((shown) => !shown)}
           />
         ) : null}
-        <ButtonSubmit text="Submit" isLoading={sending} style={styles.submit} onPress={submit} />
+        <ButtonSubmit text="Submit" isLoading={busy.sending} style={styles.submit} onPress={submit} />
       </ContainerScrollViewWrap>
     </View>
   );

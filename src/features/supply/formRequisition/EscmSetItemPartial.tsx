@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, fieldOf, isRecord, scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
@@ -24,7 +24,7 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
   const [available, setAvailable] = useState<Available[]>([]);
   const [pending, setPending] = useState<Available[]>([]);
   const [edited, setEdited] = useState<Available[]>([]);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send(
@@ -47,8 +47,7 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
     setEdited((shown) => shown.map((item) => (item.item_id === itemId ? { ...item, quantity: text } : item)));
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'SetEscmItemPartial',
       { body: { items: edited, id, delivery_order } },
@@ -59,7 +58,7 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Somethig is wrong with the server'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -93,7 +92,7 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
             ))}
           </>
         ) : null}
-        <ButtonSubmit text="Set Delivered" isLoading={sending} style={styles.submit} onPress={submit} />
+        <ButtonSubmit text="Set Delivered" isLoading={busy.sending} style={styles.submit} onPress={submit} />
       </ContainerScrollViewWrap>
     </View>
   );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { asList, fieldOf, isRecord, scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
@@ -23,7 +23,7 @@ export default function EscmSetReceived({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [items, setItems] = useState<ReceivedItem[]>([]);
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
   useLeaveCallback(cb);
 
   useEffect(() => {
@@ -35,8 +35,7 @@ export default function EscmSetReceived({ navigation, route }: Props) {
   }, [send, id]);
 
   const verify = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'SetEscmReceived',
       { body: { id, note } },
@@ -44,7 +43,7 @@ export default function EscmSetReceived({ navigation, route }: Props) {
         done: () => navigation.goBack(),
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Something is wrong with the server'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -71,7 +70,7 @@ export default function EscmSetReceived({ navigation, route }: Props) {
             />
           ))}
         </View>
-        <ButtonSubmit text="Verified Items" isLoading={sending} style={styles.submit} onPress={verify} />
+        <ButtonSubmit text="Verified Items" isLoading={busy.sending} style={styles.submit} onPress={verify} />
       </ContainerScrollViewWrap>
     </View>
   );

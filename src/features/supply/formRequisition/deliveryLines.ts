@@ -1,4 +1,4 @@
-import { isRecord, scalarText } from '@core/utils/answers';
+import { idOf, isRecord } from '@core/utils/answers';
 
 export type MitraOption = { id: string | number; name?: string };
 
@@ -19,7 +19,7 @@ export type DeliveryLine = Record<string, unknown> & {
 export const deliveryLinesOf = (available: unknown): DeliveryLine[] =>
   (Array.isArray(available) ? available : []).filter(isRecord).map((item) => ({
     ...item,
-    id: scalarText(item.id),
+    id: idOf(item.id),
     quantity: item.quantity,
     available_qty: item.quantity,
     mitra: '',

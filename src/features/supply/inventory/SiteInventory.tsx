@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -29,7 +30,7 @@ export default function SiteInventory({ navigation, route }: Props) {
   const [dialog, setDialog] = useState(false);
   const [editedId, setEditedId] = useState<string | number>('');
   const [quantity, setQuantity] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const load = useCallback(
     (words: string) => {
@@ -60,8 +61,7 @@ export default function SiteInventory({ navigation, route }: Props) {
   };
 
   const update = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     // The typed text goes as it stands: the server decides what a quantity is.
     send('EscmSiteInventoryUpdate', { body: { items: [{ id: editedId, quantity }] } }, {
       done: () => {
@@ -70,7 +70,7 @@ export default function SiteInventory({ navigation, route }: Props) {
       },
       fail: (message) => shortNotice(message || NOT_UPDATED),
       error: () => shortNotice(NOT_UPDATED),
-      end: () => setSending(false),
+      end: busy.stop,
     });
   };
 
@@ -103,7 +103,7 @@ export default function SiteInventory({ navigation, route }: Props) {
         )}
       />
       {/* Closed only by the system's back or a successful update. */}
-      <Modal visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
+      <GuardedModal visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
         <View style={modalContainerStyle}>
           <View style={[modalContentStyle, styles.dialog]} testID="inventory-quantity-dialog">
             <FormField label="Change Quantity" desc="type quantity below.." />
@@ -114,10 +114,10 @@ export default function SiteInventory({ navigation, route }: Props) {
               accessibilityLabel="Quantity"
               testID="inventory-quantity-input"
             />
-            <ButtonSubmit text="Update" onPress={update} isLoading={sending} style={styles.update} />
+            <ButtonSubmit text="Update" onPress={update} isLoading={busy.sending} style={styles.update} />
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

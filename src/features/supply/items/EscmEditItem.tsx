@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { fieldOf, scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { FormField } from '@ui/form';
 import { ItemForm, PriceField } from './ItemForm';
 
@@ -17,7 +17,7 @@ export default function EscmEditItem({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [name, setName] = useState('');
   const [price, setPrice] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send(
@@ -33,8 +33,7 @@ export default function EscmEditItem({ navigation, route }: Props) {
   }, [send, id]);
 
   const update = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'UpdateEscmItem',
       { body: { id, name, price } },
@@ -44,13 +43,13 @@ export default function EscmEditItem({ navigation, route }: Props) {
           navigation.navigate(RouteNames.ESCM_SEARCH_ITEM, { can_edit });
         },
         fail: (message) => AlertMessage(message),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
 
   return (
-    <ItemForm testID="escm-edit-item-screen" submitText="Update" busy={sending} onSubmit={update}>
+    <ItemForm testID="escm-edit-item-screen" submitText="Update" busy={busy.sending} onSubmit={update}>
       <FormField
         textInput
         label="Name"

@@ -41,6 +41,7 @@ export function PriceField({ desc, value, onChangeText }: PriceFieldProps) {
       desc={desc}
       placeholder="Type here..."
       keyboardType="number-pad"
+      wholeNumber
       value={value}
       onChangeText={onChangeText}
     />

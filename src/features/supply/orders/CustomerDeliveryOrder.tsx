@@ -44,6 +44,8 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
   const [year, setYear] = useState<Choice>(STARTED.getFullYear());
   const [sheetOpen, setSheetOpen] = useState(false);
   const closing = useRef(false);
+  // The month whose lists are shown, so the lists of another month are dropped when it is asked.
+  const shownMonth = useRef('');
   // What a detail's cb reloads: the month as chosen now, confirmed with "Filter" or not.
   const chosen = useRef({ year, month });
   useEffect(() => {
@@ -55,6 +57,11 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
     if (forYear === '' || forMonth === '') return;
     const isLatest = begin();
     const query = { date: monthQuery(forYear, forMonth) };
+    if (shownMonth.current !== '' && shownMonth.current !== query.date) {
+      setOrders([]);
+      setReceived([]);
+    }
+    shownMonth.current = query.date;
     const refused = (message: string) => {
       if (!isLatest()) return;
       AlertMessage(message);
@@ -143,6 +150,7 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
       />
       <FloatingButton
         name="finger-print"
+        label="Digital Signature"
         onPress={() => navigation.navigate(RouteNames.EFORM_DIGITAL_SIGNATURE)}
       />
       <ModalPanel

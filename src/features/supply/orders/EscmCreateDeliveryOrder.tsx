@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage, dateFormatSubmission } from '@core/utils';
-import { asList, isRecord, scalarText } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
@@ -18,7 +18,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_CREATE_DELIVERY_ORDER>;
 const siteOptions = (data: unknown): PickerOption[] =>
   asList(data)
     .filter(isRecord)
-    .map((site) => ({ id: scalarText(site.id), name: scalarText(site.name) }));
+    .map((site) => ({ id: idOf(site.id), name: scalarText(site.name) }));
 
 /** First step of a delivery order: the site it goes to and its date, no later than the order allows. */
 export default function EscmCreateDeliveryOrder({ navigation, route }: Props) {

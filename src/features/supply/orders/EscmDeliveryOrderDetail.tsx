@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
@@ -16,6 +16,7 @@ import {
   EformSectionPanel,
   EformTitleHeader,
 } from '@ui/eform/kit';
+import { TextInput } from '@ui/form';
 import { FormField } from '@ui/form/FormField';
 import { ModalGlobal } from '@ui/modal';
 import type { DeliveryOrder, DeliveryOrderLine } from './types';
@@ -136,7 +137,7 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
         </EformSectionPanel>
         <EformApprovalPanel
           items={detail?.approvals}
-          approval={may && !busy ? 1 : 0}
+          approval={detail && may && !busy ? 1 : 0}
           onPressApprove={() => openNotes('approved')}
           onPressReject={() => openNotes('rejected')}
         />

@@ -111,7 +111,7 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
       </EformSectionPanel>
       <EformApprovalPanel
         items={order?.approvals}
-        approval={Number(approval) === 1 && !busy ? 1 : 0}
+        approval={order && Number(approval) === 1 && !busy ? 1 : 0}
         onPressApprove={approve}
         onPressReject={reject}
       />

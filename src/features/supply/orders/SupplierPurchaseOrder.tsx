@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { asList, listOrNothing, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
@@ -38,7 +38,7 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
   // A page asked before the latest tab press is dropped by the hook, so a late page never lands
   // under another tab.
   const { rows, restart, more } = usePagedRows<PurchaseOrder, Filters>(
-    (page, filters, reply) =>
+    (page, filters, reply, failed) =>
       send(
         'GetSupplierPurchaseORder',
         { query: { keyword: filters.keyword, status: filters.status, page } },
@@ -48,13 +48,11 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
             reply(undefined);
             AlertMessage(message);
           },
-          error: () => {
-            reply(undefined);
-            noticeOnFailure(ORDERS_NOT_LOADED).error();
-          },
+          error: failed.error,
         },
       ),
     { status: '', keyword: '' },
+    { notLoaded: ORDERS_NOT_LOADED },
   );
 
   const refresh = () => {
@@ -97,7 +95,7 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
     <View>
       <HeaderSupplier navigation={navigation} />
       <SectionHeader text="Purchase Order" textStyle={styles.title} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {SUPPLIER_TABS.map((tab) => {
           const on = tab.id === status;
           return (
@@ -106,7 +104,7 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
               onPress={() => pressTab(tab.id)}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <Text style={[styles.tabText, { color: on ? Palette.lightBlack : Palette.dark03 }]}>
                 {tab.name}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { EndpointName } from '@core/api';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { listOrNothing } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { usePagedRows } from '@ui/hooks/usePagedRows';
@@ -15,7 +15,7 @@ export const ORDERS_NOT_LOADED = 'The orders could not be loaded, please try aga
 export function useOrderPages<Row>(endpoint: EndpointName, navigation: { goBack: () => void }) {
   const { send } = useRequestsWhileShown();
   const pages = usePagedRows<Row, Record<string, never>>(
-    (page, _filters, reply) =>
+    (page, _filters, reply, failed) =>
       send(
         endpoint,
         { query: { page } },
@@ -26,13 +26,11 @@ export function useOrderPages<Row>(endpoint: EndpointName, navigation: { goBack:
             AlertMessage(message);
             navigation.goBack();
           },
-          error: () => {
-            reply(undefined);
-            noticeOnFailure(ORDERS_NOT_LOADED).error();
-          },
+          error: failed.error,
         },
       ),
     {},
+    { notLoaded: ORDERS_NOT_LOADED },
   );
 
   useEffect(() => pages.restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; the detail's cb reloads

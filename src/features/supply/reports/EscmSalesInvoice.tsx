@@ -42,6 +42,11 @@ export default function EscmSalesInvoice(_props: Props) {
 
   const loadInvoices = useCallback(
     (next: Filters) => {
+      const was = shown.current;
+      // The invoices of another month, tab or keyword never stand under the new choice, even when its load fails.
+      if (was.period !== next.period || was.outstanding !== next.outstanding || was.keyword !== next.keyword) {
+        setInvoices(NO_INVOICES);
+      }
       shown.current = next;
       setFilters(next);
       // A slower answer for an earlier month, tab or keyword must not replace the latest one.
@@ -79,10 +84,10 @@ export default function EscmSalesInvoice(_props: Props) {
     <View>
       <SectionHeader text="Monthly Revenue" desc="paid invoice, data refreshed each day" />
       {chartLoading ? (
-        <ActivityIndicator color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
       ) : (
         <View>
-          <ScrollView horizontal testID="sales-chart">
+          <ScrollView horizontal testID="sales-chart" focusable>
             <LineChart
               data={series.paid.map((value, index) => ({ value, label: series.labels[index] ?? '' }))}
               data2={series.due.map((value) => ({ value }))}
@@ -131,7 +136,7 @@ export default function EscmSalesInvoice(_props: Props) {
         onPressSearch={() => change({ keyword })}
         style={styles.search}
       />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {(['Due', 'Paid'] as const).map((name) => (
           <EscmTabChip
             key={name}

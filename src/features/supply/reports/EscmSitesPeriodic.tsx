@@ -7,7 +7,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { dateFormat, noticeOnFailure } from '@core/utils';
-import { asList, fieldOf, isRecord, scalarText } from '@core/utils/answers';
+import { asList, fieldOf, idOf, isRecord, scalarText, type Id } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -19,7 +19,7 @@ export const PERIOD_NOT_LOADED = 'The month could not be loaded, please try agai
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SITE_PERIODIC>;
 
-type PeriodRow = { id: string | number; order_id: string; date_due: string };
+type PeriodRow = { id: Id; order_id: Id; date_due: string };
 type BudgetLog = { time: string; log: string; user: string };
 type PeriodData = { list: PeriodRow[]; logs: BudgetLog[]; budget: string };
 
@@ -28,7 +28,7 @@ const EMPTY: PeriodData = { list: [], logs: [], budget: '0' };
 const periodOf = (data: unknown): PeriodData => ({
   list: asList(fieldOf(data, 'list'))
     .filter(isRecord)
-    .map((row) => ({ id: scalarText(row.id), order_id: scalarText(row.order_id), date_due: scalarText(row.date_due) })),
+    .map((row) => ({ id: idOf(row.id), order_id: idOf(row.order_id), date_due: scalarText(row.date_due) })),
   logs: asList(fieldOf(data, 'logs'))
     .filter(isRecord)
     .map((log) => ({ time: scalarText(log.time), log: scalarText(log.log), user: scalarText(log.user) })),
@@ -112,7 +112,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={styles.overlay} testID="escm-site-periodic-loading">
-        <ActivityIndicator color={Palette.darkBlue} size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} size="large" />
       </View>
     );
   }
@@ -121,9 +121,11 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
     <View>
       <SectionHeader text={site_name} desc="Requisition list from selected period" />
       <View style={styles.tabs}>
-        {(['Requisition', 'Settings'] as const).map((name) => (
-          <EscmTabChip key={name} text={name} active={tab === name ? 1 : 0} onPress={() => setTab(name)} />
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabList}>
+          {(['Requisition', 'Settings'] as const).map((name) => (
+            <EscmTabChip key={name} text={name} active={tab === name ? 1 : 0} onPress={() => setTab(name)} />
+          ))}
+        </View>
         <Pressable
           style={styles.calendar}
           accessibilityRole="button"
@@ -150,6 +152,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
             label="Budget Area"
             desc={`update budget settings for ${site_name}`}
             keyboardType="numeric"
+            wholeNumber
             value={page.budget}
             onChangeText={(text) => setPage((shown) => ({ ...shown, budget: text }))}
             onSubmitEditing={saveBudget}
@@ -192,6 +195,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   calendar: {
     marginLeft: 'auto',
     marginRight: 8,

@@ -15,7 +15,7 @@ export function EscmTabChip({ text, active, onPress }: EscmTabChipProps) {
       onPress={onPress}
       style={styles.chip}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active === 1 }}
+      aria-selected={active === 1}
       testID={`escm-tab-${text}`}
     >
       <Text style={[styles.text, { color: active ? Palette.lightBlack : Palette.dark03 }]}>{text}</Text>

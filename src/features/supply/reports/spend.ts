@@ -1,5 +1,5 @@
 import { Palette } from '@core/palette';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 
 export type MonthlySpend = { month: string; total: number; total_text: string };
 
@@ -20,7 +20,7 @@ export const sitesOf = (value: unknown): SiteSpendSummary[] =>
   asList(value)
     .filter(isRecord)
     .map((site) => ({
-      id: scalarText(site.id),
+      id: idOf(site.id),
       name: stringOf(site.name),
       requisitions: asList(site.requisitions)
         .filter(isRecord)

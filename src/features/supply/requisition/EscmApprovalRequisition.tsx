@@ -15,6 +15,7 @@ import { ModalGlobal } from '@ui/modal';
 import { usePagedRows } from '@ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { REQUISITIONS_NOT_LOADED } from './home';
 import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_APPROVAL_REQUISITION>;
@@ -36,18 +37,17 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
 
   const { rows, restart, more } = usePagedRows<MaterialRequisition, Filters>(
-    (page, filters, reply) =>
+    (page, filters, reply, failed) =>
       send(
         'GetRequisitionApproval',
         { query: { page, ...filters } },
         {
           done: (data) => reply(listOrNothing<MaterialRequisition>(data)),
-          fail: () => reply(undefined),
-          error: () => reply(undefined),
+          ...failed,
         },
       ),
     { status: '', q: '' },
-    { emptyOnStart: true },
+    { emptyOnStart: true, notLoaded: REQUISITIONS_NOT_LOADED },
   );
 
   useEffect(() => restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; filters restart it
@@ -92,7 +92,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
         onChange={setSearch}
         onPressSearch={() => restart({ q: search })}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {CHIPS.map((chip) => (
           <CategoryTab
             key={chip.text}

@@ -52,9 +52,11 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
       'ApproveRequisition',
       { body: { id, items: edit.lines } },
       {
+        // The kept edit is dropped from the list as it stands then: others may have changed it meanwhile.
+        stored: (_data, _body, getState) =>
+          dispatch(escm.saveEditedItemsRequisition(dropEdit(escmSlice(getState())?.edited_items ?? [], id))),
         done: () => {
           AlertMessage('Approved success');
-          dispatch(escm.saveEditedItemsRequisition(dropEdit(saved, id)));
           callOpener();
           navigation.goBack();
         },

@@ -11,6 +11,7 @@ import { SectionHeader } from '@ui/layout/SectionHeader';
 import { usePagedRows } from '@ui/hooks/usePagedRows';
 import type { MaterialRequisition } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
+import { REQUISITIONS_NOT_LOADED } from './home';
 import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_MAIN_REQUISITION>;
@@ -20,17 +21,17 @@ export default function EscmMainRequisition({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const profile = useAppSelector(getProfiles) as { id?: string | number } | undefined;
   const { rows, restart, more } = usePagedRows<MaterialRequisition, object>(
-    (page, _filters, reply) =>
+    (page, _filters, reply, failed) =>
       send(
         'GetMaterialRequisition',
         { query: { page } },
         {
           done: (data) => reply(listOrNothing<MaterialRequisition>(data)),
-          fail: () => reply(undefined),
-          error: () => reply(undefined),
+          ...failed,
         },
       ),
     {},
+    { notLoaded: REQUISITIONS_NOT_LOADED },
   );
 
   useEffect(() => restart(), []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once

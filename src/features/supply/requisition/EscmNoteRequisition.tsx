@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { isRecord, listOrNothing, scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { FormField } from '@ui/form/FormField';
 import type { MaterialRequisition, RequisitionNote } from '../types';
@@ -22,7 +22,7 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
   const [notes, setNotes] = useState<RequisitionNote[]>([]);
   const [requisition, setRequisition] = useState<MaterialRequisition>({ id, items: [], logs: [] });
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   const loadNotes = useCallback(
     () =>
@@ -48,8 +48,7 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
   }, [send, loadNotes, id]);
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       'StoreRequisitionNote',
       { body: { id, note } },
@@ -62,7 +61,7 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
         // A refused note keeps its text, so it can be sent again.
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -100,7 +99,7 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
           onChangeText={setNote}
         />
         <View style={styles.send}>
-          <ArrowButton text="Send" color={Palette.lightBlack} isLoading={sending} onPress={submit} />
+          <ArrowButton text="Send" color={Palette.lightBlack} isLoading={busy.sending} onPress={submit} />
         </View>
       </View>
     </View>

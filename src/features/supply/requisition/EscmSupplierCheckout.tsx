@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -8,7 +8,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage, dateFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
 import { escm } from '@state/actions/escm';
-import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useMounted } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
@@ -25,24 +25,18 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
   // Followed as it changes (the cart is edited behind this screen), so it shows what will be sent.
   const draft = useAppSelector(escmSlice);
   const [remarks, setRemarks] = useState('');
-  // The sending process answers every outcome through its callback, so the flag always comes down.
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  // The sending process answers every outcome through its callback, so the lock always comes down.
+  const busy = useBusy();
 
   const send = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
+    if (!busy.start()) return;
     dispatch(
       escm.storeRequisition({
         remarks,
         cb: (status, message) => {
           AlertMessage(message);
-          busy.current = false;
-          if (mounted.current) setSending(false);
-          if (status !== 1) return;
-          dispatch(escm.clearData());
-          if (mounted.current) navigation.navigate(RouteNames.ESCM_DASHBOARD);
+          busy.stop();
+          if (status === 1 && mounted.current) navigation.navigate(RouteNames.ESCM_DASHBOARD);
         },
       }),
     );
@@ -88,7 +82,7 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
         </View>
       ))}
       <View style={styles.footer}>
-        <ArrowButton text="Make Requisition" color={Palette.darkBlue} isLoading={sending} onPress={send} />
+        <ArrowButton text="Make Requisition" color={Palette.darkBlue} isLoading={busy.sending} onPress={send} />
       </View>
     </ContainerScrollViewWrap>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
@@ -11,6 +11,7 @@ import { escm, type EscmCartLine } from '@state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
 import { typedQuantity } from '@state/logic/escm';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
+import { TextInput } from '@ui/form';
 import { ModalGlobal } from '@ui/modal';
 import { SupplierItemList } from '@ui/supplier/SupplierItemList';
 import type { SupplierItem } from '@ui/supplier/types';

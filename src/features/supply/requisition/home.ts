@@ -103,3 +103,6 @@ export function homeRows(summary: EscmSummary, userId: unknown): MenuListEntry[]
     }),
   ];
 }
+
+/** The requisition lists' word for a page that could not be loaded. */
+export const REQUISITIONS_NOT_LOADED = 'The requisitions could not be loaded, please try again later';

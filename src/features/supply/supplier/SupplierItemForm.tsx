@@ -5,7 +5,7 @@ import { Palette } from '@core/palette';
 import { imagePicker } from '@core/platform/imagePicker';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import type { EndpointName } from '@core/api/catalog';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, pickerOptionsOf } from '@ui/form';
@@ -36,7 +36,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
   const [fields, setFields] = useState<ItemFields>(initial);
   const [categories, setCategories] = useState<{ id: string; name: string }[]>([]);
   const [photoChanged, setPhotoChanged] = useState(false);
-  const [sending, setSending] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send(
@@ -63,8 +63,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
   };
 
   const submit = () => {
-    if (sending) return;
-    setSending(true);
+    if (!busy.start()) return;
     send(
       endpoint,
       { body: bodyOf(fields, photoChanged) },
@@ -76,7 +75,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
         },
         fail: (message) => AlertMessage(message),
         error: (message) => AlertMessage(message),
-        end: () => setSending(false),
+        end: busy.stop,
       },
     );
   };
@@ -101,6 +100,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
           desc="input item price below"
           placeholder="type here"
           keyboardType="number-pad"
+          wholeNumber
           value={fields.price}
           onChangeText={set('price')}
         />
@@ -110,6 +110,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
           desc={stockDesc}
           placeholder="type here"
           keyboardType="number-pad"
+          wholeNumber
           value={fields.stock}
           onChangeText={set('stock')}
         />
@@ -139,7 +140,7 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
         </FormField>
       </ContainerScrollViewWrap>
       <View style={styles.footer}>
-        <ArrowButton text={button} color={Palette.lightBlack} isLoading={sending} onPress={submit} />
+        <ArrowButton text={button} color={Palette.lightBlack} isLoading={busy.sending} onPress={submit} />
       </View>
     </View>
   );

@@ -164,7 +164,7 @@ describe('VemraCreate', () => {
     const { navigation, cb, testStore } = await open();
     fireEvent.changeText(screen.getAllByPlaceholderText('Type here...')[2], 'Rina');
     await act(async () => fireEvent.press(screen.getByText('Vemra Now!')));
-    await testStore.settle();
+    await act(() => testStore.settle());
     expect(fakeApi.to('VemraStore')[0].headers).toMatchObject({ 'Content-Type': expect.stringContaining('multipart') });
     expect(testStore.state().vemra.user.email).toBe('rina@tenant.test');
     expect(fakeApi.to('GetVemraList')[0].query).toEqual({ site_id: 31, page: 1 });
@@ -184,6 +184,19 @@ describe('VemraCreate', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Vemra Now!')).toBeTruthy();
   });
+
+  test('a double press sends the concern once', async () => {
+    fakeApi.hold('VemraStore');
+    await open();
+    const button = screen.getByText('Vemra Now!');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to('VemraStore')).toHaveLength(1);
+  });
 });
 
 describe('VemraBarcode', () => {
@@ -194,7 +207,7 @@ describe('VemraBarcode', () => {
     const navigation = draw(VemraBarcode, testStore, RouteNames.VEMRA_BARCODE);
     await act(async () => fireEvent.press(screen.getByLabelText('Scan site code')));
     await act(async () => cameraDouble.scan(read(data)));
-    await testStore.settle();
+    await act(() => testStore.settle());
     return { navigation, testStore };
   }
 
@@ -237,7 +250,7 @@ describe('VemraDashboard', () => {
     fakeApi.answer('GetVemraList', { kind: 'done', body: { data: { current_page: 1, data: [row(1), row(2)] } } });
     const testStore = storeWith();
     draw(VemraDashboard, testStore, RouteNames.VEMRA_DASHBOARD);
-    await testStore.settle();
+    await act(() => testStore.settle());
     await settle();
     expect(screen.getByText(/Concern 1/)).toBeTruthy();
     expect(screen.getAllByText('View all 2 progress')).toHaveLength(2);
@@ -246,9 +259,52 @@ describe('VemraDashboard', () => {
 
     fakeApi.answer('GetVemraList', { kind: 'done', body: { data: { current_page: 2, data: [row(3)] } } });
     await act(async () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0].props.onEndReached());
-    await testStore.settle();
+    await act(() => testStore.settle());
     await settle();
     expect(fakeApi.to('GetVemraList').map((request) => request.query?.page)).toContain(2);
+    expect(screen.getByText(/Concern 3/)).toBeTruthy();
+  });
+
+  const endReached = () =>
+    act(async () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0].props.onEndReached());
+  const pagesAsked = () => fakeApi.to('GetVemraList').map((request) => request.query?.page);
+  const feedPage = (current_page: number, ids: number[]) => ({
+    kind: 'done' as const,
+    body: { data: { current_page, data: ids.map(row) } },
+  });
+
+  // The store's logic answers outside React: its settling is awaited inside act.
+  const landed = (testStore: ReturnType<typeof storeWith>) => act(async () => testStore.settle());
+
+  test('reopened after three pages, it asks page 1 alone and pages on from its answer', async () => {
+    const held = fakeApi.hold('GetVemraList');
+    const testStore = storeWith({ vemra: { user: TENANT_IDENTITY, feed: [row(1), row(2), row(3)], current_page: 3 } });
+    draw(VemraDashboard, testStore, RouteNames.VEMRA_DASHBOARD);
+    await settle();
+    // The empty list reaches its end at once: nothing more is asked while page 1 is under way.
+    await endReached();
+    expect(pagesAsked()).toEqual([1]);
+    await act(async () => held[0].release(feedPage(1, [1, 2])));
+    await landed(testStore);
+    await endReached();
+    await act(async () => held[1].release(feedPage(2, [3])));
+    await landed(testStore);
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(screen.getAllByTestId(/^vemra-row-/).map((node) => node.props.testID)).toEqual(['vemra-row-1', 'vemra-row-2', 'vemra-row-3']);
+  });
+
+  test('a failed page is asked again at the next end of the list', async () => {
+    fakeApi.answer('GetVemraList', feedPage(1, [1, 2]));
+    const testStore = storeWith();
+    draw(VemraDashboard, testStore, RouteNames.VEMRA_DASHBOARD);
+    await landed(testStore);
+    fakeApi.answer('GetVemraList', { kind: 'error', message: 'down' });
+    await endReached();
+    await landed(testStore);
+    fakeApi.answer('GetVemraList', feedPage(2, [3]));
+    await endReached();
+    await landed(testStore);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(screen.getByText(/Concern 3/)).toBeTruthy();
   });
 
@@ -256,7 +312,7 @@ describe('VemraDashboard', () => {
     fakeApi.answer('GetEscmSites', { kind: 'done', body: { data: [{ id: 12, name: 'Menara Niaga' }, { id: 14, name: 'Gudang Cakung' }] } });
     const testStore = storeWith({ auth: { token: 'Bearer t', isLogin: true }, user: { profiles: { id: 1001 } } });
     draw(VemraDashboard, testStore, RouteNames.VEMRA_DASHBOARD);
-    await testStore.settle();
+    await act(() => testStore.settle());
     await settle();
     const picker = screen.UNSAFE_root.findAll((node) => typeof node.props.pickerOnValueChange === 'function')[0];
     expect(picker.props.pickerItems.map((item: { name: string }) => item.name)).toEqual(['Your assignment', 'Menara Niaga', 'Gudang Cakung']);

@@ -9,7 +9,7 @@ import { showDialog, shortNotice } from '@core/utils/alert';
 import { tempPictures } from '@core/platform/tempPictures';
 import type { VemraUser } from '@state/actions/vemra';
 import { vemra } from '@state/actions/vemra';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { getSiteIdVemra, getUserVemra, isUserSetVemra } from '@state/selectors';
 import type { RootState } from '@state/slices';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -56,7 +56,7 @@ export default function VemraCreate({ navigation, route }: Props) {
   });
   const [medias, setMedias] = useState<VemraPhoto[]>(() => (photos ? [{ ...photos, isEmpty: 0 }] : []));
   const [fields, setFields] = useState<ConcernFields>(EMPTY);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
   const [sourceShown, setSourceShown] = useState(false);
   const totalSizeMedia = medias.reduce((sum, photo) => sum + (Number(photo.size) || 0), 0);
 
@@ -71,21 +71,21 @@ export default function VemraCreate({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     const body = concernForm(fields, medias, opened.siteId, opened.known ? opened.identity : undefined);
     send('VemraStore', { body, headers: 'form' }, {
-      done: (data) => {
+      stored: (data) => {
         if (!opened.known) dispatch(vemra.setUser({ data: data as VemraUser }));
-        // The concern is stored: the form goes back at once, whether or not the feed's refresh
-        // succeeds, so it cannot be sent twice. The opener refreshes once page 1 is in.
+        // The opener refreshes once page 1 is in.
         dispatch(vemra.getFeed({ query: { page: 1 }, cb: () => cb?.() }));
-        navigation.goBack();
       },
+      // The concern is stored: the form goes back at once, whether or not the feed's refresh
+      // succeeds, so it cannot be sent twice.
+      done: () => navigation.goBack(),
       fail: (message) => attention(message || SOMETHING_WRONG),
       error: () => attention(SOMETHING_WRONG),
       end: () => {
-        setLoading(false);
+        busy.stop();
         void tempPictures.clear();
       },
     });
@@ -138,8 +138,8 @@ export default function VemraCreate({ navigation, route }: Props) {
       <ButtonSubmit
         text="Vemra Now!"
         noBackground
-        isLoading={isLoading}
-        disabled={isLoading}
+        isLoading={busy.sending}
+        disabled={busy.sending}
         onPress={submit}
         textStyle={styles.sendText}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,7 +32,8 @@ export default function VemraDashboard({ navigation }: Props) {
   const profile = useAppSelector(getProfiles);
   const identity = useAppSelector(getUserVemra) as { email?: unknown } | undefined;
 
-  const page = useRef<number>(1);
+  // This screen's feed requests still under way: while any is, the end of the list asks nothing.
+  const pending = useRef(0);
   const [siteId, setSiteId] = useState<unknown>(() => getSiteIdVemra(store.getState()) ?? '');
   const [sites, setSites] = useState<Site[]>([]);
   // The screen opens with a fetch of page 1 under way.
@@ -40,32 +41,40 @@ export default function VemraDashboard({ navigation }: Props) {
   const [feed, setFeed] = useState<VemraRecord[]>([]);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // A failed page calls nothing back: the indicator keeps turning until a later fetch completes.
-  const askFeed = useCallback(() => {
+  const showStored = () => {
+    if (mounted.current) setFeed(asList<VemraRecord>(feedVemra(store.getState())));
+  };
+
+  /**
+   * Asks one page. Page 1 alone starts the list again, and a later page only follows an answer,
+   * so a reopened feed never asks page 1 and the stored page after it at once. A failed page is
+   * not stored, so the next end of the list asks it again.
+   */
+  const askFeed = (page: number) => {
+    pending.current += 1;
+    const settled = () => {
+      pending.current -= 1;
+      if (mounted.current) setRefreshing(pending.current > 0);
+    };
     dispatch(
       vemra.getFeed({
-        query: { page: page.current },
+        query: { page },
         cb: () => {
-          if (!mounted.current) return;
-          setRefreshing(false);
-          setFeed(asList<VemraRecord>(feedVemra(store.getState())));
+          settled();
+          showStored();
         },
+        failed: settled,
       }),
     );
-  }, [dispatch, mounted, store]);
-
-  const fetchFeed = useCallback(() => {
-    setRefreshing(true);
-    askFeed();
-  }, [askFeed]);
+  };
 
   const refresh = () => {
-    page.current = 1;
-    fetchFeed();
+    setRefreshing(true);
+    askFeed(1);
   };
 
   useEffect(() => {
-    askFeed();
+    askFeed(1);
     if (signedIn) send('GetEscmSites', {}, { done: (data) => setSites(asList<Site>(data)) });
     return () => clearTimeout(pickTimer.current);
     // Loaded once when the screen opens.
@@ -73,8 +82,9 @@ export default function VemraDashboard({ navigation }: Props) {
   }, []);
 
   const more = () => {
-    page.current = (Number(currentPageVemra(store.getState())) || 0) + 1;
-    fetchFeed();
+    if (pending.current > 0) return;
+    setRefreshing(true);
+    askFeed((Number(currentPageVemra(store.getState())) || 0) + 1);
   };
 
   const pickSite = (value: unknown) => {
@@ -84,7 +94,8 @@ export default function VemraDashboard({ navigation }: Props) {
     pickTimer.current = setTimeout(refresh, PICK_DELAY_MS);
   };
 
-  const capture = (photo: VemraPhoto) => navigation.navigate(RouteNames.VEMRA_CREATE, { photos: photo, cb: fetchFeed });
+  // The form asks page 1 itself once the concern is stored, and calls back when it is in.
+  const capture = (photo: VemraPhoto) => navigation.navigate(RouteNames.VEMRA_CREATE, { photos: photo, cb: showStored });
 
   const viewer = { profile, identityEmail: identity?.email };
 
@@ -115,7 +126,7 @@ export default function VemraDashboard({ navigation }: Props) {
           ListHeaderComponent={picker}
           ListEmptyComponent={<EmptyPanel withImage />}
           safeAreaViewStyle={styles.list}
-          renderItem={({ item }) => <VemraFeedRow record={item} viewer={viewer} navigation={navigation} refresh={fetchFeed} />}
+          renderItem={({ item }) => <VemraFeedRow record={item} viewer={viewer} navigation={navigation} refresh={showStored} />}
         />
       </View>
     </View>

@@ -43,9 +43,9 @@ export default function VemraCreateSchedule({ navigation, route }: Props) {
       'VemraCreateWorkSchedule',
       { body: scheduleBody(id, fields) },
       {
+        stored: () => dispatch(vemra.getFeed({ query: { page: 1 } })),
         done: () => {
           shortNotice('Success upload');
-          dispatch(vemra.getFeed({ query: { page: 1 } }));
           navigation.goBack();
         },
         fail: () => shortNotice(FILL_ALL),

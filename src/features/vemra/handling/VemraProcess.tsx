@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 import { CommonActions } from '@react-navigation/native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -42,9 +43,9 @@ export default function VemraProcess({ navigation, route }: Props) {
       'VemraSetProcess',
       { query: { id, need_schedule: needSchedule } },
       {
+        stored: () => dispatch(vemra.getFeed({ query: { page: 1 } })),
         done: () => {
           shortNotice('Success set to processed');
-          dispatch(vemra.getFeed({ query: { page: 1 } }));
           const next = needSchedule ? RouteNames.VEMRA_CREATE_SCHEDULE : RouteNames.VEMRA_SET_DONE;
           // The feed stays beneath the next form, so its back leads to the feed, not here.
           navigation.dispatch(
@@ -76,7 +77,7 @@ export default function VemraProcess({ navigation, route }: Props) {
         onPress={() => setAsking(true)}
         textStyle={styles.bold}
       />
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => setAsking(false)}>
+      <GuardedModal transparent visible={asking} animationType="fade" onRequestClose={() => setAsking(false)}>
         <View style={styles.ground}>
           <View style={styles.card} testID="vemra-process-card">
             <View style={styles.bar}>
@@ -102,7 +103,7 @@ export default function VemraProcess({ navigation, route }: Props) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </ContainerScrollViewWrap>
   );
 }

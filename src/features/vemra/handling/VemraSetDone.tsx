@@ -40,9 +40,9 @@ export default function VemraSetDone({ navigation, route }: Props) {
       'PostVemraDone',
       { body: { remarks, photos, id } },
       {
+        stored: () => dispatch(vemra.getFeed({ query: { page: 1 } })),
         done: () => {
           shortNotice('Success upload');
-          dispatch(vemra.getFeed({ query: { page: 1 } }));
           navigation.goBack();
         },
         fail: (message) => shortNotice(message || SOMETHING_WRONG),

@@ -24,7 +24,7 @@ const attention = (message: string) =>
 export default function VemraSetVerified({ navigation, route }: Props) {
   const { id, name, cb } = route.params;
   const dispatch = useAppDispatch();
-  const { send } = useRequestsWhileShown();
+  const { send, mounted } = useRequestsWhileShown();
   // The number 1 until the box is first pressed; the box's own state after that.
   const [isVerified, setVerified] = useState<1 | boolean>(1);
   const [remarks, setRemarks] = useState('');
@@ -39,18 +39,18 @@ export default function VemraSetVerified({ navigation, route }: Props) {
       'VemraVerification',
       { body: { remarks, photos, id, name, is_verified: isVerified } },
       {
-        done: () => {
-          attention('Success send verification');
+        stored: () =>
           dispatch(
             vemra.getFeed({
               query: { page: 1 },
               cb: () => {
+                if (!mounted()) return;
                 cb?.();
                 navigation.goBack();
               },
             }),
-          );
-        },
+          ),
+        done: () => attention('Success send verification'),
         fail: (message) => attention(message || SOMETHING_WRONG),
         error: () => attention(SOMETHING_WRONG),
         end: () => setLoading(false),

@@ -70,7 +70,7 @@ export default function VemraAllSite({ navigation, route }: Props) {
         <Text style={styles.bannerText}>Here, you can see the list of your Vemra! sites summary.</Text>
       </View>
       <SectionHeader text="Top 3 Problems" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.problems}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.problems} focusable>
         {problems.map((problem, index) => (
           <VemraSiteCard
             key={index}

@@ -84,6 +84,8 @@ export default function VemraReport({ navigation, route }: Props) {
 
   const pickSite = (siteId: string | number) => {
     setLoading(true);
+    // The report of the site shown before never stands for the site picked, even when its load fails.
+    setSummary(EMPTY_SUMMARY);
     fetchSummary(siteId);
   };
 
@@ -109,7 +111,7 @@ export default function VemraReport({ navigation, route }: Props) {
           <Text style={styles.allSitesText}>ALL SITES</Text>
         </Pressable>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} focusable>
         <TileCard
           title="Total Reports"
           backgroundColor={Palette.darkBlue}
@@ -214,9 +216,10 @@ export default function VemraReport({ navigation, route }: Props) {
       style={[styles.screen, reports.total === 0 ? styles.white : null]}
       contentContainerStyle={styles.content}
       testID="vemra-report"
+      focusable
     >
       {isLoading ? (
-        <ActivityIndicator color={Palette.darkBlue} size="large" testID="vemra-report-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} size="large" testID="vemra-report-loading" />
       ) : (
         body
       )}

@@ -224,7 +224,7 @@ export default function WorkplanAssignment({ navigation }: Props) {
       <ModalGlobal visibility={showModalDelete} onClose={closeDialog}>
         <View style={styles.dialog} testID="removal-dialog">
           {assigning ? (
-            <ActivityIndicator color={Palette.redCheckout} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.redCheckout} />
           ) : (
             <Pressable onPress={remove} accessibilityRole="button">
               <Text style={styles.remove}>{selection.section ? 'Remove user from section' : 'Delete'}</Text>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Avatar } from '@ui/headers/Avatar';
@@ -31,8 +31,8 @@ export default function Discussion({ navigation, route }: Props) {
       testID="discussion-thread"
       onPress={() =>
         navigation.navigate(RouteNames.WORK_PLAN_COMMENT, {
-          id: scalarText(item.work_plan_job_id),
-          site_id: scalarText(item.site_id),
+          id: idOf(item.work_plan_job_id),
+          site_id: idOf(item.site_id),
         })
       }
     >

@@ -37,7 +37,7 @@ export default function DiscussionCreate() {
       <ContainerScrollViewWrap>
         <View style={styles.block}>
           <DiscussionCell icon="location-outline">
-            <Picker selectedValue={location} onValueChange={(value) => setLocation(value)} style={styles.picker}>
+            <Picker accessibilityLabel="Location" selectedValue={location} onValueChange={(value) => setLocation(value)} style={styles.picker}>
               <Picker.Item label="Location" value="" />
               {FLOORS.map((floor, id) => (
                 <Picker.Item key={floor} label={floor} value={id} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -9,7 +9,8 @@ import { tempPictures } from '@core/platform/tempPictures';
 import { showDialog } from '@core/utils/alert';
 import { asList, fieldOf, isRecord, textOf } from '@core/utils/answers';
 import { workPlant } from '@state/actions/workPlant';
-import { useAppDispatch, useMounted } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { ChatBubbleCell, type ChatImage } from '@ui/cells/ChatBubbleCell';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -43,6 +44,7 @@ export default function WorkplanComment({ route }: Props) {
   const [message, setMessage] = useState('');
   const [valueGaleri, setValueGaleri] = useState<AttachedPhoto[]>([]);
   const [value, setValue] = useState<AttachedPhoto[]>([]);
+  const sending = useSending(types.ADD_COMMENT_ERROR, types.ADD_COMMENT_FAIL);
 
   const load = useCallback(() => {
     dispatch(
@@ -81,6 +83,7 @@ export default function WorkplanComment({ route }: Props) {
     );
 
   const send = () => {
+    if (!sending.start()) return;
     const sentMessage = message;
     const sentGallery = valueGaleri;
     const sentCamera = value;
@@ -91,6 +94,7 @@ export default function WorkplanComment({ route }: Props) {
         // only what went out is cleared, not what was added while it was on its way.
         cb: () => {
           if (!mounted.current) return;
+          sending.stop();
           setMessage((current) => (current === sentMessage ? '' : current));
           setValueGaleri((current) => (current === sentGallery ? [] : current));
           setValue((current) => (current === sentCamera ? [] : current));
@@ -118,9 +122,13 @@ export default function WorkplanComment({ route }: Props) {
       <Pressable onPress={chooseSource} accessibilityRole="button" accessibilityLabel="Attach" testID="comment-attach">
         <Ionicon name="attach" size={26} color={Palette.dark03} />
       </Pressable>
-      <Text style={styles.send} onPress={send} accessibilityRole="button">
-        Send
-      </Text>
+      {sending.sending ? (
+        <ActivityIndicator color={Palette.primary} testID="comment-sending" />
+      ) : (
+        <Text style={styles.send} onPress={send} accessibilityRole="button">
+          Send
+        </Text>
+      )}
     </View>
   );
 

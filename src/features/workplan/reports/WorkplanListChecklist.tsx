@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
@@ -32,7 +32,7 @@ export default function WorkplanListChecklist({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="button"
             testID="checklist-row"
-            onPress={() => navigation.navigate(RouteNames.DETAIL_EFORM, { id: scalarText(item.id) })}
+            onPress={() => navigation.navigate(RouteNames.DETAIL_EFORM, { id: idOf(item.id) })}
           >
             <FormField label={stringOf(item.name)} desc={`${stringOf(item.type)} - ${scalarText(item.time)}`} withArrow />
           </Pressable>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { AppConfig } from '@core/config';
 import { Palette } from '@core/palette';
@@ -73,7 +74,7 @@ export default function WorkplanReports({ navigation, route }: Props) {
         {item.photos.length > 0 ? (
           <View style={styles.photos}>
             {item.photos.map((photo) => (
-              <Pressable key={photo} onPress={() => setModalSourceImage(checklistPhoto(photo))} accessibilityRole="imagebutton">
+              <Pressable key={photo} onPress={() => setModalSourceImage(checklistPhoto(photo))} accessibilityRole="button" accessibilityLabel="Photo">
                 <Image source={{ uri: checklistPhoto(photo) }} style={styles.thumb} />
               </Pressable>
             ))}
@@ -89,7 +90,7 @@ export default function WorkplanReports({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap data={data} renderItem={row} keyExtractor={(_item, index) => String(index)} ListHeaderComponent={header} />
       {isLoading ? <WaitOverlay /> : null}
-      <Modal visible={modalSourceImage !== ''} transparent animationType="fade" onRequestClose={closePhoto}>
+      <GuardedModal visible={modalSourceImage !== ''} transparent animationType="fade" onRequestClose={closePhoto}>
         <View style={styles.dim}>
           <View style={[styles.box, { width: width * 0.9 }]} testID="report-photo">
             <Image source={{ uri: modalSourceImage }} style={styles.large} resizeMode="contain" />
@@ -98,7 +99,7 @@ export default function WorkplanReports({ navigation, route }: Props) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </View>
   );
 }

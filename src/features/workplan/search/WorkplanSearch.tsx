@@ -14,7 +14,7 @@ type Chip = { text: string; value: string };
 
 function Chips({ chips, chosen, onChoose }: { chips: readonly Chip[]; chosen: string; onChoose: (value: string) => void }) {
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} accessibilityRole="radiogroup">
       {chips.map((chip) => {
         const active = chip.value === chosen;
         return (
@@ -22,8 +22,8 @@ function Chips({ chips, chosen, onChoose }: { chips: readonly Chip[]; chosen: st
             key={chip.value}
             onPress={() => onChoose(chip.value)}
             style={[styles.chip, active ? styles.chipActive : null]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            aria-checked={active}
           >
             <Text style={[styles.chipText, active ? styles.chipTextActive : null]}>{chip.text}</Text>
           </Pressable>

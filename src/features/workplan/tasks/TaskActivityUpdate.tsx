@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ActivityItemsEditor, emptyItem, type ActivityReportItem } from '@ui/eform/forms/ActivityItemsEditor';
@@ -16,12 +16,11 @@ export default function TaskActivityUpdate({ navigation, route }: Props) {
   const params = route.params;
   const { send } = useRequestsWhileShown();
   const [items, setItems] = useState<ActivityReportItem[]>(() => [emptyItem()]);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   // Every item goes as it stands; a refusal or no answer keeps them all for another try.
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send('StoreEformActivityUpdate', { body: { id: params?.id ?? '', parent_id: params?.parent_id ?? '', items } }, {
       done: () => {
         AlertMessage('Success update activity');
@@ -30,7 +29,7 @@ export default function TaskActivityUpdate({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message),
       error: () => AlertMessage('something went wrong'),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -45,7 +44,7 @@ export default function TaskActivityUpdate({ navigation, route }: Props) {
       </ScrollView>
       <View style={styles.bottom}>
         <TextButton text="Add more items" color={Palette.darkBlue} onPress={() => setItems((current) => [...current, emptyItem()])} />
-        <ArrowButton text="Update Activity" isLoading={isLoading} onPress={submit} />
+        <ArrowButton text="Update Activity" isLoading={busy.sending} onPress={submit} />
       </View>
     </View>
   );

@@ -52,6 +52,11 @@ export default function TaskDashboard({ navigation, route }: Props) {
   const fetchTasks = () => fetchFor(chip);
 
   const choose = (text: ChipText) => {
+    // The tasks of another period never stand under the new chip, even when its load fails.
+    if (text !== chip) {
+      setTasks([]);
+      setCompleted(0);
+    }
     setChip(text);
     fetchFor(text);
   };
@@ -105,7 +110,7 @@ export default function TaskDashboard({ navigation, route }: Props) {
         onPressRight={() => navigation.navigate(RouteNames.TASK_ADD, { cb: fetchTasks })}
         style={styles.heading}
       />
-      <View style={styles.chips}>
+      <View accessibilityRole="tablist" style={styles.chips}>
         {PERIOD_CHIPS.map((item) => (
           <CategoryTab key={item.key} text={item.text} active={item.text === chip} onPress={() => choose(item.text)} />
         ))}

@@ -64,14 +64,16 @@ describe('header kinds', () => {
     expect(routeOptions(row(nav, route), 'android')(props)).toMatchObject(expected);
   });
 
-  test('Center draws no back arrow and a Close that goes back', () => {
+  test('Center draws no back arrow, "Close" in the left place and the title alone in the middle', () => {
     const { props, navigation } = headerProps('eforms_menu');
     const options = routeOptions(row('MainStack', 'EFORMS_MENU'), 'android')(props);
     expect(options.headerBackVisible).toBe(false);
-    expect((options.headerLeft as () => unknown)()).toBeNull();
+    expect(options.headerRight).toBeUndefined();
     draw(options.headerTitle);
     expect(screen.getByText('Eforms')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Close')).toBeNull();
+    draw(options.headerLeft);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '@core/navigation';
 import { RouteNames, type RouteName } from '@core/routes';
+import { expectConsole } from '@core/testing/console';
 import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
+import { navigators, type NavigatorName } from '../tables';
 
 jest.mock('@core/platform/push');
 // The tree is tested on the placeholder screens alone: they name the route they stand for.
@@ -43,8 +45,29 @@ jest.mock('../../registry/built/selfAssessment', () => ({ screens: {} }));
 jest.mock('../../registry/built/ratingsLists', () => ({ screens: {} }));
 jest.mock('../../registry/built/classroomEdits', () => ({ screens: {} }));
 
+// A tab view lets go of the tab it left 32 ms after another shows, on a timer of its own; each step
+// waits that out inside act(), so the tab view's update never lands between steps.
+const TAB_SETTLE_MS = 40;
+const navigateBy = (change: () => void) =>
+  act(async () => {
+    change();
+    await new Promise((done) => setTimeout(done, TAB_SETTLE_MS));
+  });
+
+/**
+ * Waits, inside act(), until the placeholder of a signed-in screen is drawn (its part loads lazily,
+ * on a loaded machine later than one step's wait) and the tab view's own timer has passed.
+ */
+const untilShown = () =>
+  act(async () => {
+    for (let tries = 0; tries < 250 && !screen.queryByTestId('not-available-route'); tries += 1) {
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    await new Promise((done) => setTimeout(done, TAB_SETTLE_MS));
+  });
+
 const resetTo = (name: RouteName) =>
-  act(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+  navigateBy(() => NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 const shownRoute = () => screen.getByTestId('not-available-route').props.children;
 
 type Level = { routes: { name: string; params?: object; state?: Level }[]; index: number };
@@ -61,11 +84,19 @@ function focusedPath(): string[][] {
 
 type Step = ['navigate', RouteName, object?] | ['push', RouteName] | ['back'];
 const run = (step: Step) =>
-  act(() => {
+  navigateBy(() => {
     if (step[0] === 'navigate') NavigationService.navigate(step[1], step[2]);
     else if (step[0] === 'push') NavigationService.push(step[1]);
     else NavigationService.goBack();
   });
+
+/** What the navigation library tells, in development, of an action that no navigator of the tree takes. */
+const expectUnhandled = (action: 'NAVIGATE' | 'PUSH', route: RouteName) =>
+  expectConsole('error', `The action '${action}' with payload {"name":"${route}"} was not handled by any navigator`);
+
+// The root stack's routes that name a nested navigator share their names with its first screen, by
+// design; the library warns of it once per suite, on the first state that holds such a pair.
+beforeEach(() => expectConsole('warn', 'Found screens with the same name nested inside one another', { optional: true }));
 
 async function mountTree() {
   // No processes: the splash's launch does nothing, and each test routes by hand.
@@ -91,7 +122,8 @@ describe('navigator tree', () => {
   ])('a reset to %s shows its first screen %s', async (root, first) => {
     await mountTree();
     await resetTo(root);
-    expect(await screen.findByTestId('not-available-route')).toBeTruthy();
+    await untilShown();
+    expect(screen.getByTestId('not-available-route')).toBeTruthy();
     expect(shownRoute()).toBe(first);
   });
 
@@ -109,8 +141,10 @@ describe('navigator tree', () => {
   ])('navigating to the unbound route %s changes nothing', async (route) => {
     await mountTree();
     await resetTo(RouteNames.MAIN);
-    await screen.findByTestId('not-available-route');
-    await act(() => NavigationService.navigate(route));
+    await untilShown();
+    screen.getByTestId('not-available-route');
+    // Inside a session the root takes a route no navigator of the role holds and keeps its state.
+    await navigateBy(() => NavigationService.navigate(route));
     expect(shownRoute()).toBe(RouteNames.DASHBOARD);
   });
 
@@ -124,8 +158,10 @@ describe('navigator tree', () => {
   ])('from %s a push of %s shows %s', async (root, pushed, shown) => {
     await mountTree();
     await resetTo(root);
-    await screen.findByTestId('not-available-route');
-    await act(() => NavigationService.push(pushed));
+    await untilShown();
+    screen.getByTestId('not-available-route');
+    if (shown !== pushed) expectUnhandled('PUSH', pushed);
+    await navigateBy(() => NavigationService.push(pushed));
     expect(screen.getAllByTestId('not-available-route').map((node) => node.props.children)).toContain(shown);
     expect(NavigationService.getCurrentRouteName()).toBe(shown);
   });
@@ -133,13 +169,15 @@ describe('navigator tree', () => {
   test('the classroom opens above the employee stack, and leaving its first screen removes it', async () => {
     await mountTree();
     await resetTo(RouteNames.MAIN);
-    await screen.findByTestId('not-available-route');
-    await act(() => NavigationService.navigate(RouteNames.CLASSROOM_HOME));
+    await untilShown();
+    screen.getByTestId('not-available-route');
+    await navigateBy(() => NavigationService.navigate(RouteNames.CLASSROOM_HOME));
     expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.CLASSROOM_HOME);
     // The classroom stack and the root bind none of the notification routes.
-    await act(() => NavigationService.push(RouteNames.NOTIFICATION));
+    expectUnhandled('PUSH', RouteNames.NOTIFICATION);
+    await navigateBy(() => NavigationService.push(RouteNames.NOTIFICATION));
     expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.CLASSROOM_HOME);
-    await act(() => NavigationService.goBack());
+    await navigateBy(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.DASHBOARD);
   });
 
@@ -234,7 +272,8 @@ describe('navigator tree', () => {
   ])('%s', async (_case, root, steps, path, shown) => {
     await mountTree();
     await resetTo(root);
-    await screen.findByTestId('not-available-route');
+    await untilShown();
+    screen.getByTestId('not-available-route');
     for (const step of steps) await run(step);
     expect(focusedPath()).toEqual(path);
     expect(NavigationService.getCurrentRouteName()).toBe(shown);
@@ -243,7 +282,8 @@ describe('navigator tree', () => {
   test('navigate merges its parameters into the entry it returns to, and only one home stays mounted', async () => {
     await mountTree();
     await resetTo(RouteNames.MAIN);
-    await screen.findByTestId('not-available-route');
+    await untilShown();
+    screen.getByTestId('not-available-route');
     await run(['navigate', RouteNames.NOTIFICATION, { tab: 'leave', page: 1 }]);
     await run(['navigate', RouteNames.SELECTED_JOB]);
     await run(['navigate', RouteNames.NOTIFICATION, { page: 2 }]);
@@ -253,5 +293,71 @@ describe('navigator tree', () => {
     await run(['navigate', RouteNames.DASHBOARD]);
     const mounted = screen.queryAllByTestId('not-available-route', { includeHiddenElements: true });
     expect(mounted.map((node) => node.props.children)).toEqual([RouteNames.DASHBOARD]);
+  });
+});
+
+describe('each role stays in its own navigators', () => {
+  // The navigators each session's routes live in; the root stack's own screens are everyone's.
+  const roles: [string, RouteName, NavigatorName[]][] = [
+    ['employee', RouteNames.MAIN, ['MainStack', 'VemraStack', 'ClassroomStack']],
+    ['customer', RouteNames.SITE_LIST_REPORT, ['CustomerStack', 'WorkPlanTabs', 'VemraStack', 'ClassroomStack']],
+    ['supplier', RouteNames.SUPPLIER_MAIN, ['SupplierTabs']],
+  ];
+  const routesOf = (names: readonly NavigatorName[]) =>
+    new Set(names.flatMap((name) => navigators[name].routes.map((row) => RouteNames[row.route] as string)));
+  const rootScreens = navigators.RootStack.routes
+    .filter((row) => typeof row.shows === 'string')
+    .map((row) => RouteNames[row.route] as string);
+  const everyRoute = [...routesOf(Object.keys(navigators) as NavigatorName[])];
+
+  test.each(roles)('a route outside the %s navigators changes nothing', async (_role, root, own) => {
+    const held = new Set([root, ...routesOf(own), ...rootScreens]);
+    const outside = everyRoute.filter((name) => !held.has(name));
+    expect(outside.length).toBeGreaterThan(0);
+    await mountTree();
+    await resetTo(root);
+    await untilShown();
+    screen.getByTestId('not-available-route');
+    // From a screen deeper in the role's own stack too, where the navigate climbs to the root.
+    await run(['navigate', RouteNames.NOTIFICATION]);
+    const before = JSON.stringify(NavigationService.getNav()?.getRootState());
+    const moved = [];
+    for (const name of outside) {
+      await act(() => NavigationService.navigate(name as RouteName, {} as never));
+      if (JSON.stringify(NavigationService.getNav()?.getRootState()) !== before) {
+        moved.push(name);
+        await act(() => NavigationService.dispatch(CommonActions.reset(JSON.parse(before))));
+      }
+    }
+    expect(moved).toEqual([]);
+  });
+
+  test.each<[string, RouteName, RouteName, string[][]]>([
+    ['employee', RouteNames.MAIN, RouteNames.EFORMS_MENU, [[RouteNames.MAIN], [RouteNames.DASHBOARD, RouteNames.EFORMS_MENU]]],
+    [
+      'customer',
+      RouteNames.SITE_LIST_REPORT,
+      RouteNames.WORK_PLAN_REPORTS,
+      [[RouteNames.SITE_LIST_REPORT], [RouteNames.WORK_PLAN, RouteNames.WORK_PLAN_REPORTS]],
+    ],
+    [
+      'customer',
+      RouteNames.SITE_LIST_REPORT,
+      RouteNames.CLASSROOM_LIST,
+      [[RouteNames.SITE_LIST_REPORT, RouteNames.CLASSROOM_HOME], [RouteNames.CLASSROOM_LIST]],
+    ],
+    [
+      'supplier',
+      RouteNames.SUPPLIER_MAIN,
+      RouteNames.ESCM_SUPPLIER_PROCESS,
+      [[RouteNames.SUPPLIER_MAIN, RouteNames.ESCM_SUPPLIER_PROCESS]],
+    ],
+  ])('the %s still opens its own routes: %s, then %s', async (_role, root, target, path) => {
+    await mountTree();
+    await resetTo(root);
+    await untilShown();
+    screen.getByTestId('not-available-route');
+    await run(['navigate', target, {}]);
+    expect(focusedPath()).toEqual(path);
   });
 });

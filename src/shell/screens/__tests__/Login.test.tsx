@@ -65,6 +65,19 @@ describe('login', () => {
     expect(logins()).toHaveLength(2);
   });
 
+  test('Enter in the password field signs in, once while the sign-in runs', async () => {
+    const { logins } = renderLogin();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'dewi@korvel.test');
+    const password = screen.getByPlaceholderText('Password');
+    fireEvent.changeText(password, 'secret');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    expect(logins().map((action) => action.payload.body)).toEqual([
+      { email: 'dewi@korvel.test', password: 'secret', token: 'push-token-test' },
+    ]);
+  });
+
   test.each([
     ['a known site', { site_id: 12 }, RouteNames.VEMRA_DASHBOARD],
     ['no site', { site_id: '' }, RouteNames.VEMRA_BARCODE],

@@ -11,7 +11,10 @@ import { InformationPanel } from './components/InformationPanel';
 
 type Props = ScreenProps<typeof RouteNames.BROADCAST>;
 
-const TABS = ['ios-information-circle', 'ios-mail'] as const;
+const TABS = [
+  { icon: 'ios-information-circle', label: 'Information' },
+  { icon: 'ios-mail', label: 'Inbox' },
+] as const;
 
 export default function Broadcast({ route }: Props) {
   useLeaveCallback(route.params?.cb);
@@ -19,9 +22,9 @@ export default function Broadcast({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.tabs}>
-        {TABS.map((icon, index) => (
-          <SwitchMenu key={icon} broadcast icon={icon} active={tab === index} onPress={() => setTab(index)} />
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map(({ icon, label }, index) => (
+          <SwitchMenu key={icon} broadcast icon={icon} label={label} active={tab === index} onPress={() => setTab(index)} />
         ))}
       </View>
       {/* Only the shown panel exists, so each switch starts it afresh and loads. */}

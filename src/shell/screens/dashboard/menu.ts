@@ -1,4 +1,5 @@
 import { RouteNames, type RouteName } from '@core/routes';
+import { flagOf } from '@core/utils/answers';
 import type { IconKey } from '@ui/drawn';
 import type { CountField } from './types';
 
@@ -109,5 +110,4 @@ export const SHORT_MENU: readonly MenuRow[] = [
  * Only a profile that says it is no cleaner (0, "0", an empty text or false) gets the full menu;
  * a profile that has not loaded yet gets the short one.
  */
-export const showsFullMenu = (isCleaner: unknown): boolean =>
-  isCleaner === 0 || isCleaner === '0' || isCleaner === '' || isCleaner === false;
+export const showsFullMenu = (isCleaner: unknown): boolean => flagOf(isCleaner) === false;

@@ -67,13 +67,14 @@ export default function MessageList({ navigation, route }: Props) {
         keyExtractor="id"
         ListHeaderComponent={
           <View style={styles.header}>
-            <View style={styles.tabs}>
+            <View accessibilityRole="tablist" style={styles.tabs}>
               {TABS.map((name) => (
                 <CategoryTab key={name} text={name} active={tab === name} onPress={() => chooseTab(name)} />
               ))}
             </View>
-            <RoundIconButton iconName="ios-search" onPress={() => setSearchOpen(true)} style={styles.button} />
+            <RoundIconButton label="Search" iconName="ios-search" onPress={() => setSearchOpen(true)} style={styles.button} />
             <RoundIconButton
+              label="Send Broadcast"
               iconName="ios-send"
               color={Palette.darkBlue}
               backgroundColor={Palette.white}

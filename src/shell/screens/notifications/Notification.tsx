@@ -78,7 +78,7 @@ export default function Notification({ navigation }: Props) {
   };
 
   const tabs = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
       <Row left>
         {filters.map((tab, index) => (
           <CategoryTab

@@ -30,7 +30,7 @@ function rehydrated(persist: Persistor): Promise<void> {
 }
 
 async function openStore(options: StoreOptions = {}) {
-  const made = createAppStore({ logic: [], photos: noPhotoFiles, onUnreadable: jest.fn(), ...options });
+  const made = createAppStore({ photos: noPhotoFiles, onUnreadable: jest.fn(), ...options });
   await rehydrated(made.persist);
   await made.persist.flush();
   return made;

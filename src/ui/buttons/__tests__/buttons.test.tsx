@@ -45,11 +45,13 @@ describe('ButtonSubmit', () => {
 });
 
 describe('TextButton', () => {
-  test('stays pressable while loading', () => {
+  test('takes no press while loading, and says it is busy', () => {
     const onPress = jest.fn();
     render(<TextButton text="Delete" isLoading onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState).toMatchObject({ busy: true });
   });
 
   test('color wins over a colour in textStyle', () => {
@@ -102,7 +104,7 @@ test.each([
 });
 
 test('FloatingButton without a name shows the white menu icon', () => {
-  render(<FloatingButton />);
+  render(<FloatingButton label="Menu" />);
   const icon = screen.getByRole('button').findByProps({ name: 'menu' });
   expect(icon.props.color).toBe(Palette.white);
 });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { push, type PushMessage } from '@core/platform/push';
 import { listener } from '@state/actions/listener';
-import { useAppDispatch } from '@state/hooks';
+import { useAppDispatch } from '@state/hooks/bindings';
 import { stringOf } from '@core/utils/answers';
 
 

@@ -10,7 +10,7 @@ export interface LoadingProps {
 export function Loading({ style }: LoadingProps) {
   return (
     <View style={[styles.badge, style]} testID="loading-badge">
-      <ActivityIndicator color="blue" />
+      <ActivityIndicator accessibilityLabel="Loading" color="blue" />
     </View>
   );
 }

@@ -98,7 +98,7 @@ export function PullToRefresh({ onRefresh, refreshing = false, children }: PullT
           style={[styles.badge, { transform: [{ translateY: refreshing ? REST_OFFSET : pull - 24 }] }]}
           testID="pull-to-refresh"
         >
-          <ActivityIndicator
+          <ActivityIndicator accessibilityLabel="Loading"
             color={Palette.primary}
             size="small"
             animating={refreshing || pull >= PULL_DISTANCE}

@@ -139,7 +139,9 @@ describe('the clock picker of a form', () => {
   }
   const pickers = () => screen.queryAllByTestId('date-time-picker');
   const answer = (type: 'set' | 'dismissed', at: Date) =>
-    fireEvent(pickers()[0], 'onChange', { type, nativeEvent: { timestamp: at.getTime() } }, at);
+    type === 'set'
+      ? fireEvent(pickers()[0], 'onValueChange', { nativeEvent: { timestamp: at.getTime() } }, at)
+      : fireEvent(pickers()[0], 'onDismiss');
 
   it('opens one picker at a time; a pick replaces its value, a dismissal keeps it', () => {
     render(<DateAndTime />);

@@ -44,7 +44,7 @@ export function OnceList({ endpoint, query, round = 0, renderRow, footer }: Prop
         data={rows}
         keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
         renderItem={({ item }) => renderRow(item)}
-        ListEmptyComponent={loading ? <ActivityIndicator color="blue" style={styles.wait} /> : <EmptyPanel withImage />}
+        ListEmptyComponent={loading ? <ActivityIndicator accessibilityLabel="Loading" color="blue" style={styles.wait} /> : <EmptyPanel withImage />}
       />
       {footer}
     </View>

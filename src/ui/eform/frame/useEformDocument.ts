@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { EndpointName } from '@core/api';
-import type { EformDetailParams, Navigate } from '@core/routeParams';
-import { RouteNames } from '@core/routes';
+import type { EformDetailParams } from '@core/routeParams';
 import { AlertMessage, processDownload } from '@core/utils';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
+import { isRecord } from '@core/utils/answers';
+import { usePinGate, type GateNavigation } from '../../hooks/usePinGate';
 import type { DocumentDeclaration, DocumentRecord, GatedAction } from './documentTypes';
 import { NO_ANSWER, notify } from './notices';
 
 /** What the frame needs of the navigator: the gate is opened by its route value. */
-export type FrameNavigation = { goBack(): void; navigate: Navigate };
+export type FrameNavigation = GateNavigation & { goBack(): void };
 
 const ACTION_ENDPOINT: Record<GatedAction, EndpointName> = {
   approve: 'SetApproveEforms',
@@ -48,7 +49,9 @@ export function useEformDocument<R extends DocumentRecord>(
   navigation: FrameNavigation,
 ) {
   const id = params?.id ?? '';
-  const approval: 0 | 1 = params?.approval === 1 ? 1 : 0;
+  // Approving, rejecting and signing are offered only for a record that was read.
+  const [read, setRead] = useState(false);
+  const approval: 0 | 1 = params?.approval === 1 && read ? 1 : 0;
   const canUploadTransfer: 0 | 1 = params?.can_upload_transfer_file === 1 ? 1 : 0;
   const { send } = useRequestsWhileShown();
   const token = useAppSelector(authToken);
@@ -58,6 +61,8 @@ export function useEformDocument<R extends DocumentRecord>(
   const [showModal, setShowModal] = useState(false);
   // Read when the answer comes, so a later fetch of the same screen stays the only one that counts.
   const fetchRound = useRef(0);
+  // One action or mail at a time, from the press to its outcome.
+  const acting = useBusy();
 
   const finish = () => {
     if (typeof params?.cb === 'function') params.cb();
@@ -87,7 +92,13 @@ export function useEformDocument<R extends DocumentRecord>(
     send(declaration.endpoint, { query: { id } }, {
       done: (data) => {
         if (mine !== fetchRound.current) return;
+        // An answer without a record is no document: it goes the way of a failed fetch.
+        if (!isRecord(data)) {
+          failed('');
+          return;
+        }
         setRecord(declaration.record(data));
+        setRead(true);
         setLoading(false);
       },
       fail: (message) => failed(message),
@@ -102,6 +113,7 @@ export function useEformDocument<R extends DocumentRecord>(
   }, []);
 
   const sendAction = (action: GatedAction) => {
+    if (!acting.start()) return;
     setLoading(true);
     send(ACTION_ENDPOINT[action], { query: { id } }, {
       done: () => {
@@ -111,27 +123,29 @@ export function useEformDocument<R extends DocumentRecord>(
       },
       fail: (message) => AlertMessage(message || FAIL_FALLBACK[action]),
       error: () => AlertMessage(NO_ANSWER_TO[action]),
-      end: () => setLoading(false),
-    });
-  };
-
-  const act = (action: GatedAction) => {
-    if (!declaration.gate[action]) {
-      sendAction(action);
-      return;
-    }
-    let heard = false;
-    navigation.navigate(RouteNames.EFORM_PIN_CHECK, {
-      cb: (result) => {
-        if (heard) return;
-        heard = true;
-        if (result === 1) sendAction(action);
-        else AlertMessage(NO_PIN[action]);
+      end: () => {
+        acting.stop();
+        setLoading(false);
       },
     });
   };
 
+  const gate = usePinGate(navigation);
+  const act = (action: GatedAction) => {
+    // Only a document that was read is decided on.
+    if (!read || acting.sending) return;
+    if (!declaration.gate[action]) {
+      sendAction(action);
+      return;
+    }
+    gate.open((result) => {
+      if (result === 1) sendAction(action);
+      else AlertMessage(NO_PIN[action]);
+    });
+  };
+
   const mail = () => {
+    if (!acting.start()) return;
     setLoading(true);
     send('MailEforms', { query: { id } }, {
       done: () => {
@@ -140,7 +154,10 @@ export function useEformDocument<R extends DocumentRecord>(
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setLoading(false),
+      end: () => {
+        acting.stop();
+        setLoading(false);
+      },
     });
   };
 
@@ -159,6 +176,7 @@ export function useEformDocument<R extends DocumentRecord>(
     approval,
     canUploadTransfer,
     record,
+    read,
     isLoading,
     showModal,
     setShowModal,

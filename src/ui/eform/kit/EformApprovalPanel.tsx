@@ -49,7 +49,8 @@ function SignerCell({ signer, whatFor }: { signer: EformApprover; whatFor?: stri
             <Text style={styles.stamp}>APPROVED</Text>
           )
         ) : null}
-        {signer.escalated ? <Text style={styles.stamp}>PASSED</Text> : null}
+        {/* Over what the box already holds: below a 150-high signature it would be clipped away. */}
+        {signer.escalated ? <Text style={signed ? styles.passedOver : styles.stamp}>PASSED</Text> : null}
       </View>
       <View style={styles.line} />
       <Text style={textLight}>{`${signer.name ?? ''}, ${signer.position ?? ''}`}</Text>
@@ -92,6 +93,7 @@ const styles = StyleSheet.create({
   signatureBox: { height: 100, overflow: 'hidden' },
   signature: { width: '100%', height: 150 },
   stamp: { ...stamp, marginTop: 50 },
+  passedOver: { ...stamp, position: 'absolute', left: 0, right: 0, bottom: 4 },
   line: { height: 2, backgroundColor: Palette.dark03, marginVertical: 4 },
   button: {
     borderWidth: 1,

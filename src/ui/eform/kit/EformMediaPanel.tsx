@@ -1,4 +1,5 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import { btnTagGreen, modalContainerStyle, modalContentStyle, textBtnTag } from '@core/utils';
@@ -22,7 +23,7 @@ export function EformMediaPanel({ data, visibility = false, onPress, onRequestCl
           View Medias
         </Text>
       ) : null}
-      <Modal visible={visibility} transparent animationType="fade" onRequestClose={() => onRequestClose?.()}>
+      <GuardedModal visible={visibility} transparent animationType="fade" onRequestClose={() => onRequestClose?.()}>
         <View style={modalContainerStyle}>
           <View style={[modalContentStyle, styles.card]}>
             <FlatList
@@ -41,7 +42,7 @@ export function EformMediaPanel({ data, visibility = false, onPress, onRequestCl
             />
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </>
   );
 }

@@ -51,6 +51,7 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
     <View style={styles.bar}>
       <Text style={[textBold, styles.title]}>{text}</Text>
       <RoundIconButton
+        label="Notes"
         iconName="ios-menu"
         color={Palette.darkBlue}
         backgroundColor={Palette.white}

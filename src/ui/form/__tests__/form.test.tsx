@@ -42,9 +42,9 @@ describe('FormField dates and times', () => {
     render(<FormField date showDate dateValue={dateValue} onChangeDate={onChangeDate} onClose={onClose} />);
     const native = screen.getByTestId('date-time-picker');
     const chosen = new Date(2021, 1, 2);
-    fireEvent(native, 'onChange', { type: 'set', nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+    fireEvent(native, 'onValueChange', { nativeEvent: { timestamp: chosen.getTime() } }, chosen);
     expect(onChangeDate).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'set' }), chosen);
-    fireEvent(native, 'onChange', { type: 'dismissed', nativeEvent: { timestamp: 0 } }, dateValue);
+    fireEvent(native, 'onDismiss');
     expect(onChangeDate).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'dismissed' }), undefined);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -174,4 +174,19 @@ describe('SearchBox', () => {
 test('FormGroup capitalises every word of a read-only value', () => {
   render(<FormGroup label="Job" text="general cleaning lobby" />);
   expect(screen.getByText('General Cleaning Lobby')).toBeTruthy();
+});
+
+describe('a number field takes what its keyboard can type', () => {
+  test.each<[string, Partial<{ keyboardType: 'number-pad' | 'numeric' | 'phone-pad'; wholeNumber: boolean }>, string, string]>([
+    ['an amount keeps digits only', { keyboardType: 'number-pad', wholeNumber: true }, '4a5.000', '45000'],
+    ['a number-pad quantity keeps a fraction, read when editing ends', { keyboardType: 'number-pad' }, '2.5x', '2.5'],
+    ['a numeric field keeps a sign', { keyboardType: 'numeric' }, '-3,5 kg', '-3,5'],
+    ['a phone number keeps its signs', { keyboardType: 'phone-pad' }, '+62 (21) 555-0101 ext', '+62 (21) 555-0101 '],
+    ['a text field keeps everything', {}, '4a5', '4a5'],
+  ])('%s', (_case, props, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<FormField textInput placeholder="field" {...props} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('field'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
 });

@@ -6,7 +6,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import { CenterHeader, HeaderSupplier, RightHeader } from '..';
+import { CenterHeader, CenterHeaderArchived, CenterHeaderClose, HeaderSupplier, RightHeader } from '..';
 import { Avatar } from '../Avatar';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -92,23 +92,24 @@ describe('CenterHeader', () => {
 
   beforeEach(() => fakeApi.reset());
 
-  test.each([
-    ['My Class', true],
-    ['my class', false],
-  ])('title %p draws Archived: %p', (title, archived) => {
-    const nav = navigation();
-    draw({ title, navigation: nav });
+  test('"Close" and "Archived" are the header\'s sides: the title draws neither', () => {
+    draw({ title: 'My Class' });
+    expect(screen.getByRole('header').props.children).toBe('My Class');
     expect(screen.queryByText('Close')).toBeNull();
-    if (!archived) return expect(screen.queryByText('Archived')).toBeNull();
-    fireEvent.press(screen.getByText('Archived'));
-    expect(nav.navigate).toHaveBeenCalledWith(RouteNames.CLASSROOM_ARCHIVE);
-  });
+    expect(screen.queryByText('Archived')).toBeNull();
 
-  test('Close calls goBack', () => {
     const goBack = jest.fn();
-    draw({ title: 'Detail', goBack });
-    fireEvent.press(screen.getByText('Close'));
+    const nav = navigation();
+    render(
+      <>
+        <CenterHeaderClose goBack={goBack} />
+        <CenterHeaderArchived navigation={nav} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Archived' }));
     expect(goBack).toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith(RouteNames.CLASSROOM_ARCHIVE);
   });
 
   test('a tenant never asks for the barcode', async () => {

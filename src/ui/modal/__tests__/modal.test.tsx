@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BarcodeScanner } from '../BarcodeScanner';
+import { BarcodeScanner, READER_NOT_LOADED } from '../BarcodeScanner';
 import { ModalGlobal } from '../ModalGlobal';
 import { feedOpenScanner } from '../scanFeed';
 
@@ -117,5 +117,16 @@ describe('BarcodeScanner', () => {
 
     expect(front.mock.calls).toEqual([[{ type: 'qr', data: '{"f":"B1"}' }]]);
     expect(behind.mock.calls).toEqual([[{ type: 'qr', data: '{"c":"2"}' }]]);
+  });
+
+  it('says so when its code reader cannot be loaded, and still closes', async () => {
+    cameraDouble.prepareCodeReader.mockRejectedValueOnce(new Error('blocked'));
+    const onClose = jest.fn();
+    render(<BarcodeScanner onScanned={jest.fn()} onClose={onClose} />);
+    await act(async () => undefined);
+
+    expect(screen.getByText(READER_NOT_LOADED)).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalled();
   });
 });

@@ -153,7 +153,7 @@ describe('small badges', () => {
     [0, false],
     [5, true],
   ])('RoundIconButton with number %p shows a bubble: %p', (number, shown) => {
-    render(<RoundIconButton iconName="notifications" number={number} />);
+    render(<RoundIconButton label="Notification" iconName="notifications" number={number} />);
     expect(screen.queryByTestId('round-icon-count') != null).toBe(shown);
   });
 

@@ -11,7 +11,7 @@ import failLogic from '@state/logic/fail';
 import userLogic from '@state/logic/user';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import { ErrorAlert, ErrorProcessPanel, ModalPanel } from '..';
+import { ErrorProcessPanel, ModalPanel } from '..';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -100,14 +100,23 @@ describe('global error sheet', () => {
   });
 });
 
-describe('local error sheet', () => {
-  test.each(dismissals)('closed with %s, it stays closed when the text changes', (_, dismiss) => {
-    const { rerender } = render(<ErrorAlert errMessage="Site not found" modalOpen />);
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    expect(screen.getByText('Site not found')).toBeTruthy();
-    dismiss();
-    rerender(<ErrorAlert errMessage="Another failure" modalOpen />);
-    expect(modalShown()).toBe(false);
+describe("a screen's own failure", () => {
+  test('told on the sheet above the navigator, it stays once the screen that told it has gone', () => {
+    const testStore = makeTestStore([]);
+    const Screen = () => <Text>Site Summary</Text>;
+    const draw = (screenShown: boolean) => (
+      <Provider store={testStore.store}>
+        {screenShown ? <Screen /> : null}
+        <ErrorProcessPanel />
+      </Provider>
+    );
+    const { rerender } = render(draw(true));
+    act(() => testStore.dispatch(error.tell('Something went wrong with the server')));
+    rerender(draw(false));
+    expect(screen.queryByText('Site Summary')).toBeNull();
+    expect(screen.getByText('Something went wrong with the server')).toBeTruthy();
+    // Nothing to retry: the entry keeps no action.
+    expect(testStore.state().error.actions).toEqual([null]);
   });
 });
 

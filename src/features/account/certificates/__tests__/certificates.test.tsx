@@ -44,6 +44,21 @@ beforeEach(() => {
 });
 
 describe('UserAddCertificate', () => {
+  test('a double press of "Upload" sends the document once', async () => {
+    jest.mocked(documentPicker.pick).mockResolvedValueOnce(SAMPLE_PDF);
+    fakeApi.hold('UploadCertificate');
+    mount(UserAddCertificate);
+    await press('Select document');
+    const button = screen.getByText('Upload');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(fakeApi.to('UploadCertificate')).toHaveLength(1);
+  });
+
   test('"Upload" before a file is picked sends nothing, even with a name typed', async () => {
     mount(UserAddCertificate);
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'Forklift');

@@ -113,6 +113,22 @@ describe('ExperienceUpdate', () => {
   });
 });
 
+test.each<[string, unknown, object | undefined, string, string]>([
+  ['an added experience', ExperienceAdd, undefined, 'Add Experience', 'PostUserExperience'],
+  ['an updated experience', ExperienceUpdate, { id: ENTRY.id, item: ENTRY }, 'Update Experience', 'UpdateUserExperience'],
+])('a double press sends %s once', async (_case, Screen, params, label, endpoint) => {
+  fakeApi.hold(endpoint);
+  mount(Screen, params);
+  const button = screen.getByText(label);
+  // Both presses land before the screen draws again.
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
+});
+
 describe('Experience', () => {
   test('rows with their months; "Edit" and "+" open the forms with a refetch; empty says so', async () => {
     fakeApi.answer('GetUserExperience', { kind: 'done', body: { data: [ENTRY] } });

@@ -41,6 +41,7 @@ export function ParameterFields({ parameters, onRate, readOnly = false }: Parame
               >
                 <ScoreSlider
                   testID={`parameter-${index}`}
+                  label={parameterLabel(index, parameter)}
                   value={rating ?? LOWEST}
                   shown={rating === undefined ? '-' : String(rating)}
                   minimumValue={LOWEST}

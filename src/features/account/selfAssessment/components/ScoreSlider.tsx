@@ -4,6 +4,8 @@ import { Palette } from '@core/palette';
 import { Slider } from '@ui/lazy';
 
 export interface ScoreSliderProps {
+  /** What a screen reader calls the slider: the parameter it rates. */
+  label?: string;
   value: number;
   minimumValue: number;
   maximumValue: number;
@@ -15,11 +17,12 @@ export interface ScoreSliderProps {
 }
 
 /** A whole-number slider with its value written beside it. */
-export function ScoreSlider({ value, minimumValue, maximumValue, shown, onChange, disabled, testID }: ScoreSliderProps) {
+export function ScoreSlider({ value, minimumValue, maximumValue, shown, onChange, disabled, testID, label }: ScoreSliderProps) {
   return (
     <View style={styles.row}>
       <Slider
         testID={testID}
+        accessibilityLabel={label}
         style={styles.slider}
         minimumValue={minimumValue}
         maximumValue={maximumValue}

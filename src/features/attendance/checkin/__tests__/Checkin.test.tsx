@@ -214,6 +214,17 @@ describe('daily activity sheet', () => {
     expect(alerts().at(-1)).toBe('Attention: Checkout Success');
   });
 
+  test.each([
+    ['1 as text', '1', true],
+    ['0 as text', '0', false],
+    ['false', false, false],
+  ])('a profile whose flag is %s asks for the day\'s activities: %s', async (_case, flag, asks) => {
+    await openScreen({ ...CLEANER, is_cleaner: flag });
+    await takeSelfie();
+    await press('Clock out');
+    expect(fakeApi.to('GetUserActivities').length > 0).toBe(asks);
+  });
+
   test.each<[string, Outcome]>([
     ['an empty task list', done({ data: { daily: [] } })],
     ['a failed task list', { kind: 'error', message: 'offline' }],

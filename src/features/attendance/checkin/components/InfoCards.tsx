@@ -20,7 +20,7 @@ export function AddressCard({ loading, status, address }: { loading: boolean; st
     <View style={styles.card} testID="address-card">
       {loading ? (
         <View style={styles.row}>
-          <ActivityIndicator color={Palette.skyBluew} />
+          <ActivityIndicator accessibilityLabel="Loading" color={Palette.skyBluew} />
           <Text style={[textLight, styles.status]}>{status}</Text>
         </View>
       ) : (

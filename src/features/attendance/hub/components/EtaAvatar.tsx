@@ -15,7 +15,7 @@ const SIDE = 88;
 export function EtaAvatar({ avatar, onPress }: EtaAvatarProps) {
   const picture = avatar !== undefined && avatar !== '' && !hasNoPicture(avatar);
   return (
-    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="imagebutton" testID="eta-avatar">
+    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel="Profile" testID="eta-avatar">
       {picture ? (
         <Image source={{ uri: avatarAddress(avatar) }} style={styles.picture} testID="eta-avatar-picture" />
       ) : (

@@ -19,6 +19,8 @@ export interface HubHeaderProps {
 
 type HeaderButton = {
   icon: string;
+  /** The title of what it opens. */
+  label: string;
   testID: string;
   color?: string;
   backgroundColor?: string;
@@ -30,12 +32,14 @@ type HeaderButton = {
 const HEADER_BUTTONS: readonly HeaderButton[] = [
   {
     icon: 'mail-outline',
+    label: 'Message',
     testID: 'eta-messages',
     badge: 'message',
     press: ({ navigate, refresh }) => navigate(RouteNames.MESSAGE_LIST, { cb: refresh }),
   },
   {
     icon: 'clipboard-outline',
+    label: 'Task',
     testID: 'eta-tasks',
     color: Palette.red,
     backgroundColor: Palette.white,
@@ -43,6 +47,7 @@ const HEADER_BUTTONS: readonly HeaderButton[] = [
   },
   {
     icon: 'people',
+    label: 'Supervisor Mode',
     testID: 'eta-employees',
     badge: 'attendance',
     onlyWithSubordinates: true,
@@ -51,6 +56,7 @@ const HEADER_BUTTONS: readonly HeaderButton[] = [
   },
   {
     icon: 'grid-outline',
+    label: 'Personal Settings',
     testID: 'eta-account',
     press: ({ navigate, refresh }) => navigate(RouteNames.ACCOUNT_MENU, { cb: refresh }),
   },
@@ -65,6 +71,7 @@ export function HubHeader(props: HubHeaderProps) {
         {HEADER_BUTTONS.filter((button) => !button.onlyWithSubordinates || hasSubordinates).map((button) => (
           <View key={button.icon} testID={button.testID}>
             <RoundIconButton
+              label={button.label}
               iconName={button.icon}
               size={40}
               color={button.color}

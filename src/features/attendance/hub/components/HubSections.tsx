@@ -13,7 +13,7 @@ import { HUB_TILES, type HubNavigate } from '../hubMenu';
 
 export function HubTiles({ navigate }: { navigate: HubNavigate }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} focusable>
       {HUB_TILES.map((tile) => (
         <View key={tile.title} testID={`eta-tile-${tile.title}`}>
           <MenuTile
@@ -62,7 +62,7 @@ export function SummaryPanels({ summary }: { summary: Partial<DashboardSummary> 
     },
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panels}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panels} focusable>
       {panels.map(({ color, ...texts }) => (
         <View key={texts.label1} style={styles.panel}>
           <SummaryDashboardPanel {...texts} color={{ backgroundColor: color }} />

@@ -15,13 +15,13 @@ export interface LeaveApprovalRowProps {
   onWhatsapp: () => void;
 }
 
-type ButtonRow = { key: string; icon: string; color: string; ground: string };
+type ButtonRow = { key: string; label: string; icon: string; color: string; ground: string };
 
 const BUTTONS: readonly ButtonRow[] = [
-  { key: 'approve', icon: 'checkmark', color: Palette.greenCheckin, ground: Palette.white },
-  { key: 'reject', icon: 'close', color: Palette.red, ground: Palette.white },
-  { key: 'logs', icon: 'list', color: Palette.darkBlue, ground: Palette.white },
-  { key: 'whatsapp', icon: 'logo-whatsapp', color: Palette.white, ground: Palette.greenCheckin },
+  { key: 'approve', label: 'Approve', icon: 'checkmark', color: Palette.greenCheckin, ground: Palette.white },
+  { key: 'reject', label: 'Reject', icon: 'close', color: Palette.red, ground: Palette.white },
+  { key: 'logs', label: 'Show logs', icon: 'list', color: Palette.darkBlue, ground: Palette.white },
+  { key: 'whatsapp', label: 'WhatsApp', icon: 'logo-whatsapp', color: Palette.white, ground: Palette.greenCheckin },
 ];
 
 /** One request of the approver's inbox; a pending one carries the decision buttons. */
@@ -44,11 +44,12 @@ export function LeaveApprovalRow({ record, busy, onDecide, onOpenLogs, onWhatsap
       {pending ? (
         <View style={styles.buttons}>
           {busy ? (
-            <ActivityIndicator color={Palette.greenCheckin} testID="leave-decision-spinner" />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.greenCheckin} testID="leave-decision-spinner" />
           ) : (
             BUTTONS.map((button) => (
               <View key={button.key} testID={`leave-${button.key}-${record.id}`} style={styles.button}>
                 <RoundIconButton
+                  label={button.label}
                   iconName={button.icon}
                   color={button.color}
                   backgroundColor={button.ground}

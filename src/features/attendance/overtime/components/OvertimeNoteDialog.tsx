@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
@@ -18,7 +19,7 @@ export interface OvertimeNoteDialogProps {
 
 export function OvertimeNoteDialog({ visible, note, sending, problem, onChangeNote, onSend, onClose }: OvertimeNoteDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <GuardedModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={modalContainerStyle}>
         <View style={modalContentStyle} testID="overtime-note-dialog">
           <ModalTitleBar title="Send Note" onClose={onClose} />
@@ -33,7 +34,7 @@ export function OvertimeNoteDialog({ visible, note, sending, problem, onChangeNo
           <TextButton text="Send" onPress={sending ? undefined : onSend} isLoading={sending} noBorder />
         </View>
       </View>
-    </Modal>
+    </GuardedModal>
   );
 }
 

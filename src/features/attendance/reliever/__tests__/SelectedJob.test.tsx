@@ -59,14 +59,17 @@ type Setup = {
   supervisor?: boolean;
   profile?: object;
   working?: object[];
+  /** One load that meets another outcome. */
+  failing?: [string, Parameters<typeof fakeApi.answer>[1]];
 };
 
-async function openBoard({ lists = { list: [], OOJ: [] }, supervisor = false, profile = { id: '1001' }, working = [] }: Setup) {
+async function openBoard({ lists = { list: [], OOJ: [] }, supervisor = false, profile = { id: '1001' }, working = [], failing }: Setup) {
   fakeApi.reset();
   fakeApi.answer('RequestJobs', done(lists));
   fakeApi.answer('IsSupervisor', done(supervisor));
   fakeApi.answer('GetUser', done(profile));
   fakeApi.answer('GetListRelieveActive', done(working));
+  if (failing) fakeApi.answer(...failing);
   const testStore = makeTestStore([...userLogic, ...etaLogic], { user: { profiles: profile } } as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
@@ -75,7 +78,7 @@ async function openBoard({ lists = { list: [], OOJ: [] }, supervisor = false, pr
     </Provider>,
   );
   await act(async () => undefined);
-  return { navigation };
+  return { navigation, testStore };
 }
 
 const menuTitles = (card: string) => {
@@ -86,6 +89,16 @@ const menuTitles = (card: string) => {
   fireEvent.press(screen.getByTestId('modal-global-close'));
   return titles;
 };
+
+describe('failed loads', () => {
+  test.each([
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'no' } } }, 'Something went wrong with the server'],
+    ['unanswered', { kind: 'error' as const, message: 'down' }, 'Something went wrong with the data'],
+  ])('a %s load is told on the app sheet, which stays whatever the board does', async (_case, outcome, told) => {
+    const { testStore } = await openBoard({ failing: ['IsSupervisor', outcome] });
+    expect(testStore.state().error.messages).toEqual([told]);
+  });
+});
 
 describe('supervisor rights', () => {
   test.each([

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
@@ -35,7 +36,7 @@ export function AssignDialog(props: AssignDialogProps) {
     </Pressable>
   ));
   return (
-    <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onClose}>
+    <GuardedModal visible={props.open} transparent animationType="fade" onRequestClose={props.onClose}>
       <View style={modalContainerStyle}>
         <View style={[modalContentStyle, styles.card]} testID="assign-dialog">
           <Text style={styles.title}>Assign Employee</Text>
@@ -56,7 +57,7 @@ export function AssignDialog(props: AssignDialogProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </GuardedModal>
   );
 }
 

@@ -21,7 +21,7 @@ export function DayChecklist({ days, picked, onToggle }: DayChecklistProps) {
             onPress={() => onToggle(day)}
             style={styles.row}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`day-${day}`}
           >
             <View style={[styles.square, chosen ? styles.filled : null]} />

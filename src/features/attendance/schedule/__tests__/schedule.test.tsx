@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { types } from '@state/actions/types';
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '@shell/registry/screens';
@@ -33,10 +34,13 @@ jest.mock('react-native-calendars', () => {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+let shownStore: ReturnType<typeof makeTestStore> | undefined;
+
 async function renderScreen(Screen: ScreenUnderTest, params?: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  shownStore = makeTestStore(etaLogic);
   render(
-    <Provider store={makeTestStore(etaLogic).store}>
+    <Provider store={shownStore.store}>
       <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
     </Provider>,
   );
@@ -104,6 +108,20 @@ describe('schedules of employees and supervisors', () => {
     act(() => held[0].release({ kind: 'done', body: { data: [person(9, 'Hendra')] } }));
     await settle();
     expect(screen.getByText('Siti')).toBeTruthy();
+    expect(screen.queryByText('Hendra')).toBeNull();
+  });
+
+  test.each([
+    ['waits', () => void fakeApi.hold('GetEmployeList')],
+    ['fails', () => fakeApi.answer('GetEmployeList', { kind: 'error', message: 'offline' })],
+  ])('back on the employees, a list that %s shows no supervisor', async (_case, next) => {
+    await renderScreen(Schedule);
+    fireEvent.press(screen.getByText('Supervisors'));
+    await settle();
+    expect(screen.getByText('Hendra')).toBeTruthy();
+    next();
+    fireEvent.press(screen.getByText('Employees'));
+    await settle();
     expect(screen.queryByText('Hendra')).toBeNull();
   });
 
@@ -183,5 +201,8 @@ describe('one person month', () => {
     fakeApi.answer('GetDetailUser', outcome(detailKind));
     const navigation = await renderScreen(ScheduleDetail, { user_id: 7 });
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    // A screen that goes back leaves its reason on the app's sheet, once.
+    const told = shownStore?.seen.filter((action) => action.type === types.ACTION_ERR) ?? [];
+    expect(told).toHaveLength(backs);
   });
 });

@@ -109,6 +109,18 @@ describe("supervisor's attendance approval", () => {
     expect(screen.getByText(dayjs().format('MMMM D, YY'))).toBeTruthy();
   });
 
+  test.each([
+    ['waits', () => void fakeApi.hold('getAttendancesEmployee')],
+    ['fails', () => fakeApi.answer('getAttendancesEmployee', { kind: 'error', message: 'down' })],
+  ])('another day whose load %s shows no attendance of the day before', async (_case, next) => {
+    await renderScreen();
+    await pressDay(today);
+    expect(cells()).toHaveLength(2);
+    next();
+    await pressDay(dayjs().subtract(1, 'day').format('YYYY-MM-DD'));
+    expect(cells()).toHaveLength(0);
+  });
+
   test('a month change reloads only the marks; the chosen day and its rows stay', async () => {
     await renderScreen();
     await pressDay(today);

@@ -54,7 +54,7 @@ export function AttendanceApprovalCell({ record, isLoading, onApprove }: Attenda
       {approvable ? (
         <View style={styles.approve}>
           {isLoading ? (
-            <ActivityIndicator color={Palette.blue00} testID="approve-spinner" />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.blue00} testID="approve-spinner" />
           ) : (
             <Pressable onPress={() => onApprove(record.scope)} accessibilityRole="button" accessibilityLabel="Approve attendance">
               <Ionicon name="checkmark-circle" size={32} color={Palette.greenCheckin} />

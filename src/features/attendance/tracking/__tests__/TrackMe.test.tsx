@@ -40,7 +40,11 @@ function open(id: string | null = null) {
       <TrackMe navigation={navigation as never} route={{ key: 'track', name: 'track_me', params: { id } } as never} />
     </Provider>,
   );
-  const pull = () => act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+  // The pull starts a position fix, whose answer updates the screen after the press itself.
+  const pull = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
   return { ...testStore, navigation, view, pull };
 }
 

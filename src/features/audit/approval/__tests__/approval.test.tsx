@@ -67,7 +67,7 @@ describe('approval list', () => {
     await turn();
     expect(fakeApi.to('GetEformApprovalList')).toHaveLength(2);
     fireEvent.press(screen.getByText('Gate'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DETAIL_EFORM, { id: '2', can_approve: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DETAIL_EFORM, { id: 2, can_approve: 1 });
   });
 
   test('a refusal is told and goes back; no answer keeps the rows', async () => {
@@ -92,11 +92,11 @@ describe('inspection record', () => {
   const open = (params: object) =>
     show((nav) => <DetailEform navigation={nav as never} route={{ params } as never} />);
 
-  test('before the record: both buttons, " - " for the inspector; a download then names the file from an empty date-time', async () => {
+  test('before the record: no "Approve", " - " for the inspector; a download then names the file from an empty date-time', async () => {
     fakeApi.hold('GetEformDetail');
     await open({ id: 7, can_approve: 1 });
     expect(screen.getByText(' - ')).toBeTruthy();
-    expect(screen.getByText('Approve')).toBeTruthy();
+    expect(screen.queryByText('Approve')).toBeNull();
     fireEvent.press(screen.getByText('Download'));
     await turn();
     expect(processDownload).toHaveBeenCalledWith('T0K', '/eaudit/download?id=7', '-7-eaudit', 'pdf');
@@ -107,8 +107,9 @@ describe('inspection record', () => {
     ['already approved', { status: 1 }, { can_approve: 1 }, false],
     ['opened to read', { status: 0 }, { can_approve: 0 }, false],
     ['opened by id alone', { status: 0 }, {}, false],
+    ['an answer whose record cannot be read', { unreadable: true }, { can_approve: 1 }, false],
   ])('"Approve": %s', async (_case, record, params, offered) => {
-    fakeApi.answer('GetEformDetail', { kind: 'done', body: { data: { ...record, details: [] } } });
+    fakeApi.answer('GetEformDetail', { kind: 'done', body: { data: 'unreadable' in record ? null : { ...record, details: [] } } });
     await open({ id: 7, ...params });
     expect(screen.queryByText('Approve') !== null).toBe(offered);
   });

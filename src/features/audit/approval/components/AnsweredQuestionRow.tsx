@@ -30,7 +30,7 @@ export function AnsweredQuestionRow({ item, onPressPhoto }: AnsweredQuestionRowP
           {photos.map((photo, index) => {
             const uri = photoUri(photo);
             return (
-              <Pressable key={`${uri}:${index}`} onPress={() => onPressPhoto?.(uri)} accessibilityRole="imagebutton">
+              <Pressable key={`${uri}:${index}`} onPress={() => onPressPhoto?.(uri)} accessibilityRole="button" accessibilityLabel="Photo">
                 <Image source={{ uri }} style={styles.photo} />
               </Pressable>
             );

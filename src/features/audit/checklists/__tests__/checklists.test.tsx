@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import DetailOperation from '../DetailOperation';
 import EauditChecklistEngineer from '../EauditChecklistEngineer';
+import EauditChecklistFromQR from '../EauditChecklistFromQR';
 import EauditScan, { INVALID_ASSET_CODE, NO_LOOKUP_ANSWER } from '../EauditScan';
 import SecurityInspection, { INVALID_PATROL_CODE, NO_VERDICT, WRONG_AREA } from '../SecurityInspection';
 import { CHECKLIST_NOT_LOADED } from '../alerts';
@@ -363,6 +364,75 @@ describe('asset checklist', () => {
     expect(alerts()).toEqual(['Success']);
     expect(seenTypes()).toContain(types.DELETE_DRAFT_EAUDIT);
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.INSPECTION, undefined, { pop: true });
+  });
+
+  test('a double press of "Send Report" sends one report', async () => {
+    fakeApi.answer('GetAssetChecklist', { kind: 'done', body: { data: CHECKLIST } });
+    fakeApi.hold('StoreInspectionReportV2');
+    await open();
+    const button = screen.getByText('Send Report');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await turn();
+    expect(fakeApi.to('StoreInspectionReportV2')).toHaveLength(1);
+  });
+});
+
+describe('an asset checklist goes back as the server sent it', () => {
+  // Numbers stay numbers, fields the screen does not know travel along, and the server's own pictures stay in front.
+  const SENT = {
+    id: 7302,
+    name: 'Fire pump',
+    location: 'Pump room',
+    components: [],
+    revision: 3,
+    items: [
+      { id: 11, component_id: null, name: 'Discharge pressure', unit: 5, expected_value_start: 10, expected_value_end: 20, value: 11, check_value: 1, remarks: '' },
+      { id: 12, name: 'No leaks', unit: '', value: '', check_value: '', remarks: '' },
+    ],
+    remarks: '',
+    photos: ['earlier.jpg'],
+  };
+  const whole = (taken: unknown) => ({
+    ...SENT,
+    items: [SENT.items[0], { ...SENT.items[1], check_value: 0, remarks: 'dripping' }],
+    photos: ['earlier.jpg', taken],
+  });
+
+  test.each<[string, string, (navigation: object) => ReactElement, (body: unknown) => unknown, unknown]>([
+    [
+      'the checklist of an inspection',
+      'StoreInspectionReportV2',
+      (navigation) => (
+        <EauditChecklistEngineer
+          navigation={navigation as never}
+          route={{ params: { name: 'Assets', type: 'Assets', data: { ...draft, job_name: 'Assets' }, id: 42, parent_id: 'D1', is_component: 0, asset_id: 302 } } as never}
+        />
+      ),
+      (body) => JSON.parse(((body as FormBody).parts.find((part) => part.name === 'asset')?.value as { string: string }).string),
+      { uri: 'file:///p1.jpg', type: 'image/jpeg', name: 'p1.jpg' },
+    ],
+    [
+      'the checklist of a scanned code',
+      'StoreAssetLogFromQR',
+      (navigation) => <EauditChecklistFromQR navigation={navigation as never} route={{ params: { asset_id: 302 } } as never} />,
+      (body) => (body as { asset: unknown }).asset,
+      'data:image/jpeg;base64,QUJD',
+    ],
+  ])('%s', async (_case, endpoint, element, assetOf, taken) => {
+    fakeApi.answer('GetAssetChecklist', { kind: 'done', body: { data: SENT } });
+    await show(element);
+    fireEvent.press(within(screen.getByTestId('asset-item-12')).getAllByRole('checkbox')[1]);
+    fireEvent.changeText(screen.getByTestId('asset-item-12').findByProps({ placeholder: 'type here' }), 'dripping');
+    jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce({ ...picture('p1.jpg'), base64: 'QUJD' });
+    fireEvent.press(screen.getAllByTestId('media-upload')[0]);
+    await turn();
+    fireEvent.press(screen.getByText('Send Report'));
+    await turn();
+    expect(assetOf(fakeApi.to(endpoint as never)[0].body)).toEqual(whole(taken));
   });
 });
 

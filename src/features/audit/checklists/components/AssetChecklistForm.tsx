@@ -5,10 +5,15 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
 import { PhotoStrip, type PhotoItem } from '@ui/media/PhotoStrip';
+import { isRecord, stringOf } from '@core/utils/answers';
 import { groupsOf, itemChanges, type AssetChecklist } from '../assetChecklist';
 import { AssetChecklistGroupCard } from './AssetChecklistGroupCard';
 
-export interface AssetChecklistFormProps<Photo extends PhotoItem> {
+// The server's own entries of the list may be of any kind: only pictures are drawn.
+const isShown = (photo: unknown): photo is PhotoItem =>
+  (typeof photo === 'string' && photo !== '') || (isRecord(photo) && typeof photo.uri === 'string' && photo.uri !== '');
+
+export interface AssetChecklistFormProps<Photo> {
   checklist: AssetChecklist<Photo>;
   /** The title of the single card of a checklist without components. */
   title: string;
@@ -21,7 +26,7 @@ export interface AssetChecklistFormProps<Photo extends PhotoItem> {
 }
 
 /** The asset checklist both asset screens fill in: the item cards, the overall condition, pictures and the send. */
-export function AssetChecklistForm<Photo extends PhotoItem>({
+export function AssetChecklistForm<Photo>({
   checklist,
   title,
   onChange,
@@ -54,13 +59,13 @@ export function AssetChecklistForm<Photo extends PhotoItem>({
           textInput
           multiline
           placeholder="type here"
-          value={checklist.remarks}
+          value={stringOf(checklist.remarks)}
           onChangeText={(text) => onChange((current) => ({ ...current, remarks: text }))}
           style={styles.field}
         />
         <FormField label="Pictures" desc="Upload gambar keadaan assets (optional)" style={styles.field}>
           <PhotoStrip
-            items={checklist.photos}
+            items={(checklist.photos as unknown[]).filter(isShown)}
             withDelete
             withUpload
             onPressUpload={onTakePicture}

@@ -4,7 +4,8 @@ import { Palette } from '@core/palette';
 import { Ionicon } from '@ui/drawn';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
-import { hasRange, type AssetChecklistItem } from '../assetChecklist';
+import { scalarText, stringOf } from '@core/utils/answers';
+import { hasRange, judgementOf, type AssetChecklistItem } from '../assetChecklist';
 
 export interface AssetChecklistGroupCardProps {
   name?: string;
@@ -18,7 +19,7 @@ export interface AssetChecklistGroupCardProps {
 }
 
 const rangeText = (item: AssetChecklistItem) =>
-  hasRange(item) ? `Range aman: ${String(item.expected_value_start ?? '')} - ${String(item.expected_value_end ?? '')}` : '';
+  hasRange(item) ? `Range aman: ${scalarText(item.expected_value_start)} - ${scalarText(item.expected_value_end)}` : '';
 
 /** One group of an asset's checklist: each item judged by its boxes, or by its value against a range. */
 export function AssetChecklistGroupCard({
@@ -45,44 +46,45 @@ export function AssetChecklistGroupCard({
         ? items.map((item, index) => {
             // A ranged item is judged by its value alone.
             const ranged = hasRange(item);
+            const judged = judgementOf(item);
             return (
-              <View key={`${String(item.id)}:${index}`} style={styles.item} testID={`asset-item-${String(item.id)}`}>
+              <View key={`${scalarText(item.id)}:${index}`} style={styles.item} testID={`asset-item-${scalarText(item.id)}`}>
                 <View style={styles.row}>
                   <View style={styles.boxes}>
                     <CheckBox
                       checkmark
-                      active={item.check_value === 1}
+                      active={judged === 1}
                       onPress={ranged ? undefined : () => onPressCheckbox?.(item.id, 1)}
                       style={styles.box}
                     />
                     <CheckBox
                       crossmark
-                      active={item.check_value === 0}
+                      active={judged === 0}
                       onPress={ranged ? undefined : () => onPressCheckbox?.(item.id, 0)}
                       style={styles.box}
                     />
                   </View>
                   <FormField
-                    label={item.name}
+                    label={stringOf(item.name)}
                     desc={rangeText(item)}
-                    right={item.unit}
+                    right={scalarText(item.unit)}
                     rightStyle={styles.unit}
                     textInput
                     placeholder="optional"
-                    value={item.value}
+                    value={scalarText(item.value)}
                     onChangeText={(text) => onValueChange?.(item.id, text)}
                     onSubmitEditing={() => onFinishInputValue?.(item.id)}
                     style={styles.grow}
                   />
                 </View>
-                {item.check_value === 0 ? (
+                {judged === 0 ? (
                   <FormField
                     icon="information-circle-outline"
                     label="Remark"
                     desc="Tuliskan keadaan sebenarnya dan sistem akan menaikan issue terhadap keadaan yang terlapor."
                     textInput
                     placeholder="type here"
-                    value={item.remarks}
+                    value={stringOf(item.remarks)}
                     onChangeText={(text) => onItemRemarkChange?.(item.id, text)}
                   />
                 ) : null}

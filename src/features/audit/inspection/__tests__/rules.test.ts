@@ -1,7 +1,9 @@
 import type { FilePart, TypedTextPart } from '@core/http';
 import { newDraftId, startStamp } from '../draft';
 import { freshEntry, isComplete, withQuestion, type InspectionEntry } from '../entry';
-import { missingPicture, reportUpload } from '../upload';
+import { uploadOfDraft } from '@state/persist/draftUpload';
+import { draftPictures } from '../../picture';
+import { reportUpload } from '../upload';
 
 const photo = (name: string) => ({ uri: `file:///inspection-photos/D1/${name}`, type: 'image/jpeg', name });
 
@@ -113,6 +115,8 @@ describe('report upload', () => {
     ['a photo of the third entry gone', ['c.jpg'], 'a photo of item 3'],
   ])('file check: %s', async (_case, lost, named) => {
     const exists = async (uri: string) => !lost.some((name) => uri.endsWith(name));
-    await expect(missingPicture(draft, exists)).resolves.toBe(named);
+    await expect(uploadOfDraft(draft, { build: reportUpload, pictures: draftPictures, exists })).resolves.toMatchObject(
+      named ? { missing: named } : { upload: expect.any(Object) },
+    );
   });
 });

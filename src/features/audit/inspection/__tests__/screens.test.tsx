@@ -15,8 +15,8 @@ import userLogic from '@state/logic/user';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { isStoredPhoto } from '@state/persist';
-import type { PhotoFiles } from '@state/persist/photos.types';
-import { createAppStore } from '@state/store';
+import { processesOf } from '@state/logic/middleware';
+import { memoryPhone } from '@state/testing/restart';
 import AuditInspection from '../AuditInspection';
 import CreateInspection from '../CreateInspection';
 import EauditSummary from '../EauditSummary';
@@ -250,40 +250,9 @@ describe('a draft restored after a restart, its pictures kept as data (the brows
   });
 
   async function restarted() {
-    const entries = new Map<string, string>();
-    const files = new Map<string, string>();
-    const photos: PhotoFiles = {
-      available: true,
-      write: async (name, data) => void files.set(name, data),
-      read: jest.fn(async (name: string) => files.get(name) ?? null),
-      remove: async (name) => void files.delete(name),
-      list: async () => [...files.keys()],
-    };
-    const options = {
-      storage: {
-        getItem: async (key: string) => entries.get(key) ?? null,
-        setItem: async (key: string, value: string) => void entries.set(key, value),
-      },
-      photos,
-      logic: eauditLogic,
-      onUnreadable: jest.fn(),
-      onWriteFail: jest.fn(),
-    };
-    const restored = async () => {
-      const app = createAppStore(options);
-      await act(async () => {
-        while (!app.persist.getState().bootstrapped) await new Promise<void>((resolve) => setImmediate(resolve));
-      });
-      return app;
-    };
-    const first = await restored();
-    first.store.dispatch(eaudit.createNewEaudit(restoredDraft));
-    await turn();
-    await first.persist.flush();
-    first.persist.pause();
-    jest.mocked(photos.read).mockClear();
-    const second = await restored();
-    return { ...second, photos };
+    const phone = memoryPhone(processesOf(eauditLogic));
+    const second = await phone.restartedWith(eaudit.createNewEaudit(restoredDraft));
+    return { ...second, photos: phone.photos };
   }
 
   test('the restore reads no picture; the summary shows them and sends them whole', async () => {

@@ -142,7 +142,7 @@ describe('the accident documents', () => {
     await open(EformAccidentList as ComponentType<never>, { id: '', all: 1 });
     expect(fakeApi.to('GetListAccident').map((request) => request.query)).toEqual([{ id: '', all: 1 }]);
     fireEvent.press(screen.getByText('Nyaris Celaka, 2021-03-05'));
-    expect(calls).toEqual([['navigate', 'eform_accident_detail', { id: '660' }]]);
+    expect(calls).toEqual([['navigate', 'eform_accident_detail', { id: 660 }]]);
   });
 
   test('a failed list shows the empty state', async () => {

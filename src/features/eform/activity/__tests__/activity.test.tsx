@@ -200,8 +200,7 @@ describe('the oversight lists', () => {
     await open(screenOf(ActivityEmployee));
     expect(screen.getByText('Supervisor - 2 activities')).toBeTruthy();
     fireEvent.press(screen.getByText('5 Mar 2021'));
-    // The iOS picker in the tests reports every change with a timestamp; the day shown is kept.
-    fireEvent(dateTimePicker(), 'onChange', { type: 'dismissed', nativeEvent: { timestamp: new Date(2021, 2, 5).getTime() } });
+    fireEvent(dateTimePicker(), 'onPickerDismiss');
     fireEvent.press(screen.getByText('5 Mar 2021'));
     pickDate(new Date(2021, 2, 3));
     await settle();
@@ -211,7 +210,7 @@ describe('the oversight lists', () => {
       { date: '2021-03-03', employer: 1 },
     ]);
     fireEvent.press(screen.getByText('Dewi'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.ACTIVITY_EMPLOYEE_LIST, { id: '1001', date: '2021-03-03' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.ACTIVITY_EMPLOYEE_LIST, { id: 1001, date: '2021-03-03' });
   });
 
   test.each([
@@ -256,7 +255,7 @@ describe('the supervisor 8M review', () => {
       [{ keywords: '', isCustomer: flag, date: '2021-03-05' }, ...(searchBox ? [{ keywords: 'dew', isCustomer: flag, date: '2021-03-05' }] : [])],
     );
     fireEvent.press(screen.getByText('Dewi'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.ACTIVITY_8M_DETAIL, { id: '1001', date: '2021-03-05' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.ACTIVITY_8M_DETAIL, { id: 1001, date: '2021-03-05' });
   });
 
   test('cards: lines sent at once, open without button, and "view detail" with lines or with an empty answer', async () => {

@@ -47,7 +47,7 @@ describe('the correction form', () => {
     expect(screen.getByText('Select in time')).toBeTruthy();
     fireEvent.press(screen.getAllByText('8:00 am')[1]);
     const out = new Date(2021, 2, 5, 17, 5);
-    fireEvent(screen.getByTestId('date-time-picker'), 'onChange', { type: 'set', nativeEvent: { timestamp: out.getTime() } }, out);
+    fireEvent(screen.getByTestId('date-time-picker'), 'onValueChange', { nativeEvent: { timestamp: out.getTime() } }, out);
     choose('Check in');
     expect(screen.queryByText('Select out time')).toBeNull();
     expect(screen.getByText('Select in or out time')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('the own corrections', () => {
     fakeApi.answer('GetFormAttendance', { kind: 'done', body: { data: [{ id: 664, type: 'Check in', date: '2021-03-01', status: 'Pending' }] } });
     await open(EtaBeritaAcara as ComponentType<never>);
     fireEvent.press(screen.getByText('Detail'));
-    expect(calls).toEqual([['navigate', 'eform_detail_attendance', { id: '664' }]]);
+    expect(calls).toEqual([['navigate', 'eform_detail_attendance', { id: 664 }]]);
     fireEvent.press(screen.getByRole('button'));
     const opened = navigation.navigate.mock.calls[1] as unknown as [string, { cb: () => void }];
     expect(opened[0]).toBe('eta_create_berita_acara');

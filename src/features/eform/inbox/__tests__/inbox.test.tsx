@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import EformApprovalList from '../EformApprovalList';
 import MyEform from '../MyEform';
+import { EFORMS_NOT_LOADED } from '../types';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -41,12 +43,19 @@ async function mount(Screen: typeof MyEform | typeof EformApprovalList) {
 
 const asked = () => fakeApi.to('GetEformsApproval').map((request) => request.query);
 const shownTitles = () => screen.queryAllByText(/ #\d+$/).map((node) => node.props.children);
+const told = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+const FAILURES = [
+  ['refused', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
+  ['refused without a reason', { kind: 'fail' as const, body: {} }, EFORMS_NOT_LOADED],
+  ['unanswered', { kind: 'error' as const, message: 'down' }, EFORMS_NOT_LOADED],
+] as const;
 const endReached = () => act(async () => fireEvent(screen.getByTestId('eform-approval-list'), 'onEndReached'));
 
 beforeEach(() => {
   listeners = {};
   fakeApi.reset();
   jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('the approval inbox', () => {
@@ -114,6 +123,29 @@ describe('the approval inbox', () => {
     ]);
   });
 
+  test.each(FAILURES)('a %s page is told, and the next end of the list asks that page again', async (_case, outcome, text) => {
+    fakeApi.answer('GetEformsApproval', { kind: 'done', body: { data: [row(1, 3)] } });
+    await mount(EformApprovalList);
+    fakeApi.answer('GetEformsApproval', outcome);
+    await endReached();
+    expect(told()).toEqual([text]);
+    fakeApi.answer('GetEformsApproval', { kind: 'done', body: { data: [row(2, 3)] } });
+    await endReached();
+    expect(asked().map((query) => query?.page)).toEqual([1, 2, 2]);
+    expect(shownTitles()).toEqual(['Reimbursement #1', 'Reimbursement #2']);
+  });
+
+  test('a failed first page is asked again on the next end, and the page after follows its answer', async () => {
+    fakeApi.answer('GetEformsApproval', { kind: 'error', message: 'down' });
+    await mount(EformApprovalList);
+    expect(screen.getByText('Empty list...')).toBeTruthy();
+    expect(told()).toEqual([EFORMS_NOT_LOADED]);
+    fakeApi.answer('GetEformsApproval', { kind: 'done', body: { data: [row(1, 3)] } });
+    await endReached();
+    await endReached();
+    expect(asked().map((query) => query?.page)).toEqual([1, 1, 2]);
+  });
+
   test.each([
     [3, { approval: 1, can_upload_transfer_file: 0 }],
     [1, { approval: 0, can_upload_transfer_file: 1 }],
@@ -141,6 +173,23 @@ describe('the own forms', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Lost and Found #2'));
     expect(navigation.navigate).toHaveBeenCalledWith('eform_lost_and_found_detail', { id: 2, approval: 0, cb: expect.any(Function) });
+  });
+
+  test.each(FAILURES)('a %s load is told instead of passing for an empty list', async (_case, outcome, text) => {
+    fakeApi.answer('GetEforms', outcome);
+    await mount(MyEform);
+    expect(told()).toEqual([text]);
+  });
+
+  test('a search whose load fails shows no row of the search before it', async () => {
+    fakeApi.answer('GetEforms', { kind: 'done', body: { data: [row(3, 0)] } });
+    await mount(MyEform);
+    fakeApi.answer('GetEforms', { kind: 'error', message: 'down' });
+    fireEvent.changeText(screen.getByPlaceholderText('Search by number or form name..'), 'taksi');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => undefined);
+    expect(shownTitles()).toEqual([]);
+    expect(told()).toEqual([EFORMS_NOT_LOADED]);
   });
 
   test('the callback a document gets asks the list again with the search text', async () => {

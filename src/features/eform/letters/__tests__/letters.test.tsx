@@ -1,28 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
 import CreateSuratPemanggilan from '../CreateSuratPemanggilan';
 import CreateSuratPeringatan from '../CreateSuratPeringatan';
 import DetailSuratPeringatan from '../DetailSuratPeringatan';
-import { calls, cb, fixClock, navigation, settle } from '../../__tests__/screenHarness';
+import { calls, cb, fixClock, navigation, open, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 
-async function open(Screen: ComponentType<never>, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  return render(
-    <Provider store={store}>
-      <Shown navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-}
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
@@ -138,7 +127,7 @@ describe('the warning letter document', () => {
     expect(alerts()).toEqual(['Success signing']);
     expect(screen.getByText('APPROVED')).toBeTruthy();
     expect(calls.filter(([kind]) => kind !== 'navigate')).toEqual([]);
-    shown.unmount();
+    shown.view.unmount();
     expect(calls.filter(([kind]) => kind !== 'navigate')).toEqual([['cb']]);
   });
 

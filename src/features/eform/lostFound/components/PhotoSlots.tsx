@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import { Ionicon } from '@ui/drawn/Icon';
@@ -49,7 +50,7 @@ export function PhotoSlots({ labels, photos, onChange }: Props) {
           </FormField>
         );
       })}
-      <Modal visible={modalPhoto} transparent animationType="fade" onRequestClose={close}>
+      <GuardedModal visible={modalPhoto} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.dim}>
           <View style={styles.preview} testID="photo-preview">
             <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
@@ -68,7 +69,7 @@ export function PhotoSlots({ labels, photos, onChange }: Props) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </GuardedModal>
     </>
   );
 }

@@ -156,6 +156,19 @@ describe('step 3: the dates', () => {
     expect(scheduleFields(date, date, date)).toMatchObject(sent);
   });
 
+  test('a double press of "Summary & Continue" sends one proposal', async () => {
+    fakeApi.hold('StoreMeProposal');
+    await open(MeSelectDate as never, { body: { ...EMPTY_BODY, job: 601, items: [] } });
+    const button = screen.getByText('Summary & Continue');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await turn();
+    expect(fakeApi.to('StoreMeProposal')).toHaveLength(1);
+  });
+
   test('sent as it stands: the overlay while sending, "Email has been sent" and the menu; a refusal keeps the form', async () => {
     const body = { ...EMPTY_BODY, job: 601, items: [] };
     await open(MeSelectDate as never, { body });

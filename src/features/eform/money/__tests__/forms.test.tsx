@@ -89,7 +89,7 @@ describe('the money requests', () => {
     fireEvent.press(screen.getByText('ABC Tower'));
     fireEvent.changeText(search, 'Menara');
     fireEvent.changeText(screen.getAllByPlaceholderText('Type here...')[0], 'Sewa tangga');
-    fireEvent.changeText(screen.getAllByPlaceholderText('Type here...')[1], '200000');
+    fireEvent.changeText(screen.getAllByPlaceholderText('Type here...')[1], '200a.000');
     await submit();
     expect(fakeApi.to('PostEformsReimbursement')[0].body).toEqual({
       photos: ['data:image/jpeg;base64,one', 'data:image/png;base64,two'],

@@ -79,7 +79,8 @@ describe('the movement request', () => {
       'You are about to request Dimas Prasetyo to ABC Tower and assign them below Citra Maharani.\n\nPlease make sure everything is right.',
     );
     fireEvent.press(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/)[0]);
-    act(() => screen.getByTestId('date-time-picker').props.onChange({ type: 'set' }, new Date(2027, 2, 1, 9)));
+    const day = new Date(2027, 2, 1, 9);
+    act(() => screen.getByTestId('date-time-picker').props.onValueChange({ nativeEvent: { timestamp: day.getTime() } }, day));
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.queryByText('1 Mar 2027')).toBeNull();

@@ -6,10 +6,12 @@ import type { Persistor } from 'redux-persist';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
+import { expectConsole } from '@core/testing/console';
 import { eform, type PestControlDraft } from '@state/actions/eform';
 import eformLogic from '@state/logic/eform';
 import type { KeyValueStorage } from '@state/persist/storage';
 import { initialState } from '@state/slices/eform';
+import { processesOf } from '@state/logic/middleware';
 import { createAppStore, WRITE_FAILED_MESSAGE, type AppStore } from '@state/store';
 import { fakeApi } from '@state/testing/fakeApi';
 import { fakeNavigator } from '@state/testing/navigator';
@@ -226,7 +228,7 @@ describe('the summary', () => {
     fireEvent.press(screen.getByText('Submit'));
     await turn();
     expect(screen.getByTestId('pest-control-message').props.children).toBe('Customer code unknown');
-    expect(screen.getByRole('button')).not.toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
 
     const held = fakeApi.hold('SubmitEformPestControl');
     fireEvent.press(screen.getByText('Submit'));
@@ -269,7 +271,7 @@ function restored(persist: Persistor) {
 }
 
 async function started(storage: KeyValueStorage) {
-  const app = createAppStore({ storage, logic: eformLogic });
+  const app = createAppStore({ storage, processes: processesOf(eformLogic) });
   await act(() => restored(app.persist));
   return app;
 }
@@ -333,7 +335,7 @@ describe('the draft on the phone', () => {
 
   test('a storage that cannot be written keeps every step in the app and tells the user once', async () => {
     // The persistence library reports each failed write on the console as well.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Error storing data Error: ENOSPC');
     const { storage, entries } = memoryStorage({ failWrites: true });
     const app = await started(storage);
     await walk(app.store);

@@ -105,3 +105,14 @@ test('nothing drawn sends nothing; the width button steps from 5 and the control
   expect(signatureCalls.setWidth.mock.calls).toEqual([[7], [10]]);
   expect([signatureCalls.undo.mock.calls.length, signatureCalls.clear.mock.calls.length]).toEqual([1, 1]);
 });
+
+test('a second press while the drawing is still being written sends it once; with nothing drawn the pad can be saved again', async () => {
+  signatureCalls.save.mockResolvedValueOnce(null).mockResolvedValue('file:///cache/signatures/1.png');
+  await open(CreateDigitalSignature);
+  await save();
+  expect(fakeApi.to('StoreDigitalSignature')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await act(async () => undefined);
+  expect(fakeApi.to('StoreDigitalSignature')).toHaveLength(1);
+});

@@ -63,11 +63,11 @@ describe.each(SCREENS)('the %s document', (_name, Screen, endpoint, offered) => 
 test.each([
   ['no answer', { kind: 'error' as const, message: 'offline' }, 'Something went wrong with the server, please try again later'],
   ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Not yours to read' } } }, 'Not yours to read'],
-])('a failed fetch (%s) is told and leaves the document blank with the buttons its opener allowed', async (_case, outcome, told) => {
+])('a failed fetch (%s) is told and leaves the document blank, with nothing to sign on it', async (_case, outcome, told) => {
   fakeApi.answer('GetEformStructure', outcome);
   await open(EformStructureRequest as never, { id: 5, approval: 1 });
   expect(alerts()).toEqual([told]);
-  expect(button('Sign')).not.toBeNull();
+  expect(button('Sign')).toBeNull();
   expect(screen.getByText('total: ')).toBeTruthy();
 });
 

@@ -23,8 +23,8 @@ const picker = () => screen.getByTestId('date-time-picker');
 /** A choice on the open picker, or its dismissal without one. */
 const pick = (date?: Date) =>
   date
-    ? fireEvent(picker(), 'onChange', { type: 'set', nativeEvent: { timestamp: date.getTime() } }, date)
-    : fireEvent(picker(), 'onChange', { type: 'dismissed', nativeEvent: { timestamp: 0 } }, new Date(0));
+    ? fireEvent(picker(), 'onValueChange', { nativeEvent: { timestamp: date.getTime() } }, date)
+    : fireEvent(picker(), 'onDismiss');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -124,6 +124,21 @@ describe('checklist grid', () => {
     expect(fakeApi.to('GetAssetLog').at(-1)?.query).toEqual({ id: 302, date: '2026-03-10', category_id: 42 });
   });
 
+  test.each([
+    ['waits', () => void fakeApi.hold('GetAssetLog')],
+    ['fails', () => fakeApi.answer('GetAssetLog', { kind: 'error', message: 'offline' })],
+  ])('another tab whose load %s shows no row of the tab before, and keeps the tabs', async (_case, next) => {
+    await renderGrid(FLAT);
+    expect(screen.getByText('Main Lob.. (C)')).toBeTruthy();
+    next();
+    fireEvent.press(screen.getByText('Weekly'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Main Lob.. (C)')).toBeNull();
+    expect(screen.queryByText('(AB)08:00')).toBeNull();
+    expect(screen.getByText('No checklist to show')).toBeTruthy();
+    expect(screen.getByText('Monthly')).toBeTruthy();
+  });
+
   test('a failed first load ends the spinner and shows the empty grid', async () => {
     fakeApi.answer('GetAssetLog', { kind: 'error', message: 'offline' });
     render(

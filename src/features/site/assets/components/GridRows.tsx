@@ -38,7 +38,7 @@ function RecordCell({ record, pressable, onShow }: { record: GridRecord; pressab
   }
   if (cell.kind === 'remark') {
     return (
-      <Pressable style={styles.cell} onPress={() => onShow(cell.remarks)} accessibilityRole="button" testID="grid-cell-remark">
+      <Pressable style={styles.cell} onPress={() => onShow(cell.remarks)} accessibilityRole="button" accessibilityLabel="Remarks" testID="grid-cell-remark">
         <Ionicon name="close-outline" size={18} color={Palette.redCheckout} />
       </Pressable>
     );

@@ -45,6 +45,19 @@ describe('new defect report', () => {
     expect(fakeApi.to('SubmitDefectReport')[0].body).toMatchObject({ senses });
   });
 
+  test('a double press of "Submit" sends one report', async () => {
+    fakeApi.hold('SubmitDefectReport');
+    draw(CreateReportDefect, RouteNames.CREATE_REPORT_DEFECT, { site_id: 12 });
+    const button = screen.getByText('Submit');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to('SubmitDefectReport')).toHaveLength(1);
+  });
+
   test('three camera photos hide the upload tile; the whole report goes, then the opener hears once and the form closes', async () => {
     fakeApi.answer('SubmitDefectReport', { kind: 'done', body: { data: { id: 1 } } });
     const cb = jest.fn();
@@ -145,7 +158,7 @@ describe('defect list', () => {
     expect(screen.queryAllByTestId(/^defect-icon-/)).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Place 3'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DEFECT_REPORT_DETAIL, { id: '3', cb: expect.any(Function) });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DEFECT_REPORT_DETAIL, { id: 3, cb: expect.any(Function) });
     const { cb } = navigation.navigate.mock.calls[0][1];
     // A failed reload says so and keeps the rows.
     fakeApi.answer('DefectReportList', { kind: 'error', message: 'offline' });
@@ -213,12 +226,12 @@ describe('defect report page', () => {
     await settle();
     fireEvent.press(screen.getByText('Send Note'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Dropped');
-    fireEvent.press(screen.getByLabelText('Add photo').children[0] as never);
+    fireEvent.press(screen.getByLabelText('Add photo'));
     for (const data of ['QQ==', 'QQ==', 'Qg==']) {
       jest.mocked(imagePicker.pickFromGallery).mockResolvedValueOnce(picture(data));
       fireEvent.press(screen.getByText('Select Picture'));
       await settle();
-      fireEvent.press(screen.getByLabelText('Add photo').children[0] as never);
+      fireEvent.press(screen.getByLabelText('Add photo'));
     }
     fireEvent.press(screen.getByTestId('modal-global-close'));
     expect(screen.getAllByTestId('media-thumbnail')).toHaveLength(3);
@@ -233,7 +246,7 @@ describe('defect report page', () => {
     fakeApi.answer('SubmitNoteDefectReport', { kind: 'done', body: { data: true } });
     fakeApi.answer('GetDefectReportDetail', { kind: 'done', body: { data: REPORT } });
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Valve replaced');
-    fireEvent.press(screen.getByLabelText('Send as action').children[0] as never);
+    fireEvent.press(screen.getByLabelText('Send as action'));
     await settle();
     expect(fakeApi.to('SubmitNoteDefectReport')[0].body).toEqual({
       note: 'Valve replaced',
@@ -256,12 +269,27 @@ describe('defect report page', () => {
     await settle();
     fireEvent.press(screen.getByText('Send Note'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Still leaking');
-    fireEvent.press(screen.getByLabelText('Send note').children[0] as never);
+    fireEvent.press(screen.getByLabelText('Send note'));
     await settle();
     expect(fakeApi.to('SubmitNoteDefectReport')[0].body).toMatchObject({ is_action: 0 });
     expect(alerted()).toEqual([message]);
     expect(screen.getByPlaceholderText('Type here').props.value).toBe('Still leaking');
     expect(screen.queryByTestId('defect-note-sending')).toBeNull();
+  });
+
+  test('a second press of either send button before the answer sends nothing more', async () => {
+    fakeApi.hold('SubmitNoteDefectReport');
+    draw(DefectReportDetail, RouteNames.DEFECT_REPORT_DETAIL, { id: 7101 });
+    await settle();
+    fireEvent.press(screen.getByText('Send Note'));
+    fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Still leaking');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Send note'));
+      fireEvent.press(screen.getByLabelText('Send as action'));
+    });
+    await settle();
+    expect(fakeApi.to('SubmitNoteDefectReport').map((request) => request.body)).toEqual([expect.objectContaining({ is_action: 0 })]);
   });
 
   test('a report photo opens in the viewer; a detail of the wrong shape shows an empty report', async () => {

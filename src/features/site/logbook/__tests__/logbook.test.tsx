@@ -76,6 +76,19 @@ describe('logbook entry form', () => {
   };
   const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'In' })));
 
+  test('a double press of "In" sends one entry', async () => {
+    fakeApi.hold('SubmitLogbookKvs');
+    await renderForm();
+    const button = screen.getByRole('button', { name: 'In' });
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(fakeApi.to('SubmitLogbookKvs')).toHaveLength(1);
+  });
+
   test('"Place" shows once a facility is pressed, and searches within it; a new facility keeps the place', async () => {
     fakeApi.answer('SearchFacilityKvs', { kind: 'done', body: { data: [{ id: 1, name: 'Swimming Pool' }, { id: 2, name: 'Gym' }] } });
     fakeApi.answer('SearchFacilityPlaceKvs', { kind: 'done', body: { data: [{ id: 21, name: 'Cardio room' }] } });

@@ -85,6 +85,21 @@ describe('rating page', () => {
     }
   });
 
+  test('a double press of "Submit" sends one review', async () => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1) } });
+    fakeApi.hold('PostUserRatings');
+    await draw(UserRating, RouteNames.USER_RATING, PERSON, 1);
+    fireEvent.press(screen.getByText('+ Add Reviews'));
+    const button = screen.getByText('Submit');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to('PostUserRatings')).toHaveLength(1);
+  });
+
   test('a review is sent as typed, also without stars; a refusal keeps the sheet, a success thanks and reloads', async () => {
     fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1) } });
     fakeApi.answer('PostUserRatings', {

@@ -49,7 +49,7 @@ async function renderRoom() {
 /** Opens the field's picker and picks `at`. */
 function pick(shown: string, at: Date, index = 0) {
   fireEvent.press(screen.getAllByText(shown)[index]);
-  fireEvent(screen.getByTestId('date-time-picker'), 'onChange', { type: 'set', nativeEvent: { timestamp: at.getTime() } }, at);
+  fireEvent(screen.getByTestId('date-time-picker'), 'onValueChange', { nativeEvent: { timestamp: at.getTime() } }, at);
 }
 
 const reserve = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Make Reservation' })));
@@ -110,6 +110,19 @@ describe('room reservations', () => {
     expect(screen.getByPlaceholderText('Type purpose of reservation').props.value).toBe('');
     await reserve();
     expect(fakeApi.to('StoreRoomReservation')[1].body).toEqual(expect.objectContaining({ id: 404, remarks: '' }));
+  });
+
+  test('a double press books once', async () => {
+    fakeApi.hold('StoreRoomReservation');
+    await renderRoom();
+    const button = screen.getByRole('button', { name: 'Make Reservation' });
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(fakeApi.to('StoreRoomReservation')).toHaveLength(1);
   });
 
   test('leaving before the half second skips the close', async () => {

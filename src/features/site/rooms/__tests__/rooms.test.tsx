@@ -97,7 +97,7 @@ describe('room list', () => {
   test('a search sends the keyword with the site and day', async () => {
     await renderRooms(0);
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'anggrek');
-    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
     expect(fakeApi.to('GetRoom').map((request) => request.query)).toEqual([
       { site_id: 12, keyword: '', date: '2026-03-10' },
       { site_id: 12, keyword: 'anggrek', date: '2026-03-10' },
@@ -135,5 +135,18 @@ describe('out-of-service form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     // The spinner has stopped, so the form can be sent again.
     expect(screen.getByText('Send Form')).toBeTruthy();
+  });
+
+  test('a double press sends the form once', async () => {
+    fakeApi.hold('StoreAssetInactive');
+    await renderForm();
+    const button = screen.getByText('Send Form');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(fakeApi.to('StoreAssetInactive')).toHaveLength(1);
   });
 });

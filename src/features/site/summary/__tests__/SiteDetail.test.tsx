@@ -47,7 +47,8 @@ function draw(params: object, site: object = SITE, answers: [string, Outcome][] 
   fakeApi.answer('GetSiteSummary', { kind: 'done', body: { data: { sites: site, activities: {} } } });
   answers.forEach(([endpoint, outcome]) => fakeApi.answer(endpoint, outcome));
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
-  return drawScreen(SiteDetail, { name: RouteNames.RELIVER_SITE_DETAIL, params, store }).navigation;
+  const { navigation } = drawScreen(SiteDetail, { name: RouteNames.RELIVER_SITE_DETAIL, params, store });
+  return { navigation, store };
 }
 
 beforeEach(() => {
@@ -57,7 +58,7 @@ beforeEach(() => {
 
 describe('site summary', () => {
   test('opened with the site only: shifts asked for with an empty day, both at once; the banner and its people', async () => {
-    const navigation = draw({ id: 12 });
+    const { navigation } = draw({ id: 12 });
     expect(fakeApi.sent.map((request) => [request.endpoint, request.query])).toEqual([
       ['GetSiteShiftsNew', { site_id: 12, date: '' }],
       ['GetSiteSummary', { site_id: 12 }],
@@ -70,7 +71,7 @@ describe('site summary', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.USER_DETAIL, {
       name: 'Gunawan Hartono',
       avatar: 'g.jpg',
-      id: '1007',
+      id: 1007,
       position: 'Supervisor',
     });
     // No shifts, no shifts card.
@@ -90,7 +91,7 @@ describe('site summary', () => {
   });
 
   test('relievers: the header counts the list; only one who has not clocked in is followed', async () => {
-    const navigation = draw({ id: 12, special_access: 1, date: '2026-12-30' });
+    const { navigation } = draw({ id: 12, special_access: 1, date: '2026-12-30' });
     await settle();
     expect(fakeApi.to('GetSiteShiftsNew')[0].query).toEqual({ site_id: 12, date: '2026-12-30' });
     expect(screen.getByText('Active Relievers 3')).toBeTruthy();
@@ -99,7 +100,7 @@ describe('site summary', () => {
     fireEvent.press(screen.getByText('Reliever 2'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Reliever 3'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.TRACK_ME, { id: '4003' });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.TRACK_ME, { id: 4003 });
 
     fireEvent.press(screen.getByTestId('employees-card'));
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
@@ -126,10 +127,10 @@ describe('site summary', () => {
     ['summary unanswered', 'GetSiteSummary', { kind: 'error' as const, message: 'offline' }, DATA_FAILED, true],
     ['shifts refused', 'GetSiteShiftsNew', { kind: 'fail' as const, body: {} }, SERVER_FAILED, false],
     ['shifts unanswered', 'GetSiteShiftsNew', { kind: 'error' as const, message: 'offline' }, DATA_FAILED, false],
-  ])('%s', async (_case, endpoint, outcome, message, leaves) => {
-    const navigation = draw({ id: 12 }, SITE, [[endpoint, outcome]]);
+  ])('%s: told on the app sheet, which outlives the screen', async (_case, endpoint, outcome, message, leaves) => {
+    const { navigation, store } = draw({ id: 12 }, SITE, [[endpoint, outcome]]);
     await settle();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(store.state().error.messages).toEqual([message]);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import SiteVisitor from '../SiteVisitor';
+import SiteVisitor, { VISITORS_NOT_LOADED } from '../SiteVisitor';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -41,6 +42,7 @@ const pillTexts = (row: ReturnType<typeof screen.getByTestId>) =>
 
 beforeEach(() => {
   fakeApi.reset();
+  jest.spyOn(Alert, 'alert').mockReset().mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -82,12 +84,29 @@ describe('visitor log', () => {
     await renderVisitors([]);
     fireEvent.press(screen.getByText('10 Mar 2026'));
     const picked = new Date(2026, 2, 8, 9, 0);
-    fireEvent(screen.getByTestId('date-time-picker'), 'onChange', { type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
+    fireEvent(screen.getByTestId('date-time-picker'), 'onValueChange', { nativeEvent: { timestamp: picked.getTime() } }, picked);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('8 Mar 2026'));
-    fireEvent(screen.getByTestId('date-time-picker'), 'onChange', { type: 'dismissed', nativeEvent: { timestamp: 0 } });
+    fireEvent(screen.getByTestId('date-time-picker'), 'onDismiss');
     await act(async () => undefined);
     expect(fakeApi.to('GetSiteVisitor').map((request) => request.query?.date)).toEqual(['2026-03-10', '2026-03-08', '2026-03-08']);
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
+  });
+
+  test.each([
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'No access to this site' } } }, 'No access to this site'],
+    ['refused without a reason', { kind: 'fail' as const, body: {} }, VISITORS_NOT_LOADED],
+    ['unanswered', { kind: 'error' as const, message: 'down' }, VISITORS_NOT_LOADED],
+  ])('a day whose load is %s shows no visitor of the day before, and says so', async (_case, outcome, told) => {
+    await renderVisitors([visitor('Hendra Gunawan', '08:40')]);
+    fakeApi.answer('GetSiteVisitor', outcome);
+    fireEvent.press(screen.getByText('10 Mar 2026'));
+    const picked = new Date(2026, 2, 8, 9, 0);
+    fireEvent(screen.getByTestId('date-time-picker'), 'onChange', { type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
+    await act(async () => undefined);
+    expect(screen.getByText('8 Mar 2026')).toBeTruthy();
+    expect(screen.queryByText('Hendra Gunawan')).toBeNull();
+    expect(screen.getByText('0 recorded')).toBeTruthy();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([told]);
   });
 });

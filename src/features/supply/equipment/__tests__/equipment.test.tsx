@@ -219,6 +219,22 @@ describe('equipment lists', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  test.each([
+    ['refused', { kind: 'fail', body: { error: { message: 'Site closed' } } } as const, 'Site closed'],
+    ['unanswered', { kind: 'error', message: 'Network request failed' } as const, LIST_NOT_LOADED],
+  ])('a search whose load is %s shows no row of the search before', async (_case, outcome, message) => {
+    fakeApi.answer('GetEscmEquipment', { kind: 'done', body: { data: [LADDER] } });
+    await renderScreen(EscmMachine);
+    expect(screen.getByTestId('equipment-KVL-LADDER')).toBeTruthy();
+    fakeApi.answer('GetEscmEquipment', outcome);
+    const box = screen.getByPlaceholderText('Search items here !');
+    fireEvent.changeText(box, 'scrub');
+    fireEvent(box, 'submitEditing');
+    await settle();
+    expect(screen.queryByTestId('equipment-KVL-LADDER')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   test('a site without equipment shows the empty panel; a customer\'s tap opens nothing', async () => {
     await renderScreen(SiteMachine, { id: 16, all: 0 });
     expect(fakeApi.to('GetEscmEquipment')[0].query).toEqual({ text: '', site_id: 16 });

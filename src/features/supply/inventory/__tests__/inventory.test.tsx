@@ -130,6 +130,20 @@ describe('site inventory', () => {
     fireEvent.press(screen.getByText('Update'));
   };
 
+  test('a double press of "Update" sends once', async () => {
+    await open();
+    fakeApi.hold('EscmSiteInventoryUpdate');
+    fireEvent.press(screen.getByTestId('inventory-item-104'));
+    const button = screen.getByText('Update');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+    expect(fakeApi.to('EscmSiteInventoryUpdate')).toHaveLength(1);
+  });
+
   test('an update sends the typed text as it stands and reloads with the keyword', async () => {
     await open();
     expect(screen.getByText('Window squeegee - (6)')).toBeTruthy();

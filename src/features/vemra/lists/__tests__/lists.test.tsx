@@ -154,6 +154,21 @@ describe('Vemra report', () => {
     // A picked id of 0 falls back to the route's site.
     expect(fakeApi.to('GetVemraSummary').map((sent) => sent.query?.id)).toEqual([12, 31, 12]);
   });
+
+  test.each([
+    ['waits', () => void fakeApi.hold('GetVemraSummary')],
+    ['fails', () => fakeApi.answer('GetVemraSummary', { kind: 'error', message: 'offline' })],
+  ])('another site whose report %s shows nothing of the site before', async (_case, next) => {
+    fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
+    const navigation = await draw(VemraReport, RouteNames.VEMRA_REPORT, { site_id: 12, special_access: 1 });
+    fireEvent.press(screen.getByText('ALL SITES'));
+    const pick = (navigation.navigate.mock.calls[0][1] as { cb: (id: number) => void }).cb;
+    next();
+    await act(async () => pick(31));
+    await settle();
+    expect(screen.queryByText('Total: 7 reports')).toBeNull();
+    expect(screen.queryByText('Dirty')).toBeNull();
+  });
 });
 
 describe('all sites', () => {

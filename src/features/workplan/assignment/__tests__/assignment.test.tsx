@@ -43,7 +43,7 @@ const press = async (text: string) => {
   await settle();
 };
 const sheet = () => within(screen.getByTestId('employee-sheet'));
-const checked = (id: number) => sheet().getByTestId(`employee-${id}`).findAll((node) => node.props.accessibilityRole === 'checkbox')[0].props.accessibilityState.checked;
+const checked = (id: number) => sheet().getByTestId(`employee-${id}`).findAll((node) => node.props.accessibilityRole === 'checkbox')[0].props['aria-checked'];
 const toggle = (id: number) => fireEvent.press(sheet().getByTestId(`employee-${id}`).findAll((node) => node.props.accessibilityRole === 'checkbox')[0]);
 
 beforeEach(() => {

@@ -47,7 +47,7 @@ export function EmployeeSheet({ open, employees, assigning, onToggle, onActiviti
           </ScrollView>
           <View style={styles.foot}>
             {assigning ? (
-              <ActivityIndicator color={Palette.darkBlue} />
+              <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
             ) : (
               <Pressable onPress={onAssign} accessibilityRole="button" disabled={assigning}>
                 <Text style={styles.assign}>Assigns</Text>

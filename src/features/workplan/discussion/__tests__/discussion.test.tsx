@@ -34,7 +34,7 @@ describe('site discussions', () => {
     expect(screen.getByText('Area -  Menara Niaga')).toBeTruthy();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByText('Floor cleaner'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN_COMMENT, { id: '501', site_id: '12' });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN_COMMENT, { id: 501, site_id: 12 });
   });
 
   test('a failed list leaves "No discussions in this area"', async () => {

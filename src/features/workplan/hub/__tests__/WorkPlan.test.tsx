@@ -206,9 +206,9 @@ describe('periodic grid', () => {
     await switchTo('Periodic');
     expect(fakeApi.to('WorkPlanDate')[0].query).toEqual({ start_date: sundayOf(today), end_date: dayjs(sundayOf(today)).add(6, 'day').format('YYYY-MM-DD') });
     expect(screen.getByText('Named')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Next week').children[0] as never));
+    await act(async () => fireEvent.press(screen.getByLabelText('Next week')));
     expect(fakeApi.to('WorkPlanDate')[1].query).toEqual({ start_date: '2024-05-12', end_date: '2024-05-18' });
-    await act(async () => fireEvent.press(screen.getByLabelText('Previous week').children[0] as never));
+    await act(async () => fireEvent.press(screen.getByLabelText('Previous week')));
     expect(fakeApi.to('WorkPlanDate')[2].query).toEqual({ start_date: '2024-04-28', end_date: '2024-05-04' });
     await act(async () => fireEvent.press(screen.getAllByTestId('week-day-cell')[2]));
     expect(fakeApi.to('WorkPlanSchedule').at(-1)?.query).toEqual({ site_id: 16, start_date: '2024-05-07', end_date: '2024-05-07', keyword: '' });
@@ -247,7 +247,8 @@ describe('daily activities and log', () => {
       month: today.slice(5, 7), year: today.slice(0, 4), period_id: '', status: '', type: '', job_name: '',
       location: '', location_detail: '', keyword: '', site_id: 16, list_by_date: today, page: 1,
     });
-    fireEvent.press(screen.getByText('Show Summary'));
+    // The summary's pie chart is fetched when first drawn.
+    await act(async () => fireEvent.press(screen.getByText('Show Summary')));
     expect(screen.getByText('1,500 Activities')).toBeTruthy();
     expect(screen.getByText('3 Activities')).toBeTruthy();
   });

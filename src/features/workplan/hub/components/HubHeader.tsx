@@ -15,8 +15,9 @@ export interface HubHeaderProps {
 /** The dashboard and log buttons and the Periodic / DAC switch, all off while a view loads. */
 export function HubHeader({ view, isLoading, customer, onSwitch }: HubHeaderProps) {
   const round = (key: ViewKey, icon: string, label: string) => (
-    <View accessibilityLabel={label} testID={`hub-${key}-button`}>
+    <View testID={`hub-${key}-button`}>
       <RoundIconButton
+        label={label}
         iconName={icon}
         disabled={isLoading}
         onPress={() => onSwitch(key)}
@@ -41,7 +42,7 @@ export function HubHeader({ view, isLoading, customer, onSwitch }: HubHeaderProp
       />
       {isLoading ? (
         <View style={styles.badge} testID="hub-loading">
-          <ActivityIndicator size="small" color={Palette.darkBlue} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={Palette.darkBlue} />
         </View>
       ) : null}
     </View>

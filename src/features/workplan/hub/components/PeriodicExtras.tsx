@@ -58,17 +58,13 @@ export function PeriodicExtras(props: PeriodicExtrasProps) {
       </ModalGlobal>
       {days.length > 0 ? (
         <View style={styles.week} testID="periodic-week">
-          <View accessibilityLabel="Previous week">
-            <RoundIconButton iconName="chevron-back-outline" onPress={props.onPrevWeek} />
-          </View>
+          <RoundIconButton label="Previous week" iconName="chevron-back-outline" onPress={props.onPrevWeek} />
           <Pressable onPress={props.onWholeWeek} style={styles.label} accessibilityRole="button" testID="periodic-week-label">
             <DayLabel day={days[0]} />
             <View style={styles.dot} />
             <DayLabel day={days[6] ?? days[days.length - 1]} />
           </Pressable>
-          <View accessibilityLabel="Next week">
-            <RoundIconButton iconName="chevron-forward-outline" onPress={props.onNextWeek} />
-          </View>
+          <RoundIconButton label="Next week" iconName="chevron-forward-outline" onPress={props.onNextWeek} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { WorkPlanDay } from '../records';
@@ -80,14 +80,17 @@ export function PeriodicGridRow({
   );
 }
 
+// A place name of one long word breaks inside its column in the browser too (a phone breaks it by itself).
+const breakWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, backgroundColor: Palette.white },
   left: { width: 110, alignItems: 'center', paddingHorizontal: 4 },
   whole: { width: '100%', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 8 },
-  title: { fontSize: 12, color: Palette.lightBlack, textAlign: 'center' },
+  title: { fontSize: 12, color: Palette.lightBlack, textAlign: 'center', alignSelf: 'stretch', ...breakWords },
   headTitle: { fontWeight: 'bold', color: Palette.lightBlack },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2, gap: 2 },
-  tag: { color: Palette.white, fontSize: 10, paddingHorizontal: 4, borderRadius: 4, overflow: 'hidden' },
+  tag: { color: Palette.white, fontSize: 10, paddingHorizontal: 4, borderRadius: 4, overflow: 'hidden', maxWidth: '100%', ...breakWords },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, alignItems: 'center' },
   block: { width: 26, height: 26, borderRadius: 6 },

@@ -17,8 +17,8 @@ export function WeekDayCell({ day, date, active = 0, pressed = false, onPressDat
     <Pressable
       style={styles.cell}
       onPress={onPressDate}
-      accessibilityRole="button"
-      accessibilityState={{ selected: pressed }}
+      accessibilityRole="radio"
+      aria-checked={pressed}
       testID="week-day-cell"
     >
       <Text style={[styles.day, tint ? { color: tint } : null]}>{day ?? ''}</Text>

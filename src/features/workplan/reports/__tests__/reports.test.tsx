@@ -42,7 +42,7 @@ describe('the checklist reports', () => {
     await open(WorkplanReports, { site_id: 12, date: '2026-12-30' });
     expect(screen.getAllByTestId(/^badge-/).map((badge) => badge.props.testID)).toEqual(['badge-check', 'badge-cross', 'badge-cross']);
     expect(screen.getAllByText(/^Remarks: /).map((line) => line.props.children)).toEqual(['Remarks: Full']);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     expect(screen.getByTestId('report-photo').findAll((node) => node.props.source?.uri)[0].props.source.uri).toMatch(/eforms\/checklist\/bin\.jpg$/);
   });
 
@@ -62,6 +62,6 @@ describe('the checklist reports', () => {
     await open(WorkplanListChecklist, { site_id: 12, date: '2026-12-30' });
     expect(fakeApi.to('GetEauditListSiteandDate')[0].query).toEqual({ site_id: 12, date: '2026-12-30' });
     fireEvent.press(screen.getByText('inspection - 09:15'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DETAIL_EFORM, { id: '9101' });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DETAIL_EFORM, { id: 9101 });
   });
 });

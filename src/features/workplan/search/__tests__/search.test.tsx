@@ -75,7 +75,7 @@ describe('the work-plan filter', () => {
     expect(screen.queryByText('See more location')).toBeNull();
     expect(screen.queryByText('Loc 21')).toBeTruthy();
     // The location chosen among the first ten stays chosen.
-    expect(screen.getByRole('button', { name: 'Loc 3' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Loc 3', checked: true })).toBeTruthy();
   });
 
   test('without options the fixed sections still work', async () => {

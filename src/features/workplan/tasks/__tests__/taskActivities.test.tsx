@@ -64,8 +64,8 @@ describe('a task\'s activities', () => {
     expect(screen.getAllByTestId('media-picture')).toHaveLength(1);
     fireEvent.press(screen.getAllByText('Update')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.TASK_ACTIVITY_UPDATE, {
-      id: '41',
-      parent_id: '801',
+      id: 41,
+      parent_id: 801,
       title: 'Lobby inspection',
       name: 'Floor dry',
       cb: expect.any(Function),
@@ -126,5 +126,17 @@ describe('adding progress to an activity', () => {
       ['cb'],
       ['goBack'],
     ]);
+  });
+  test('a double press sends the progress once', async () => {
+    fakeApi.hold('StoreEformActivityUpdate');
+    await renderScreen(TaskActivityUpdate, params);
+    const button = screen.getByText('Update Activity');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakeApi.to('StoreEformActivityUpdate')).toHaveLength(1);
   });
 });

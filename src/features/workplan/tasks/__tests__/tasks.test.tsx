@@ -80,6 +80,19 @@ describe('task board', () => {
     expect(lastAlert()).toEqual(['Attention', told]);
   });
 
+  test.each([
+    ['waits', () => void fakeApi.hold('GetTaskEmployee')],
+    ['fails', () => fakeApi.answer('GetTaskEmployee', { kind: 'error', message: 'down' })],
+  ])('another chip whose load %s shows no task of the chip before', async (_case, next) => {
+    fakeApi.answer('GetTaskEmployee', board([ROUND]));
+    await renderScreen(TaskDashboard, undefined);
+    expect(screen.getByText('Morning round')).toBeTruthy();
+    next();
+    await press('Weekly');
+    expect(screen.queryByText('Morning round')).toBeNull();
+    expect(screen.getByTestId('task-bar-fill').props.style).toEqual(expect.arrayContaining([{ width: '0%' }]));
+  });
+
   test('a card shows its to-dos, counter, activity line and pill; the bar follows completed_task', async () => {
     fakeApi.answer('GetTaskEmployee', board([ROUND, EMPTY], 40));
     await renderScreen(TaskDashboard, { userId: '' });
@@ -95,7 +108,7 @@ describe('task board', () => {
     expect(screen.getByTestId('task-bar-fill')).toHaveStyle({ width: '40%' });
   });
 
-  test('a to-do press checks it once and asks for the list again; a failed check or list keeps the cards', async () => {
+  test('a to-do press checks it once and asks for the list again; a failed check or reload of the same chip keeps the cards', async () => {
     fakeApi.answer('GetTaskEmployee', board([ROUND]));
     await renderScreen(TaskDashboard, { userId: '' });
     await press('Parking ramp');
@@ -107,8 +120,10 @@ describe('task board', () => {
     expect(fakeApi.to('CheckTaskTodo')).toHaveLength(2);
     expect(fakeApi.to('GetTaskEmployee')).toHaveLength(2);
 
+    fakeApi.answer('CheckTaskTodo', { kind: 'done', body: { data: [] } });
     fakeApi.answer('GetTaskEmployee', { kind: 'fail', body: { error: { message: 'down' } } });
-    await press('Weekly');
+    await press('Parking ramp');
+    expect(fakeApi.to('GetTaskEmployee').at(-1)?.query).toEqual({ type: 'Daily', user_id: '' });
     expect(screen.getByText('Morning round')).toBeTruthy();
     expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual(['down']);
   });

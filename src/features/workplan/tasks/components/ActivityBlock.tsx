@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { asList, isRecord, textOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, textOf } from '@core/utils/answers';
 import { FormField } from '@ui/form';
 import { Row } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
@@ -22,8 +22,8 @@ export type TaskActivity = {
 export const taskActivityOf = (value: unknown): TaskActivity => {
   const row = isRecord(value) ? value : {};
   return {
-    id: textOf(row.id),
-    parent_id: textOf(row.parent_id),
+    id: idOf(row.id),
+    parent_id: idOf(row.parent_id),
     name: textOf(row.name),
     remarks: textOf(row.remarks),
     title: textOf(row.title),

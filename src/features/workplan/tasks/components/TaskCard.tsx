@@ -28,6 +28,7 @@ export function TaskCard({ task, onMenu, onCheck }: TaskCardProps) {
           <Text style={styles.desc}>{textOf(task.desc)}</Text>
         </View>
         <RoundIconButton
+          label="Menu"
           iconName="ellipsis-horizontal"
           color={Palette.dark03}
           backgroundColor="transparent"

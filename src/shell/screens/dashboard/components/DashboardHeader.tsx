@@ -24,19 +24,19 @@ export function DashboardHeader({
     <View style={styles.row}>
       <Image source={Images.ImgLogo} style={styles.logo} accessibilityLabel="Korvel" />
       <View testID="dashboard-bell" style={styles.gap}>
-        <RoundIconButton iconName="notifications" size={40} number={notification} onPress={onPressBell} />
+        <RoundIconButton label="Notification" iconName="notifications" size={40} number={notification} onPress={onPressBell} />
       </View>
       <View style={styles.push} />
       {android ? (
         <View testID="dashboard-clear-temp" style={styles.gap}>
-          <RoundIconButton iconName="refresh-circle-outline" size={40} onPress={onPressClear} />
+          <RoundIconButton label="Clear temporary pictures" iconName="refresh-circle-outline" size={40} onPress={onPressClear} />
         </View>
       ) : null}
       <View testID="dashboard-emergency" style={styles.gap}>
-        <RoundIconButton iconName="megaphone" size={40} onPress={onPressEmergency} />
+        <RoundIconButton label="Emergency" iconName="megaphone" size={40} onPress={onPressEmergency} />
       </View>
       <View testID="dashboard-scan" style={styles.gap}>
-        <RoundIconButton iconName="qr-code" size={40} onPress={onPressScan} />
+        <RoundIconButton label="Scan QR code" iconName="qr-code" size={40} onPress={onPressScan} />
       </View>
     </View>
   );

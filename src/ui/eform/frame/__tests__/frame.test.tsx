@@ -104,3 +104,73 @@ test('the download path carries the id encoded, so it cannot add segments or a q
     ['Bearer t', '/api/eforms/letter/5%2F..%2F7%3Fx%3D1/pdf', 'letter', 'pdf'],
   ]);
 });
+
+describe('only a document that was read is decided on', () => {
+  // An approver and a signer block both, drawn inline so a blank document would show its buttons.
+  const decided: DocumentDeclaration<DocumentRecord> = {
+    ...signed,
+    panel: { approve: true, sign: true },
+    waiting: 'inline',
+    fetchFailure: 'silent',
+  };
+  const decisions = () => ['Approve', 'Reject', 'Sign'].filter((name) => screen.queryByRole('button', { name }) !== null);
+
+  test.each([
+    ['no answer', { kind: 'error', message: 'offline' }],
+    ['a refusal', { kind: 'fail', body: { error: { message: 'no' } } }],
+    ['an answer without data', { kind: 'done', body: {} }],
+    ['an answer with null data', { kind: 'done', body: { data: null } }],
+    ['an answer with a list for a record', { kind: 'done', body: { data: [] } }],
+  ] as const)('%s offers no approval, rejection or signing', async (_case, outcome) => {
+    fakeApi.answer('GetDetailSP', outcome);
+    await open(decided, { id: 5, approval: 1, cb });
+    expect(decisions()).toEqual([]);
+  });
+
+  test('the record read, the opener allows them', async () => {
+    await open(decided, { id: 5, approval: 1, cb });
+    expect(decisions()).toEqual(['Approve', 'Reject', 'Sign']);
+  });
+
+  test('a type that keeps its spinner keeps it for an answer it cannot read', async () => {
+    fakeApi.answer('GetDetailSP', { kind: 'done', body: { data: null } });
+    await open({ ...signed, panel: { approve: true }, fetchFailure: 'keepSpinner' });
+    expect(screen.queryByTestId('wait-overlay')).not.toBeNull();
+    expect(decisions()).toEqual([]);
+  });
+});
+
+test('a second press on an opener while its gate is open opens no second gate, and one action leaves', async () => {
+  fakeApi.answer('SetApproveEforms', { kind: 'done', body: { data: true } });
+  await open({ ...signed, panel: { approve: true } });
+  const approve = screen.getByRole('button', { name: 'Approve' });
+  fireEvent.press(approve);
+  fireEvent.press(approve);
+  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  expect(navigation.navigate.mock.calls.filter(([route]) => route === 'eform_pin_check')).toHaveLength(1);
+  await act(async () => {
+    gate()(1);
+    gate()(1);
+  });
+  expect(fakeApi.to('SetApproveEforms')).toHaveLength(1);
+  expect(fakeApi.to('SetRejectEforms')).toHaveLength(0);
+});
+
+test('a gate left without an answer frees its opener once the document is in front again', async () => {
+  const focus: (() => void)[] = [];
+  const withFocus = { ...navigation, addListener: jest.fn((_event: string, callback: () => void) => (focus.push(callback), () => undefined)) };
+  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
+  render(
+    <Provider store={store}>
+      <EformDocument declaration={{ ...signed, panel: { approve: true } }} params={{ id: 5, approval: 1, cb } as never} navigation={withFocus as never} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const opened = () => navigation.navigate.mock.calls.filter(([route]) => route === 'eform_pin_check').length;
+  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+  expect(opened()).toBe(1);
+  act(() => focus.forEach((callback) => callback()));
+  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+  expect(opened()).toBe(2);
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
@@ -38,6 +38,12 @@ describe('signer cells', () => {
     render(<EformApprovalPanel items={[signer({ status: 1, signature_uri: 'https://media/s.png' })]} />);
     expect(screen.getByTestId('eform-signature').props.source).toEqual({ uri: 'https://media/s.png' });
     expect(screen.queryByText('APPROVED')).toBeNull();
+  });
+
+  test('"PASSED" of a signer who signed with a picture lies over the picture, not under it where the box clips it', () => {
+    render(<EformApprovalPanel items={[signer({ status: 1, escalated: true, signature_uri: 'https://media/s.png' })]} />);
+    expect(screen.getByTestId('eform-signature')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('PASSED').props.style)).toMatchObject({ position: 'absolute', bottom: 4 });
   });
 
   test('a missing list draws no signer', () => {

@@ -1,0 +1,30 @@
+import { RuleTester } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the rule is a CommonJS module, as ESLint loads it
+const rule = require('../pressableNames');
+
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+// RuleTester runs its cases as tests of their own.
+tester.run('pressable-names', rule, {
+  valid: [
+    // words, or something the rule cannot see into, name it
+    '<Pressable onPress={go}><Text>Close</Text></Pressable>',
+    '<Pressable onPress={go}><Ionicon name="add" />{label}</Pressable>',
+    '<Pressable onPress={go}><Badge /></Pressable>',
+    '<Pressable onPress={go} accessibilityLabel="Add"><Ionicon name="add" /></Pressable>',
+    '<Pressable {...props}><Ionicon name="add" /></Pressable>',
+    '<Pressable accessibilityRole="checkbox" aria-checked={on}><Text>Permanent</Text></Pressable>',
+    '<Pressable accessibilityRole="tab" aria-selected={on} accessibilityState={{ disabled: off }}><Text>Due</Text></Pressable>',
+  ],
+  invalid: [
+    { code: '<Pressable onPress={go}><Ionicon name="add" /></Pressable>', errors: [{ messageId: 'unnamed' }] },
+    { code: '<TouchableOpacity><View><Image source={pic} /></View></TouchableOpacity>', errors: [{ messageId: 'unnamed' }] },
+    { code: '<Pressable>{shown ? <Ionicon name="a" /> : <SearchIcon />}</Pressable>', errors: [{ messageId: 'unnamed' }] },
+    { code: '<Pressable accessibilityRole="checkbox"><Text>Permanent</Text></Pressable>', errors: [{ messageId: 'stateless' }] },
+    { code: '<Pressable accessibilityRole="tab" accessibilityState={{ selected: on }}><Text>Due</Text></Pressable>', errors: [{ messageId: 'stateless' }, { messageId: 'droppedState' }] },
+    { code: '<Pressable accessibilityRole="imagebutton" accessibilityLabel="Photo"><Image source={pic} /></Pressable>', errors: [{ messageId: 'droppedRole' }] },
+  ],
+});

@@ -1,0 +1,135 @@
+// Lint rule: a pressable that shows only an icon or a picture carries an `accessibilityLabel`, since a
+// screen reader has nothing else to call it by; and a control drawn as a choice (check box, radio,
+// switch, tab) says whether it is chosen through `aria-checked` / `aria-selected`. The browser build
+// drops `checked` and `selected` of `accessibilityState`, so the rule refuses them there.
+// Children the rule cannot see into (a variable, a call, another component) count as text.
+
+const PRESSABLES = new Set([
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+]);
+const NAME_PROPS = new Set(['accessibilityLabel', 'aria-label', 'accessibilityLabelledBy', 'aria-labelledby']);
+const STATE_PROPS = new Set(['aria-checked', 'aria-selected']);
+// Roles the browser build draws as no role at all (a named control would then be a bare box).
+const DROPPED_ROLES = new Set(['imagebutton', 'keyboardkey']);
+const CHOICE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitemcheckbox', 'menuitemradio']);
+// Elements that draw no words of their own.
+const PICTURES = /^(Image|ImageBackground|Svg|SvgXml|Ionicon|Ionicons|FontAwesome|MaterialIcons|MaterialCommunityIcons|AntDesign|Feather|Entypo|[A-Z]\w*Icon)$/;
+const WRAPPERS = new Set(['View', 'Fragment']);
+
+function elementName(node) {
+  const name = node.openingElement ? node.openingElement.name : node.name;
+  if (!name) return '';
+  if (name.type === 'JSXIdentifier') return name.name;
+  if (name.type === 'JSXMemberExpression') return name.property.name;
+  return '';
+}
+
+/** 'text' when words (or something unknown) may show, 'picture' when only pictures do, 'none' when nothing. */
+function contentOf(node) {
+  switch (node.type) {
+    case 'JSXText':
+      return node.value.trim() ? 'text' : 'none';
+    case 'JSXFragment':
+      return contentOfChildren(node.children);
+    case 'JSXElement': {
+      const name = elementName(node);
+      if (PICTURES.test(name)) return 'picture';
+      if (WRAPPERS.has(name)) return contentOfChildren(node.children);
+      return 'text';
+    }
+    case 'JSXExpressionContainer':
+      return contentOfExpression(node.expression);
+    default:
+      return 'text';
+  }
+}
+
+function contentOfExpression(expression) {
+  switch (expression.type) {
+    case 'JSXEmptyExpression':
+      return 'none';
+    case 'Literal':
+      return expression.value === null || expression.value === false || expression.value === '' ? 'none' : 'text';
+    case 'Identifier':
+      return expression.name === 'undefined' ? 'none' : 'text';
+    case 'JSXElement':
+    case 'JSXFragment':
+      return contentOf(expression);
+    case 'LogicalExpression':
+      return merge([contentOfExpression(expression.right)]);
+    case 'ConditionalExpression':
+      return merge([contentOfExpression(expression.consequent), contentOfExpression(expression.alternate)]);
+    default:
+      return 'text';
+  }
+}
+
+function merge(contents) {
+  if (contents.includes('text')) return 'text';
+  if (contents.includes('picture')) return 'picture';
+  return 'none';
+}
+
+function contentOfChildren(children) {
+  return merge(children.map(contentOf));
+}
+
+function literalOf(attribute) {
+  const value = attribute.value;
+  if (!value) return undefined;
+  if (value.type === 'Literal') return value.value;
+  if (value.type === 'JSXExpressionContainer' && value.expression.type === 'Literal') return value.expression.value;
+  return undefined;
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Icon-only pressables carry an accessible name; choices expose their state.' },
+    messages: {
+      unnamed: 'This {{name}} shows only an icon or a picture: give it an accessibilityLabel (what a user would call it).',
+      stateless: "A control with the role '{{role}}' exposes whether it is chosen: give it aria-checked or aria-selected.",
+      droppedRole: "The browser drops the role '{{role}}': use 'button' (with its accessibilityLabel).",
+      droppedState: "The browser drops '{{key}}' of accessibilityState: use aria-{{key}}.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const attributes = node.attributes;
+        // A spread may carry the name or the state; the component it comes from is checked instead.
+        if (attributes.some((attribute) => attribute.type === 'JSXSpreadAttribute')) return;
+        const named = (set) => attributes.some((attribute) => set.has(attribute.name && attribute.name.name));
+
+        const stateAttribute = attributes.find((attribute) => attribute.name && attribute.name.name === 'accessibilityState');
+        const stateObject = stateAttribute && stateAttribute.value && stateAttribute.value.expression;
+        if (stateObject && stateObject.type === 'ObjectExpression') {
+          for (const property of stateObject.properties) {
+            const key = property.key && (property.key.name || property.key.value);
+            if (key === 'checked' || key === 'selected') context.report({ node: property, messageId: 'droppedState', data: { key } });
+          }
+        }
+
+        const roleAttribute = attributes.find(
+          (attribute) => attribute.name && (attribute.name.name === 'accessibilityRole' || attribute.name.name === 'role'),
+        );
+        const role = roleAttribute ? literalOf(roleAttribute) : undefined;
+        if (DROPPED_ROLES.has(role)) context.report({ node: roleAttribute, messageId: 'droppedRole', data: { role } });
+        if (CHOICE_ROLES.has(role) && !named(STATE_PROPS)) {
+          context.report({ node, messageId: 'stateless', data: { role } });
+        }
+
+        const name = elementName(node);
+        if (!PRESSABLES.has(name) || named(NAME_PROPS)) return;
+        if (contentOfChildren(node.parent.children) === 'picture') {
+          context.report({ node, messageId: 'unnamed', data: { name } });
+        }
+      },
+    };
+  },
+};

@@ -1,0 +1,40 @@
+import type { EndpointName } from '@core/api';
+import type { FormBody } from '@core/http';
+import { AlertMessage } from '@core/utils';
+import { eaudit } from '@state/actions/eaudit';
+import type { Outcomes, Send } from '@state/hooks';
+import type { AppDispatch } from '@state/store';
+import { missingPictureText, uploadOfDraft } from '@state/persist/draftUpload';
+import { draftPictures } from './picture';
+
+export type StoredDraftSend<D> = {
+  endpoint: EndpointName;
+  /** The draft as kept in the store (or the copy a checklist was handed), photo references and all. */
+  draft: D;
+  build: (whole: D) => FormBody;
+  /** The stored draft that a successful send ends. */
+  draftId: unknown;
+};
+
+/**
+ * Sends an inspection draft: its photos read back and checked first, then the upload, whose
+ * success deletes the stored draft whether or not the screen that sent it is still shown.
+ */
+export async function sendStoredDraft<D extends { photo?: unknown; checklist?: unknown } | undefined>(
+  send: Send,
+  dispatch: AppDispatch,
+  { endpoint, draft, build, draftId }: StoredDraftSend<D>,
+  outcomes: Outcomes<unknown>,
+): Promise<void> {
+  const result = await uploadOfDraft(draft, { build, pictures: draftPictures });
+  if (result.missing !== undefined) {
+    // Nothing was sent: the draft stays, and the user learns which picture to take again.
+    AlertMessage(missingPictureText(result.missing));
+    outcomes.end?.();
+    return;
+  }
+  send(endpoint, { body: result.upload, headers: 'form' }, {
+    ...outcomes,
+    stored: () => dispatch(eaudit.deleteDraft(draftId)),
+  });
+}

@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { types } from '../../actions/types';
+import { fakeApi } from '../../testing/fakeApi';
+import { makeTestStore } from '../../testing/store';
+import { useRequestsWhileShown, type Outcomes } from '..';
+
+jest.mock('@core/api', () => jest.requireActual('../../testing/fakeApi').apiModule());
+
+function Sender({ outcomes }: { outcomes: Outcomes<unknown> }) {
+  const { send } = useRequestsWhileShown();
+  useEffect(() => send('StoreSurvey', { body: {} }, outcomes), [send, outcomes]);
+  return null;
+}
+
+const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+
+beforeEach(() => fakeApi.reset());
+
+describe('what an answer does to stored data', () => {
+  // leave: what happens between the send and its answer.
+  test.each<[string, (tools: { unmount: () => void; dispatch: (action: never) => void }) => void, boolean, boolean]>([
+    ['the screen still shown', () => undefined, true, true],
+    ['the screen left', ({ unmount }) => unmount(), true, false],
+    ['the session ended', ({ dispatch }) => dispatch({ type: types.DO_LOGOUT_SUCCESS } as never), false, true],
+  ])('%s', async (_case, leave, storedRuns, doneRuns) => {
+    const { store, dispatch } = makeTestStore([], { auth: { token: 'Bearer one' } } as never);
+    const held = fakeApi.hold('StoreSurvey');
+    const outcomes = { stored: jest.fn(), done: jest.fn() };
+    const { unmount } = render(
+      <Provider store={store}>
+        <Sender outcomes={outcomes} />
+      </Provider>,
+    );
+    await turn();
+    leave({ unmount, dispatch: dispatch as never });
+    await act(async () => held[0].release({ kind: 'done', body: { data: 7 } }));
+    await turn();
+    expect(outcomes.stored.mock.calls.map(([data]) => data)).toEqual(storedRuns ? [7] : []);
+    expect(outcomes.done).toHaveBeenCalledTimes(doneRuns ? 1 : 0);
+  });
+});
