@@ -18,6 +18,7 @@ import EscmSetReceived from '../formRequisition/EscmSetReceived';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
 import { noticed, renderWithStore, settle } from './screen';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
@@ -175,11 +176,7 @@ describe('a double press sends once', () => {
     await fill();
     fakeApi.hold(endpoint);
     const button = screen.getByText(label);
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import EscmSupplierCart from '../requisition/EscmSupplierCart';
 import EscmSupplierCheckout from '../requisition/EscmSupplierCheckout';
 import EscmSupplierSelectItem from '../requisition/EscmSupplierSelectItem';
 import { alerted, noticed, renderWithStore, settle } from './screen';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -158,11 +159,7 @@ describe('picking items and sending', () => {
     fakeApi.hold('StoreMaterialRequisition');
     await renderScreen(EscmSupplierCheckout, { escm: { cart: [line(1, 1000, 2)], type: 'regular' } });
     const button = screen.getByText('Make Requisition');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to('StoreMaterialRequisition')).toHaveLength(1);
   });
@@ -313,11 +310,7 @@ describe('the notes of a requisition', () => {
     await renderScreen(EscmNoteRequisition, { params: { id: 901 } });
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'Datang sore');
     const button = screen.getByText('Send');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to('StoreRequisitionNote')).toHaveLength(1);
   });

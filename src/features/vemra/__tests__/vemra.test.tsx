@@ -14,6 +14,7 @@ import VemraCreate from '../create/VemraCreate';
 import { concernForm } from '../create/vemraForm';
 import VemraDashboard from '../feed/VemraDashboard';
 import { rowMenu, type VemraRecord } from '../records';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');
@@ -189,11 +190,7 @@ describe('VemraCreate', () => {
     fakeApi.hold('VemraStore');
     await open();
     const button = screen.getByText('Vemra Now!');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to('VemraStore')).toHaveLength(1);
   });

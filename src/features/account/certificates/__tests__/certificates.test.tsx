@@ -11,6 +11,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import UserAddCertificate from '../UserAddCertificate';
 import UserCertificate from '../UserCertificate';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
@@ -50,11 +51,7 @@ describe('UserAddCertificate', () => {
     mount(UserAddCertificate);
     await press('Select document');
     const button = screen.getByText('Upload');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await act(async () => undefined);
     expect(fakeApi.to('UploadCertificate')).toHaveLength(1);
   });

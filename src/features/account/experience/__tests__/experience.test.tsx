@@ -9,6 +9,7 @@ import Experience from '../Experience';
 import ExperienceAdd from '../ExperienceAdd';
 import ExperienceUpdate from '../ExperienceUpdate';
 import { DATES_REQUIRED, monthYearOf } from '../experience';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -120,11 +121,7 @@ test.each<[string, unknown, object | undefined, string, string]>([
   fakeApi.hold(endpoint);
   mount(Screen, params);
   const button = screen.getByText(label);
-  // Both presses land before the screen draws again.
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+  pressTwice(button);
   await settle();
   expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

@@ -22,6 +22,7 @@ import EauditScan, { INVALID_ASSET_CODE, NO_LOOKUP_ANSWER } from '../EauditScan'
 import SecurityInspection, { INVALID_PATROL_CODE, NO_VERDICT, WRONG_AREA } from '../SecurityInspection';
 import { CHECKLIST_NOT_LOADED } from '../alerts';
 import { itemChanges, type AssetChecklistItem } from '../assetChecklist';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');
@@ -371,11 +372,7 @@ describe('asset checklist', () => {
     fakeApi.hold('StoreInspectionReportV2');
     await open();
     const button = screen.getByText('Send Report');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await turn();
     expect(fakeApi.to('StoreInspectionReportV2')).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import ListProposalMe from '../ListProposalMe';
 import MeProposalDetail from '../MeProposalDetail';
 import MeSelectDate, { scheduleFields } from '../MeSelectDate';
 import MeSelectItem from '../MeSelectItem';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -160,11 +161,7 @@ describe('step 3: the dates', () => {
     fakeApi.hold('StoreMeProposal');
     await open(MeSelectDate as never, { body: { ...EMPTY_BODY, job: 601, items: [] } });
     const button = screen.getByText('Summary & Continue');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await turn();
     expect(fakeApi.to('StoreMeProposal')).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import DefectReportDetail from '../DefectReportDetail';
 import SiteDefectFacility from '../SiteDefectFacility';
 import SiteDefectList from '../SiteDefectList';
 import { LIST_FAILED, SENT, TRY_LATER } from '../defects';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -49,11 +50,7 @@ describe('new defect report', () => {
     fakeApi.hold('SubmitDefectReport');
     draw(CreateReportDefect, RouteNames.CREATE_REPORT_DEFECT, { site_id: 12 });
     const button = screen.getByText('Submit');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to('SubmitDefectReport')).toHaveLength(1);
   });

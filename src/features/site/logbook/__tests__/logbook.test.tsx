@@ -7,6 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import LogbookCreateKvs from '../LogbookCreateKvs';
 import LogbookKvs from '../LogbookKvs';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -80,11 +81,7 @@ describe('logbook entry form', () => {
     fakeApi.hold('SubmitLogbookKvs');
     await renderForm();
     const button = screen.getByRole('button', { name: 'In' });
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await act(async () => undefined);
     expect(fakeApi.to('SubmitLogbookKvs')).toHaveLength(1);
   });

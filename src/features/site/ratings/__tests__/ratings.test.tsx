@@ -9,6 +9,7 @@ import { drawScreen } from '@state/testing/screen';
 import ListStarPerformer from '../ListStarPerformer';
 import UserRating from '../UserRating';
 import UserRatingList from '../UserRatingList';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -91,11 +92,7 @@ describe('rating page', () => {
     await draw(UserRating, RouteNames.USER_RATING, PERSON, 1);
     fireEvent.press(screen.getByText('+ Add Reviews'));
     const button = screen.getByText('Submit');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to('PostUserRatings')).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import Room from '../Room';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -116,11 +117,7 @@ describe('room reservations', () => {
     fakeApi.hold('StoreRoomReservation');
     await renderRoom();
     const button = screen.getByRole('button', { name: 'Make Reservation' });
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await act(async () => undefined);
     expect(fakeApi.to('StoreRoomReservation')).toHaveLength(1);
   });

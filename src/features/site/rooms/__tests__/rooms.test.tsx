@@ -7,6 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import RoomInactiveForm from '../RoomInactiveForm';
 import SiteRoom from '../SiteRoom';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -141,11 +142,7 @@ describe('out-of-service form', () => {
     fakeApi.hold('StoreAssetInactive');
     await renderForm();
     const button = screen.getByText('Send Form');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await act(async () => undefined);
     expect(fakeApi.to('StoreAssetInactive')).toHaveLength(1);
   });

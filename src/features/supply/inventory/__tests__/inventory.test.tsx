@@ -10,6 +10,7 @@ import { makeTestStore } from '@state/testing/store';
 import InventoryDashboard from '../InventoryDashboard';
 import InventoryUpdate from '../InventoryUpdate';
 import SiteInventory from '../SiteInventory';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/hardwareBack');
@@ -135,11 +136,7 @@ describe('site inventory', () => {
     fakeApi.hold('EscmSiteInventoryUpdate');
     fireEvent.press(screen.getByTestId('inventory-item-104'));
     const button = screen.getByText('Update');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await act(async () => undefined);
     expect(fakeApi.to('EscmSiteInventoryUpdate')).toHaveLength(1);
   });

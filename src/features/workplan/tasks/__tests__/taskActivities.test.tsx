@@ -10,6 +10,7 @@ import { makeTestStore } from '@state/testing/store';
 import TaskActivities from '../TaskActivities';
 import TaskActivityUpdate from '../TaskActivityUpdate';
 import TaskDetail from '../TaskDetail';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -131,11 +132,7 @@ describe('adding progress to an activity', () => {
     fakeApi.hold('StoreEformActivityUpdate');
     await renderScreen(TaskActivityUpdate, params);
     const button = screen.getByText('Update Activity');
-    // Both presses land before the screen draws again.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice(button);
     await settle();
     expect(fakeApi.to('StoreEformActivityUpdate')).toHaveLength(1);
   });
