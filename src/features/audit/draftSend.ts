@@ -4,7 +4,7 @@ import { AlertMessage } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import type { Outcomes, Send } from '@state/hooks';
 import type { AppDispatch } from '@state/store';
-import { missingPictureText, uploadOfDraft } from '@state/persist/draftUpload';
+import { missingPictureText, uploadOfDraft, type DraftUpload } from '@state/persist/draftUpload';
 import { draftPictures } from './picture';
 
 export type StoredDraftSend<D> = {
@@ -16,6 +16,12 @@ export type StoredDraftSend<D> = {
   draftId: unknown;
 };
 
+export const DRAFT_STILL_SENDING = 'This report is still being sent, please wait for its answer';
+
+// Drafts whose upload is under way. A draft reopened while its first upload still runs (its screen
+// was left) would otherwise reach the server twice.
+const underway = new Set<unknown>();
+
 /**
  * Sends an inspection draft: its photos read back and checked first, then the upload, whose
  * success deletes the stored draft whether or not the screen that sent it is still shown.
@@ -26,8 +32,21 @@ export async function sendStoredDraft<D extends { photo?: unknown; checklist?: u
   { endpoint, draft, build, draftId }: StoredDraftSend<D>,
   outcomes: Outcomes<unknown>,
 ): Promise<void> {
-  const result = await uploadOfDraft(draft, { build, pictures: draftPictures });
+  if (underway.has(draftId)) {
+    AlertMessage(DRAFT_STILL_SENDING);
+    outcomes.end?.();
+    return;
+  }
+  underway.add(draftId);
+  let result: DraftUpload<FormBody>;
+  try {
+    result = await uploadOfDraft(draft, { build, pictures: draftPictures });
+  } catch (exception) {
+    underway.delete(draftId);
+    throw exception;
+  }
   if (result.missing !== undefined) {
+    underway.delete(draftId);
     // Nothing was sent: the draft stays, and the user learns which picture to take again.
     AlertMessage(missingPictureText(result.missing));
     outcomes.end?.();
@@ -36,5 +55,6 @@ export async function sendStoredDraft<D extends { photo?: unknown; checklist?: u
   send(endpoint, { body: result.upload, headers: 'form' }, {
     ...outcomes,
     stored: () => dispatch(eaudit.deleteDraft(draftId)),
+    settled: () => underway.delete(draftId),
   });
 }

@@ -22,8 +22,13 @@ export type Outcomes<T> = {
   fail?: (message: string, body: unknown) => void;
   /** No usable answer (no network, not JSON, a request that could not start). */
   error?: (message: string) => void;
-  /** After any outcome. */
+  /** After any outcome, drawn only while the screen is shown. */
   end?: () => void;
+  /**
+   * After any outcome, whichever screen is shown: for a mark the request keeps outside the screen
+   * (a send under way) that must be lifted even when nobody is left to draw its end.
+   */
+  settled?: () => void;
 };
 
 export type RequestParts = {
@@ -88,8 +93,12 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
           })
           .on('fail', (response) => fail(failMessage(response?.body), response?.body))
           .on('error', (exception) => error(exception?.message ?? ''))
-          .then(() => end());
+          .then(() => {
+            outcomes.settled?.();
+            end();
+          });
       } catch (exception) {
+        outcomes.settled?.();
         error(exception instanceof Error ? exception.message : '');
         end();
       }

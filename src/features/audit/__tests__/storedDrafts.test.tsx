@@ -16,6 +16,7 @@ import DetailOperation from '../checklists/DetailOperation';
 import EauditChecklistEngineer from '../checklists/EauditChecklistEngineer';
 import SecurityInspection from '../checklists/SecurityInspection';
 import EauditSummary from '../inspection/EauditSummary';
+import { DRAFT_STILL_SENDING } from '../draftSend';
 import { checklistCopy } from '../inspection/InspectionCategory';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -169,6 +170,32 @@ describe.each(CASES)('$name, with a draft restored after a restart', (row) => {
     expect(pending(store)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alerts()).toEqual([]);
+  });
+
+  test('reopened and sent again while its first upload is under way, it reaches the server once', async () => {
+    const { store, shown, press } = await opened(row);
+    const held = fakeApi.hold(row.endpoint);
+    press();
+    await turn();
+    shown.unmount();
+    // The list opens the draft again and the user presses its send once more.
+    render(<Provider store={store}>{row.screen(store, { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) })}</Provider>);
+    await turn();
+    if (row.endpoint === 'StoreSecurityChecklistV2') fireEvent.press(screen.getByTestId('patrol-check'));
+    press();
+    await turn();
+    expect(fakeApi.to(row.endpoint)).toHaveLength(1);
+    expect(alerts()).toEqual([DRAFT_STILL_SENDING]);
+    // A first upload that got no answer leaves the draft to be sent again.
+    await act(async () => held[0].release({ kind: 'error', message: 'Network request failed' }));
+    await turn();
+    expect(pending(store).map((draft) => draft.id)).toEqual(['D1']);
+    press();
+    await turn();
+    expect(fakeApi.to(row.endpoint)).toHaveLength(2);
+    await act(async () => held[1].release({ kind: 'done', body: { data: {} } }));
+    await turn();
+    expect(pending(store)).toEqual([]);
   });
 
   test('a selfie whose file is gone sends nothing and says so; the draft stays for another try', async () => {
