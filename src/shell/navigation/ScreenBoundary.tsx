@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@core/palette';
+import { StandIn } from './StandIn';
 
 export const SCREEN_FAILED_TITLE = 'This screen could not be shown';
 export const SCREEN_FAILED_TEXT = 'Something on it went wrong. The rest of the app still works.';
@@ -36,53 +35,14 @@ export class ScreenBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const canGoBack = this.props.navigation.canGoBack();
+    const back = this.props.navigation.canGoBack() ? [{ label: 'Back', onPress: this.back }] : [];
     return (
-      <View style={styles.screen} testID="screen-failed">
-        <Text style={styles.title} accessibilityRole="header">
-          {SCREEN_FAILED_TITLE}
-        </Text>
-        <Text style={styles.message}>{SCREEN_FAILED_TEXT}</Text>
-        <View style={styles.buttons}>
-          {canGoBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={this.back} style={styles.button}>
-              <Text style={styles.buttonText}>Back</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={this.retry}
-            style={[styles.button, canGoBack && styles.secondary]}
-          >
-            <Text style={[styles.buttonText, canGoBack && styles.secondaryText]}>Try again</Text>
-          </Pressable>
-        </View>
-      </View>
+      <StandIn
+        testID="screen-failed"
+        title={SCREEN_FAILED_TITLE}
+        message={SCREEN_FAILED_TEXT}
+        actions={[...back, { label: 'Try again', onPress: this.retry }]}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.white,
-  },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Palette.black },
-  message: { marginTop: 8, fontSize: 14, textAlign: 'center', color: Palette.lightBlack },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Palette.primary,
-    backgroundColor: Palette.primary,
-  },
-  buttonText: { color: Palette.white, fontWeight: 'bold' },
-  secondary: { backgroundColor: Palette.white },
-  secondaryText: { color: Palette.primary },
-});
