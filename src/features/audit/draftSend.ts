@@ -52,9 +52,13 @@ export async function sendStoredDraft<D extends { photo?: unknown; checklist?: u
     outcomes.end?.();
     return;
   }
-  send(endpoint, { body: result.upload, headers: 'form' }, {
-    ...outcomes,
-    stored: () => dispatch(eaudit.deleteDraft(draftId)),
-    settled: () => underway.delete(draftId),
-  });
+  send(
+    endpoint,
+    { body: result.upload, headers: 'form' },
+    {
+      ...outcomes,
+      stored: () => dispatch(eaudit.deleteDraft(draftId)),
+      settled: () => underway.delete(draftId),
+    },
+  );
 }
