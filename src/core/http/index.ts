@@ -1,5 +1,5 @@
 export { REQUEST_TIME_LIMIT_MS, ServiceFactory, createService, overlayHeaders, timedOutMessage } from './services';
-export { NO_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './request';
+export { NO_ANSWER_MESSAGE, SENDING_FAILED_MESSAGE, UNREADABLE_ANSWER_MESSAGE, errorText } from './request';
 export { FormBody } from './formBody';
 export type { FilePart, FormPartValue, TypedTextPart } from './formBody';
 export { buildUrl, encodeQuery, joinUrl } from './url';

@@ -35,6 +35,20 @@ export function toRequestError(_thrown: unknown): RequestError {
   return { message: NO_ANSWER_MESSAGE };
 }
 
+/** What a user reads when the app itself failed on the way (a program error while sending or reading). */
+export const SENDING_FAILED_MESSAGE = 'Something went wrong, please try again later.';
+
+/**
+ * The words of a request's error that a user may read: the transport's own sentences as made above,
+ * else the fallback. A thrown program error ("Cannot read properties of undefined") carries the
+ * code's words, never shown.
+ */
+export function errorText(exception: unknown, fallback = ''): string {
+  if (exception instanceof Error || typeof exception !== 'object' || exception === null) return fallback;
+  const { message } = exception as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
 class PendingRequest<T> implements EndpointRequest<T> {
   private outcome: RequestOutcome<T> | undefined;
   private readonly queue: { phase: Phase; listener: Listener }[] = [];

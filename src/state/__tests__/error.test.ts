@@ -126,6 +126,17 @@ describe('error collection', () => {
     expect(getReqErrMessage(state())).toBe('Koneksi Gagal');
   });
 
+  test.each([
+    ['a program error', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a text thrown', 'boom'],
+  ])("%s while sending shows the sheet's own words, not the code's", async (_case, exception) => {
+    const { dispatch, state, settle } = collecting();
+    dispatch(user.errorGetUser(exception, user.getUser()));
+    await settle();
+    expect(state().error.messages).toEqual(['']);
+    expect(getReqErrMessage(state())).toBe('Koneksi Gagal');
+  });
+
   test('a screen can watch its request end without an answer', async () => {
     const watcher = jest.fn();
     const stop = onRequestError(types.SET_CHECKIN_ERROR, watcher);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { Api, type EndpointName } from '@core/api';
-import type { RequestBody, RequestQuery } from '@core/http';
+import { SENDING_FAILED_MESSAGE, errorText, type RequestBody, type RequestQuery } from '@core/http';
 import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin, sessionToken } from '../selectors';
 import { failMessage, isRecord } from '@core/utils/answers';
 import type { RootState } from '../slices';
@@ -92,14 +92,14 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
             done(data, body);
           })
           .on('fail', (response) => fail(failMessage(response?.body), response?.body))
-          .on('error', (exception) => error(exception?.message ?? ''))
+          .on('error', (exception) => error(errorText(exception, SENDING_FAILED_MESSAGE)))
           .then(() => {
             outcomes.settled?.();
             end();
           });
       } catch (exception) {
         outcomes.settled?.();
-        error(exception instanceof Error ? exception.message : '');
+        error(errorText(exception, SENDING_FAILED_MESSAGE));
         end();
       }
     },

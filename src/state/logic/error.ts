@@ -1,5 +1,6 @@
 import { createLogic } from 'redux-logic';
 
+import { errorText } from '@core/http';
 import { error } from '../actions/error';
 import type { Action, ErrorPayload } from '../actions/make';
 import { types } from '../actions/types';
@@ -15,16 +16,8 @@ export type CompletedError = Action<string, Partial<ErrorPayload>> & {
 
 export { onRequestError };
 
-function messageOf(exception: unknown): string {
-  const message =
-    typeof exception === 'object' && exception !== null
-      ? (exception as { message?: unknown }).message
-      : undefined;
-  return message == null ? '' : String(message);
-}
-
 export function completeError(action: Action<string, Partial<ErrorPayload>>): CompletedError {
-  const text = messageOf(action.payload?.exception);
+  const text = errorText(action.payload?.exception);
   return { ...action, exception: text, errMessage: text };
 }
 

@@ -35,6 +35,7 @@
 import { createLogic, type Logic } from 'redux-logic';
 
 import { Api, type EndpointName } from '@core/api';
+import { NO_ANSWER_MESSAGE } from '@core/http';
 import { buildRequestHeadersLogin, sessionToken } from '../selectors';
 import type { Action, ErrorCreator, FailCreator, RequestCallback } from '../actions/make';
 import type { ActionType } from '../actions/types';
@@ -195,7 +196,7 @@ async function outcomeOf(endpoint: EndpointName, headers: Record<string, string>
   } catch (exception) {
     outcome ??= { kind: 'error', exception };
   }
-  return outcome ?? { kind: 'error', exception: new Error('The request ended without an answer') };
+  return outcome ?? { kind: 'error', exception: { message: NO_ANSWER_MESSAGE } };
 }
 
 function settle(decl: RequestDeclaration, ctx: RequestContext, outcome: Outcome): void {

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
+
 import { types } from '../../actions/types';
 import { fakeApi } from '../../testing/fakeApi';
 import { makeTestStore } from '../../testing/store';
@@ -40,5 +42,50 @@ describe('what an answer does to stored data', () => {
     await turn();
     expect(outcomes.stored.mock.calls.map(([data]) => data)).toEqual(storedRuns ? [7] : []);
     expect(outcomes.done).toHaveBeenCalledTimes(doneRuns ? 1 : 0);
+  });
+});
+
+describe('the end of a request', () => {
+  test.each([
+    ['done', { kind: 'done', body: { data: 1 } }],
+    ['fail', { kind: 'fail', body: { error: { message: 'No' } } }],
+    ['error', { kind: 'error', message: 'The server could not be reached.' }],
+  ] as const)('settled runs after %s though the screen has gone; end does not', async (_case, outcome) => {
+    const { store } = makeTestStore([], { auth: { token: 'Bearer one' } } as never);
+    const held = fakeApi.hold('StoreSurvey');
+    const outcomes = { settled: jest.fn(), end: jest.fn() };
+    const { unmount } = render(
+      <Provider store={store}>
+        <Sender outcomes={outcomes} />
+      </Provider>,
+    );
+    await turn();
+    unmount();
+    await act(async () => held[0].release(outcome));
+    await turn();
+    expect(outcomes.settled).toHaveBeenCalledTimes(1);
+    expect(outcomes.end).not.toHaveBeenCalled();
+  });
+
+  test("a request that throws while starting tells the app's words, not the code's", async () => {
+    const { store } = makeTestStore([], { auth: { token: 'Bearer one' } } as never);
+    const api = jest.requireMock<{ Api: Record<string, { doRequest: () => never }> }>('@core/api').Api;
+    const real = api.StoreSurvey.doRequest;
+    api.StoreSurvey.doRequest = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'uri')");
+    };
+    const outcomes = { error: jest.fn(), settled: jest.fn() };
+    try {
+      render(
+        <Provider store={store}>
+          <Sender outcomes={outcomes} />
+        </Provider>,
+      );
+      await turn();
+    } finally {
+      api.StoreSurvey.doRequest = real;
+    }
+    expect(outcomes.error).toHaveBeenCalledWith(SENDING_FAILED_MESSAGE);
+    expect(outcomes.settled).toHaveBeenCalledTimes(1);
   });
 });
