@@ -27,6 +27,8 @@ describe('accident reports', () => {
     const filed = await employee('POST', 'eforms/accident', ACCIDENT);
     expect(filed.status).toBe(200);
     const id = filed.data.id;
+    // Above every seeded form, so it is never taken for one of them.
+    expect(id).toBeGreaterThan(871);
     const ofSite = (await employee('GET', 'eforms/accidents?id=12&all=0')).data;
     expect(ofSite[0]).toEqual({ id, site: 'Menara Niaga', type: 'Kecelakaan Lalu Lintas', date: expect.any(String) });
     expect((await employee('GET', 'eforms/accidents?id=15&all=0')).data.map((row: { id: number }) => row.id)).not.toContain(id);

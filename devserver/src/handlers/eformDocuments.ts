@@ -40,10 +40,11 @@ export interface Book {
 }
 
 // The forms of the other e-form types live in the same book, so the lists and the actions see them.
-export const bookOf = seededBook<Book>('eformDocuments.json', (seed) => ({
-  ...seed,
-  forms: [...seed.forms, ...readSeed<{ forms: Form[] }>('eformForms.json').forms],
-}));
+// A new form's id follows every seeded one, whichever of the two files it came from.
+export const bookOf = seededBook<Book>('eformDocuments.json', (seed) => {
+  const forms = [...seed.forms, ...readSeed<{ forms: Form[] }>('eformForms.json').forms];
+  return { ...seed, forms, nextId: Math.max(seed.nextId, ...forms.map((form) => form.id + 1)) };
+});
 
 
 const DAY_MS = 24 * 60 * 60 * 1000;
