@@ -65,7 +65,7 @@ export default function EscmNotes({ route }: Props) {
       <ContainerFlatListWrap
         data={notes}
         keyExtractor={(note, index) => String(note.id ?? index)}
-        isLoading={loading}
+        isLoading={loading || busy.sending}
         onRefresh={reload}
         ListHeaderComponent={<SectionHeader text="Notes" />}
         renderItem={({ item: note }) => (
