@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { listOrNothing } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '../buttons/ArrowButton';
 import { FloatingButton } from '../buttons/FloatingButton';
 import type { NavigatorHandle } from '../cells/types';
@@ -54,7 +54,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [activeItem, setActiveItem] = useState<SupplierItem | null>(null);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const { rows, restart, more } = usePagedRows<SupplierItem, Filters>(
     (page, { category, keywords }, reply, failed) =>
@@ -95,8 +95,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
   };
 
   const archive = () => {
-    if (!activeItem || isLoading) return;
-    setLoading(true);
+    if (!activeItem || !busy.start()) return;
     send(
       'ArchiveSupplierItem',
       { query: { id: activeItem.id } },
@@ -108,7 +107,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -181,7 +180,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
           <ArrowButton
             text={active ? 'Yes, archive' : 'Yes, unarchived'}
             color={Palette.lightBlack}
-            isLoading={isLoading}
+            isLoading={busy.sending}
             onPress={archive}
           />
         </View>

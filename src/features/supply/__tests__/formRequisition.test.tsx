@@ -7,6 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import EscmApprove from '../formRequisition/EscmApprove';
 import EscmCreate from '../formRequisition/EscmCreate';
+import EscmCreateInventory from '../items/EscmCreateInventory';
 import EscmEditItem from '../items/EscmEditItem';
 import SupplierCreate from '../supplier/SupplierCreate';
 import EscmList from '../formRequisition/EscmList';
@@ -171,6 +172,10 @@ describe('a double press sends once', () => {
     ['an approval', EscmApprove, { id: 953, items: [] }, 'PostRequisitionApprove', () => {
       fireEvent.press(screen.getByText('Approve'));
     }, 'Yes, Approve'],
+    ['an inventory item', EscmCreateInventory, undefined, 'StoreEscmInventory', () => undefined, 'Add Item'],
+    ['a note', EscmNotes, { id: 951, notes: [] }, 'EscmAddNotes', () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Write note here'), 'Kirim pagi');
+    }, 'Send'],
   ])('%s', async (_case, Screen, params, endpoint, fill, label = 'Submit') => {
     await renderScreen(Screen, { params });
     await fill();

@@ -22,6 +22,7 @@ import { NO_ANSWER } from '../orders/orderRules';
 import type { PurchaseOrderLine } from '../orders/types';
 import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
 import { alerted, noticed, renderWithStore, settle } from './screen';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -549,5 +550,36 @@ describe('the customer month', () => {
     expect(fakeApi.to('GetRICustomer').at(-1)?.query).toEqual({ date: '2024-02' });
     screen.UNSAFE_getByType(FloatingButton).props.onPress();
     expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.EFORM_DIGITAL_SIGNATURE);
+  });
+});
+
+describe('a double press sends once', () => {
+  const pendingOrder = { id: 5, no: 'PO/5', supplier: 'CV', status: 'pending', items: [line(1, 10, 2)], approvals: [] };
+  const pendingDelivery = {
+    id: 31,
+    no: 'DO/31',
+    status: 'pending',
+    items: [{ name: 'Sapu', site: 'Menara Niaga', quantity: 4, line_id: 1 }],
+    approvals: [],
+  };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  test.each<[string, ComponentType<any>, object, string, string, () => void]>([
+    ['a purchase order rejection', EscmPurchaseOrderDetail, { id: 5, approval: 1 }, 'RejectPurchaseOrder', 'Reject', () =>
+      fakeApi.answer('GetPurchaseOrderDetail', { kind: 'done', body: { data: pendingOrder } })],
+    ['an edited purchase order approval', EscmEditItemPurchaseOrder, { id: 55, items: [line(1, 1000, 2)] }, 'ApprovePurchaseOrder', 'Approve', () => undefined],
+    ["the supplier's processing", EscmSupplierProcess, { id: 9, datas: [line(1, 10, 1)] }, 'ProcessPurchaseOrder', 'Process', () => undefined],
+    ['a generated delivery order', EscmSetItemDeliveryOrder, { id: 9, date: '2026-12-30', site: 12 }, 'StoreSupplierDeliveryOrder', 'Generate DO', () =>
+      fakeApi.answer('GetPurchaseOrderSiteItem', { kind: 'done', body: { data: [line(1, 10, 1)] } })],
+    ['a delivery order decision', EscmDeliveryOrderDetail, { id: 31, approval: 1 }, 'ApproveDeliveryOrder', 'Approve', () =>
+      fakeApi.answer('GetDeliveryOrderDetail', { kind: 'done', body: { data: pendingDelivery } })],
+  ])('%s', async (_case, Screen, params, endpoint, label, answers) => {
+    answers();
+    await renderScreen(Screen, params);
+    // The delivery order's decision is sent from its notes window.
+    if (Screen === EscmDeliveryOrderDetail) fireEvent.press(screen.getByText(label));
+    fakeApi.hold(endpoint);
+    pressTwice(screen.getAllByText(label).at(-1)!);
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Palette } from '@core/palette';
 import { imagePicker } from '@core/platform/imagePicker';
@@ -9,11 +10,14 @@ import { ProgressGauge } from '@ui/progress';
 import EscmItemList from '../items/EscmItemList';
 import EscmSalesInvoice from '../reports/EscmSalesInvoice';
 import EscmSiteSummary from '../reports/EscmSiteSummary';
+import EscmSitesPeriodic from '../reports/EscmSitesPeriodic';
 import EscmSearchItem from '../supplier/EscmSearchItem';
 import SupplierCreate from '../supplier/SupplierCreate';
 import { CATEGORIES_NOT_LOADED } from '../supplier/SupplierItemForm';
 import SupplierEdit from '../supplier/SupplierEdit';
+import SupplierMain from '../supplier/SupplierMain';
 import { alerted, noticed, renderWithStore, settle } from './screen';
+import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -217,5 +221,44 @@ describe('the inventory item list', () => {
       fireEvent.press(screen.getAllByText('Edit')[0]);
       expect(navigation.navigate).toHaveBeenCalledWith('escm_edit_item', { id: 401, can_edit: 1 });
     }
+  });
+});
+
+describe('a double press sends once', () => {
+  const SAPU = { id: 701, name: 'Sapu', price: 25000, status: 1, my_item: 1 };
+  const openSapu = async () => {
+    fakeApi.answer('GetSupplierItemsDetail', { kind: 'done', body: { data: { ...SAPU, mute: 0 } } });
+    fireEvent.press(screen.getByTestId('supplier-item-701'));
+    await settle();
+  };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  test.each<[string, ComponentType<any>, object | undefined, string, () => Promise<void> | void, () => ReactTestInstance]>([
+    ["an item's detail", EscmSearchItem, { can_edit: 1 }, 'GetSupplierItemsDetail', () => undefined, () => screen.getByTestId('supplier-item-701')],
+    ['hiding an item', EscmSearchItem, { can_edit: 1 }, 'GetHideItemSupplier', openSapu, () => screen.getByText('Hide')],
+    ["archiving the supplier's own item", SupplierMain, undefined, 'ArchiveSupplierItem', () => {
+      fireEvent.press(screen.getByLabelText('Archive product'));
+    }, () => screen.getByText('Yes, archive')],
+  ])('%s', async (_case, Screen, params, endpoint, open, target) => {
+    fakeApi.answer('GetSupplierItems', { kind: 'done', body: { data: [SAPU] } });
+    await renderScreen(Screen, params);
+    await open();
+    fakeApi.hold(endpoint);
+    pressTwice(target());
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
+  });
+
+  test("a site's budget submitted twice in one moment is saved once", async () => {
+    fakeApi.answer('GetEscmSitesPeriode', { kind: 'done', body: { data: { list: [], logs: [], budget: '5000000' } } });
+    await renderScreen(EscmSitesPeriodic, { site_id: 12, month: 3, year: 2026, site_name: 'Menara Niaga' });
+    fireEvent.press(screen.getByText('Settings'));
+    fakeApi.hold('PostEscmSiteBudget');
+    const budget = screen.getByDisplayValue('5000000');
+    act(() => {
+      fireEvent(budget, 'submitEditing');
+      fireEvent(budget, 'submitEditing');
+    });
+    await settle();
+    expect(fakeApi.to('PostEscmSiteBudget')).toHaveLength(1);
   });
 });

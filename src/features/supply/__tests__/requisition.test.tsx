@@ -7,6 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore, type TestStore } from '@state/testing/store';
 import EscmApprovalRequisition from '../requisition/EscmApprovalRequisition';
 import EscmDashboard from '../requisition/EscmDashboard';
+import EscmEditRequisition from '../requisition/EscmEditRequisition';
 import EscmNoteRequisition from '../requisition/EscmNoteRequisition';
 import EscmSupplierCart from '../requisition/EscmSupplierCart';
 import EscmSupplierCheckout from '../requisition/EscmSupplierCheckout';
@@ -313,5 +314,24 @@ describe('the notes of a requisition', () => {
     pressTwice(button);
     await settle();
     expect(fakeApi.to('StoreRequisitionNote')).toHaveLength(1);
+  });
+});
+
+describe('an approver\'s decision is sent once on a double press', () => {
+  const pending = { id: 3, no: 'MR-3', status: 'pending', items: [], notes: [], logs: [] };
+  const listed = () => fakeApi.answer('GetRequisitionApproval', { kind: 'done', body: { data: [pending] } });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  test.each<[string, ComponentType<any>, object | undefined, string, string | undefined, string]>([
+    ['an approval from the list', EscmApprovalRequisition, undefined, 'ApproveRequisition', 'Approve', 'Approve now'],
+    ['a rejection from the list', EscmApprovalRequisition, undefined, 'RejectRequisition', 'Reject', 'Yes'],
+    ['an approval with edited items', EscmEditRequisition, { id: 7, datas: [line(1, 1000, 2)] }, 'ApproveRequisition', undefined, 'Approve'],
+  ])('%s', async (_case, Screen, params, endpoint, opener, label) => {
+    listed();
+    await renderScreen(Screen, { params });
+    if (opener) fireEvent.press(within(screen.getByTestId('requisition-card-3')).getByText(opener));
+    fakeApi.hold(endpoint);
+    pressTwice(screen.getByText(label));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import type { BarcodeRead } from '@core/platform/camera';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ActivityIndicator } from '@ui/containers/widgets/ActivityIndicator';
 import { Ionicon } from '@ui/drawn';
@@ -37,6 +37,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
   const [open, setOpen] = useState(true);
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(false);
+  const busy = useBusy();
   const [shown, setShown] = useState<EscmEquipment>(NO_EQUIPMENT);
   const code = useRef<string | number>('');
   // The first read decides: reads that come after it are ignored.
@@ -82,6 +83,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
   };
 
   const takeCharge = () => {
+    if (!busy.start()) return;
     setDialog(false);
     setLoading(true);
     send('SetEscmEquipmentSite', { body: { code: code.current } }, {
@@ -92,6 +94,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
       },
       fail: (message) => leaveWith(message || NO_TAKE_CHARGE_ANSWER),
       error: () => leaveWith(NO_TAKE_CHARGE_ANSWER),
+      end: busy.stop,
     });
   };
 
@@ -127,7 +130,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
           {emergency ? null : (
             <>
               <SectionHeader text="Attention" desc="You are about to be the person in charge for this equipment, continue?" />
-              <ButtonSubmit text="Yeah, sure" onPress={takeCharge} style={styles.button} />
+              <ButtonSubmit text="Yeah, sure" isLoading={busy.sending} onPress={takeCharge} style={styles.button} />
               <ButtonSubmit
                 text="Go back"
                 onPress={() => navigation.goBack()}

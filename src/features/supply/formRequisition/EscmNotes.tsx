@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
 import { fieldOf, scalarText, stringOf, textOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
@@ -22,6 +22,7 @@ export default function EscmNotes({ route }: Props) {
   const [notes, setNotes] = useState<EscmNote[]>(() => route.params.notes ?? []);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const reload = useCallback(() => {
     setLoading(true);
@@ -41,8 +42,7 @@ export default function EscmNotes({ route }: Props) {
   }, [send, id]);
 
   const sendNote = () => {
-    if (!text || loading) return;
-    setLoading(true);
+    if (!text || !busy.start()) return;
     send(
       'EscmAddNotes',
       { body: { id, text } },
@@ -55,7 +55,7 @@ export default function EscmNotes({ route }: Props) {
         },
         fail: (message) => shortNotice(message || 'failed to post data'),
         error: () => shortNotice('Note not sent, please try again later'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -65,7 +65,7 @@ export default function EscmNotes({ route }: Props) {
       <ContainerFlatListWrap
         data={notes}
         keyExtractor={(note, index) => String(note.id ?? index)}
-        isLoading={loading}
+        isLoading={loading || busy.sending}
         onRefresh={reload}
         ListHeaderComponent={<SectionHeader text="Notes" />}
         renderItem={({ item: note }) => (
@@ -87,7 +87,7 @@ export default function EscmNotes({ route }: Props) {
               value={text}
               onChangeText={setText}
             />
-            {loading ? null : (
+            {loading || busy.sending ? null : (
               <ButtonSubmit
                 text="Send"
                 noBackground

@@ -4,7 +4,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { FormField, pickerOptionsOf } from '@ui/form';
 import { ItemForm, PriceField } from './ItemForm';
 
@@ -18,7 +18,7 @@ export default function EscmCreateInventory({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [price, setPrice] = useState('');
   const [categoryId, setCategoryId] = useState('');
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send(
@@ -34,8 +34,7 @@ export default function EscmCreateInventory({ navigation }: Props) {
   }, [send]);
 
   const add = () => {
-    if (busy) return;
-    setBusy(true);
+    if (!busy.start()) return;
     send(
       'StoreEscmInventory',
       { query: { name, category_id: categoryId, string_id: code, price } },
@@ -46,13 +45,13 @@ export default function EscmCreateInventory({ navigation }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('something went wrong with the server'),
-        end: () => setBusy(false),
+        end: busy.stop,
       },
     );
   };
 
   return (
-    <ItemForm testID="escm-create-inventory-screen" submitText="Add Item" busy={busy} onSubmit={add}>
+    <ItemForm testID="escm-create-inventory-screen" submitText="Add Item" busy={busy.sending} onSubmit={add}>
       <FormField textInput label="Item Name" desc="Name of the item" placeholder="Type here..." value={name} onChangeText={setName} />
       <FormField textInput label="String ID" desc="Code of the item" placeholder="Type here..." value={code} onChangeText={setCode} />
       <FormField

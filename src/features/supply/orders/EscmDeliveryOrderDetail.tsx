@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import {
@@ -20,7 +20,6 @@ import { TextInput } from '@ui/form';
 import { FormField } from '@ui/form/FormField';
 import { ModalGlobal } from '@ui/modal';
 import type { DeliveryOrder, DeliveryOrderLine } from './types';
-import { useOneAtATime } from './useOneAtATime';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_DELIVERY_ORDER_DETAIL>;
 type Mode = 'approved' | 'rejected';
@@ -38,7 +37,7 @@ const detailOf = (data: unknown): DeliveryOrder | undefined =>
 export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
   const { id, approval = false, cb } = route.params;
   const { send } = useRequestsWhileShown();
-  const { busy, start, stop } = useOneAtATime();
+  const busy = useBusy();
   const [detail, setDetail] = useState<DeliveryOrder | undefined>(undefined);
   const [mode, setMode] = useState<Mode>('rejected');
   const [notesOpen, setNotesOpen] = useState(false);
@@ -70,7 +69,7 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
   };
 
   const decide = () => {
-    if (!start()) return;
+    if (!busy.start()) return;
     send(
       'ApproveDeliveryOrder',
       { body: { id, status: mode, note, items: lines } },
@@ -83,7 +82,7 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Something went wrong'),
-        end: stop,
+        end: busy.stop,
       },
     );
   };
@@ -137,7 +136,7 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
         </EformSectionPanel>
         <EformApprovalPanel
           items={detail?.approvals}
-          approval={detail && may && !busy ? 1 : 0}
+          approval={detail && may && !busy.sending ? 1 : 0}
           onPressApprove={() => openNotes('approved')}
           onPressReject={() => openNotes('rejected')}
         />
@@ -154,7 +153,7 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
         <ArrowButton
           text={mode === 'approved' ? 'Approve' : 'Reject'}
           color={Palette.lightBlack}
-          isLoading={busy}
+          isLoading={busy.sending}
           onPress={decide}
           style={styles.send}
         />

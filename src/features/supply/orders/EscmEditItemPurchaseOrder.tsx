@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage, currencyFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerListView } from '@ui/containers';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -22,7 +22,6 @@ import {
   type QuantityChange,
 } from './orderRules';
 import type { PurchaseOrderLine } from './types';
-import { useOneAtATime } from './useOneAtATime';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_ITEM_PURCHASE_ORDER>;
 
@@ -30,7 +29,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_ITEM_PURCHASE_ORDER>;
 export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) {
   const { id, items, cb } = route.params;
   const { send } = useRequestsWhileShown();
-  const { busy, start, stop } = useOneAtATime();
+  const busy = useBusy();
   const [opening] = useState(() => (Array.isArray(items) ? items : []));
   const [split, setSplit] = useState<LineSplit>(() => splitOf(opening));
 
@@ -38,7 +37,7 @@ export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) 
     setSplit((current) => ({ ...current, lines: changeQuantity(current.lines, lineId, what) }));
 
   const approve = () => {
-    if (!start()) return;
+    if (!busy.start()) return;
     send(
       'ApprovePurchaseOrder',
       { body: { id, items: split.lines, removed_items: split.removed } },
@@ -50,7 +49,7 @@ export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) 
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: stop,
+        end: busy.stop,
       },
     );
   };
@@ -114,7 +113,7 @@ export default function EscmEditItemPurchaseOrder({ navigation, route }: Props) 
             <ArrowButton
               text="Approve"
               color={Palette.lightBlack}
-              isLoading={busy}
+              isLoading={busy.sending}
               onPress={approve}
               style={styles.button}
             />

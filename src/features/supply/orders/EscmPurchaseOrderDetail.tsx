@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage, currencyFormat } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import {
   EformApprovalPanel,
@@ -17,7 +17,6 @@ import {
 } from '@ui/eform/kit';
 import { FormField } from '@ui/form/FormField';
 import type { PurchaseOrder, PurchaseOrderLine } from './types';
-import { useOneAtATime } from './useOneAtATime';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_PURCHASE_ORDER_DETAIL>;
 
@@ -35,7 +34,7 @@ export const orderOf = (data: unknown): PurchaseOrder | undefined =>
 export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
   const { id, approval = 0, cb } = route.params;
   const { send } = useRequestsWhileShown();
-  const { busy, start, stop } = useOneAtATime();
+  const busy = useBusy();
   const [order, setOrder] = useState<PurchaseOrder | undefined>(undefined);
 
   useEffect(() => {
@@ -65,7 +64,7 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
     });
 
   const reject = () => {
-    if (!start()) return;
+    if (!busy.start()) return;
     send(
       'RejectPurchaseOrder',
       { query: { id } },
@@ -77,7 +76,7 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: stop,
+        end: busy.stop,
       },
     );
   };
@@ -111,7 +110,7 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
       </EformSectionPanel>
       <EformApprovalPanel
         items={order?.approvals}
-        approval={order && Number(approval) === 1 && !busy ? 1 : 0}
+        approval={order && Number(approval) === 1 && !busy.sending ? 1 : 0}
         onPressApprove={approve}
         onPressReject={reject}
       />

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage, currencyFormat } from '@core/utils';
 import { asList, isRecord, scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerListView } from '@ui/containers';
 import { KeyboardAvoidingView } from '@ui/containers/widgets';
@@ -16,7 +16,6 @@ import { DeliveryStepBar } from './components/DeliveryStepBar';
 import { OrderLine } from './components/OrderLine';
 import { changeQuantity, NO_ANSWER } from './orderRules';
 import type { PurchaseOrderLine } from './types';
-import { useOneAtATime } from './useOneAtATime';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SET_ITEM_DELIVERY_ORDER>;
 
@@ -26,7 +25,7 @@ const linesOf = (data: unknown): PurchaseOrderLine[] => asList(data).filter(isRe
 export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
   const { id, date, site, cb } = route.params;
   const { send } = useRequestsWhileShown();
-  const { busy, start, stop } = useOneAtATime();
+  const busy = useBusy();
   const [lines, setLines] = useState<PurchaseOrderLine[]>([]);
 
   useEffect(() => {
@@ -34,7 +33,7 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
   }, [send, id, site]);
 
   const generate = () => {
-    if (!start()) return;
+    if (!busy.start()) return;
     send(
       'StoreSupplierDeliveryOrder',
       { body: { id, date, site, items: lines } },
@@ -46,7 +45,7 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message || NO_ANSWER),
         error: (message) => AlertMessage(message || NO_ANSWER),
-        end: stop,
+        end: busy.stop,
       },
     );
   };
@@ -88,7 +87,7 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
           <ArrowButton
             text="Generate DO"
             color={Palette.lightBlack}
-            isLoading={busy}
+            isLoading={busy.sending}
             onPress={generate}
             style={styles.button}
           />

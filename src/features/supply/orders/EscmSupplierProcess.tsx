@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage, currencyFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerListView } from '@ui/containers';
 import { KeyboardAvoidingView } from '@ui/containers/widgets';
@@ -14,7 +14,6 @@ import { SectionHeader } from '@ui/layout/SectionHeader';
 import { OrderLine } from './components/OrderLine';
 import { removeLine, restoreLine, splitOf, type LineSplit } from './orderRules';
 import type { PurchaseOrderLine } from './types';
-import { useOneAtATime } from './useOneAtATime';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_PROCESS>;
 
@@ -24,11 +23,11 @@ const price = (line: PurchaseOrderLine) => currencyFormat(scalarText(line.price)
 export default function EscmSupplierProcess({ navigation, route }: Props) {
   const { id, datas, cb } = route.params;
   const { send } = useRequestsWhileShown();
-  const { busy, start, stop } = useOneAtATime();
+  const busy = useBusy();
   const [split, setSplit] = useState<LineSplit>(() => splitOf(Array.isArray(datas) ? datas : []));
 
   const process = () => {
-    if (!start()) return;
+    if (!busy.start()) return;
     send(
       'ProcessPurchaseOrder',
       { body: { id, items: split.lines, removed_items: split.removed } },
@@ -40,7 +39,7 @@ export default function EscmSupplierProcess({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: stop,
+        end: busy.stop,
       },
     );
   };
@@ -94,7 +93,7 @@ export default function EscmSupplierProcess({ navigation, route }: Props) {
             <ArrowButton
               text="Process"
               color={Palette.lightBlack}
-              isLoading={busy}
+              isLoading={busy.sending}
               onPress={process}
               style={styles.button}
             />

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { dateFormat, noticeOnFailure } from '@core/utils';
 import { asList, fieldOf, idOf, isRecord, scalarText, type Id } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form';
@@ -43,6 +43,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [date, setDate] = useState(() => new Date(Number(year), Number(month) - 1, 1));
   const [loading, setLoading] = useState(true);
+  const busy = useBusy();
   const [tab, setTab] = useState<Tab>('Requisition');
   const [picking, setPicking] = useState(false);
   const [page, setPage] = useState<PeriodData>(EMPTY);
@@ -88,6 +89,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
   };
 
   const saveBudget = () => {
+    if (!busy.start()) return;
     setLoading(true);
     let message = 'Budget not saved, please try again later';
     send(
@@ -104,6 +106,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
         end: () => {
           Toast.show({ type: 'info', text1: message });
           setLoading(false);
+          busy.stop();
         },
       },
     );

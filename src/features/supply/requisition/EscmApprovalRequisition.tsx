@@ -6,7 +6,7 @@ import type { RequisitionLine, ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { asList, listOrNothing } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
@@ -34,7 +34,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
   const [status, setStatus] = useState('');
   const [decision, setDecision] = useState<Decision | null>(null);
   const [windowOpen, setWindowOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const { rows, restart, more } = usePagedRows<MaterialRequisition, Filters>(
     (page, filters, reply, failed) =>
@@ -58,8 +58,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
   };
 
   const decide = (endpoint: 'ApproveRequisition' | 'RejectRequisition', success: string) => {
-    if (!decision || loading) return;
-    setLoading(true);
+    if (!decision || !busy.start()) return;
     setWindowOpen(false);
     const parts =
       endpoint === 'ApproveRequisition' ? { body: { id: decision.id } } : { query: { id: decision.id } };
@@ -70,7 +69,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
       },
       fail: (message) => AlertMessage(message),
       error: () => AlertMessage('Please try again later'),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -122,7 +121,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
             navigation={navigation}
             {...cardFieldsOf(item)}
             approval={item?.status === 'pending'}
-            isLoading={loading}
+            isLoading={busy.sending}
             onPressApprove={() => open('approve', item)}
             onPressReject={() => open('reject', item)}
           />
@@ -138,10 +137,10 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
           <ArrowButton
             text="Approve now"
             color={Palette.lightBlack}
-            isLoading={loading}
+            isLoading={busy.sending}
             onPress={() => decide('ApproveRequisition', 'Approved success')}
           />
-          <ButtonSubmit text="Edit item" isLoading={loading} onPress={editItems} />
+          <ButtonSubmit text="Edit item" isLoading={busy.sending} onPress={editItems} />
         </View>
       </ModalGlobal>
       <ModalGlobal
@@ -154,7 +153,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
           <ArrowButton
             text="Yes"
             color={Palette.lightBlack}
-            isLoading={loading}
+            isLoading={busy.sending}
             onPress={() => decide('RejectRequisition', 'Reject success')}
           />
         </View>

@@ -8,7 +8,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage, currencyFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
 import { escm } from '@state/actions/escm';
-import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { TextButton } from '@ui/buttons/TextButton';
 import { FormField } from '@ui/form/FormField';
@@ -26,7 +26,7 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const saved = useAppSelector(escmSlice)?.edited_items ?? [];
   const [edit, setEdit] = useState<EditState>(() => startEdit(id, datas ?? [], saved));
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const change = (lineId: unknown, what: LineChange) =>
     setEdit((current) => changeLine(current, lineId, what));
@@ -46,8 +46,7 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
   };
 
   const approve = () => {
-    if (loading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send(
       'ApproveRequisition',
       { body: { id, items: edit.lines } },
@@ -62,7 +61,7 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -96,15 +95,15 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
         }
       />
       <View style={styles.buttons}>
-        <TextButton text="Reset" noBorder isLoading={loading} style={styles.grow} onPress={reset} />
+        <TextButton text="Reset" noBorder isLoading={busy.sending} style={styles.grow} onPress={reset} />
         <ButtonSubmit
           text="Approve"
-          isLoading={loading}
-          disabled={loading}
+          isLoading={busy.sending}
+          disabled={busy.sending}
           style={styles.grow}
           onPress={approve}
         />
-        <TextButton text="Save" noBorder isLoading={loading} style={styles.grow} onPress={save} />
+        <TextButton text="Save" noBorder isLoading={busy.sending} style={styles.grow} onPress={save} />
       </View>
     </View>
   );

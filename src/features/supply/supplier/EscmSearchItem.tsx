@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { isRecord } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { SupplierItemList } from '@ui/supplier/SupplierItemList';
 import type { SupplierItem } from '@ui/supplier/types';
@@ -23,9 +23,12 @@ export default function EscmSearchItem({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [open, setOpen] = useState(false);
   const [item, setItem] = useState<SupplierItem>(NO_ITEM);
-  const [busy, setBusy] = useState(false);
+  const opening = useBusy();
+  const busy = useBusy();
 
-  const show = (pressed: SupplierItem) =>
+  // One item's detail at a time: the cards take no press until it has come.
+  const show = (pressed: SupplierItem) => {
+    if (!opening.start()) return;
     send(
       'GetSupplierItemsDetail',
       { query: { id: pressed.id } },
@@ -35,12 +38,13 @@ export default function EscmSearchItem({ navigation, route }: Props) {
           setItem(data as SupplierItem);
           setOpen(true);
         },
+        end: opening.stop,
       },
     );
+  };
 
   const toggle = () => {
-    if (busy) return;
-    setBusy(true);
+    if (!busy.start()) return;
     send(
       'GetHideItemSupplier',
       { query: { id: item.id } },
@@ -50,7 +54,7 @@ export default function EscmSearchItem({ navigation, route }: Props) {
           setItem(NO_ITEM);
           AlertMessage('success update item');
         },
-        end: () => setBusy(false),
+        end: busy.stop,
       },
     );
   };
@@ -58,12 +62,12 @@ export default function EscmSearchItem({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="escm-search-item-screen">
       <StatusBar barStyle="dark-content" backgroundColor={Palette.white} />
-      <SupplierItemList navigation={navigation} all={1} onPressItem={show} />
+      <SupplierItemList navigation={navigation} all={1} onPressItem={show} disabled={opening.sending} />
       <ItemDialog visible={open} item={item} onClose={() => setOpen(false)}>
         {canEdit ? (
           <TextButton
             text={Number(item.mute) === 1 ? 'Unhide' : 'Hide'}
-            isLoading={busy}
+            isLoading={busy.sending}
             noBorder
             onPress={toggle}
           />

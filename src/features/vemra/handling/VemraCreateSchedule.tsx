@@ -4,7 +4,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { shortNotice } from '@core/utils/alert';
 import { vemra } from '@state/actions/vemra';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
@@ -28,7 +28,7 @@ export default function VemraCreateSchedule({ navigation, route }: Props) {
     end: opened,
   }));
   const [picking, setPicking] = useState<Picking>(null);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   // A dismissed picker gives no date and keeps the old value.
   const choose = (key: 'date' | 'start' | 'end') => (_event: DateTimePickerEvent, chosen?: Date) => {
@@ -37,8 +37,7 @@ export default function VemraCreateSchedule({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send(
       'VemraCreateWorkSchedule',
       { body: scheduleBody(id, fields) },
@@ -50,7 +49,7 @@ export default function VemraCreateSchedule({ navigation, route }: Props) {
         },
         fail: () => shortNotice(FILL_ALL),
         error: () => shortNotice(FILL_ALL),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -83,7 +82,7 @@ export default function VemraCreateSchedule({ navigation, route }: Props) {
       {when('date', 'Select Date', 'Date when you are going to work this problem')}
       {when('start', 'Start', 'Starting time for this work')}
       {when('end', 'End', 'Ending time for this work')}
-      <SendButton text="Create" isLoading={isLoading} onPress={submit} />
+      <SendButton text="Create" isLoading={busy.sending} onPress={submit} />
     </ContainerScrollViewWrap>
   );
 }

@@ -7,7 +7,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
 import { asList, fieldOf, stringOf } from '@core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { getUserVemra } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -26,13 +26,12 @@ export default function VemraDetail({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [thread, setThread] = useState<VemraProgressEntry[]>(() => asList<VemraProgressEntry>(items));
   const [comment, setComment] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
   const shownTags = asList<string>(tags);
 
   // The thread and its comments go without the session, as the server takes them from tenants too.
   const sendComment = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send(
       'VemraAddComment',
       { body: { name: stringOf(identity?.name), comment, id }, headers: 'none' },
@@ -49,7 +48,7 @@ export default function VemraDetail({ route }: Props) {
         // A comment that did not arrive stays in the field, to be sent again.
         fail: () => shortNotice('fail'),
         error: () => shortNotice('error'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -89,8 +88,8 @@ export default function VemraDetail({ route }: Props) {
           <ButtonSubmit
             text="Send"
             noBackground
-            isLoading={isLoading}
-            disabled={isLoading}
+            isLoading={busy.sending}
+            disabled={busy.sending}
             onPress={sendComment}
             textStyle={styles.bold}
           />

@@ -9,7 +9,7 @@ import { Palette } from '@core/palette';
 import { hardwareBack } from '@core/platform/hardwareBack';
 import { shortNotice } from '@core/utils/alert';
 import { vemra } from '@state/actions/vemra';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormGroup } from '@ui/form/FormGroup';
@@ -24,7 +24,7 @@ export default function VemraProcess({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { send } = useRequestsWhileShown();
   const [asking, setAsking] = useState(false);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   // While the card is up, the phone's back closes the card only.
   useEffect(() => {
@@ -36,9 +36,8 @@ export default function VemraProcess({ navigation, route }: Props) {
   }, [asking]);
 
   const choose = (needSchedule: 0 | 1) => {
+    if (!busy.start()) return;
     setAsking(false);
-    if (isLoading) return;
-    setLoading(true);
     send(
       'VemraSetProcess',
       { query: { id, need_schedule: needSchedule } },
@@ -57,7 +56,7 @@ export default function VemraProcess({ navigation, route }: Props) {
         },
         fail: (message) => shortNotice(message || SOMETHING_WRONG),
         error: () => shortNotice(SOMETHING_WRONG),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -72,8 +71,8 @@ export default function VemraProcess({ navigation, route }: Props) {
       <ButtonSubmit
         text="Process"
         noBackground
-        isLoading={isLoading}
-        disabled={isLoading}
+        isLoading={busy.sending}
+        disabled={busy.sending}
         onPress={() => setAsking(true)}
         textStyle={styles.bold}
       />

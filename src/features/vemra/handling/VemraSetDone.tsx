@@ -5,7 +5,7 @@ import { RouteNames } from '@core/routes';
 import { hardwareBack } from '@core/platform/hardwareBack';
 import { shortNotice } from '@core/utils/alert';
 import { vemra } from '@state/actions/vemra';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
 import { SOMETHING_WRONG } from './handling';
@@ -21,7 +21,7 @@ export default function VemraSetDone({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [remarks, setRemarks] = useState('');
   const { photos, addPhoto } = useResultPhotos(escalated);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   // Installed before the first paint, so no early press slips through; the header's arrow still leaves.
   useLayoutEffect(
@@ -34,8 +34,7 @@ export default function VemraSetDone({ navigation, route }: Props) {
   );
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send(
       'PostVemraDone',
       { body: { remarks, photos, id } },
@@ -47,7 +46,7 @@ export default function VemraSetDone({ navigation, route }: Props) {
         },
         fail: (message) => shortNotice(message || SOMETHING_WRONG),
         error: () => shortNotice(SOMETHING_WRONG),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -65,7 +64,7 @@ export default function VemraSetDone({ navigation, route }: Props) {
       />
       <FormField label="Upload Photos" desc="Upload the results of your work" />
       <ResultPhotos photos={photos} onAdd={addPhoto} />
-      <SendButton text="Set to Done" isLoading={isLoading} onPress={submit} />
+      <SendButton text="Set to Done" isLoading={busy.sending} onPress={submit} />
     </ContainerScrollViewWrap>
   );
 }

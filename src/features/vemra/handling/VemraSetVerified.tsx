@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { showDialog } from '@core/utils/alert';
 import { vemra } from '@state/actions/vemra';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
@@ -30,11 +30,10 @@ export default function VemraSetVerified({ navigation, route }: Props) {
   const [remarks, setRemarks] = useState('');
   // The verification photo always comes from the camera.
   const { photos, addPhoto } = useResultPhotos(0);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send(
       'VemraVerification',
       { body: { remarks, photos, id, name, is_verified: isVerified } },
@@ -53,7 +52,7 @@ export default function VemraSetVerified({ navigation, route }: Props) {
         done: () => attention('Success send verification'),
         fail: (message) => attention(message || SOMETHING_WRONG),
         error: () => attention(SOMETHING_WRONG),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -84,7 +83,7 @@ export default function VemraSetVerified({ navigation, route }: Props) {
       />
       <FormField label="Photos" desc="Upload image if necessary" />
       <ResultPhotos photos={photos} onAdd={addPhoto} />
-      <SendButton text="Verified result" isLoading={isLoading} onPress={submit} />
+      <SendButton text="Verified result" isLoading={busy.sending} onPress={submit} />
     </ContainerScrollViewWrap>
   );
 }

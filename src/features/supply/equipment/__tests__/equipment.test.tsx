@@ -7,6 +7,7 @@ import { RouteNames } from '@core/routes';
 import { shortNotice } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { EMPTY_MESSAGE } from '@ui/panels';
 import EquipmentScan from '../EquipmentScan';
@@ -147,6 +148,16 @@ describe('equipment scan', () => {
     expect(notices()).toEqual([message]);
     expect(cb).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a double press of "Yeah, sure" takes charge once', async () => {
+    fakeApi.answer('EscmEquipmentDetail', { kind: 'done', body: { data: LADDER } });
+    await renderScreen(EquipmentScan);
+    await read('"KVL-LADDER"');
+    fakeApi.hold('SetEscmEquipmentSite');
+    pressTwice(screen.getByText('Yeah, sure'));
+    await settle();
+    expect(fakeApi.to('SetEscmEquipmentSite')).toHaveLength(1);
   });
 
   test('emergency mode shows the card only and reports the scanned piece', async () => {

@@ -10,6 +10,7 @@ import vemraLogic from '@state/logic/vemra';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { pressTwice } from '@state/testing/press';
 import VemraCreateSchedule from '../VemraCreateSchedule';
 import VemraDetail from '../VemraDetail';
 import VemraProcess from '../VemraProcess';
@@ -288,5 +289,26 @@ describe('verification', () => {
     fireEvent.press(screen.getByText('Verified result'));
     await settle();
     expect(fakeApi.to('VemraVerification')).toHaveLength(2);
+  });
+});
+
+describe('a double press sends once', () => {
+  test.each<[string, ComponentType<never>, string, object, string, string, () => void]>([
+    ['a take-up', VemraProcess, RouteNames.VEMRA_PROCESS, PARAMS, 'VemraSetProcess', 'Yes, I want to process now', () => {
+      fireEvent.press(screen.getByText('Process'));
+    }],
+    ['a done result', VemraSetDone, RouteNames.VEMRA_SET_DONE, { id: 5101, escalated: 0 }, 'PostVemraDone', 'Set to Done', () => undefined],
+    ['a work schedule', VemraCreateSchedule, RouteNames.VEMRA_CREATE_SCHEDULE, { id: 5105 }, 'VemraCreateWorkSchedule', 'Create', () => undefined],
+    ['a comment', VemraDetail, RouteNames.VEMRA_DETAIL, PARAMS, 'VemraAddComment', 'Send', () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'Still noisy');
+    }],
+    ['a verification', VemraSetVerified, RouteNames.VEMRA_SET_VERIFIED, PARAMS, 'VemraVerification', 'Verified result', () => undefined],
+  ])('%s', async (_case, Screen, name, params, endpoint, label, fill) => {
+    fakeApi.hold(endpoint);
+    draw(Screen, name, params, storeWith('rina@tenant.test'));
+    fill();
+    pressTwice(screen.getByText(label));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });
