@@ -151,7 +151,7 @@ describe('the transfer photo', () => {
   });
 });
 
-test.each<[string, typeof EformReimbursement | typeof EformsUploadTransfer, object | undefined, string, string]>([
+test.each<[string, typeof EformReimbursement | typeof EformCreateCashAdvance | typeof EformsUploadTransfer, object | undefined, string, string]>([
   ['a reimbursement', EformReimbursement, undefined, 'Submit Forms', 'PostEformsReimbursement'],
   ['a cash advance', EformCreateCashAdvance, undefined, 'Submit Forms', 'PostCashAdvance'],
   ['a proof of transfer', EformsUploadTransfer, { id: 700, name: 'Reimbursement' }, 'Upload', 'EformsSetDone'],
