@@ -39,7 +39,8 @@ export const eform = {
   saveChecklistData: payloadCreator<ChecklistData>(types.EFORM_SAVE_CHECKLIST_DATA),
   saveTreatmentData: payloadCreator<{ treatments: PestControlTreatment[] }>(types.EFORM_SAVE_TREATMENT_DATA),
   saveConclusionData: payloadCreator<ConclusionData>(types.EFORM_SAVE_CONCLUSION_DATA),
-  submit: bareCreator(types.EFORM_SUBMIT_PEST_CONTROL),
+  /** `cb` is called once the submit has an outcome, whichever it is: the summary's busy state ends there. */
+  submit: payloadCreator<{ cb?: () => void }>(types.EFORM_SUBMIT_PEST_CONTROL),
   loading: bareCreator(types.LOADING_PEST_CONTROL),
   successSubmit: payloadCreator<unknown>(types.SUCCESS_SUBMIT_PEST_CONRTOL),
   failSubmit: payloadCreator<string>(types.FAIL_SUBMIT_PEST_CONRTOL),

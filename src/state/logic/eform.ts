@@ -51,7 +51,7 @@ const serverMessage = (body: unknown): string => {
 const submit = requestLogic({
   type: types.EFORM_SUBMIT_PEST_CONTROL,
   endpoint: 'SubmitEformPestControl',
-  send: async ({ getState, dispatch }) => {
+  send: async ({ getState, dispatch, cb }) => {
     dispatch(eform.loading());
     const result = await uploadOfDraft(getPestControlData(getState()) as Partial<PestControlDraft> | undefined, {
       build: pestControlSubmission,
@@ -60,6 +60,7 @@ const submit = requestLogic({
     if (result.missing !== undefined) {
       // Told on the summary like a refusal; the throw ends the process before anything is sent.
       dispatch(eform.failSubmit(missingPictureText(result.missing)));
+      cb();
       throw new Error(result.missing);
     }
     return { body: result.upload };
@@ -67,9 +68,15 @@ const submit = requestLogic({
   success: eform.successSubmit,
   fail: null,
   error: null,
-  reply: 'skip',
-  onFail: (body, { dispatch }) => dispatch(eform.failSubmit(serverMessage(body))),
-  onError: (_exception, { dispatch }) => dispatch(eform.failSubmit(SOMETHING_WRONG)),
+  reply: 'none',
+  onFail: (body, { dispatch, cb }) => {
+    dispatch(eform.failSubmit(serverMessage(body)));
+    cb();
+  },
+  onError: (_exception, { dispatch, cb }) => {
+    dispatch(eform.failSubmit(SOMETHING_WRONG));
+    cb();
+  },
 });
 
 // `as never`: redux-logic's overloads cannot follow a hook whose context is narrowed.

@@ -9,7 +9,7 @@ import { RouteNames } from '@core/routes';
 import { AlertMessage, ErrorMessage, processDownload } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
@@ -44,10 +44,11 @@ const assetPhotoUri = (photo: unknown) => (isRecord(photo) ? scalarText(photo.ur
 
 export default function DetailEform({ navigation, route }: ScreenProps<typeof RouteNames.DETAIL_EFORM>) {
   const { id, can_approve: canApprove } = route.params;
-  const { send, mounted } = useRequestsWhileShown();
+  const { send } = useRequestsWhileShown();
   const token = useAppSelector(authToken);
   const [record, setRecord] = useState<InspectionRecord>(EMPTY_RECORD);
-  const [busy, setBusy] = useState(false);
+  // Approving and downloading are one at a time, each from its press to its end.
+  const busy = useBusy();
   const [viewer, setViewer] = useState('');
   const [read, setRead] = useState(false);
 
@@ -68,34 +69,27 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
   }, [send, id]);
 
   const approve = () => {
-    if (busy) return;
-    setBusy(true);
+    if (!busy.start()) return;
     send('SetEformApprove', { query: { id: scalarText(id) } }, {
       done: () => {
         AlertMessage('Success approve');
         navigation.goBack();
       },
-      fail: (message) => {
-        AlertMessage(message);
-        setBusy(false);
-      },
-      error: () => {
-        AlertMessage(NO_DATA);
-        setBusy(false);
-      },
+      fail: (message) => AlertMessage(message),
+      error: () => AlertMessage(NO_DATA),
+      end: busy.stop,
     });
   };
 
   const download = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (!busy.start()) return;
     await processDownload(
       token ? String(token) : '',
       `/eaudit/download?id=${encodeURIComponent(scalarText(id))}`,
       pdfName(record, id),
       'pdf',
     );
-    if (mounted()) setBusy(false);
+    busy.stop();
   };
 
   const isAsset = record.type === 'assets';
@@ -140,13 +134,13 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
       {approvable ? (
         <ButtonSubmit
           text="Approve"
-          isLoading={busy}
+          isLoading={busy.sending}
           onPress={approve}
           style={styles.approve}
           textStyle={styles.approveText}
         />
       ) : null}
-      {!isAsset ? <ButtonSubmit text="Download" isLoading={busy} onPress={() => void download()} /> : null}
+      {!isAsset ? <ButtonSubmit text="Download" isLoading={busy.sending} onPress={() => void download()} /> : null}
     </View>
   );
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { Ionicon } from '@ui/drawn';
@@ -25,7 +25,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
   const [groups, setGroups] = useState<QuestionGroup[]>([]);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const [remark, setRemark] = useState<Remark>(null);
-  const [loading, setLoading] = useState(false);
+  const sending = useBusy();
   // Only a checklist that has arrived with questions can be sent.
   const [ready, setReady] = useState(false);
   const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -65,8 +65,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
   };
 
   const submit = () => {
-    if (!ready || loading) return;
-    setLoading(true);
+    if (!ready || !sending.start()) return;
     const questions = questionsToSend(groups);
     void sendStoredDraft(
       send,
@@ -79,7 +78,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Something is wrong, please try again later'),
-        end: () => setLoading(false),
+        end: sending.stop,
       },
     );
   };
@@ -151,7 +150,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         data={groups}
         renderItem={renderGroup}
         keyExtractor={(group) => String(group.key)}
-        ListFooterComponent={<ButtonSubmit text="Submit" isLoading={loading} onPress={submit} style={styles.submit} />}
+        ListFooterComponent={<ButtonSubmit text="Submit" isLoading={sending.sending} onPress={submit} style={styles.submit} />}
       />
       {/* The window closes only by its own button, which keeps the remark. */}
       <GuardedModal visible={remark !== null} transparent animationType="fade" onRequestClose={() => undefined}>

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { sendStoredDraft } from '../draftSend';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
@@ -42,7 +42,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
   const [items, setItems] = useState<SecurityPatrolItem[]>([]);
   const [draft, setDraft] = useState<PatrolDraft>(EMPTY_PATROL_DRAFT);
   const [verifying, setVerifying] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
+  const sending = useBusy();
   // One read at a time: reads that come while a check or its alert is pending are ignored.
   const busy = useRef(false);
   // The scanner reports each code once while shown; after an alert it starts afresh, so the same
@@ -109,12 +109,12 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
   };
 
   const submit = () => {
-    if (loading) return;
+    if (!sending.start()) return;
     if (verdictCount(items) === 0) {
+      sending.stop();
       AlertMessage(NO_VERDICT);
       return;
     }
-    setLoading(true);
     void sendStoredDraft(
       send,
       dispatch,
@@ -126,7 +126,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setLoading(false),
+        end: sending.stop,
       },
     );
   };
@@ -247,7 +247,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.id)}:${index}`}
           ListFooterComponent={
-            <ButtonSubmit text="Submit" isLoading={loading} onPress={submit} style={styles.submit} />
+            <ButtonSubmit text="Submit" isLoading={sending.sending} onPress={submit} style={styles.submit} />
           }
         />
       </View>

@@ -9,7 +9,7 @@ import { AlertMessage, containerScrollview } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { eaudit, type EauditRow } from '@state/actions/eaudit';
-import { useAppDispatch, useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -32,7 +32,9 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
   // Redraws when the lists change; the draft shown is the stored record itself.
   useAppSelector(eAuditList);
   const [draft, setDraft] = useState<EauditRow>(EMPTY_DRAFT);
-  const [loading, setLoading] = useState(false);
+  const sending = useBusy();
+  // The position is asked once per press of "Refresh", whatever comes back.
+  const locating = useBusy();
 
   const read = useCallback(() => {
     dispatch(
@@ -47,17 +49,20 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
 
   useEffect(read, [read]);
 
-  const refreshLocation = () =>
+  const refreshLocation = () => {
+    if (!locating.start()) return;
     dispatch(
       eaudit.refreshLocation({
         id,
         cb: (result) => {
+          locating.stop();
           if (!mounted.current) return;
           if (result === 1) read();
           else AlertMessage('Failed to get location');
         },
       }),
     );
+  };
 
   const remove = (index: number) =>
     dispatch(
@@ -71,8 +76,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
     );
 
   const submit = () => {
-    if (loading) return;
-    setLoading(true);
+    if (!sending.start()) return;
     void sendStoredDraft(send, dispatch, { endpoint: 'StoreInspectionReportV2', draft, build: reportUpload, draftId: draft.id }, {
       done: () => {
         AlertMessage('Success');
@@ -80,7 +84,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
       },
       fail: (message) => AlertMessage(message),
       error: () => AlertMessage('something went wrong with the server'),
-      end: () => setLoading(false),
+      end: sending.stop,
     });
   };
 
@@ -150,7 +154,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
         style={styles.outlined}
         textStyle={styles.outlinedText}
       />
-      <ButtonSubmit text="Submit" isLoading={loading} onPress={submit} style={styles.submit} />
+      <ButtonSubmit text="Submit" isLoading={sending.sending} onPress={submit} style={styles.submit} />
     </ScrollView>
   );
 }

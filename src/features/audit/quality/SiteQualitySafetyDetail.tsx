@@ -7,7 +7,7 @@ import type { PickedPicture } from '@core/platform/imagePicker.types';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { isCustomer } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -34,7 +34,7 @@ export default function SiteQualitySafetyDetail({ navigation, route }: Props) {
   const [viewed, setViewed] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
   const [remarks, setRemarks] = useState('');
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send('GetSQIDetail', { query: { id } }, { done: (data) => setIssue(issueDetailOf(data)) });
@@ -50,8 +50,7 @@ export default function SiteQualitySafetyDetail({ navigation, route }: Props) {
   const fromCamera = () => imagePicker.takePhoto({ ...PICTURE_LIMITS, cropping: false }).then(take, () => undefined);
 
   const submit = () => {
-    if (busy) return;
-    setBusy(true);
+    if (!busy.start()) return;
     send('ResolveSQI', { body: { id, remarks, photos: pictures } }, {
       done: () => {
         AlertMessage(RESOLVED);
@@ -60,7 +59,7 @@ export default function SiteQualitySafetyDetail({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setBusy(false),
+      end: busy.stop,
     });
   };
 
@@ -117,7 +116,7 @@ export default function SiteQualitySafetyDetail({ navigation, route }: Props) {
                 ))}
               </View>
             </FormField>
-            <ButtonSubmit text="Submit" onPress={submit} isLoading={busy} style={styles.submit} />
+            <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />
           </View>
         ) : (
           <EmptyPanel withImage message="No action taken, yet" />

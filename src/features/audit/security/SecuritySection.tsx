@@ -5,7 +5,7 @@ import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
@@ -27,6 +27,9 @@ export default function SecuritySection({ route }: Props) {
   const [areas, setAreas] = useState<PatrolArea[] | null>(null);
   const [picker, setPicker] = useState(false);
   const [selected, setSelected] = useState('');
+  // One assignment or removal at a time, and one look at a section's areas.
+  const changing = useBusy();
+  const viewing = useBusy();
 
   const loadSections = useCallback(
     () => send('GetSecuritySection', { query: { site_id: siteId } }, { done: (data) => setSections(sectionsOf(data)) }),
@@ -38,10 +41,17 @@ export default function SecuritySection({ route }: Props) {
     send('GetSecurities', { query: { site_id: siteId } }, { done: (data) => setOfficers(officersOf(data)) });
   }, [send, siteId, loadSections]);
 
-  const details = (section: string) =>
-    send('GetSecurityArea', { query: { site_id: siteId, section } }, { done: (data) => setAreas(areasOf(data)), ...noticeOnFailure(AREAS_NOT_LOADED) });
+  const details = (section: string) => {
+    if (!viewing.start()) return;
+    send('GetSecurityArea', { query: { site_id: siteId, section } }, {
+      done: (data) => setAreas(areasOf(data)),
+      ...noticeOnFailure(AREAS_NOT_LOADED),
+      end: viewing.stop,
+    });
+  };
 
-  const assign = (officer: GuardOfficer) =>
+  const assign = (officer: GuardOfficer) => {
+    if (!changing.start()) return;
     send('AssignOfficerToSection', { body: { users: [officer.id], site: siteId, section: selected } }, {
       done: () => {
         setSelected('');
@@ -50,14 +60,19 @@ export default function SecuritySection({ route }: Props) {
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
+      end: changing.stop,
     });
+  };
 
-  const remove = (entryId: number | string) =>
+  const remove = (entryId: number | string) => {
+    if (!changing.start()) return;
     send('ReAssignedOfficerSection', { body: { id: entryId } }, {
       done: () => loadSections(),
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
+      end: changing.stop,
     });
+  };
 
   return (
     <View style={styles.screen} testID="security-section">

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form';
@@ -24,6 +24,8 @@ export default function Activity8mDetail({ route }: Props) {
   // The detail's own fetch is running from the start.
   const [running, setRunning] = useState(1);
   const isLoading = running > 0;
+  // One card's lines at a time from "view detail", however quickly it is pressed again.
+  const viewing = useBusy();
 
   const started = () => setRunning((count) => count + 1);
   const ended = () => setRunning((count) => Math.max(0, count - 1));
@@ -33,10 +35,14 @@ export default function Activity8mDetail({ route }: Props) {
   }, [send, userId, date]);
 
   const viewDetail = (card: Category8mCard) => {
+    if (!viewing.start()) return;
     started();
     send('Get8mListEaudit', { query: { user_id: userId, date, key: card.key as string | number } }, {
       done: (data) => setCards((current) => withLines(current, card.key, data)),
-      end: ended,
+      end: () => {
+        viewing.stop();
+        ended();
+      },
     });
   };
 

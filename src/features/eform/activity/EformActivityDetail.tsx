@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, textBold } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { useEformDocument } from '@ui/eform/frame/useEformDocument';
 import { EformApprovalPanel, EformInfoCell, EformLogo, EformTitleHeader } from '@ui/eform/kit';
@@ -21,12 +21,12 @@ export default function EformActivityDetail({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [noteShown, setNoteShown] = useState(false);
   const [note, setNote] = useState('');
-  const [noteSending, setNoteSending] = useState(false);
+  const noteSending = useBusy();
   // One flag for the note, the actions and the download: it only turns the buttons into spinners.
-  const busy = noteSending || document.isLoading;
+  const busy = noteSending.sending || document.isLoading;
 
   const sendNote = () => {
-    setNoteSending(true);
+    if (!noteSending.start()) return;
     send('SendNoteEform', { body: { id: record.id ?? document.id, note } }, {
       done: () => {
         AlertMessage('Note send!');
@@ -36,7 +36,7 @@ export default function EformActivityDetail({ navigation, route }: Props) {
       },
       // The modal and its text stay, so the note can go again.
       fail: (message) => AlertMessage(message),
-      end: () => setNoteSending(false),
+      end: noteSending.stop,
     });
   };
 

@@ -6,7 +6,7 @@ import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useClockPicker } from '@ui/eform/forms/clock';
@@ -42,7 +42,7 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
   const [jumlahDurasi, setJumlahDurasi] = useState('');
   const [customers, setCustomers] = useState<PickerOption[]>([]);
   const [customer, setCustomer] = useState<string | number>('');
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const pickEmployee = (row: Pick) => {
     user.choose(row);
@@ -52,8 +52,7 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
   };
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     const body = noticeBody({ name, user: user.pick, date, time, durasi, jumlah_durasi: jumlahDurasi, customer });
     send('EformsMailCustomer', { body }, {
       done: () => {
@@ -62,7 +61,7 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -110,7 +109,7 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
         pickerOnValueChange={(value) => setCustomer(value)}
       />
       <View style={styles.send}>
-        <ArrowButton text="Send Notice" isLoading={isLoading} onPress={submit} />
+        <ArrowButton text="Send Notice" isLoading={busy.sending} onPress={submit} />
       </View>
     </ContainerScrollViewWrap>
   );

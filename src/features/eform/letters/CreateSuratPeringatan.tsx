@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useClockPicker } from '@ui/eform/forms/clock';
@@ -20,9 +19,9 @@ export default function CreateSuratPeringatan({ navigation }: Props) {
   const form = useEformForm(warningForm, navigation);
   const { values, set, setValues } = form;
   const { send } = useRequestsWhileShown();
-  const [previewing, setPreviewing] = useState(false);
+  const previewing = useBusy();
   const clockField = useClockPicker<'date'>();
-  const busy = form.isLoading || previewing;
+  const busy = form.isLoading || previewing.sending;
 
   const toggle = (name: string) =>
     setValues((current) => ({
@@ -31,17 +30,17 @@ export default function CreateSuratPeringatan({ navigation }: Props) {
     }));
 
   const preview = () => {
-    if (busy) return;
+    if (form.isLoading || !previewing.start()) return;
     if (tooManyTypes(values)) {
+      previewing.stop();
       AlertMessage(ONE_TYPE_ONLY);
       return;
     }
-    setPreviewing(true);
     send('EmailSuratPeringatan', { body: { ...warningBody(values), preview: 1 } }, {
       done: () => AlertMessage(PREVIEW_SENT),
       fail: (message) => AlertMessage(message || TRY_LATER),
       error: () => AlertMessage(TRY_LATER),
-      end: () => setPreviewing(false),
+      end: previewing.stop,
     });
   };
 

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import type { DocumentDeclaration, DocumentRecord } from '@ui/eform/frame/documentTypes';
 import { EformSectionPanel } from '@ui/eform/kit';
 import { SectionHeader } from '@ui/layout';
@@ -15,18 +14,17 @@ export type LetterRecord = DocumentRecord & { [field: string]: unknown };
 /** "Send to My email": the server mails the letter to the reader; the document stays. */
 function MailLink({ id }: { id: string | number }) {
   const { send } = useRequestsWhileShown();
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
   const mail = () => {
-    if (busy) return;
-    setBusy(true);
+    if (!busy.start()) return;
     send('EmailSuratPeringatan', { query: { id } }, {
       done: () => AlertMessage('Check your mailbox'),
       fail: (message) => AlertMessage(message || TRY_LATER),
       error: () => AlertMessage(TRY_LATER),
-      end: () => setBusy(false),
+      end: busy.stop,
     });
   };
-  return busy ? (
+  return busy.sending ? (
     <ActivityIndicator accessibilityLabel="Loading" color="blue" style={styles.mail} testID="mail-spinner" />
   ) : (
     <Text style={[styles.mail, styles.link]} onPress={mail} accessibilityRole="link">

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { noticeOnFailure } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { getProfiles } from '@state/selectors';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
@@ -33,7 +33,7 @@ export default function EformsClaimLostAndFound({ navigation }: Props) {
   const [eformId, setEformId] = useState<string | number>('');
   const [name, setName] = useState('');
   const [photos, setPhotos] = useState<LostAndFoundPhoto[]>(() => emptySlots(CLAIM_SLOTS.length));
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
   const userId = profile?.id ?? '';
 
   useEffect(() => {
@@ -45,9 +45,8 @@ export default function EformsClaimLostAndFound({ navigation }: Props) {
   }, [send, userId]);
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
-    send('ClaimLostAndFound', { body: claimBody(name, eformId, photos) }, submitOutcome(navigation.goBack, () => setLoading(false)));
+    if (!busy.start()) return;
+    send('ClaimLostAndFound', { body: claimBody(name, eformId, photos) }, submitOutcome(navigation.goBack, busy.stop));
   };
 
   return (
@@ -67,7 +66,7 @@ export default function EformsClaimLostAndFound({ navigation }: Props) {
       <FormField label="3. Dokumentasi" noBorder />
       <PhotoSlots labels={CLAIM_SLOTS} photos={photos} onChange={setPhotos} />
       <View style={styles.send}>
-        <ArrowButton text="Submit" isLoading={isLoading} onPress={submit} />
+        <ArrowButton text="Submit" isLoading={busy.sending} onPress={submit} />
       </View>
     </ContainerScrollViewWrap>
   );

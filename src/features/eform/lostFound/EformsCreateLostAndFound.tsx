@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useClockPicker } from '@ui/eform/forms/clock';
@@ -33,13 +33,12 @@ export default function EformsCreateLostAndFound({ navigation }: Props) {
   const [maxDate] = useState(() => new Date());
   const clockField = useClockPicker<'date'>();
   const [photos, setPhotos] = useState<LostAndFoundPhoto[]>(() => emptySlots(REPORT_SLOTS.length));
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     const body = reportBody({ site: site.pick, type, name, amount, location, person, date, photos });
-    send('StoreEformLostAndFound', { body }, submitOutcome(navigation.goBack, () => setLoading(false)));
+    send('StoreEformLostAndFound', { body }, submitOutcome(navigation.goBack, busy.stop));
   };
 
   const input = (label: string, value: string, onChange: (text: string) => void, desc?: string, numeric?: boolean) => (
@@ -80,7 +79,7 @@ export default function EformsCreateLostAndFound({ navigation }: Props) {
       <FormField label="8. Dokumentasi" noBorder />
       <PhotoSlots labels={REPORT_SLOTS} photos={photos} onChange={setPhotos} />
       <View style={styles.send}>
-        <ArrowButton text="Submit" isLoading={isLoading} onPress={submit} />
+        <ArrowButton text="Submit" isLoading={busy.sending} onPress={submit} />
       </View>
     </ContainerScrollViewWrap>
   );

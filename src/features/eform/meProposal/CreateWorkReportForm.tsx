@@ -7,7 +7,7 @@ import type { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { useLatestRequest } from '@ui/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ActivityIndicator, Loading } from '@ui/containers/widgets';
@@ -39,7 +39,7 @@ export default function CreateWorkReportForm({ navigation }: Props) {
   const [jobId, setJobId] = useState<string | number>('');
   const [reports, setReports] = useState<WorkReport[]>([]);
   const [loadingReports, setLoadingReports] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useBusy();
 
   useEffect(() => {
     send('FilterMeJob', {}, { done: (data) => setJobs(asList<PickerOption>(data).filter(isRecord)) });
@@ -68,11 +68,12 @@ export default function CreateWorkReportForm({ navigation }: Props) {
   };
 
   const mail = () => {
+    if (!sending.start()) return;
     if (reports.length === 0 || jobId === '') {
+      sending.stop();
       shortNotice('No report to be sent');
       return;
     }
-    setSending(true);
     send('SendWorkReport', { query: { id: jobId } }, {
       done: () => {
         shortNotice('Mail has been sent');
@@ -80,11 +81,11 @@ export default function CreateWorkReportForm({ navigation }: Props) {
       },
       fail: (message) => AlertMessage(message || NO_ANSWER),
       error: () => AlertMessage(NO_ANSWER),
-      end: () => setSending(false),
+      end: sending.stop,
     });
   };
 
-  if (sending) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (sending.sending) return <ActivityIndicator accessibilityLabel="Loading" />;
 
   return (
     <View style={styles.screen}>

@@ -86,6 +86,7 @@ export default function EformMenu({ navigation }: Props) {
         onNext={resign.advance}
         onSubmit={resign.submit}
         onClose={resign.close}
+        busy={resign.busy}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AlertMessage } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
 import { isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { resignationBody, resignProblem } from './resignation';
 
 export type ResignStep = 1 | 2 | 3;
@@ -19,20 +19,28 @@ export function useResignation() {
   const [dayCount, setDayCount] = useState<string>('0');
   const [reason, setReason] = useState('');
   const [remarks, setRemarks] = useState('');
+  // Each press of the run sends once; the next press waits for that answer.
+  const busy = useBusy();
 
   const close = () => {
     setOpen(false);
     setStep(1);
   };
 
-  const cancelResignation = () =>
-    send('CancelResign', {}, { done: () => AlertMessage('Your resignation has been canceled') });
-  const continueResignation = () =>
+  const cancelResignation = () => {
+    if (!busy.start()) return;
+    send('CancelResign', {}, { done: () => AlertMessage('Your resignation has been canceled'), end: busy.stop });
+  };
+  const continueResignation = () => {
+    if (!busy.start()) return;
     send('ContinueResign', {}, {
       done: () => AlertMessage('Your resignation notice is processed, your supervisor will be notified'),
+      end: busy.stop,
     });
+  };
 
-  const start = () =>
+  const start = () => {
+    if (!busy.start()) return;
     send('GetResignBase', {}, {
       done: (data) => {
         // An answer that says nothing of the user's standing is no answer.
@@ -50,23 +58,28 @@ export function useResignation() {
         }
       },
       fail: (message) => AlertMessage(message),
+      end: busy.stop,
     });
+  };
 
   // The step pressed on is the one that advances, however often the answer comes.
   const advance = () => {
-    if (step === 3) return;
+    if (step === 3 || !busy.start()) return;
     const next = (step + 1) as ResignStep;
     send('GetResignDayCount', {}, {
       done: (data) => {
         setDayCount(scalarText(data));
         setStep(next);
       },
+      end: busy.stop,
     });
   };
 
   const submit = () => {
+    if (!busy.start()) return;
     const problem = resignProblem(reason, remarks);
     if (problem) {
+      busy.stop();
       AlertMessage(problem);
       return;
     }
@@ -75,8 +88,9 @@ export function useResignation() {
       done: () => AlertMessage('Thank you, your resignation is in progress.'),
       fail: (message) => AlertMessage(message),
       error: () => AlertMessage('Please try again later'),
+      end: busy.stop,
     });
   };
 
-  return { open, step, dayCount, reason, remarks, setReason, setRemarks, start, advance, submit, close };
+  return { open, step, dayCount, reason, remarks, setReason, setRemarks, start, advance, submit, close, busy: busy.sending };
 }

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CheckBox, FormField } from '@ui/form';
 import { useClockPicker } from '@ui/eform/forms/clock';
@@ -45,11 +45,10 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
   const [date, setDate] = useState(() => new Date());
   const clockField = useClockPicker<'date'>();
   const [remarks, setRemarks] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const sendRequest = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     const body = movementBody({ user: user.pick, site: site.pick, employer: employer.pick, permanent, date, remarks });
     send('StoreEformUserTransfer', { body }, {
       done: () => {
@@ -58,7 +57,7 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Please try again later'),
       error: () => AlertMessage('Please try again later'),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -118,7 +117,7 @@ export default function EformsEmployeeMovement({ navigation }: Props) {
           style={styles.remarks}
         />
       </FormField>
-      <ArrowButton text="Send Request!" color={Palette.darkBlue} isLoading={isLoading} onPress={sendRequest} style={styles.send} />
+      <ArrowButton text="Send Request!" color={Palette.darkBlue} isLoading={busy.sending} onPress={sendRequest} style={styles.send} />
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { eform } from '@state/actions';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy } from '@state/hooks';
 import { getPestControlData, getPestControlMessage, getPestControlStatus } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form';
@@ -40,7 +40,13 @@ export default function EfomrPestControlSummary(_props: Props) {
   const [draft] = useState(() => wholeDraft(stored));
   const status = useAppSelector(getPestControlStatus);
   const message = useAppSelector(getPestControlMessage);
-  const sending = status === 'loading';
+  const busy = useBusy();
+  const sending = busy.sending || status === 'loading';
+
+  const submit = () => {
+    if (!busy.start()) return;
+    dispatch(eform.submit({ cb: busy.stop }));
+  };
 
   return (
     <StepPage testID="pest-control-summary">
@@ -89,7 +95,7 @@ export default function EfomrPestControlSummary(_props: Props) {
         </Text>
       ) : null}
       <View style={styles.button}>
-        <ButtonSubmit text="Submit" isLoading={sending} onPress={() => dispatch(eform.submit())} />
+        <ButtonSubmit text="Submit" isLoading={sending} onPress={submit} />
       </View>
     </StepPage>
   );

@@ -50,7 +50,7 @@ export default function EformPin({ navigation }: Props) {
   };
 
   const checkCurrent = (pin: string) => {
-    pad.start();
+    if (!pad.start()) return;
     send(
       'CheckPIN',
       { query: { pin }, noStore: true },
@@ -70,7 +70,7 @@ export default function EformPin({ navigation }: Props) {
   };
 
   const store = (pin: string) => {
-    pad.start();
+    if (!pad.start()) return;
     send(
       'CreateOrUpdatePIN',
       { body: { pin } },

@@ -40,7 +40,7 @@ export default function EformPinCheck({ navigation, route }: Props) {
   // The server takes the PIN in the query, as its API stands; a POST body would keep it out of
   // addresses and the logs on the way. Until then no cache may keep the request.
   const enter = () => {
-    pad.start();
+    if (!pad.start()) return;
     send(
       'CheckPIN',
       { query: { pin: pad.text }, noStore: true },

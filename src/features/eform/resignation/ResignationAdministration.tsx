@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox, FormField } from '@ui/form';
 import { useLeaveCallback } from '@ui/hooks';
@@ -28,7 +28,7 @@ export default function ResignationAdministration({ navigation, route }: Props) 
   const [remarks, setRemarks] = useState('');
   // Kept while the ninth item is unticked, and sent all the same.
   const [otherRemarks, setOtherRemarks] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
   // However the screen closes, the document fetches again.
   useLeaveCallback(cb);
 
@@ -38,14 +38,14 @@ export default function ResignationAdministration({ navigation, route }: Props) 
   }, [send]);
 
   const submit = () => {
-    if (isLoading) return;
+    if (!busy.start()) return;
     const form = { items, remarks, other_remarks: otherRemarks };
     const failed = ADMINISTRATION_CHECKS.find((check) => check.fails(form));
     if (failed) {
+      busy.stop();
       AlertMessage(failed.text);
       return;
     }
-    setLoading(true);
     send('SubmitResignAdministration', { body: { id, ...form } }, {
       done: () => {
         AlertMessage('Administration success');
@@ -53,7 +53,7 @@ export default function ResignationAdministration({ navigation, route }: Props) 
       },
       fail: (message) => AlertMessage(message || 'Please try again later'),
       error: () => AlertMessage('Please try again later'),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -91,7 +91,7 @@ export default function ResignationAdministration({ navigation, route }: Props) 
           onChangeText={setRemarks}
         />
       </ScrollView>
-      <ButtonSubmit text="Submit" isLoading={isLoading} disabled={isLoading} onPress={submit} />
+      <ButtonSubmit text="Submit" isLoading={busy.sending} disabled={busy.sending} onPress={submit} />
     </View>
   );
 }

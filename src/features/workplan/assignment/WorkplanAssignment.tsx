@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { textBold } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { ActivityIndicator as WaitOverlay } from '@ui/containers/widgets/ActivityIndicator';
 import { Avatar } from '@ui/headers/Avatar';
@@ -38,7 +38,8 @@ export default function WorkplanAssignment({ navigation }: Props) {
   const [daily, setDaily] = useState<DailySection[]>([]);
   const [employeesCheck, setEmployees] = useState<AssignableEmployee[]>([]);
   const [selection, setSelection] = useState<Selection>({});
-  const [assigning, setAssigning] = useState(false);
+  // One assignment or removal at a time.
+  const assigning = useBusy();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [showModalDelete, setShowModalDelete] = useState(false);
 
@@ -87,51 +88,38 @@ export default function WorkplanAssignment({ navigation }: Props) {
   };
 
   const assign = () => {
-    if (assigning) return;
+    if (!assigning.start()) return;
     const body = assignBody(selection, employeesCheck);
     if (body.users.length === 0) {
+      assigning.stop();
       shortNotice('Select atleast one employee');
       return;
     }
-    setAssigning(true);
     send('AssignActivities', { body }, {
       done: () => {
-        setAssigning(false);
         setEmployees([]);
         shortNotice('Success assigned employee');
         setSheetOpen(false);
         refetch();
       },
-      fail: () => {
-        shortNotice('failed to assign employee');
-        setAssigning(false);
-      },
-      error: () => {
-        shortNotice('failed to assign employee');
-        setAssigning(false);
-      },
+      fail: () => shortNotice('failed to assign employee'),
+      error: () => shortNotice('failed to assign employee'),
+      end: assigning.stop,
     });
   };
 
   const remove = () => {
-    if (assigning) return;
-    setAssigning(true);
+    if (!assigning.start()) return;
     send('DeleteActivity', { body: deleteBody(selection) }, {
       done: () => {
-        setAssigning(false);
         setEmployees([]);
         setShowModalDelete(false);
         shortNotice('Success delete employee from job');
         refetch();
       },
-      fail: () => {
-        shortNotice('failed to delete employee from job');
-        setAssigning(false);
-      },
-      error: () => {
-        shortNotice('failed to delete employee from job');
-        setAssigning(false);
-      },
+      fail: () => shortNotice('failed to delete employee from job'),
+      error: () => shortNotice('failed to delete employee from job'),
+      end: assigning.stop,
     });
   };
 
@@ -212,7 +200,7 @@ export default function WorkplanAssignment({ navigation }: Props) {
       <EmployeeSheet
         open={sheetOpen}
         employees={employeesCheck}
-        assigning={assigning}
+        assigning={assigning.sending}
         onToggle={(employee) => setEmployees((current) => toggled(current, employee.id))}
         onActivities={(employee) => {
           setSheetOpen(false);
@@ -223,7 +211,7 @@ export default function WorkplanAssignment({ navigation }: Props) {
       />
       <ModalGlobal visibility={showModalDelete} onClose={closeDialog}>
         <View style={styles.dialog} testID="removal-dialog">
-          {assigning ? (
+          {assigning.sending ? (
             <ActivityIndicator accessibilityLabel="Loading" color={Palette.redCheckout} />
           ) : (
             <Pressable onPress={remove} accessibilityRole="button">

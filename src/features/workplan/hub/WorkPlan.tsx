@@ -10,7 +10,7 @@ import { authToken, isCustomer } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { AlertMessage, processDownload } from '@core/utils';
 import { asList, fieldOf, isRecord } from '@core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import type { RootState } from '@state/slices';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ModalGlobal } from '@ui/modal';
@@ -99,6 +99,7 @@ export default function WorkPlan({ navigation, route }: Props) {
   const [view, setView] = useState<ViewKey>('menus');
   const [rows, setRows] = useState<Row[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const downloading = useBusy();
   const [hasSpecialAccess, setHasSpecialAccess] = useState<unknown>(0);
   const [hasSecurity, setHasSecurity] = useState(0);
   const [modalAssignment, setModalAssignment] = useState(false);
@@ -335,6 +336,7 @@ export default function WorkPlan({ navigation, route }: Props) {
   };
 
   const download = async () => {
+    if (!downloading.start()) return;
     setIsLoading(true);
     await processDownload(
       String(authToken(store.getState()) ?? ''),
@@ -342,6 +344,7 @@ export default function WorkPlan({ navigation, route }: Props) {
       'periodic',
       'xlsx',
     );
+    downloading.stop();
     if (mounted()) setIsLoading(false);
   };
 

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
+import { types } from '@state/actions/types';
 import { workPlant } from '@state/actions/workPlant';
-import { useAppDispatch, useMounted } from '@state/hooks';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { DetailWorkplantCell } from '@ui/cells/DetailWorkplantCell';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { Ionicon } from '@ui/drawn';
@@ -50,6 +51,8 @@ export default function WorkplanDetail({ navigation, route }: Props) {
   const [location, setLocation] = useState('');
   const [locationDetail, setLocationDetail] = useState('');
   const [isLoading, setLoading] = useState(true);
+  // A refused or unanswered save calls no callback: those end the busy state by themselves.
+  const saving = useSending(types.UPDATE_DETAIL_SCHEDULE_ERROR, types.UPDATE_DETAIL_SCHEDULE_FAIL);
 
   const fetchJob = useCallback(() => {
     dispatch(
@@ -75,17 +78,20 @@ export default function WorkplanDetail({ navigation, route }: Props) {
     fetchJob();
   };
 
-  const save = () =>
+  const save = () => {
+    if (!saving.start()) return;
     dispatch(
       workPlant.updateDetail({
         body: buildJobUpdate(choice, location, locationDetail, data.id, params),
         cb: () => {
+          saving.stop();
           if (!mounted.current) return;
           setEditable(false);
           refresh();
         },
       }),
     );
+  };
 
   const pick = (which: Picker) => (_event: unknown, date?: Date) => {
     setShow(null);

@@ -6,7 +6,7 @@ import { noticeOnFailure } from '@core/utils';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { textOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -32,6 +32,8 @@ export default function TaskDashboard({ navigation, route }: Props) {
   const [activeTask, setActiveTask] = useState<EmployeeTask>(BLANK_TASK);
   const [menuShown, setMenuShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
+  const checking = useBusy();
+  const removing = useBusy();
 
   const fetchFor = useCallback((type: ChipText) => {
     const isLatest = begin();
@@ -62,11 +64,15 @@ export default function TaskDashboard({ navigation, route }: Props) {
   };
 
   // One request per press: the server changes the to-do on this GET, so it is never sent again by itself.
-  const check = (todo: TaskTodoItem) => send('CheckTaskTodo', { query: { id: todo.id } }, { done: fetchTasks });
+  const check = (todo: TaskTodoItem) => {
+    if (!checking.start()) return;
+    send('CheckTaskTodo', { query: { id: todo.id } }, { done: fetchTasks, end: checking.stop });
+  };
 
   const remove = () => {
+    if (!removing.start()) return;
     setDeleteShown(false);
-    send('DeleteTaskEmployee', { body: { id: activeTask.id } }, { done: fetchTasks });
+    send('DeleteTaskEmployee', { body: { id: activeTask.id } }, { done: fetchTasks, end: removing.stop });
   };
 
   const closeMenu = () => {
@@ -152,7 +158,7 @@ export default function TaskDashboard({ navigation, route }: Props) {
               </Text>
               <View style={styles.confirmButtons}>
                 <TextButton text="Cancel" color={Palette.darkBlue} noBorder onPress={() => setDeleteShown(false)} />
-                <ArrowButton text="Yes, continue" onPress={remove} />
+                <ArrowButton text="Yes, continue" isLoading={removing.sending} onPress={remove} />
               </View>
             </View>
           </ModalGlobal>

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { asList, isRecord } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { TodoLine } from './components/TodoLine';
@@ -19,6 +19,8 @@ export default function TaskTodo({ route }: Props) {
   const [todos, setTodos] = useState<TaskTodoItem[]>([]);
   const [text, setText] = useState('');
   const [inputOpen, setInputOpen] = useState(false);
+  // One change of the list at a time, each from its press to its answer.
+  const changing = useBusy();
 
   const load = useCallback(() => {
     send('GetTaskTodo', { query: { id } }, {
@@ -38,15 +40,20 @@ export default function TaskTodo({ route }: Props) {
       load();
     },
     fail: (message: string) => AlertMessage(message),
+    end: changing.stop,
   });
 
   const add = () => {
+    if (!changing.start()) return;
     setInputOpen(false);
     send('StoreTaskTodo', { body: { id, text } }, changed('Success add todo'));
   };
 
   // One request per press: the server deletes on this GET, so it is never sent again by itself.
-  const remove = (todo: TaskTodoItem) => send('DeleteTaskTodo', { query: { id: todo.id } }, changed('Success delete todo'));
+  const remove = (todo: TaskTodoItem) => {
+    if (!changing.start()) return;
+    send('DeleteTaskTodo', { query: { id: todo.id } }, changed('Success delete todo'));
+  };
 
   const header = (
     <View style={styles.header}>

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import type { EndpointName } from '@core/api';
 import type { RequestBody } from '@core/http';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 
 /**
  * Sends a task form as it stands: the notice, then the opener's callback, then back on success;
@@ -11,25 +9,18 @@ import { useRequestsWhileShown } from '@state/hooks';
  */
 export function useTaskSave(endpoint: EndpointName, success: string, leave: () => void) {
   const { send } = useRequestsWhileShown();
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
   const save = (body: RequestBody) => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send(endpoint, { body }, {
       done: () => {
         AlertMessage(success);
-        setLoading(false);
         leave();
       },
-      fail: (message) => {
-        AlertMessage(message);
-        setLoading(false);
-      },
-      error: () => {
-        AlertMessage('Something went wrong');
-        setLoading(false);
-      },
+      fail: (message) => AlertMessage(message),
+      error: () => AlertMessage('Something went wrong'),
+      end: busy.stop,
     });
   };
-  return { isLoading, save };
+  return { isLoading: busy.sending, save };
 }

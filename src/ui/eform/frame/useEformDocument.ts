@@ -61,7 +61,7 @@ export function useEformDocument<R extends DocumentRecord>(
   const [showModal, setShowModal] = useState(false);
   // Read when the answer comes, so a later fetch of the same screen stays the only one that counts.
   const fetchRound = useRef(0);
-  // One action or mail at a time, from the press to its outcome.
+  // One action, mail or download at a time, from the press to its outcome.
   const acting = useBusy();
 
   const finish = () => {
@@ -163,12 +163,15 @@ export function useEformDocument<R extends DocumentRecord>(
 
   const download = () => {
     const file = declaration.download;
-    if (!file) return;
+    if (!file || !acting.start()) return;
     setLoading(true);
     // The id goes into the path, so it is encoded: an id cannot add segments or a query.
     void processDownload(token ? String(token) : '', file.path(encodeURIComponent(String(id))), file.fileName, 'pdf')
       .catch(() => undefined)
-      .then(() => setLoading(false));
+      .then(() => {
+        acting.stop();
+        setLoading(false);
+      });
   };
 
   return {

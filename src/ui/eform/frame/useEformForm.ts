@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { EndpointName } from '@core/api';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { NO_ANSWER, notify, type NoticeKind } from './notices';
 
 /** A create form of an e-form type: its fields, the body they make, the checks and the notices. */
@@ -25,7 +25,7 @@ export interface FormDeclaration<V> {
 export function useEformForm<V>(declaration: FormDeclaration<V>, navigation: { goBack(): void }) {
   const { send } = useRequestsWhileShown();
   const [values, setValues] = useState<V>(declaration.initial);
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const set =
     <K extends keyof V>(key: K) =>
@@ -33,29 +33,23 @@ export function useEformForm<V>(declaration: FormDeclaration<V>, navigation: { g
       setValues((current) => ({ ...current, [key]: value }));
 
   const submit = () => {
-    if (isLoading) return;
+    if (!busy.start()) return;
     const failed = declaration.checks?.find((check) => check.fails(values));
     if (failed) {
+      busy.stop();
       notify(declaration.notice, failed.text);
       return;
     }
-    setLoading(true);
     send(declaration.endpoint, { body: declaration.body(values) }, {
       done: () => {
-        setLoading(false);
         notify(declaration.notice, declaration.success);
         navigation.goBack();
       },
-      fail: (message) => {
-        setLoading(false);
-        notify(declaration.notice, message || NO_ANSWER);
-      },
-      error: () => {
-        setLoading(false);
-        notify(declaration.notice, declaration.noAnswer ?? NO_ANSWER);
-      },
+      fail: (message) => notify(declaration.notice, message || NO_ANSWER),
+      error: () => notify(declaration.notice, declaration.noAnswer ?? NO_ANSWER),
+      end: busy.stop,
     });
   };
 
-  return { values, set, setValues, submit, isLoading };
+  return { values, set, setValues, submit, isLoading: busy.sending };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Palette } from '@core/palette';
 import { AlertMessage, textBold } from '@core/utils';
 import { asList } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { FormField } from '../../../ui/form';
 import { ModalGlobal } from '../../../ui/modal';
 import { RoundIconButton } from '../../../ui/ratings';
@@ -21,6 +21,7 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
   const [modal, setModal] = useState(false);
   const [note, setNote] = useState('');
   const [datas, setDatas] = useState<EformNote[]>([]);
+  const sending = useBusy();
 
   // A refused or unanswered list leaves the last one shown.
   const loadNotes = useCallback(() => {
@@ -32,6 +33,7 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
   }, [loadNotes]);
 
   const sendNote = () => {
+    if (!sending.start()) return;
     send(
       'SendNoteEform',
       { body: { id, note } },
@@ -43,6 +45,7 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
           loadNotes();
         },
         fail: (message) => AlertMessage(message),
+        end: sending.stop,
       },
     );
   };

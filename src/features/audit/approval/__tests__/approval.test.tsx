@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import Approval from '../Approval';
 import DetailEform from '../DetailEform';
@@ -126,6 +127,19 @@ describe('inspection record', () => {
     expect(fakeApi.to('SetEformApprove').map((request) => request.query)).toEqual([{ id: '7' }, { id: '7' }]);
     expect(alerts()).toEqual(['Not yours', 'Success approve']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string, () => number]>([
+    ['an approval', 'Approve', () => fakeApi.to('SetEformApprove').length],
+    ['a download', 'Download', () => jest.mocked(processDownload).mock.calls.length],
+  ])('a double press sends %s once', async (_case, text, sent) => {
+    fakeApi.answer('GetEformDetail', { kind: 'done', body: { data: { status: 0, details: [] } } });
+    fakeApi.hold('SetEformApprove');
+    jest.mocked(processDownload).mockReturnValueOnce(new Promise(() => undefined));
+    await open({ id: 7, can_approve: 1 });
+    pressTwice(screen.getByText(text));
+    await turn();
+    expect(sent()).toBe(1);
   });
 
   test('an asset record lists its log, has no "Download" and hides empty asset fields', async () => {

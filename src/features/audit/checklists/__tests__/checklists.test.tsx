@@ -510,3 +510,32 @@ describe('cleaning schedule', () => {
     });
   });
 });
+
+test.each<[string, string, () => ReactElement, () => void]>([
+  [
+    'a patrol',
+    'StoreSecurityChecklistV2',
+    () => <SecurityInspection navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{ params: { id: 'D1' } } as never} />,
+    () => fireEvent.press(screen.getByTestId('patrol-area-0').findByProps({ testID: 'patrol-cross' })),
+  ],
+  [
+    'a cleaning schedule',
+    'StoreCleaningSchedule',
+    () => (
+      <DetailOperation
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+        route={{ params: { name: 'Cleaning Schedule', type: 'Cleaning Schedule', data: { ...draft, job_name: 'Cleaning Schedule' } } } as never}
+      />
+    ),
+    () => undefined,
+  ],
+])('a double press of "Submit" sends %s once', async (_case, endpoint, element, prepare) => {
+  fakeApi.answer('GetSecurityChecklist', { kind: 'done', body: { data: AREAS } });
+  fakeApi.answer('GetQuestionsEform', { kind: 'done', body: { data: [{ name: 'Lobby', questions: [{ question: 'Mop', work_plan_job_id: 500 }] }] } });
+  fakeApi.hold(endpoint);
+  await show(element);
+  prepare();
+  pressTwice(screen.getByText('Submit'));
+  await turn();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
+});

@@ -13,6 +13,7 @@ import { types } from '@state/actions/types';
 import eauditLogic from '@state/logic/eaudit';
 import userLogic from '@state/logic/user';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import { isStoredPhoto } from '@state/persist';
 import { processesOf } from '@state/logic/middleware';
@@ -203,6 +204,24 @@ describe('summary and upload', () => {
       ),
       [draft({ checklist: [entry, { ...entry, key: 1, value: 2, photos: [picture('b.jpg')] }] })],
     );
+
+  test.each([
+    ['a report', 'Submit', 'StoreInspectionReportV2'],
+    ['a position refresh', 'Refresh', 'GetAddress'],
+  ])('a double press sends %s once', async (_case, text, endpoint) => {
+    ['selfie.jpg', 'a.jpg', 'b.jpg'].forEach((name) => inspectionPhotoFiles.add(picture(name).uri));
+    jest.mocked(geolocation.getCurrentPosition).mockResolvedValue({
+      coords: { latitude: -6.3, longitude: 106.9, accuracy: 5, altitude: null, heading: null, speed: null },
+      timestamp: 1,
+      mocked: false,
+    } as never);
+    fakeApi.hold(endpoint);
+    await open();
+    pressTwice(screen.getByText(text));
+    await turn();
+    await turn();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
+  });
 
   test('a picture file gone since it was taken is named, and nothing is sent', async () => {
     ['selfie.jpg', 'a.jpg'].forEach((name) => inspectionPhotoFiles.add(picture(name).uri));

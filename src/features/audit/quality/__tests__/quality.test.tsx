@@ -5,6 +5,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import SiteQualitySafety from '../SiteQualitySafety';
@@ -158,4 +159,13 @@ describe('quality and safety detail', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(fakeApi.to('ResolveSQI').map((request) => request.body)).toEqual([{ id: 501, remarks: '', photos: [] }]);
   });
+});
+
+test.each([['a resolution', 'Submit', 'ResolveSQI']])('a double press sends %s once', async (_case, text, endpoint) => {
+  fakeApi.answer('GetSQIDetail', { kind: 'done', body: { data: DETAIL } });
+  fakeApi.hold(endpoint);
+  await renderScreen(SiteQualitySafetyDetail, { id: 501 });
+  pressTwice(screen.getByText(text));
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

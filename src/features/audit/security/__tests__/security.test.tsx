@@ -5,6 +5,7 @@ import { Palette } from '@core/palette';
 import { RouteNames } from '@core/routes';
 import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import SecurityArea from '../SecurityArea';
@@ -78,6 +79,22 @@ describe('security sections', () => {
     ]);
     expect(fakeApi.to('GetSecuritySection')).toHaveLength(2);
     expect(screen.queryByText('2. Bambang Irawan')).toBeNull();
+  });
+
+  const card = (index: number) => within(screen.getAllByTestId('security-section-card')[index]);
+  test.each<[string, string, () => ReturnType<typeof screen.getByText>]>([
+    ['an assignment', 'AssignOfficerToSection', () => {
+      fireEvent.press(card(1).getByText('Assign'));
+      return screen.getByText('2. Bambang Irawan');
+    }],
+    ['a removal', 'ReAssignedOfficerSection', () => screen.getByTestId('section-officer-7')],
+    ["a section's areas", 'GetSecurityArea', () => card(0).getByText('Details')],
+  ])('a double press sends %s once', async (_case, endpoint, control) => {
+    fakeApi.hold(endpoint);
+    await renderScreen(SecuritySection, { site_id: 16 });
+    pressTwice(control());
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
   test('pressing an officer in a section takes him off at once; "Details" lists the areas numbered', async () => {

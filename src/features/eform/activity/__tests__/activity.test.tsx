@@ -5,6 +5,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { alerts, answerGate, button, calls, cb, navigation, open, resetHarness, settle } from '../../__tests__/screenHarness';
 import Activity8mDetail from '../Activity8mDetail';
 import ActivityEmployee from '../ActivityEmployee';
@@ -292,4 +293,30 @@ describe('the supervisor 8M review', () => {
     expect(screen.getByText('12 of 12')).toBeTruthy();
     expect(screen.queryByText('view detail')).toBeNull();
   });
+});
+
+const EIGHT_M = [{ key: 'man', title: 'MAN', desc: '', expand: 1, open: 0, items: [] }];
+
+test.each<[string, unknown, object, string, () => string]>([
+  ['an activity form', CreateEformActivity, {}, 'StoreEformActivity', () => 'Send now'],
+  [
+    'a note',
+    EformActivityDetail,
+    { id: 41 },
+    'SendNoteEform',
+    () => {
+      fireEvent.press(screen.getByText('Send Note'));
+      fireEvent.changeText(screen.getByTestId('activity-note-input'), 'Looks good');
+      return 'Send';
+    },
+  ],
+  ["a card's lines", Activity8mDetail, { id: 1001, date: '2021-03-05' }, 'Get8mListEaudit', () => 'view detail'],
+])('a double press sends %s once', async (_case, Screen, params, endpoint, prepare) => {
+  fakeApi.answer('GetDetailEformActivity', { kind: 'done', body: { data: DOCUMENT } });
+  fakeApi.answer('Get8mListDetail', { kind: 'done', body: { data: EIGHT_M } });
+  fakeApi.hold(endpoint);
+  await open(screenOf(Screen), params);
+  pressTwice(screen.getByText(prepare()));
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { alerts, calls, open, resetHarness, settle } from '../../__tests__/screenHarness';
 import EformsEmployeeToHO from '../EformsEmployeeToHO';
 
@@ -72,4 +73,12 @@ describe('the head-office notice', () => {
     expect(screen.getByLabelText('1. Nama Kegiatan').props.value).toBe('Rapat');
     expect(calls).not.toContainEqual(['goBack']);
   });
+});
+
+test.each([['a head-office notice', 'Send Notice', 'EformsMailCustomer']])('a double press sends %s once', async (_case, label, endpoint) => {
+  fakeApi.hold(endpoint);
+  await open(EformsEmployeeToHO as never);
+  pressTwice(screen.getByRole('button', { name: label }));
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

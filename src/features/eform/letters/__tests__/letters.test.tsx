@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import CreateSuratPemanggilan from '../CreateSuratPemanggilan';
 import CreateSuratPeringatan from '../CreateSuratPeringatan';
 import DetailSuratPeringatan from '../DetailSuratPeringatan';
@@ -169,4 +170,17 @@ describe('the warning letter document', () => {
     expect(alerts()).toEqual(['Check your mailbox']);
     expect(calls).toEqual([]);
   });
+});
+
+test.each<[string, ComponentType<never>, object | undefined, string]>([
+  ["a warning letter's preview", CreateSuratPeringatan as ComponentType<never>, undefined, ' Send preview to my email'],
+  ['a letter to my mailbox', DetailSuratPeringatan as ComponentType<never>, { id: 663 }, 'Send to My email'],
+])('a double press sends %s once', async (_case, Screen, params, text) => {
+  fakeApi.answer('GetDetailSP', { kind: 'done', body: { data: LETTER } });
+  fakeApi.hold('EmailSuratPeringatan');
+  await open(Screen, params);
+  await settle();
+  pressTwice(screen.getByText(text));
+  await settle();
+  expect(fakeApi.to('EmailSuratPeringatan')).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import { alerts, calls, navigation, resetHarness, settle } from '../../__tests__/screenHarness';
@@ -189,3 +190,14 @@ describe('the document', () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, unknown, string]>([
+  ['a found-item report', EformsCreateLostAndFound, 'StoreEformLostAndFound'],
+  ['a claim', EformsClaimLostAndFound, 'ClaimLostAndFound'],
+])('a double press sends %s once', async (_case, Screen, endpoint) => {
+  fakeApi.hold(endpoint);
+  await open(Screen, { type: 1 });
+  pressTwice(screen.getByRole('button', { name: 'Submit' }));
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
+});

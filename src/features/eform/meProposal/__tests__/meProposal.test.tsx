@@ -314,3 +314,18 @@ describe('the work report', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each<[string, ComponentType<never>, object | undefined, string, string]>([
+  ['a work report to the customer', CreateWorkReportForm as never, undefined, 'Mail to Customer', 'SendWorkReport'],
+  ['a proposal to my mailbox', MeProposalDetail as never, { id: 71 }, 'Send Proposal to Mailbox', 'MailMeProposal'],
+])('a double press sends %s once', async (_case, Screen, params, text, endpoint) => {
+  fakeApi.answer('FilterMeJob', { kind: 'done', body: { data: [{ id: 901, name: 'Service AC' }] } });
+  fakeApi.answer('GetMeReportFromJob', { kind: 'done', body: { data: [{ value: 1, name: 'Filter dicuci', date: 'Senin', remarks: '', photos: [] }] } });
+  fakeApi.answer('DetailMeProposal', { kind: 'done', body: { data: DOCUMENT } });
+  fakeApi.hold(endpoint);
+  await open(Screen, params);
+  if (endpoint === 'SendWorkReport') await pick(0, '901');
+  pressTwice(screen.getByText(text));
+  await turn();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
+});

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import EformMenu from '../EformMenu';
 
@@ -91,6 +92,34 @@ describe('resignation', () => {
     await press('Lanjutkan');
     expect(screen.getByTestId('resign-step-3')).toBeTruthy();
   };
+
+  test.each<[string, string, () => Promise<string>]>([
+    ['where the user stands', 'GetResignBase', async () => 'Sayonara'],
+    [
+      'a step',
+      'GetResignDayCount',
+      async () => {
+        await press('Sayonara');
+        return 'Lanjutkan';
+      },
+    ],
+    [
+      'the resignation',
+      'PostResignation',
+      async () => {
+        await toStep3();
+        fireEvent.press(screen.getByText('Pekerjaan baru'));
+        return 'Lanjutkan';
+      },
+    ],
+  ])('a double press sends %s once', async (_case, endpoint, prepare) => {
+    mount();
+    const text = await prepare();
+    fakeApi.hold(endpoint);
+    pressTwice(screen.getByText(text));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
+  });
 
   test('a pending resignation asks to cancel or continue instead of opening the steps', async () => {
     fakeApi.answer('GetResignBase', { kind: 'done', body: { data: { is_pending: 1, is_owner: 1, message: 'Hi' } } });

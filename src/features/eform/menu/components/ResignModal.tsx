@@ -21,6 +21,8 @@ export interface ResignModalProps {
   onNext: () => void;
   onSubmit: () => void;
   onClose: () => void;
+  /** A step's request is under way: "Lanjutkan" waits for it. */
+  busy?: boolean;
 }
 
 const QUESTIONS: Record<1 | 2, [red: string, bold: string]> = {
@@ -28,11 +30,11 @@ const QUESTIONS: Record<1 | 2, [red: string, bold: string]> = {
   2: ['Sudahkah', 'kamu konsultasi dengan atasanmu atau supervisor mengenai hal ini?'],
 };
 
-function Buttons({ back, onBack, onNext }: { back: string; onBack: () => void; onNext: () => void }) {
+function Buttons({ back, onBack, onNext, busy }: { back: string; onBack: () => void; onNext: () => void; busy?: boolean }) {
   return (
     <View style={styles.buttons}>
       <ButtonSubmit text={back} noBackground onPress={onBack} style={styles.button} />
-      <ButtonSubmit text="Lanjutkan" onPress={onNext} style={styles.button} />
+      <ButtonSubmit text="Lanjutkan" isLoading={busy} onPress={onNext} style={styles.button} />
     </View>
   );
 }
@@ -66,7 +68,7 @@ export function ResignModal(props: ResignModalProps) {
               style={styles.remarks}
             />
             <Text style={[textBold, styles.statement]}>{resignStatement(props.dayCount)}</Text>
-            <Buttons back="Batalkan" onBack={props.onClose} onNext={props.onSubmit} />
+            <Buttons back="Batalkan" onBack={props.onClose} onNext={props.onSubmit} busy={props.busy} />
           </>
         ) : (
           <>
@@ -74,7 +76,7 @@ export function ResignModal(props: ResignModalProps) {
               <Text style={styles.red}>{QUESTIONS[step][0]}</Text>
               <Text style={[textBold, styles.centre]}>{QUESTIONS[step][1]}</Text>
             </View>
-            <Buttons back="Kembali" onBack={props.onClose} onNext={props.onNext} />
+            <Buttons back="Kembali" onBack={props.onClose} onNext={props.onNext} busy={props.busy} />
           </>
         )}
       </View>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import EformCreateCashAdvance from '../EformCreateCashAdvance';
 import EformReimbursement from '../EformReimbursement';
 import EformsUploadTransfer from '../EformsUploadTransfer';
@@ -148,4 +149,18 @@ describe('the transfer photo', () => {
     expect(alerts()).toEqual(['Only an approved eform can be marked done.', 'Proof of Transfer Uploaded']);
     expect([navigation.goBack.mock.calls.length, cb.mock.calls.length]).toEqual([1, 1]);
   });
+});
+
+test.each<[string, typeof EformReimbursement | typeof EformCreateCashAdvance | typeof EformsUploadTransfer, object | undefined, string, string]>([
+  ['a reimbursement', EformReimbursement, undefined, 'Submit Forms', 'PostEformsReimbursement'],
+  ['a cash advance', EformCreateCashAdvance, undefined, 'Submit Forms', 'PostCashAdvance'],
+  ['a proof of transfer', EformsUploadTransfer, { id: 700, name: 'Reimbursement' }, 'Upload', 'EformsSetDone'],
+])('a double press sends %s once', async (_case, Screen, params, text, endpoint) => {
+  jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(photo('proof'));
+  fakeApi.hold(endpoint);
+  await open(Screen, params);
+  if (endpoint === 'EformsSetDone') await act(async () => fireEvent.press(screen.getByTestId('media-upload')));
+  pressTwice(screen.getByText(text));
+  await act(async () => undefined);
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

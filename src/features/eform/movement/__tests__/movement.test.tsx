@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { alerts, calls, open, resetHarness, settle } from '../../__tests__/screenHarness';
 import EformsEmployeeMovement from '../EformsEmployeeMovement';
 import EformsEmployeeMovementDetail from '../EformsEmployeeMovementDetail';
@@ -140,4 +141,12 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.getByText('Form Perpindahan Karyawan')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+});
+
+test.each([['a movement request', 'Send Request!', 'StoreEformUserTransfer']])('a double press sends %s once', async (_case, label, endpoint) => {
+  fakeApi.hold(endpoint);
+  await open(EformsEmployeeMovement as never, { type: 1 });
+  pressTwice(screen.getByRole('button', { name: label }));
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

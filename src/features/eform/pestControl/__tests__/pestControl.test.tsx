@@ -16,6 +16,7 @@ import { createAppStore, WRITE_FAILED_MESSAGE, type AppStore } from '@state/stor
 import { fakeApi } from '@state/testing/fakeApi';
 import { fakeNavigator } from '@state/testing/navigator';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import EfomrPestControlSummary from '../EfomrPestControlSummary';
 import EformCreatePestControl from '../EformCreatePestControl';
 import EformPestControlChecklist from '../EformPestControlChecklist';
@@ -218,6 +219,17 @@ describe('the summary', () => {
     expect(screen.getByText('1. Larvicide')).toBeTruthy();
     expect(screen.getByText('2. Fumigation')).toBeTruthy();
     expect(screen.getAllByTestId('media-picture')).toHaveLength(3);
+  });
+
+  test.each([['the pest-control report', 'SubmitEformPestControl']])('a double press sends %s once', async (_case, endpoint) => {
+    fakeNavigator();
+    const { store } = makeTestStore(eformLogic, { eform: { data: full } });
+    fakeApi.hold(endpoint);
+    show(store, 'summary');
+    pressTwice(screen.getByText('Submit'));
+    await turn();
+    await turn();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
   test('a refusal shows in red and "Submit" sends the same draft again; success clears it and opens the menu', async () => {

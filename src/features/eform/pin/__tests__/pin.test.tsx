@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import EformPin from '../EformPin';
 import EformPinCheck from '../EformPinCheck';
@@ -218,4 +219,29 @@ describe('the PIN setup', () => {
     expect(fakeApi.to('CheckPIN')).toEqual([]);
     expect(fakeApi.to('CreateOrUpdatePIN')).toEqual([]);
   });
+});
+
+test.each<[string, typeof EformPinCheck | typeof EformPin, boolean, string, () => Promise<void>]>([
+  ['the gate\'s check', EformPinCheck, true, 'CheckPIN', async () => type('123456')],
+  ['the current PIN', EformPin, true, 'CheckPIN', async () => type('123456')],
+  [
+    'a new PIN',
+    EformPin,
+    false,
+    'CreateOrUpdatePIN',
+    async () => {
+      type('123456');
+      await enter();
+      type('123456');
+    },
+  ],
+])('a double press of Enter sends %s once', async (_case, Screen, hasPin, endpoint, prepare) => {
+  fakeApi.answer('GetStatusPIN', { kind: 'done', body: { data: hasPin } });
+  fakeApi.hold(endpoint);
+  mount(Screen, { cb });
+  await act(async () => undefined);
+  await prepare();
+  pressTwice(screen.getByRole('button', { name: 'Enter' }));
+  await act(async () => undefined);
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { alerts, answerGate, button, calls, cb, navigation, open, resetHarness, settle } from '../../__tests__/screenHarness';
 import ResignationAdministration from '../ResignationAdministration';
 import ResignationDetail from '../ResignationDetail';
@@ -188,6 +189,16 @@ describe('the administration', () => {
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'ok');
     await submit();
     expect(fakeApi.to('SubmitResignAdministration')).toHaveLength(1);
+  });
+
+  test.each([['the administration', 'Submit', 'SubmitResignAdministration']])('a double press sends %s once', async (_case, label, endpoint) => {
+    fakeApi.hold(endpoint);
+    await open(ResignationAdministration as never, { id: 801 });
+    tick('Item 1');
+    fireEvent.changeText(screen.getByPlaceholderText('type here'), 'ok');
+    pressTwice(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
   test('leaving by back calls the opener too; a refusal keeps the screen', async () => {

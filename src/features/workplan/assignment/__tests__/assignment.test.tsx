@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shortNotice } from '@core/utils/alert';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import UserActivity from '../UserActivity';
 import WorkplanAssignment from '../WorkplanAssignment';
@@ -106,6 +107,24 @@ describe('the assignment overview', () => {
       { job: 'Floor Scrubbing', location_detail: 'Lobby', material: 'Floor cleaner', work_start: '07:00', user_id: 2 },
     ]);
     expect(notices()).toEqual(['Success delete employee from job', 'Success delete employee from job']);
+  });
+
+  test.each<[string, string, () => Promise<ReturnType<typeof screen.getByText>>]>([
+    ['an assignment', 'AssignActivities', async () => {
+      await press('Weekly');
+      await press('Floor Scrubbing - Floor cleaner');
+      return sheet().getByText('Assigns');
+    }],
+    ['a removal', 'DeleteActivity', async () => {
+      await press('Section 1');
+      return screen.getByText('Remove user from section');
+    }],
+  ])('a double press sends %s once', async (_case, endpoint, control) => {
+    fakeApi.hold(endpoint);
+    await open(WorkplanAssignment);
+    pressTwice(await control());
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
   test('a group without jobs shows "Data not found"; the list icon opens the employee\'s activities', async () => {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import WorkPlan, { FAILED_DATA } from '../WorkPlan';
 
@@ -177,6 +178,14 @@ describe('work-plan dashboard', () => {
     expect(alerts()).toEqual(['Attention: Download success, check your download directory']);
     expect(screen.queryByTestId('hub-loading')).toBeNull();
   });
+});
+
+test.each([['a monthly download', 'hub-row-Download']])('a double press sends %s once', async (_case, testID) => {
+  jest.mocked(downloadFile).mockReturnValueOnce(new Promise(() => undefined));
+  await renderHub();
+  pressTwice(screen.getByTestId(testID));
+  await act(async () => undefined);
+  expect(downloadFile).toHaveBeenCalledTimes(1);
 });
 
 describe('periodic grid', () => {

@@ -8,6 +8,7 @@ import { RouteNames } from '@core/routes';
 import workPlantLogic from '@state/logic/workPlant';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import WorkplanComment from '../WorkplanComment';
 import WorkplanDetail from '../WorkplanDetail';
 
@@ -134,6 +135,15 @@ describe('work-plan job detail', () => {
     expect(fakeApi.to('WorkPlans')).toHaveLength(2);
     expect(screen.queryByTestId('job-location')).toBeNull();
     expect(screen.getByText('End: 1 Apr 2031 - 07:00')).toBeTruthy();
+  });
+
+  test.each([['a schedule change', 'Save', 'UpdateWorkPlans']])('a double press sends %s once', async (_case, text, endpoint) => {
+    fakeApi.hold(endpoint);
+    await renderScreen(WorkplanDetail);
+    await press('Edit');
+    pressTwice(screen.getByText(text));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
   test('a refused save stays in edit mode with everything entered', async () => {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import TaskAdd from '../TaskAdd';
 import TaskDashboard, { TASKS_NOT_LOADED } from '../TaskDashboard';
 import TaskEdit from '../TaskEdit';
@@ -282,4 +283,30 @@ describe('task to-dos', () => {
     expect(lastAlert()).toEqual(['Attention', 'Success delete todo']);
     expect(screen.queryByTestId('todo-card')).toBeNull();
   });
+});
+
+test.each<[string, ComponentType<never>, object, string, () => Promise<ReturnType<typeof screen.getByText>>]>([
+  ['a new task', TaskAdd as never, {}, 'StoreTaskEmployee', async () => screen.getByText('Add Tasks')],
+  ['an edited task', TaskEdit as never, { item: ROUND }, 'UpdateTaskEmployee', async () => screen.getByText('Update Tasks')],
+  ['a to-do check', TaskDashboard as never, { userId: '' }, 'CheckTaskTodo', async () => screen.getByText('Parking ramp')],
+  [
+    'a task deletion',
+    TaskDashboard as never,
+    { userId: '' },
+    'DeleteTaskEmployee',
+    async () => {
+      fireEvent.press(screen.getByTestId('round-icon-button'));
+      await press('Delete');
+      return screen.getByText('Yes, continue');
+    },
+  ],
+  ['a to-do deletion', TaskTodo as never, { id: 801 }, 'DeleteTaskTodo', async () => screen.getByText('delete')],
+])('a double press sends %s once', async (_case, Screen, params, endpoint, control) => {
+  fakeApi.answer('GetTaskEmployee', board([ROUND]));
+  fakeApi.answer('GetTaskTodo', { kind: 'done', body: { data: [{ id: 11, message: 'Lobby floor', status: 1 }] } });
+  fakeApi.hold(endpoint);
+  await renderScreen(Screen, params);
+  pressTwice(await control());
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import type { DocumentDeclaration, DocumentRecord } from '../documentTypes';
 import { EformDocument } from '../EformDocument';
 
@@ -79,6 +80,23 @@ describe('signing', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(fakeApi.to('SetApproveEforms').map((request) => request.query)).toEqual([{ id: 5 }]);
   });
+});
+
+test.each<[string, DocumentDeclaration<DocumentRecord>, () => ReturnType<typeof screen.getByText>, () => number]>([
+  ['a download', signed, () => screen.getByText('Download'), () => jest.mocked(processDownload).mock.calls.length],
+  [
+    'an action without the gate',
+    { ...signed, panel: { approve: true }, gate: { approve: false, reject: true, sign: true } },
+    () => screen.getByRole('button', { name: 'Approve' }),
+    () => fakeApi.to('SetApproveEforms').length,
+  ],
+])('a double press sends %s once', async (_case, declaration, control, sent) => {
+  jest.mocked(processDownload).mockReturnValueOnce(new Promise(() => undefined));
+  fakeApi.hold('SetApproveEforms');
+  await open(declaration);
+  pressTwice(control());
+  await act(async () => undefined);
+  expect(sent()).toBe(1);
 });
 
 describe('a failed detail fetch, as the type settles it', () => {

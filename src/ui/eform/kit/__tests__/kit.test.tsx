@@ -133,6 +133,19 @@ describe('title bar notes', () => {
     expect(screen.getByPlaceholderText('Type & click enter to send').props.value).toBe('');
   });
 
+  test('a note sent twice in one moment goes once', async () => {
+    fakeApi.hold('SendNoteEform');
+    await mount();
+    const input = screen.getByPlaceholderText('Type & click enter to send');
+    fireEvent.changeText(input, 'Sudah');
+    act(() => {
+      fireEvent(input, 'submitEditing');
+      fireEvent(input, 'submitEditing');
+    });
+    await act(async () => undefined);
+    expect(fakeApi.to('SendNoteEform')).toHaveLength(1);
+  });
+
   test.each([
     ['a refusal', { kind: 'fail', body: { error: { message: 'Form closed' } } }, ['Form closed']],
     ['no answer', { kind: 'error', message: 'down' }, []],
