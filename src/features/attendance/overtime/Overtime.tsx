@@ -8,7 +8,8 @@ import { PositionMap, type MapRegion } from '@core/platform/map';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch , useMounted } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { AttendanceCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { SelectedJobPanel } from '@ui/panels/SelectedJobPanel';
@@ -39,6 +40,8 @@ export default function Overtime({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, setBusy] = useState(true);
+  // The server judges whether an overtime may start or end now; a refusal reaches the error sheet and frees the buttons.
+  const clocking = useSending(types.SET_OVERTIME_ERROR, types.SET_OVERTIME_FAIL);
   const [position, setPosition] = useState<Position | null>(null);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [clock, setClock] = useState(() => dayjs().format('LT'));
@@ -75,9 +78,18 @@ export default function Overtime({ navigation }: Props) {
     load();
   };
 
-  // The server judges whether an overtime may start or end now; a refusal reaches the error sheet.
-  const clockOvertime = (type: 'start' | 'end', success: string) =>
-    dispatch(eta.setOvertime({ query: { type }, cb: () => soleAlert('Attention', success, () => navigation.goBack()) }));
+  const clockOvertime = (type: 'start' | 'end', success: string) => {
+    if (!clocking.start()) return;
+    dispatch(
+      eta.setOvertime({
+        query: { type },
+        cb: () => {
+          clocking.stop();
+          soleAlert('Attention', success, () => navigation.goBack());
+        },
+      }),
+    );
+  };
 
   const log = Array.isArray(summary.log) ? summary.log : [];
 
@@ -131,7 +143,9 @@ export default function Overtime({ navigation }: Props) {
             key={type}
             style={[styles.clockButton, { backgroundColor: color }]}
             onPress={() => clockOvertime(type, success)}
+            disabled={clocking.sending}
             accessibilityRole="button"
+            accessibilityState={{ disabled: clocking.sending, busy: clocking.sending }}
             testID={`overtime-${type}`}
           >
             <Text style={styles.clockButtonText}>{text}</Text>

@@ -8,7 +8,8 @@ import { Palette } from '@core/palette';
 import { error as errorSheet } from '@state/actions/error';
 import { eta } from '@state/actions/eta';
 import { user } from '@state/actions/user';
-import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -56,6 +57,8 @@ export default function SelectedJob({ navigation }: Props) {
   const [apply, setApply] = useState<ApplyTarget>(closedApply);
   const [picked, setPicked] = useState<string[]>([]);
   const [removal, setRemoval] = useState<Removal>(noRemoval);
+  const applying = useSending(types.REQUST_BY_CLEANER_ERROR, types.REQUST_BY_CLEANER_FAIL);
+  const removing = useBusy();
 
   // The board's loads: each answer sets only its own part, and the first to come lowers the flag.
   const refresh = useCallback(() => {
@@ -105,12 +108,17 @@ export default function SelectedJob({ navigation }: Props) {
   };
 
   const sendApplication = () => {
-    if (apply.id === '') return;
+    if (!applying.start()) return;
+    if (apply.id === '') {
+      applying.stop();
+      return;
+    }
     const dates = picked.filter((day) => apply.days.includes(day));
     dispatch(
       eta.requestByCleaner({
         query: { id: apply.id, action: 1, dates },
         cb: () => {
+          applying.stop();
           if (!mounted()) return;
           setApply(closedApply);
           setPicked([]);
@@ -126,16 +134,17 @@ export default function SelectedJob({ navigation }: Props) {
     if (success) {
       setRemoval(noRemoval);
       refresh();
-    } else setRemoval((current) => ({ ...current, busy: false }));
+    }
   };
 
   const removeApplicant = () => {
+    if (!removing.start()) return;
     const { id, name } = removal;
-    setRemoval((current) => ({ ...current, busy: true }));
     send('EstEmployeeDelete', { body: { id } }, {
       done: () => removalEnded(true, `Success remove ${name} from job`),
       fail: (message) => removalEnded(false, message),
       error: () => removalEnded(false, 'Something is wrong with the server'),
+      end: removing.stop,
     });
   };
 
@@ -197,7 +206,7 @@ export default function SelectedJob({ navigation }: Props) {
             navigation={navigation}
             onApply={openApply}
             onPressApplicant={(applicant: RelieverApplicant) =>
-              setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '', busy: false })
+              setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '' })
             }
             refresh={refresh}
           />
@@ -208,9 +217,10 @@ export default function SelectedJob({ navigation }: Props) {
         picked={picked}
         onToggleDay={(day) => setPicked((current) => toggleDay(current, day))}
         onApply={sendApplication}
+        sending={applying.sending}
         onClose={() => setApply((current) => ({ ...current, open: false }))}
       />
-      <RemoveApplicantDialog removal={removal} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
+      <RemoveApplicantDialog removal={removal} busy={removing.sending} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
       <CallRelieverDialog form={callForm} busy={busy} />
     </>
   );
