@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
@@ -21,8 +21,7 @@ export default function ClassroomFinish({ navigation, route }: Props) {
   const { id } = route.params;
   const { send } = useRequestsWhileShown();
   const [participants, setParticipants] = useState<ParticipantScore[]>([]);
-  // A press while the finish is on its way would finish the class twice.
-  const sending = useRef(false);
+  const busy = useBusy();
 
   useEffect(() => {
     // No handling of a refusal or a missing answer: the list stays empty.
@@ -33,16 +32,13 @@ export default function ClassroomFinish({ navigation, route }: Props) {
     setParticipants((current) => current.map((row, index) => (index === at ? { ...row, score: scoreOf(value) } : row)));
 
   const finish = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!busy.start()) return;
     send('SetClassFinishWithScore', { query: finishQuery(id, participants) }, {
       done: () => {
         AlertMessage('Your class is Finish');
         navigation.dispatch(CommonActions.reset(AFTER_FINISH));
       },
-      end: () => {
-        sending.current = false;
-      },
+      end: busy.stop,
     });
   };
 
@@ -73,7 +69,7 @@ export default function ClassroomFinish({ navigation, route }: Props) {
       renderItem={renderItem}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
       safeAreaViewStyle={styles.ground}
-      ListFooterComponent={<ButtonSubmit text="Finish" onPress={finish} style={styles.finish} />}
+      ListFooterComponent={<ButtonSubmit text="Finish" onPress={finish} isLoading={busy.sending} style={styles.finish} />}
     />
   );
 }
