@@ -8,8 +8,7 @@ import { PositionMap, type MapRegion } from '@core/platform/map';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
-import { types } from '@state/actions/types';
-import { useAppDispatch, useMounted, useSending } from '@state/hooks';
+import { useAppDispatch , useMounted } from '@state/hooks';
 import { AttendanceCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { SelectedJobPanel } from '@ui/panels/SelectedJobPanel';
@@ -40,8 +39,6 @@ export default function Overtime({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, setBusy] = useState(true);
-  // The server judges whether an overtime may start or end now; a refusal reaches the error sheet and frees the buttons.
-  const clocking = useSending(types.SET_OVERTIME_ERROR, types.SET_OVERTIME_FAIL);
   const [position, setPosition] = useState<Position | null>(null);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [clock, setClock] = useState(() => dayjs().format('LT'));
@@ -78,18 +75,9 @@ export default function Overtime({ navigation }: Props) {
     load();
   };
 
-  const clockOvertime = (type: 'start' | 'end', success: string) => {
-    if (!clocking.start()) return;
-    dispatch(
-      eta.setOvertime({
-        query: { type },
-        cb: () => {
-          clocking.stop();
-          soleAlert('Attention', success, () => navigation.goBack());
-        },
-      }),
-    );
-  };
+  // The server judges whether an overtime may start or end now; a refusal reaches the error sheet.
+  const clockOvertime = (type: 'start' | 'end', success: string) =>
+    dispatch(eta.setOvertime({ query: { type }, cb: () => soleAlert('Attention', success, () => navigation.goBack()) }));
 
   const log = Array.isArray(summary.log) ? summary.log : [];
 
@@ -143,9 +131,7 @@ export default function Overtime({ navigation }: Props) {
             key={type}
             style={[styles.clockButton, { backgroundColor: color }]}
             onPress={() => clockOvertime(type, success)}
-            disabled={clocking.sending}
             accessibilityRole="button"
-            accessibilityState={{ disabled: clocking.sending, busy: clocking.sending }}
             testID={`overtime-${type}`}
           >
             <Text style={styles.clockButtonText}>{text}</Text>

@@ -8,8 +8,7 @@ import { Palette } from '@core/palette';
 import { error as errorSheet } from '@state/actions/error';
 import { eta } from '@state/actions/eta';
 import { user } from '@state/actions/user';
-import { types } from '@state/actions/types';
-import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown, useSending } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -57,7 +56,6 @@ export default function SelectedJob({ navigation }: Props) {
   const [apply, setApply] = useState<ApplyTarget>(closedApply);
   const [picked, setPicked] = useState<string[]>([]);
   const [removal, setRemoval] = useState<Removal>(noRemoval);
-  const applying = useSending(types.REQUST_BY_CLEANER_ERROR, types.REQUST_BY_CLEANER_FAIL);
   const removing = useBusy();
 
   // The board's loads: each answer sets only its own part, and the first to come lowers the flag.
@@ -108,17 +106,12 @@ export default function SelectedJob({ navigation }: Props) {
   };
 
   const sendApplication = () => {
-    if (!applying.start()) return;
-    if (apply.id === '') {
-      applying.stop();
-      return;
-    }
+    if (apply.id === '') return;
     const dates = picked.filter((day) => apply.days.includes(day));
     dispatch(
       eta.requestByCleaner({
         query: { id: apply.id, action: 1, dates },
         cb: () => {
-          applying.stop();
           if (!mounted()) return;
           setApply(closedApply);
           setPicked([]);
@@ -217,7 +210,6 @@ export default function SelectedJob({ navigation }: Props) {
         picked={picked}
         onToggleDay={(day) => setPicked((current) => toggleDay(current, day))}
         onApply={sendApplication}
-        sending={applying.sending}
         onClose={() => setApply((current) => ({ ...current, open: false }))}
       />
       <RemoveApplicantDialog removal={removal} busy={removing.sending} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />

@@ -21,6 +21,7 @@ export default function ClassroomFinish({ navigation, route }: Props) {
   const { id } = route.params;
   const { send } = useRequestsWhileShown();
   const [participants, setParticipants] = useState<ParticipantScore[]>([]);
+  // A press while the finish is on its way does nothing; the button keeps its look.
   const busy = useBusy();
 
   useEffect(() => {
@@ -69,7 +70,7 @@ export default function ClassroomFinish({ navigation, route }: Props) {
       renderItem={renderItem}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
       safeAreaViewStyle={styles.ground}
-      ListFooterComponent={<ButtonSubmit text="Finish" onPress={finish} isLoading={busy.sending} style={styles.finish} />}
+      ListFooterComponent={<ButtonSubmit text="Finish" onPress={finish} style={styles.finish} />}
     />
   );
 }

@@ -28,6 +28,7 @@ export default function ClassroomQuiz({ navigation, route }: Props) {
   const [questions, setQuestions] = useState<ClassQuizQuestion[]>([]);
   const [saved, setSaved] = useState(false);
   const [taken, setTaken] = useState(false);
+  // A press while the answers are on their way does nothing; the button keeps its look.
   const busy = useBusy();
 
   useEffect(() => {
@@ -73,7 +74,7 @@ export default function ClassroomQuiz({ navigation, route }: Props) {
         safeAreaViewStyle={styles.ground}
         ListFooterComponent={
           <View style={styles.footer}>
-            <ButtonSubmit text="Submit" noBackground onPress={submit} isLoading={busy.sending} textStyle={styles.submit} />
+            <ButtonSubmit text="Submit" noBackground onPress={submit} textStyle={styles.submit} />
           </View>
         }
       />

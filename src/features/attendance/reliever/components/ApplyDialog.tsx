@@ -14,11 +14,10 @@ export interface ApplyDialogProps {
   picked: readonly string[];
   onToggleDay: (day: string) => void;
   onApply: () => void;
-  sending: boolean;
   onClose: () => void;
 }
 
-export function ApplyDialog({ target, picked, onToggleDay, onApply, sending, onClose }: ApplyDialogProps) {
+export function ApplyDialog({ target, picked, onToggleDay, onApply, onClose }: ApplyDialogProps) {
   return (
     <ModalGlobal visibility={target.open} onClose={onClose}>
       <View style={styles.body} testID="apply-dialog">
@@ -30,7 +29,7 @@ export function ApplyDialog({ target, picked, onToggleDay, onApply, sending, onC
           </>
         ) : null}
         <Text style={styles.question}>{`Apply request for ${target.title}?`}</Text>
-        <ButtonSubmit text="Apply" onPress={onApply} isLoading={sending} style={styles.button} />
+        <ButtonSubmit text="Apply" onPress={onApply} style={styles.button} />
         <Text style={styles.note}>*The supervisor in this area will confirm your application</Text>
       </View>
     </ModalGlobal>
