@@ -10,6 +10,7 @@ import { Palette } from '@core/palette';
 import { auth } from '@state/actions/auth';
 import { useAppDispatch, useAppSelector } from '@state/hooks/bindings';
 import { useMounted } from '@state/hooks/useMounted';
+import { useBusy } from '@state/hooks/useSending';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CopyrightCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -32,7 +33,7 @@ export default function Login({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [token, setToken] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const busy = useBusy();
   const mounted = useMounted();
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -55,13 +56,12 @@ export default function Login({ navigation }: Props) {
   }, [mounted]);
 
   const signIn = () => {
-    // The button is disabled while a sign-in runs; the password's Enter key needs the same guard.
-    if (isLoading) return;
-    setIsLoading(true);
+    // The button and the password's Enter key share one lock while a sign-in runs.
+    if (!busy.start()) return;
     // The login process routes the user and reports failures itself; it never calls back.
     dispatch(auth.login({ body: { email, password, token }, cb: () => undefined }));
     unlockTimer.current = setTimeout(() => {
-      if (mounted.current) setIsLoading(false);
+      if (mounted.current) busy.stop();
     }, SIGN_IN_LOCK_MS);
   };
 
@@ -105,7 +105,7 @@ export default function Login({ navigation }: Props) {
           onSubmitEditing={signIn}
           style={styles.field}
         />
-        <ButtonSubmit text="Sign In" onPress={signIn} isLoading={isLoading} style={styles.button} />
+        <ButtonSubmit text="Sign In" onPress={signIn} isLoading={busy.sending} style={styles.button} />
         <View style={styles.dividerRow}>
           <View style={styles.line} />
           <Text style={styles.caption}>Meet us at</Text>

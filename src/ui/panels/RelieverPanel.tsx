@@ -17,6 +17,8 @@ export interface RelieverPanelProps {
   status?: string | number | null;
   onReject?: () => void;
   onApprove?: () => void;
+  /** While an answer is on its way both buttons spin and take no press. */
+  isLoading?: boolean;
 }
 
 function Line({ label, value }: { label: string; value?: string }) {
@@ -59,8 +61,8 @@ export function RelieverPanel(props: RelieverPanelProps) {
           {/* A request that already has an answer offers nothing more. */}
           {status ? null : (
             <View style={styles.buttons}>
-              <ButtonSubmit text="Reject" onPress={props.onReject} style={styles.reject} />
-              <ButtonSubmit text="Approve" onPress={props.onApprove} style={styles.approve} />
+              <ButtonSubmit text="Reject" onPress={props.onReject} isLoading={props.isLoading} style={styles.reject} />
+              <ButtonSubmit text="Approve" onPress={props.onApprove} isLoading={props.isLoading} style={styles.approve} />
             </View>
           )}
         </View>

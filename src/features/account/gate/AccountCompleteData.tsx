@@ -10,7 +10,7 @@ import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
 import { tempPictures } from '@core/platform/tempPictures';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CameraPanel } from '@ui/camera/CameraPanel';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -31,7 +31,7 @@ export default function AccountCompleteData(_props: Props) {
   const [picture, setPicture] = useState('');
   const [changed, setChanged] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
   // What the user changed stays theirs: a prefill answer that comes later leaves it alone.
   const touched = useRef(new Set<GateField | 'picture'>());
 
@@ -95,15 +95,14 @@ export default function AccountCompleteData(_props: Props) {
   };
 
   const submit = () => {
-    if (loading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send('StoreCompleteData', { body: completeDataBody(fields, picture, changed) }, {
       done: () => {
         AlertMessage('Thank you for your time!');
         NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.DASHBOARD }] }));
       },
       fail: (message) => AlertMessage(message || 'Something is wrong, please try again later'),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -146,7 +145,7 @@ export default function AccountCompleteData(_props: Props) {
         {input('mother', 'c. Ibu Kandung', 'Masukkan nama lengkap Ibu kandung', 'Name')}
         {input('marital', 'd. Status Kawin', 'Masukkan status pernikahan', 'single / married')}
         {input('children', 'e. Anak', 'Masukkan jumlah anak kandung (jika ada)', '0', { keyboardType: 'number-pad' })}
-        <ArrowButton text="Update Data" onPress={submit} isLoading={loading} />
+        <ArrowButton text="Update Data" onPress={submit} isLoading={busy.sending} />
       </View>
     </ContainerScrollViewWrap>
   );

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CameraPanel } from '@ui/camera/CameraPanel';
 import { Loading } from '@ui/containers/widgets/Loading';
@@ -32,6 +32,7 @@ export default function AccountIdentityUpload(_props: Props) {
   const [picture, setPicture] = useState('');
   const [changed, setChanged] = useState(false);
   const [loading, setLoading] = useState(true);
+  const busy = useBusy();
   // A card that could not be read is not offered as a form: sending it would blank the stored card.
   const [loadProblem, setLoadProblem] = useState('');
 
@@ -64,26 +65,22 @@ export default function AccountIdentityUpload(_props: Props) {
   });
 
   const submit = () => {
-    setLoading(true);
+    if (!busy.start()) return;
     send('StoreIdentity', { body: identityBody(form, picture, changed) }, {
       done: () => {
         AlertMessage('Success update data');
+        setLoading(true);
         load();
       },
-      fail: (message) => {
-        setLoading(false);
-        AlertMessage(message || NO_ANSWER);
-      },
-      error: () => {
-        setLoading(false);
-        AlertMessage(NO_ANSWER);
-      },
+      fail: (message) => AlertMessage(message || NO_ANSWER),
+      error: () => AlertMessage(NO_ANSWER),
+      end: busy.stop,
     });
   };
 
   if (source.cameraOpen)
     return <CameraPanel onpicture={source.fromCamera} type="back" document onClose={source.closeCamera} />;
-  if (loading)
+  if (loading || busy.sending)
     return (
       <View style={styles.screen} testID="identity-loading">
         <Loading style={styles.loading} />

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { CameraPanel } from '@ui/camera/CameraPanel';
@@ -31,6 +31,8 @@ export default function AccountVaccineUpload(_props: Props) {
   const [tab, setTab] = useState<DoseTab>(DOSE_TABS[0]);
   const [form, setForm] = useState<DoseForm>(() => emptyDose(new Date()));
   const [loading, setLoading] = useState(true);
+  const busy = useBusy();
+  const waiting = loading || busy.sending;
   const [dateShown, setDateShown] = useState(false);
   // A dose that could not be read is not offered as a form: sending it would blank the stored dose.
   const [loadProblem, setLoadProblem] = useState('');
@@ -77,21 +79,21 @@ export default function AccountVaccineUpload(_props: Props) {
   };
 
   const update = () => {
-    setLoading(true);
+    if (!busy.start()) return;
     const dose = tab;
-    const failed = (message: string) => {
-      AlertMessage(message || STORE_FAILED);
-      setLoading(false);
-    };
     send('StoreVaccine', { body: vaccineBody(form, dose) }, {
-      done: () => load(dose),
-      fail: (message) => failed(message),
-      error: () => failed(''),
+      done: () => {
+        setLoading(true);
+        load(dose);
+      },
+      fail: (message) => AlertMessage(message || STORE_FAILED),
+      error: () => AlertMessage(STORE_FAILED),
+      end: busy.stop,
     });
   };
 
   const content = () => {
-    if (loading) return <ActivityIndicator accessibilityLabel="Loading" />;
+    if (waiting) return <ActivityIndicator accessibilityLabel="Loading" />;
     if (source.cameraOpen)
       return (
         <View style={styles.camera}>
@@ -146,7 +148,7 @@ export default function AccountVaccineUpload(_props: Props) {
         />
       </View>
       {content()}
-      {!loading && !loadProblem && !source.cameraOpen ? (
+      {!waiting && !loadProblem && !source.cameraOpen ? (
         <ButtonSubmit text="Update" onPress={update} style={styles.update} textStyle={styles.updateText} />
       ) : null}
     </ContainerScrollViewWrap>

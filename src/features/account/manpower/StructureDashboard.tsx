@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { PillButton } from '@ui/buttons/PillButton';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -29,7 +29,7 @@ export default function StructureDashboard({ navigation }: Props) {
   const [ask, setAsk] = useState<Ask>(START);
   const [text, setText] = useState('');
   const [active, setActive] = useState<ManpowerRequestRow | null>(null);
-  const [archiving, setArchiving] = useState(false);
+  const archiving = useBusy();
   // The publish callback runs later, with the filter and search the list has by then.
   const current = useRef(ask);
 
@@ -66,7 +66,7 @@ export default function StructureDashboard({ navigation }: Props) {
   };
 
   const archive = (row: ManpowerRequestRow) => {
-    setArchiving(true);
+    if (!archiving.start()) return;
     send(
       'SERArchive',
       { query: { id: row.id } },
@@ -78,7 +78,7 @@ export default function StructureDashboard({ navigation }: Props) {
         },
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setArchiving(false),
+        end: archiving.stop,
       },
     );
   };
@@ -138,8 +138,8 @@ export default function StructureDashboard({ navigation }: Props) {
               text="Archive"
               noBorder
               color={Palette.dark03}
-              isLoading={archiving}
-              onPress={() => !archiving && archive(active)}
+              isLoading={archiving.sending}
+              onPress={() => archive(active)}
             />
           ) : null}
         </View>

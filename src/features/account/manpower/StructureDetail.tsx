@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, noticeOnFailure, processDownload } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Loading } from '@ui/containers/widgets/Loading';
@@ -53,9 +53,12 @@ export default function StructureDetail({ navigation, route }: Props) {
   const [entries, setEntries] = useState<PositionFillEntry[]>([]);
   const [shown, setShown] = useState<ModalName | null>(null);
   const [note, setNote] = useState('');
-  const [downloading, setDownloading] = useState(false);
-  const [moving, setMoving] = useState(false);
-  const [sending, setSending] = useState(false);
+  const downloading = useBusy();
+  const searching = useBusy();
+  const opening = useBusy();
+  const moving = useBusy();
+  const sending = useBusy();
+  const removing = useBusy();
 
   const refresh = () => {
     send('AvailableEmployeeSER', {}, {
@@ -76,16 +79,21 @@ export default function StructureDetail({ navigation, route }: Props) {
   const close = () => setShown(null);
 
   const download = async () => {
-    setDownloading(true);
+    if (!downloading.start()) return;
     try {
       await processDownload(token, `/site/employee-request/download?id=${encodeURIComponent(String(id))}`, 'structure', 'xlsx');
     } finally {
-      setDownloading(false);
+      downloading.stop();
     }
   };
 
-  const searchEmployees = () =>
-    send('SearchAvailableEmployee', { query: { keyword: search } }, { done: (data) => setResults(employeesOf(data)) });
+  const searchEmployees = () => {
+    if (!searching.start()) return;
+    send('SearchAvailableEmployee', { query: { keyword: search } }, {
+      done: (data) => setResults(employeesOf(data)),
+      end: searching.stop,
+    });
+  };
 
   const pick = (employee: AvailableEmployee) => {
     setChosen(employee);
@@ -93,8 +101,11 @@ export default function StructureDetail({ navigation, route }: Props) {
   };
 
   const requestMove = () => {
-    if (!chosen) return;
-    setMoving(true);
+    if (!moving.start()) return;
+    if (!chosen) {
+      moving.stop();
+      return;
+    }
     send('RequestSER', { body: { id, user_id: chosen.id, position } }, {
       done: () => {
         close();
@@ -103,12 +114,12 @@ export default function StructureDetail({ navigation, route }: Props) {
       },
       fail: (message) => later(message),
       error: () => later('something went wrong'),
-      end: () => setMoving(false),
+      end: moving.stop,
     });
   };
 
   const sendNote = () => {
-    setSending(true);
+    if (!sending.start()) return;
     send('SendSERNote', { body: { id, text: note } }, {
       done: () => {
         close();
@@ -117,17 +128,20 @@ export default function StructureDetail({ navigation, route }: Props) {
       },
       fail: (message) => later(message),
       error: () => later('something went wrong'),
-      end: () => setSending(false),
+      end: sending.stop,
     });
   };
 
-  const openProgress = (name: string) =>
+  const openProgress = (name: string) => {
+    if (!opening.start()) return;
     send('DetailStructureSER', { query: { id, position: name } }, {
       done: (data) => {
         setEntries(fillEntriesOf(data));
         setShown('progress');
       },
+      end: opening.stop,
     });
+  };
 
   const remove = (entry: PositionFillEntry) =>
     showDialog(
@@ -137,7 +151,8 @@ export default function StructureDetail({ navigation, route }: Props) {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Ok',
-          onPress: () =>
+          onPress: () => {
+            if (!removing.start()) return;
             send('SERRemove', { query: { id: entry.data_id } }, {
               done: () => {
                 close();
@@ -146,7 +161,9 @@ export default function StructureDetail({ navigation, route }: Props) {
               },
               fail: (message) => AlertMessage(message),
               error: () => AlertMessage('Please try again later'),
-            }),
+              end: removing.stop,
+            });
+          },
         },
       ],
       { cancelable: true },
@@ -194,7 +211,7 @@ export default function StructureDetail({ navigation, route }: Props) {
           onPressRight={() => setShown('activities')}
         />
         <SeparatorBar />
-        {downloading ? (
+        {downloading.sending ? (
           <View style={styles.badgeRow}>
             <Loading />
           </View>
@@ -238,7 +255,7 @@ export default function StructureDetail({ navigation, route }: Props) {
         </View>
         <FormField label="Add notes" textInput placeholder="type here" value={note} onChangeText={setNote} />
         <View style={styles.inset}>
-          <ButtonSubmit text="Send" onPress={sendNote} isLoading={sending} />
+          <ButtonSubmit text="Send" onPress={sendNote} isLoading={sending.sending} />
         </View>
       </Window>
 
@@ -273,7 +290,7 @@ export default function StructureDetail({ navigation, route }: Props) {
             pickerOnValueChange={(value) => setPosition(String(value))}
           />
           <View style={styles.inset}>
-            <ButtonSubmit text="Yes, make request" onPress={requestMove} isLoading={moving} />
+            <ButtonSubmit text="Yes, make request" onPress={requestMove} isLoading={moving.sending} />
           </View>
         </View>
       </ModalGlobal>

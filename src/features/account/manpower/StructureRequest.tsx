@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, dateFormatSubmission, noticeOnFailure } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { CheckBox, FormField, pickerOptionsOf } from '@ui/form';
@@ -29,7 +29,7 @@ export default function StructureRequest({ navigation, route }: Props) {
   const [remarks, setRemarks] = useState('');
   const [counts, setCounts] = useState<Record<Gender, ManpowerCount[]>>({ male: [], female: [] });
   const [open, setOpen] = useState<Record<Gender, boolean>>({ male: false, female: false });
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send('GetSiteList', {}, { done: (data) => setSites(pickerOptionsOf(data)), ...noticeOnFailure(SITES_NOT_LOADED) });
@@ -53,7 +53,7 @@ export default function StructureRequest({ navigation, route }: Props) {
 
   // Nothing is checked first: the server decides what a request needs.
   const publish = () => {
-    setLoading(true);
+    if (!busy.start()) return;
     const body = requestBodyOf({ site, ownSite, date: dateFormatSubmission(date), remarks, male: counts.male, female: counts.female });
     send('SubmitSiteEmployeeRequest', { body }, {
       done: () => {
@@ -63,7 +63,7 @@ export default function StructureRequest({ navigation, route }: Props) {
       },
       fail: (message) => AlertMessage(message),
       error: () => AlertMessage('something went wrong'),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -128,7 +128,7 @@ export default function StructureRequest({ navigation, route }: Props) {
         {genderField('female', 'Female', 'for female employee')}
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonSubmit text="Create Request" onPress={publish} isLoading={loading} />
+        <ButtonSubmit text="Create Request" onPress={publish} isLoading={busy.sending} />
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { processDownload } from '@core/utils/download';
 import { shortNotice } from '@core/utils/alert';
 import { isRecord, scalarText } from '@core/utils/answers';
-import { useAppSelector, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Images } from '@ui/drawn';
@@ -62,7 +62,7 @@ export default function AccountPaymentSlip(_props: Props) {
   const [status, setStatus] = useState<'empty' | ''>('empty');
   const [errorText, setErrorText] = useState('');
   const [slip, setSlip] = useState<SalarySlip>({});
-  const [downloading, setDownloading] = useState(false);
+  const downloading = useBusy();
 
   useEffect(() => {
     const failed = (message: string) => {
@@ -81,10 +81,9 @@ export default function AccountPaymentSlip(_props: Props) {
   }, [send]);
 
   const download = async () => {
-    if (downloading) return;
-    setDownloading(true);
+    if (!downloading.start()) return;
     await processDownload(String(token ?? ''), SLIP_DOWNLOAD.path, SLIP_DOWNLOAD.fileName, SLIP_DOWNLOAD.extension);
-    if (mounted.current) setDownloading(false);
+    if (mounted.current) downloading.stop();
   };
 
   if (status === 'empty')
@@ -114,7 +113,7 @@ export default function AccountPaymentSlip(_props: Props) {
       <View style={styles.divider} />
       <Text style={styles.note}>*) This slip doesn&apos;t require signature</Text>
       <Text style={styles.note}>**) All information are personal and confidential</Text>
-      <ButtonSubmit text="Download" onPress={() => void download()} isLoading={downloading} style={styles.download} />
+      <ButtonSubmit text="Download" onPress={() => void download()} isLoading={downloading.sending} style={styles.download} />
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { getProfiles } from '@state/selectors';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
@@ -29,7 +29,7 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
   const [growthDue, setGrowthDue] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
   const [remarks, setRemarks] = useState('');
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   useLeaveCallback(route.params?.cb);
 
@@ -50,12 +50,12 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    if (loading) return;
+    if (!busy.start()) return;
     if (remarks === '') {
       AlertMessage('Please fill remarks');
+      busy.stop();
       return;
     }
-    setLoading(true);
     send(
       'StoreSelfAssessment',
       {
@@ -74,7 +74,7 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
         // The form keeps every value for another try.
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('error'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -111,7 +111,7 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
         value={remarks}
         onChangeText={setRemarks}
       />
-      <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />
+      <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />
     </ContainerScrollViewWrap>
   );
 }

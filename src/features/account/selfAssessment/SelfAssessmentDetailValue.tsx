@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { CheckBox } from '@ui/form/CheckBox';
@@ -28,7 +28,7 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
   const [parameters, setParameters] = useState<AssessmentParameter[]>([]);
   const [reccomendation, setReccomendation] = useState('');
   const [remarks, setRemarks] = useState('');
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   useLeaveCallback(cb);
 
@@ -51,12 +51,12 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
     setParameters((shown) => shown.map((parameter, at) => (at === index ? { ...parameter, value } : parameter)));
 
   const submit = () => {
-    if (loading) return;
+    if (!busy.start()) return;
     if (values?.withReccomendation && reccomendation === '') {
       AlertMessage('Please fill reccomendation for the employee');
+      busy.stop();
       return;
     }
-    setLoading(true);
     send(
       'StoreSelfAssessmentEmployer',
       { body: { id, items: parameters, reccomendation, reccomendation_remarks: remarks } },
@@ -68,7 +68,7 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
         // Both failures keep every value for another try.
         fail: (message) => AlertMessage(message),
         error: () => AlertMessage('Please try again later'),
-        end: () => setLoading(false),
+        end: busy.stop,
       },
     );
   };
@@ -104,7 +104,7 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
           />
         </View>
       ) : null}
-      {readOnly ? null : <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />}
+      {readOnly ? null : <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />}
     </ContainerScrollViewWrap>
   );
 }

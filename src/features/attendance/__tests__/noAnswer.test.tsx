@@ -7,11 +7,19 @@ import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
 import supervisorLogic from '@state/logic/supervisor';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import MessageBroadcast from '@shell/screens/broadcast/MessageBroadcast';
+import DetailLeaves from '../leave/DetailLeaves';
 import FormLeaves from '../leave/FormLeaves';
+import SupervisorLeave from '../leave/SupervisorLeave';
+import DetailAttendance from '../log/DetailAttendance';
+import OvertimeDetail from '../overtime/OvertimeDetail';
 import ApprovedReliever from '../reliever/ApprovedReliever';
+import EditReliever from '../reliever/EditReliever';
+import RelieverCancel from '../reliever/RelieverCancel';
 import FormsUploadSchedule from '../schedule/FormsUploadSchedule';
+import ListChangeSchedule from '../schedule/ListChangeSchedule';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
@@ -83,6 +91,64 @@ const FORMS: [string, Form][] = [
   ],
 ];
 
+/** A control that sends, and what must be on the screen before it is pressed. */
+type Press = Pick<Form, 'screen' | 'params' | 'answers' | 'endpoint'> & {
+  open?: () => Promise<unknown>;
+  target: () => ReturnType<typeof screen.getByText>;
+};
+
+const byText = (text: string) => () => screen.getAllByText(text)[0];
+
+const PRESSES: [string, Press][] = [
+  ...FORMS.map(([name, form]): [string, Press] => [name, { ...form, open: form.fill, target: byText(form.button) }]),
+  [
+    'an attendance approval',
+    {
+      screen: DetailAttendance as never,
+      params: { data: { scope: 'scope-1' } },
+      answers: { GetListAttendaceEmployee: [{ photo: '', time: '2025-06-16 07:58:00', status: 0 }] },
+      target: byText('Approved'),
+      endpoint: 'AprrovedAttendanceEmployee',
+    },
+  ],
+  ['an overtime approval', { screen: OvertimeDetail as never, params: { id: 5, is_approval: 1 }, target: byText('Approve'), endpoint: 'ApproveOvertime' }],
+  ['an overtime rejection', { screen: OvertimeDetail as never, params: { id: 5, is_approval: 1 }, target: byText('Reject'), endpoint: 'RejectOvertime' }],
+  [
+    'an overtime note',
+    {
+      screen: OvertimeDetail as never,
+      params: { id: 5 },
+      open: async () => {
+        fireEvent.press(screen.getByText('Send Note'));
+        typeInto('Type here', 'Lembur disetujui');
+      },
+      target: byText('Send'),
+      endpoint: 'PostOvertimeNote',
+    },
+  ],
+  ['a reliever cancel', { screen: RelieverCancel as never, params: { id: 3 }, target: byText('Yes, I want to cancel'), endpoint: 'CancelRelieverRequest' }],
+  ['a reliever edit', { screen: EditReliever as never, params: { id: 3 }, answers: { GetDetailReliever: {} }, target: byText('Update'), endpoint: 'UpdateRelieverRequest' }],
+  ['a leave approval', { screen: DetailLeaves as never, params: { data: LEAVE }, target: byText('Approved'), endpoint: 'ApprovedLeaves' }],
+  [
+    'a leave decision of the inbox',
+    {
+      screen: SupervisorLeave as never,
+      answers: { GetListLeaves: [{ ...LEAVE, name: 'Sari', status: 0 }] },
+      target: () => screen.getAllByLabelText('Approve')[0],
+      endpoint: 'ApprovedLeaves',
+    },
+  ],
+  [
+    'a schedule swap answer',
+    {
+      screen: ListChangeSchedule as never,
+      answers: { ListRequestSchedule: [{ id: 12, employee_name: 'Ani', status: null }] },
+      target: byText('Approve'),
+      endpoint: 'ResponseSchedule',
+    },
+  ],
+];
+
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
@@ -115,4 +181,21 @@ describe('a form whose request ends without an answer', () => {
     await settle();
     expect(fakeApi.to(form.endpoint)).toHaveLength(2);
   });
+});
+
+test.each(PRESSES)('a double press sends %s once', async (_case, press) => {
+  Object.entries(press.answers ?? {}).forEach(([endpoint, data]) => fakeApi.answer(endpoint, { kind: 'done', body: { data } }));
+  fakeApi.hold(press.endpoint);
+  const Screen = press.screen as ComponentType<{ navigation: unknown; route: unknown }>;
+  const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...errorLogic]);
+  render(
+    <Provider store={testStore.store}>
+      <Screen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{ key: 'k', name: 'n', params: press.params }} />
+    </Provider>,
+  );
+  await settle();
+  await press.open?.();
+  pressTwice(press.target());
+  await settle();
+  expect(fakeApi.to(press.endpoint)).toHaveLength(1);
 });

@@ -105,9 +105,9 @@ export default function Checkin({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Sends the record; the press that led here holds the busy state until its answer. */
   const submit = (intent: ClockIntent, image: UploadedImage | undefined, sections: CheckoutActivity[]) => {
     setLoading(false);
-    sending.start();
     const body = buildCheckinRequest(intent, { ...latest.current, image: image?.name ?? '', activities: sections });
     dispatch(
       user.setCheckin({
@@ -133,6 +133,8 @@ export default function Checkin({ navigation }: Props) {
         submit('checkout', image, latest.current.activities);
         return;
       }
+      // The sheet's own "Checkout" sends from here on.
+      sending.stop();
       setActivities(rows);
       setSheetOpen(true);
     };
@@ -144,7 +146,11 @@ export default function Checkin({ navigation }: Props) {
   };
 
   const attempt = async (intent: ClockIntent) => {
-    if (!selfie) return;
+    if (!sending.start()) return;
+    if (!selfie) {
+      sending.stop();
+      return;
+    }
     setIntent(intent);
     setLoading(true);
     const outcome = await runFaceVerification({
@@ -155,6 +161,7 @@ export default function Checkin({ navigation }: Props) {
     });
     if (!mounted()) return;
     if (!outcome.passed) {
+      sending.stop();
       AlertMessage(outcome.message);
       setLoading(false);
       setIntent(undefined);
@@ -168,7 +175,9 @@ export default function Checkin({ navigation }: Props) {
     setActivities((rows) => rows.map((row, at) => (at === index ? { ...row, ...change } : row)));
 
   const validateActivities = () => {
+    if (!sending.start()) return;
     if (lacksRemarks(activities)) {
+      sending.stop();
       AlertMessage(REMARKS_REQUIRED);
       return;
     }

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch , useMounted } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { LeaveSummary } from './components/LeaveSummary';
@@ -15,17 +15,19 @@ type Props = ScreenProps<typeof RouteNames.DETAIL_LEAVES>;
 export default function DetailLeaves({ navigation, route }: Props) {
   const { data, cb } = route.params;
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const busy = useSending(types.APPROVE_EMPOLYEE_LEAVES_ERROR, types.APPROVE_EMPOLYEE_LEAVES_FAIL);
 
   const approve = () => {
-    if (!data) return;
-    setBusy(true);
+    if (!busy.start()) return;
+    if (!data) {
+      busy.stop();
+      return;
+    }
     dispatch(
       eta.approvedEmployeeLeaves({
         query: { id: data.id },
         cb: () => {
-          if (mounted.current) setBusy(false);
+          busy.stop();
           navigation.goBack();
           if (typeof cb === 'function') cb();
         },
@@ -37,7 +39,7 @@ export default function DetailLeaves({ navigation, route }: Props) {
     <ContainerScrollViewWrap>
       <View style={styles.body}>
         {data ? <LeaveSummary record={data} withStatus /> : null}
-        <ButtonSubmit text="Approved" onPress={approve} isLoading={busy} disabled={!data} style={styles.button} />
+        <ButtonSubmit text="Approved" onPress={approve} isLoading={busy.sending} disabled={!data} style={styles.button} />
       </View>
     </ContainerScrollViewWrap>
   );

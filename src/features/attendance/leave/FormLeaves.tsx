@@ -53,7 +53,11 @@ export default function FormLeaves({ navigation, route }: Props) {
 
   const [activeTab, setActiveTab] = useState(0);
   const [loadingTypes, setLoadingTypes] = useState(true);
-  const sending = useSending(isEdit ? types.UPDATE_LEAVES_ERROR : types.SUBMIT_LEAVES_ERROR);
+  // A refused edit calls nothing back, so its refusal ends the busy state too.
+  const sending = useSending(
+    isEdit ? types.UPDATE_LEAVES_ERROR : types.SUBMIT_LEAVES_ERROR,
+    isEdit ? types.UPDATE_LEAVES_FAIL : undefined,
+  );
   const busy = loadingTypes || sending.sending;
   const [form, setForm] = useState<LeaveFormValues>(() => initialForm(params));
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
@@ -89,8 +93,11 @@ export default function FormLeaves({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    if (busy) return;
-    sending.start();
+    if (!sending.start()) return;
+    if (loadingTypes) {
+      sending.stop();
+      return;
+    }
     if (isEdit) {
       // Busy stays on after an edit: the screen is left through the alert.
       dispatch(

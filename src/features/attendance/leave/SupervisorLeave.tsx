@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getProfiles } from '@state/selectors';
 import { AlertMessage, dateFormat, noticeOnFailure } from '@core/utils';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { LeaveApprovalRow } from './components/LeaveApprovalRow';
@@ -35,7 +35,8 @@ export default function SupervisorLeave() {
   const [note, setNote] = useState('');
   const [noteTarget, setNoteTarget] = useState<string | number>('');
   const [noteProblem, setNoteProblem] = useState('');
-  const [busy, setBusy] = useState(false);
+  const deciding = useBusy();
+  const noting = useBusy();
 
   const load = useCallback(() => {
     // An empty inbox would read as nothing to decide: say that it could not be read.
@@ -48,17 +49,16 @@ export default function SupervisorLeave() {
   useEffect(load, [load]);
 
   const decide = (record: LeaveRecord, status: number) => {
-    if (busy) return;
-    setBusy(true);
+    if (!deciding.start()) return;
     const settle = (message: string, reload = false) => {
       if (reload) load();
       AlertMessage(message);
-      setBusy(false);
     };
     send('ApprovedLeaves', { query: { id: record.id, status } }, {
       done: () => settle('Success', true),
       fail: (message) => settle(message || 'Something went wrong..'),
       error: () => settle('Something went wrong..'),
+      end: deciding.stop,
     });
   };
 
@@ -76,7 +76,11 @@ export default function SupervisorLeave() {
   };
 
   const sendNote = () => {
-    if (note === '') return;
+    if (!noting.start()) return;
+    if (note === '') {
+      noting.stop();
+      return;
+    }
     setNoteProblem('');
     send('StoreLeaveNote', { body: { id: noteTarget, note } }, {
       done: () => {
@@ -87,6 +91,7 @@ export default function SupervisorLeave() {
       },
       fail: (message) => setNoteProblem(message || NOTE_NOT_SENT),
       error: () => setNoteProblem(NOTE_NOT_SENT),
+      end: noting.stop,
     });
   };
 
@@ -123,7 +128,7 @@ export default function SupervisorLeave() {
         renderItem={({ item: record }) => (
           <LeaveApprovalRow
             record={record}
-            busy={busy}
+            busy={deciding.sending}
             onDecide={(status) => decide(record, status)}
             onOpenLogs={() => openLogs(record)}
             onWhatsapp={() => contact(record)}

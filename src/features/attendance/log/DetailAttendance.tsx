@@ -10,7 +10,7 @@ import { AlertMessage } from '@core/utils';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
 import { types } from '@state/actions/types';
-import { useAppDispatch } from '@state/hooks';
+import { useAppDispatch, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -40,6 +40,7 @@ export default function DetailAttendance({ navigation, route }: Props) {
   // 1 until the events arrive, so no approval button shows before them.
   const [status, setStatus] = useState<AttendanceStatus>(1);
   const [isLoading, setIsLoading] = useState(true);
+  const approving = useSending(types.APPROVE_EMPOLYEE_ATTENDANCE_ERROR, types.APPROVE_EMPOLYEE_ATTENDANCE_FAIL);
 
   useRequestFailure(requestTypes, () => setIsLoading(false));
 
@@ -89,12 +90,12 @@ export default function DetailAttendance({ navigation, route }: Props) {
   };
 
   const approve = () => {
-    setIsLoading(true);
+    if (!approving.start()) return;
     dispatch(
       eta.approveEmployeeAttendace({
         query: { scope },
         cb: () => {
-          setIsLoading(false);
+          approving.stop();
           soleAlert('Attention', 'Approved Success', () => {
             if (typeof params.cb === 'function') params.cb();
             navigation.goBack();
@@ -131,7 +132,7 @@ export default function DetailAttendance({ navigation, route }: Props) {
           <Text style={styles.address}>{event.address ?? ''}</Text>
         </View>
         <TextButton text="See location in map" onPress={openMap} noBorder textStyle={styles.mapLink} />
-        {canApprove ? <ButtonSubmit text="Approved" onPress={approve} isLoading={isLoading} style={styles.approve} /> : null}
+        {canApprove ? <ButtonSubmit text="Approved" onPress={approve} isLoading={isLoading || approving.sending} style={styles.approve} /> : null}
       </View>
     </ContainerScrollViewWrap>
   );

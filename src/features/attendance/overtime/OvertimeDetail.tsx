@@ -6,7 +6,8 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { dateFormat } from '@core/utils';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useBusy, useRequestsWhileShown, useSending } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormGroup } from '@ui/form/FormGroup';
@@ -45,7 +46,11 @@ export default function OvertimeDetail({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [record, setRecord] = useState<OvertimeDetailRecord>(EMPTY);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const noteBusy = useBusy();
+  const approving = useSending(types.APPROVED_OVERTIME_ERROR, types.APPROVED_OVERTIME_FAIL);
+  const rejecting = useSending(types.REJECT_OVERTIME_ERROR, types.REJECT_OVERTIME_FAIL);
+  const deciding = { approve: approving, reject: rejecting };
+  const decided = approving.sending || rejecting.sending;
   const [note, setNote] = useState('');
   const [noteProblem, setNoteProblem] = useState('');
 
@@ -55,34 +60,37 @@ export default function OvertimeDetail({ navigation, route }: Props) {
 
   useEffect(load, [load]);
 
-  const decide = (decision: (typeof DECISIONS)[number]) =>
+  const decide = (decision: (typeof DECISIONS)[number]) => {
+    // One decision per request: the other stays shut while this one is on its way.
+    if (decided) return;
+    const busy = deciding[decision.key];
+    if (!busy.start()) return;
     dispatch(
       decision.creator({
         query: { id },
-        cb: () =>
+        cb: () => {
+          busy.stop();
           soleAlert('Attention', decision.success, () => {
             if (typeof cb === 'function') cb();
             navigation.goBack();
-          }),
+          });
+        },
       }),
     );
+  };
 
   const sendNote = () => {
-    setSending(true);
+    if (!noteBusy.start()) return;
     setNoteProblem('');
-    const stop = (problem: string) => {
-      setSending(false);
-      setNoteProblem(problem);
-    };
     send('PostOvertimeNote', { body: { id, note } }, {
       done: () => {
         shortNotice('Note send!');
         setDialogOpen(false);
-        setSending(false);
         load();
       },
-      fail: (message) => stop(message || NOTE_NOT_SENT),
-      error: () => stop(NOTE_NOT_SENT),
+      fail: (message) => setNoteProblem(message || NOTE_NOT_SENT),
+      error: () => setNoteProblem(NOTE_NOT_SENT),
+      end: noteBusy.stop,
     });
   };
 
@@ -117,6 +125,7 @@ export default function OvertimeDetail({ navigation, route }: Props) {
               color={decision.color}
               noBorder
               style={styles.decision}
+              isLoading={decided}
               onPress={() => decide(decision)}
             />
           ))}
@@ -132,7 +141,7 @@ export default function OvertimeDetail({ navigation, route }: Props) {
       <OvertimeNoteDialog
         visible={dialogOpen}
         note={note}
-        sending={sending}
+        sending={noteBusy.sending}
         problem={noteProblem}
         onChangeNote={setNote}
         onSend={sendNote}

@@ -22,7 +22,7 @@ export default function ApprovedReliever({ route }: Props) {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<PendingRelieverApplication[]>([]);
   const [loading, setLoading] = useState(true);
-  const deciding = useSending(types.REQUST_BY_SUPER_ERROR);
+  const deciding = useSending(types.REQUST_BY_SUPER_ERROR, types.REQUST_BY_SUPER_FAIL);
   const busy = loading || deciding.sending;
   const mounted = useMounted();
 
@@ -49,7 +49,7 @@ export default function ApprovedReliever({ route }: Props) {
   }, []);
 
   const decide = (entry: PendingRelieverApplication, action: 0 | 1) => {
-    deciding.start();
+    if (!deciding.start()) return;
     dispatch(
       eta.requestBySuper({
         query: { id: entry.est_id, action },

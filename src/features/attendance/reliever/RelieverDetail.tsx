@@ -11,7 +11,7 @@ import { AssignDialog, type AssignableEmployee } from './components/AssignDialog
 import { InfoRow } from './components/InfoRow';
 import { showDay, toggleDay } from './jobs';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 
 
 type Assignment = { date?: string; id: string | number; name?: string; avatar?: string | number; position?: string };
@@ -37,6 +37,8 @@ export default function RelieverDetail({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<AssignableEmployee>(noEmployee);
   const [dayStep, setDayStep] = useState(false);
   const [picked, setPicked] = useState<string[]>([]);
+  const searching = useBusy();
+  const assigning = useBusy();
 
   /** Lowers the busy flag when it ends; whoever starts it raises the flag. */
   const load = useCallback(() => {
@@ -57,8 +59,10 @@ export default function RelieverDetail({ navigation, route }: Props) {
   }, [load]);
 
   const runSearch = () => {
+    if (!searching.start()) return;
     if (search === '') {
       shortNotice('Please enter keyword for searching employee');
+      searching.stop();
       return;
     }
     send<AssignableEmployee[]>('EstSearchEmployee', { body: { text: search, id: job.id } }, {
@@ -67,7 +71,10 @@ export default function RelieverDetail({ navigation, route }: Props) {
         setNoResult(list.length === 0);
         setResults(list);
       },
-      end: () => setSearch(''),
+      end: () => {
+        setSearch('');
+        searching.stop();
+      },
     });
   };
 
@@ -78,10 +85,10 @@ export default function RelieverDetail({ navigation, route }: Props) {
   };
 
   const assign = () => {
-    setBusy(true);
+    if (!assigning.start()) return;
     if (picked.length === 0) {
       shortNotice('Please select date atleast one');
-      setBusy(false);
+      assigning.stop();
       return;
     }
     send<{ message?: string }>('EstAssignEmployee', { body: { id: job.id, employee_id: chosen.id, dates: picked } }, {
@@ -90,16 +97,13 @@ export default function RelieverDetail({ navigation, route }: Props) {
         setDialogOpen(false);
         setPicked([]);
         setDayStep(false);
+        // The list's reload keeps the button busy until the new assignment shows.
+        setBusy(true);
         load();
       },
-      fail: (message) => {
-        shortNotice(message);
-        setBusy(false);
-      },
-      error: () => {
-        shortNotice('Something is wrong');
-        setBusy(false);
-      },
+      fail: (message) => shortNotice(message),
+      error: () => shortNotice('Something is wrong'),
+      end: assigning.stop,
     });
   };
 
@@ -166,7 +170,7 @@ export default function RelieverDetail({ navigation, route }: Props) {
         picked={picked}
         onToggleDay={(day) => setPicked((current) => toggleDay(current, day))}
         onAssign={assign}
-        busy={busy}
+        busy={busy || assigning.sending}
       />
     </ContainerScrollViewWrap>
   );

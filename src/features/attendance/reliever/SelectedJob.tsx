@@ -8,7 +8,7 @@ import { Palette } from '@core/palette';
 import { error as errorSheet } from '@state/actions/error';
 import { eta } from '@state/actions/eta';
 import { user } from '@state/actions/user';
-import { useAppDispatch, useAppSelector , useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -56,6 +56,7 @@ export default function SelectedJob({ navigation }: Props) {
   const [apply, setApply] = useState<ApplyTarget>(closedApply);
   const [picked, setPicked] = useState<string[]>([]);
   const [removal, setRemoval] = useState<Removal>(noRemoval);
+  const removing = useBusy();
 
   // The board's loads: each answer sets only its own part, and the first to come lowers the flag.
   const refresh = useCallback(() => {
@@ -126,16 +127,17 @@ export default function SelectedJob({ navigation }: Props) {
     if (success) {
       setRemoval(noRemoval);
       refresh();
-    } else setRemoval((current) => ({ ...current, busy: false }));
+    }
   };
 
   const removeApplicant = () => {
+    if (!removing.start()) return;
     const { id, name } = removal;
-    setRemoval((current) => ({ ...current, busy: true }));
     send('EstEmployeeDelete', { body: { id } }, {
       done: () => removalEnded(true, `Success remove ${name} from job`),
       fail: (message) => removalEnded(false, message),
       error: () => removalEnded(false, 'Something is wrong with the server'),
+      end: removing.stop,
     });
   };
 
@@ -197,7 +199,7 @@ export default function SelectedJob({ navigation }: Props) {
             navigation={navigation}
             onApply={openApply}
             onPressApplicant={(applicant: RelieverApplicant) =>
-              setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '', busy: false })
+              setRemoval({ open: true, id: applicant.id, name: applicant.name ?? '' })
             }
             refresh={refresh}
           />
@@ -210,7 +212,7 @@ export default function SelectedJob({ navigation }: Props) {
         onApply={sendApplication}
         onClose={() => setApply((current) => ({ ...current, open: false }))}
       />
-      <RemoveApplicantDialog removal={removal} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
+      <RemoveApplicantDialog removal={removal} busy={removing.sending} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />
       <CallRelieverDialog form={callForm} busy={busy} />
     </>
   );

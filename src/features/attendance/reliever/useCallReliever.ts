@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { dateFormatSubmission, timeFormatSubmission } from '@core/utils';
 import type { RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
-import type { Send } from '@state/hooks';
+import { useBusy, type Send } from '@state/hooks';
 import { listOrNothing } from '@core/utils/answers';
 
 export type SiteOption = { id: string | number; name?: string };
@@ -47,6 +47,7 @@ export function callBody(fields: CallFields) {
  */
 export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, refresh: () => void) {
   const [openedAt] = useState(() => new Date());
+  const calling = useBusy();
   const [open, setOpen] = useState(false);
   const [sites, setSites] = useState<SiteOption[]>([]);
   const [shifts, setShifts] = useState<RelieverShiftOption[]>([]);
@@ -113,26 +114,37 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
   };
 
   const call = () => {
-    setBusy(true);
+    if (!calling.start()) return;
     send('RequestReliever', { body: callBody(fields) }, {
       done: () => {
         shortNotice('Success call reliever');
-        // The flag stays up until the board's reload answers.
+        // The board's flag stays up until its reload answers.
+        setBusy(true);
         refresh();
         setOpen(false);
       },
-      fail: (message) => {
-        shortNotice(message);
-        setBusy(false);
-      },
-      error: () => {
-        shortNotice('Failed to get request, try again later');
-        setBusy(false);
-      },
+      fail: (message) => shortNotice(message),
+      error: () => shortNotice('Failed to get request, try again later'),
+      end: calling.stop,
     });
   };
 
-  return { open, show, close: () => setOpen(false), sites, shifts, shiftJobs, fields, set, chooseArea, picker, setPicker, pick, call };
+  return {
+    open,
+    show,
+    close: () => setOpen(false),
+    sites,
+    shifts,
+    shiftJobs,
+    fields,
+    set,
+    chooseArea,
+    picker,
+    setPicker,
+    pick,
+    call,
+    calling: calling.sending,
+  };
 }
 
 export type CallRelieverForm = ReturnType<typeof useCallReliever>;

@@ -14,7 +14,7 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { InstructionsCard, ShiftsCard } from './components/UploadGuide';
 import { asList, isRecord } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import type { Site, SiteShift } from './types';
 import { uploadForm } from './uploadForm';
 
@@ -31,7 +31,7 @@ export default function FormsUploadSchedule({ navigation }: Props) {
   const [date, setDate] = useState(() => new Date());
   const [showDate, setShowDate] = useState(false);
   const [file, setFile] = useState<PickedDocument | null>(null);
-  const [loading, setLoading] = useState(false);
+  const uploading = useBusy();
 
   useEffect(() => {
     send('GetSiteShifts', { query: { reliever: 0 } }, {
@@ -54,10 +54,10 @@ export default function FormsUploadSchedule({ navigation }: Props) {
   };
 
   const upload = () => {
-    setLoading(true);
+    if (!uploading.start()) return;
     if (!file) {
       toast.short('Please select file excel to upload');
-      setLoading(false);
+      uploading.stop();
       return;
     }
     // Every choice stays as it was after a refusal, so the user can fix the file and retry.
@@ -68,7 +68,7 @@ export default function FormsUploadSchedule({ navigation }: Props) {
       },
       fail: (message) => AlertMessage(message || 'Something went wrong with the server'),
       error: () => AlertMessage('Something went wrong with the data'),
-      end: () => setLoading(false),
+      end: uploading.stop,
     });
   };
 
@@ -103,7 +103,7 @@ export default function FormsUploadSchedule({ navigation }: Props) {
         Download format file example
       </Text>
       <InstructionsCard />
-      <ButtonSubmit text="Upload" onPress={upload} isLoading={loading} style={styles.button} />
+      <ButtonSubmit text="Upload" onPress={upload} isLoading={uploading.sending} style={styles.button} />
     </ContainerScrollViewWrap>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch , useMounted } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { ContainerListView } from '@ui/containers';
 import { RelieverPanel } from '@ui/panels';
 import { asList } from '@core/utils/answers';
@@ -14,6 +15,9 @@ export default function ListChangeSchedule() {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [requests, setRequests] = useState<SwapRequest[]>([]);
+  const approving = useSending(types.RESPONSE_SCHEDULE_ERROR, types.RESPONSE_SCHEDULE_FAIL);
+  const rejecting = useSending(types.RESPONSE_SCHEDULE_REJECT_ERROR, types.RESPONSE_SCHEDULE_REJECT_FAIL);
+  const answering = approving.sending || rejecting.sending;
 
   const load = useCallback(() => {
     dispatch(eta.listRequestSchedule({ cb: (data: unknown) => mounted.current && setRequests(asList(data)) }));
@@ -22,15 +26,20 @@ export default function ListChangeSchedule() {
   useEffect(load, [load]);
 
   // The list is read again only once the user has acknowledged the answer.
-  const answer = (creator: typeof eta.responseSchedule, request: SwapRequest, message: string) =>
+  // One answer at a time: the other button stays shut while one is on its way.
+  const answer = (creator: typeof eta.responseSchedule, request: SwapRequest, message: string) => {
+    const busy = creator === eta.responseSchedule ? approving : rejecting;
+    if (answering || !busy.start()) return;
     dispatch(
       creator({
         query: { id: request.id },
         cb: () => {
+          busy.stop();
           if (mounted.current) soleAlert('Attention', message, load);
         },
       }),
     );
+  };
 
   return (
     <ContainerListView
@@ -46,6 +55,7 @@ export default function ListChangeSchedule() {
             position={request.employee_position}
             shift={request.shift}
             status={isUnanswered(request.status) ? 0 : request.status}
+            isLoading={answering}
             onApprove={() => answer(eta.responseSchedule, request, 'Success approve change schedule')}
             onReject={() => answer(eta.responseScheduleReject, request, 'You rejected the request')}
           />

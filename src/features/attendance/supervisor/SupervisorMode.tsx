@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { AlertMessage, ErrorMessage } from '@core/utils';
 import { asList, listOrNothing } from '@core/utils/answers';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { EtaDetailCell } from '@ui/cells';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -37,6 +37,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
   const [activeTab, setActiveTab] = useState<TabName>('Employees');
   const [tabs, setTabs] = useState(() => tabsWith('Employees'));
   const [isLoading, setIsLoading] = useState(true);
+  const approving = useBusy();
 
   const { send, mounted } = useRequestsWhileShown();
   // Answers for a day or a month no longer shown are dropped, so a slow one cannot replace the rows now shown.
@@ -114,15 +115,16 @@ export default function SupervisorMode({ navigation, route }: Props) {
   };
 
   const onApprove = (scope: string | undefined) => {
-    setIsLoading(true);
-    const stop = (message: string) => {
-      setIsLoading(false);
-      AlertMessage(message);
-    };
+    if (!approving.start()) return;
     send('AprrovedAttendanceEmployee', { query: { scope } }, {
-      done: () => getAttendancesData(shownDay.current),
-      fail: (message) => stop(message || ErrorMessage),
-      error: () => stop(ErrorMessage),
+      done: () => {
+        // The spinners stay up until the day's reload answers.
+        setIsLoading(true);
+        getAttendancesData(shownDay.current);
+      },
+      fail: (message) => AlertMessage(message || ErrorMessage),
+      error: () => AlertMessage(ErrorMessage),
+      end: approving.stop,
     });
   };
 
@@ -130,7 +132,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
     activeTab === 'Employees' ? (
       <EmployeeRow item={item as EmployeeListItem} navigation={navigation} />
     ) : (
-      <AttendanceApprovalCell record={item as EmployeeAttendanceRecord} isLoading={isLoading} onApprove={onApprove} />
+      <AttendanceApprovalCell record={item as EmployeeAttendanceRecord} isLoading={isLoading || approving.sending} onApprove={onApprove} />
     );
 
   const header = (
@@ -153,7 +155,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
       renderItem={renderItem}
       keyExtractor="id"
       safeAreaViewStyle={styles.screen}
-      flatListProps={{ ListHeaderComponent: header, extraData: [isLoading, activeTab, currentMonth] }}
+      flatListProps={{ ListHeaderComponent: header, extraData: [isLoading, approving.sending, activeTab, currentMonth] }}
     />
   );
 }

@@ -8,14 +8,20 @@ import { links } from '@core/platform/links';
 import { shareSheet } from '@core/platform/shareSheet';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
+import { drawScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import { documentAddress, isWebLink } from '../classLinks';
 import ClassroomDetail, { DETAIL_NOT_LOADED } from '../detail/ClassroomDetail';
 import { classActions, SHARE_FAILED, SHARE_SAVED, type ClassDetail } from '../detail/classActions';
+import ClassroomDetailAgenda from '../agenda/ClassroomDetailAgenda';
+import CreateClass from '../create/CreateClass';
 import ClassEditDate, { DATES_NOT_LOADED } from '../edit/ClassEditDate';
+import ClassEditTarget from '../edit/ClassEditTarget';
 import ClassroomHome, { HOME_NOT_LOADED } from '../home/ClassroomHome';
 import ClassMatrixDetail, { CLASSES_NOT_LOADED } from '../matrix/ClassMatrixDetail';
 import UserMatrix, { MATRIX_NOT_LOADED } from '../matrix/UserMatrix';
+import AddMentorClass from '../mentors/AddMentorClass';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/links');
@@ -196,5 +202,26 @@ describe('classroom loads without an answer', () => {
     );
     await settle();
     expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toContain(told);
+  });
+});
+
+describe('a double press', () => {
+  test.each<[string, unknown, object, Record<string, unknown>, string[], string]>([
+    ['an application', ClassroomDetail, { id: 7001, can_apply: 1 }, { GetClassDetail: CLASS }, ['Apply'], 'RegisterClassroom'],
+    ['a meeting start', ClassroomDetail, { id: 7001, can_start_meeting: 1 }, { GetClassDetail: CLASS }, ['Start Today Class'], 'ClassroomStart'],
+    ['a date change', ClassEditDate, { id: 7001 }, { GetClassDatestoEdit: [{ id: 41, date: '2027-01-04', type: 'Offline' }] }, ['2027-01-04', 'Submit'], 'UpdateClassDate'],
+    ['the targets', ClassEditTarget, { id: 7001 }, {}, ['Update Targets'], 'UpdateClassTarget'],
+    ['a finish', ClassroomDetailAgenda, { id: 7001 }, { GetClassAgenda: { can_set_finish: 1 } }, ['Set Finish'], 'SetClassFinish'],
+    ['a mentor', AddMentorClass, { id: 7001 }, { GetClassMentorData: [{ id: 11, date: '2027-01-04', mentors: [] }] }, ['Add'], 'StoreClassMentorData'],
+    ['a new class', CreateClass, {}, {}, ['Publish'], 'CreateClassroom'],
+  ])('sends %s once', async (_case, Screen, params, answers, presses, endpoint) => {
+    Object.entries(answers).forEach(([name, data]) => fakeApi.answer(name, { kind: 'done', body: { data } }));
+    fakeApi.hold(endpoint);
+    drawScreen(Screen as never, { params });
+    await settle();
+    for (const text of presses.slice(0, -1)) fireEvent.press(screen.getByText(text));
+    pressTwice(screen.getByText(presses[presses.length - 1]));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

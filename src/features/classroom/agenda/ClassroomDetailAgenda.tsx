@@ -9,7 +9,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, dateFormat, noticeOnFailure } from '@core/utils';
 import { isRecord } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { ActivityIndicator } from '@ui/containers/widgets';
@@ -40,6 +40,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [agenda, setAgenda] = useState<ClassAgenda>(EMPTY_AGENDA);
   const [waiting, setWaiting] = useState(true);
+  const finishing = useBusy();
   const [finished, setFinished] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
 
@@ -79,13 +80,13 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
       navigation.navigate(RouteNames.CLASSROOM_FINISH, { id });
       return;
     }
-    setWaiting(true);
+    if (!finishing.start()) return;
     send(
       'SetClassFinish',
       { query: { meeting_id: id } },
       {
         done: () => setFinished(true),
-        end: () => setWaiting(false),
+        end: finishing.stop,
       },
     );
   };
@@ -105,7 +106,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
     />
   );
 
-  if (waiting) {
+  if (waiting || finishing.sending) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator accessibilityLabel="Loading" />

@@ -6,7 +6,7 @@ import { classDocuments } from '@core/platform/classDocuments';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { Images } from '@ui/drawn';
@@ -62,7 +62,8 @@ export default function CreateClass({ navigation }: Props) {
   const [syllabusOpen, setSyllabusOpen] = useState(false);
   const [moduleDay, setModuleDay] = useState<number | null>(null);
   const [published, setPublished] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
+  const searching = useBusy();
 
   // Only the answer counts: a refusal or no answer leaves the lists as they were.
   const loadOptions = (syllabus: string, module: string) =>
@@ -87,11 +88,16 @@ export default function CreateClass({ navigation }: Props) {
   };
 
   const searchEmployee = () => {
+    if (!searching.start()) return;
     if (!search) {
       setResults([]);
+      searching.stop();
       return;
     }
-    send('ClassSearchEmployee', { query: { text: search } }, { done: (data) => setResults(employeesOf(data)) });
+    send('ClassSearchEmployee', { query: { text: search } }, {
+      done: (data) => setResults(employeesOf(data)),
+      end: searching.stop,
+    });
   };
 
   const addParticipant = (employee: Employee) => {
@@ -136,12 +142,11 @@ export default function CreateClass({ navigation }: Props) {
   };
 
   const publish = () => {
-    if (loading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send('CreateClassroom', { body: newClassRequest(form) }, {
       done: () => setPublished(true),
       fail: (message) => AlertMessage(message),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -293,7 +298,7 @@ export default function CreateClass({ navigation }: Props) {
             ) : null}
           </View>
         ) : null}
-        <ButtonSubmit text="Publish" onPress={publish} isLoading={loading} style={styles.publish} textStyle={styles.publishText} />
+        <ButtonSubmit text="Publish" onPress={publish} isLoading={busy.sending} style={styles.publish} textStyle={styles.publishText} />
       </View>
       <DocumentPicker
         visible={syllabusOpen}

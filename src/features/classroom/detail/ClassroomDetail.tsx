@@ -10,7 +10,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage, dateFormat } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { isRecord } from '@core/utils/answers';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { isCustomerFlagSet } from '@state/logic/auth';
 import { getProfiles, isCustomer } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -61,6 +61,7 @@ export default function ClassroomDetail({ navigation, route }: Props) {
   const customer = isCustomerFlagSet(useAppSelector(isCustomer));
   const [detail, setDetail] = useState<ClassDetail>({ is_finish: 0, can_rate: 0, barcode_url: '' });
   const [waiting, setWaiting] = useState(true);
+  const busy = useBusy();
   const [thanked, setThanked] = useState(false);
   const [tab, setTab] = useState<'detail' | 'mentors'>('detail');
   const [today] = useState(todayText);
@@ -89,39 +90,37 @@ export default function ClassroomDetail({ navigation, route }: Props) {
   }, []);
 
   const meeting = (endpoint: 'ClassroomStart' | 'ClassroomJoin', offline: string) => {
-    setWaiting(true);
     send(endpoint, { query: { id: params.id } }, {
       done: (data) => {
-        setWaiting(false);
         const link = isRecord(data) ? data.join_url : undefined;
         if (typeof link === 'string' && link !== '') openWebLink(link);
         else AlertMessage(offline);
       },
-      fail: (message) => {
-        setWaiting(false);
-        AlertMessage(message);
-      },
-      error: () => setWaiting(false),
+      fail: (message) => AlertMessage(message),
+      end: busy.stop,
     });
   };
 
   const apply = () => {
-    setWaiting(true);
     send('RegisterClassroom', { body: { id: params.id } }, {
-      done: () => setThanked(true),
-      fail: (message) => {
-        setWaiting(false);
-        AlertMessage(message);
+      done: () => {
+        // The spinner stays behind the thanks: the screen is left from there.
+        setWaiting(true);
+        setThanked(true);
       },
-      error: () => setWaiting(false),
+      fail: (message) => AlertMessage(message),
+      end: busy.stop,
     });
   };
 
   const act = (action: ClassAction) => {
-    if (action === 'Apply') apply();
-    else if (action === 'Start Today Class') meeting('ClassroomStart', STARTED_OFFLINE);
-    else if (action === 'Join Today Class') meeting('ClassroomJoin', JOINED_OFFLINE);
-    else
+    if (action === 'Apply') {
+      if (busy.start()) apply();
+    } else if (action === 'Start Today Class') {
+      if (busy.start()) meeting('ClassroomStart', STARTED_OFFLINE);
+    } else if (action === 'Join Today Class') {
+      if (busy.start()) meeting('ClassroomJoin', JOINED_OFFLINE);
+    } else
       navigation.navigate(RouteNames.CLASSROOM_RATE_MENTOR, {
         id: params.id,
         title: `${detail.title ?? ''} by ${detail.mentor ?? ''}`,
@@ -145,7 +144,7 @@ export default function ClassroomDetail({ navigation, route }: Props) {
     />
   );
 
-  if (waiting) {
+  if (waiting || busy.sending) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator accessibilityLabel="Loading" />

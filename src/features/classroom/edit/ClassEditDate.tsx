@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Images } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
@@ -41,7 +41,7 @@ export default function ClassEditDate({ navigation, route }: Props) {
   const [listShown, setListShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [done, setDone] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send('GetClassDatestoEdit', { query: { id } }, {
@@ -62,14 +62,11 @@ export default function ClassEditDate({ navigation, route }: Props) {
   };
 
   const submit = () => {
-    setLoading(true);
+    if (!busy.start()) return;
     send('UpdateClassDate', { body: { id: dayId, date: dayjs(chosen).format('YYYY-MM-DD') } }, {
       done: () => setDone(true),
-      fail: (message) => {
-        setLoading(false);
-        AlertMessage(message);
-      },
-      error: () => setLoading(false),
+      fail: (message) => AlertMessage(message),
+      end: busy.stop,
     });
   };
 
@@ -90,7 +87,7 @@ export default function ClassEditDate({ navigation, route }: Props) {
             }}
             onClose={() => setPickerShown(false)}
           />
-          <ButtonSubmit text="Submit" onPress={submit} isLoading={loading} style={styles.submit} />
+          <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending || done} style={styles.submit} />
         </View>
       ) : null}
       <GuardedModal visible={listShown} transparent animationType="fade" onRequestClose={() => setListShown(false)}>

@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage, checkboxFunction } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, fieldOf, isRecord, stringOf, idOf } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
@@ -41,7 +41,7 @@ export default function ClassEditTarget({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [id] = useState(() => route.params.id);
   const [targets, setTargets] = useState<Targets>({ roles: [], selected: [], all: false });
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   useEffect(() => {
     send('EditClassTarget', { query: { id } }, { done: (data) => setTargets(targetsOf(data)) });
@@ -50,14 +50,14 @@ export default function ClassEditTarget({ navigation, route }: Props) {
   }, []);
 
   const update = () => {
-    setLoading(true);
+    if (!busy.start()) return;
     send('UpdateClassTarget', { body: { id, selectedRoleId: targets.selected } }, {
       done: () => {
         shortNotice('Success Update Targets');
         navigation.navigate(RouteNames.CLASSROOM_MY_CLASS);
       },
       fail: (message) => AlertMessage(message),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -77,7 +77,7 @@ export default function ClassEditTarget({ navigation, route }: Props) {
           ))}
         </FormField>
       </ScrollView>
-      <ButtonSubmit text="Update Targets" noBackground textStyle={styles.bold} onPress={update} isLoading={loading} />
+      <ButtonSubmit text="Update Targets" noBackground textStyle={styles.bold} onPress={update} isLoading={busy.sending} />
     </View>
   );
 }

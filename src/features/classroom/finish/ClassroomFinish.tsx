@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
@@ -21,8 +21,8 @@ export default function ClassroomFinish({ navigation, route }: Props) {
   const { id } = route.params;
   const { send } = useRequestsWhileShown();
   const [participants, setParticipants] = useState<ParticipantScore[]>([]);
-  // A press while the finish is on its way would finish the class twice.
-  const sending = useRef(false);
+  // A press while the finish is on its way does nothing; the button keeps its look.
+  const busy = useBusy();
 
   useEffect(() => {
     // No handling of a refusal or a missing answer: the list stays empty.
@@ -33,16 +33,13 @@ export default function ClassroomFinish({ navigation, route }: Props) {
     setParticipants((current) => current.map((row, index) => (index === at ? { ...row, score: scoreOf(value) } : row)));
 
   const finish = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!busy.start()) return;
     send('SetClassFinishWithScore', { query: finishQuery(id, participants) }, {
       done: () => {
         AlertMessage('Your class is Finish');
         navigation.dispatch(CommonActions.reset(AFTER_FINISH));
       },
-      end: () => {
-        sending.current = false;
-      },
+      end: busy.stop,
     });
   };
 

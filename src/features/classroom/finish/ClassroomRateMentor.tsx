@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { CheckBox } from '@ui/form/CheckBox';
@@ -22,9 +22,7 @@ export default function ClassroomRateMentor({ navigation, route }: Props) {
   const { id, title, mentor_id } = route.params;
   const { send } = useRequestsWhileShown();
   const [items, setItems] = useState<ClassRateItem[]>([]);
-  const [waiting, setWaiting] = useState(false);
-  // The flag above shows on the next draw; a second press before it would rate twice.
-  const sending = useRef(false);
+  const busy = useBusy();
 
   useEffect(() => {
     // No answer leaves the list empty; a refusal says why and leaves.
@@ -41,19 +39,14 @@ export default function ClassroomRateMentor({ navigation, route }: Props) {
     setItems((current) => current.map((item, index) => (index === at ? { ...item, value } : item)));
 
   const giveRate = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setWaiting(true);
+    if (!busy.start()) return;
     send('StoreClassRate', { body: { id, mentor_id, items } }, {
       done: () => {
         AlertMessage('Thank you for your rating');
         navigation.goBack();
       },
       fail: (message) => AlertMessage(message),
-      end: () => {
-        sending.current = false;
-        setWaiting(false);
-      },
+      end: busy.stop,
     });
   };
 
@@ -82,7 +75,7 @@ export default function ClassroomRateMentor({ navigation, route }: Props) {
       ListHeaderComponent={<SectionHeader icon="book" text={title} desc={RATE_DESC} />}
       ListFooterComponent={
         <View style={styles.footer}>
-          <ArrowButton text="Give Rate!" onPress={giveRate} isLoading={waiting} />
+          <ArrowButton text="Give Rate!" onPress={giveRate} isLoading={busy.sending} />
         </View>
       }
     />

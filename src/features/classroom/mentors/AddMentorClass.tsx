@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
 import { asList, fieldOf, isRecord, scalarText, stringOf, idOf, type Id } from '@core/utils/answers';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
@@ -54,6 +54,9 @@ export default function AddMentorClass({ route }: Props) {
   const [dialogShown, setDialogShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(true);
+  const changing = useBusy();
+  const searchingMentor = useBusy();
+  const searchingModule = useBusy();
 
   // The module keyword and the last module list stay.
   const resetForm = () => {
@@ -89,21 +92,28 @@ export default function AddMentorClass({ route }: Props) {
 
   const day = days.find((entry) => entry.id === dayId);
 
-  /** A change that succeeded shows the days afresh; a refusal is told and changes nothing. */
+  /**
+   * A change that succeeded shows the days afresh; a refusal is told and changes nothing. The press
+   * that asks for it holds the busy state.
+   */
   const change = (endpoint: 'StoreClassMentorData' | 'DeleteAdditionalClassMentorData', body: Record<string, unknown>) => {
-    setLoading(true);
     send(endpoint, { body }, {
       done: () => loadDays(),
-      fail: (message) => {
-        setLoading(false);
-        AlertMessage(message);
-      },
-      error: () => setLoading(false),
+      fail: (message) => AlertMessage(message),
+      end: changing.stop,
     });
   };
 
+  const remove = (id: unknown) => {
+    if (changing.start()) change('DeleteAdditionalClassMentorData', { id });
+  };
+
   const add = () => {
-    if (!day) return;
+    if (!changing.start()) return;
+    if (!day) {
+      changing.stop();
+      return;
+    }
     change('StoreClassMentorData', {
       mentor: mentor.id,
       modul: module.id,
@@ -114,12 +124,16 @@ export default function AddMentorClass({ route }: Props) {
     });
   };
 
-  const searchMentor = () =>
+  const searchMentor = () => {
+    if (!searchingMentor.start()) return;
     send('SearchUserNew', { query: { is_employer: 1, keyword: mentor.name } }, {
       done: (data) => setResults(asList(data).filter(isRecord) as SearchEntry[]),
+      end: searchingMentor.stop,
     });
+  };
 
-  const searchModule = () =>
+  const searchModule = () => {
+    if (!searchingModule.start()) return;
     send('GetClassDataOnCreate', { query: { keywordSyllabus: '', keywordMaterial: keyword } }, {
       done: (data) =>
         setModules(
@@ -127,7 +141,9 @@ export default function AddMentorClass({ route }: Props) {
             .filter(isRecord)
             .map((entry) => ({ id: idOf(entry.id), name: stringOf(entry.name) })),
         ),
+      end: searchingModule.stop,
     });
+  };
 
   return (
     <ContainerScrollViewWrap>
@@ -156,7 +172,7 @@ export default function AddMentorClass({ route }: Props) {
                 label={`${index + 1}. ${entry.text}`}
                 desc={entry.remarks}
                 right="x"
-                onPressRight={() => change('DeleteAdditionalClassMentorData', { id: entry.id })}
+                onPressRight={() => remove(entry.id)}
               />
             ))}
           </SectionHeader>
@@ -219,7 +235,7 @@ export default function AddMentorClass({ route }: Props) {
           onClose={() => setPickerShown(false)}
         />
         {/* Without a class day there is no day to add a mentor to. */}
-        <ButtonSubmit text="Add" onPress={add} isLoading={loading} disabled={!day} style={styles.add} />
+        <ButtonSubmit text="Add" onPress={add} isLoading={loading || changing.sending} disabled={!day} style={styles.add} />
       </View>
     </ContainerScrollViewWrap>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Images } from '@ui/drawn';
@@ -28,8 +28,8 @@ export default function ClassroomQuiz({ navigation, route }: Props) {
   const [questions, setQuestions] = useState<ClassQuizQuestion[]>([]);
   const [saved, setSaved] = useState(false);
   const [taken, setTaken] = useState(false);
-  // A press while the answers are on their way would send them twice.
-  const sending = useRef(false);
+  // A press while the answers are on their way does nothing; the button keeps its look.
+  const busy = useBusy();
 
   useEffect(() => {
     // The server refuses a quiz already taken, whatever it says; no answer leaves the list empty.
@@ -40,16 +40,13 @@ export default function ClassroomQuiz({ navigation, route }: Props) {
   }, [send, id]);
 
   const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!busy.start()) return;
     // A refusal or no answer keeps the screen and the choices as they are, and says why.
     send('StoreClassQuiz', { body: quizBody(questions, id) }, {
       done: () => setSaved(true),
       fail: (message) => AlertMessage(message || QUIZ_NOT_SENT),
       error: () => AlertMessage(QUIZ_NOT_SENT),
-      end: () => {
-        sending.current = false;
-      },
+      end: busy.stop,
     });
   };
 

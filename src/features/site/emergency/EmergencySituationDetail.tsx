@@ -18,7 +18,7 @@ import { links, whatsappUrl } from '@core/platform/links';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure, textBold, textLight } from '@core/utils';
-import { useMounted, useRequestsWhileShown, type RequestParts } from '@state/hooks';
+import { useBusy, useMounted, useRequestsWhileShown, type RequestParts } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -104,7 +104,7 @@ export default function EmergencySituationDetail({ route }: Props) {
   const begin = useLatestRequest();
   const threadView = useRef<View>(null);
   // Two taps before the sheet redraws still send once.
-  const inFlight = useRef(false);
+  const changing = useBusy();
 
   const [ticket, setTicket] = useState<EmergencyTicket>();
   const [technicians, setTechnicians] = useState<{ id: string; name: string }[]>([]);
@@ -166,8 +166,7 @@ export default function EmergencySituationDetail({ route }: Props) {
     parts: RequestParts,
     { busy, tryLater, done }: { busy: (on: boolean) => void; tryLater: string; done: () => void },
   ) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (!changing.start()) return;
     busy(true);
     send(endpoint, parts, {
       done: () => {
@@ -182,9 +181,7 @@ export default function EmergencySituationDetail({ route }: Props) {
         busy(false);
         AlertMessage(tryLater);
       },
-      end: () => {
-        inFlight.current = false;
-      },
+      end: changing.stop,
     });
   };
 

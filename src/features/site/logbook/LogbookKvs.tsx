@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { isCustomer } from '@state/selectors';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -22,6 +22,7 @@ export default function LogbookKvs({ navigation }: Props) {
   const customer = Boolean(useAppSelector(isCustomer));
   const [rows, setRows] = useState<LogbookKvsEntry[]>([]);
   const [text, setText] = useState('');
+  const markingOut = useBusy();
   // The rows carry no date: the header names the day the log is read.
   const [day] = useState(() => dayjs().format('MMM D, YYYY'));
   const latestText = useRef(text);
@@ -38,7 +39,8 @@ export default function LogbookKvs({ navigation }: Props) {
   }, []);
 
   // The phone only hides the exit mark and the entry form from customers: the server must refuse them.
-  const markOut = (row: LogbookKvsEntry) =>
+  const markOut = (row: LogbookKvsEntry) => {
+    if (!markingOut.start()) return;
     send(
       'LogbookKvsOut',
       { query: { id: row.id } },
@@ -47,8 +49,10 @@ export default function LogbookKvs({ navigation }: Props) {
           fetchRows();
           AlertMessage('Thank you!');
         },
+        end: markingOut.stop,
       },
     );
+  };
 
   return (
     <View style={styles.screen}>

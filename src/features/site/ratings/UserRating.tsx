@@ -46,6 +46,7 @@ export default function UserRating({ navigation, route }: Props) {
   const [clapShown, setClapShown] = useState(false);
   const [kudosShown, setKudosShown] = useState(false);
   const busy = useBusy();
+  const clapping = useBusy();
   const [clapped, setClapped] = useState<CustomerRating['id'] | ''>('');
   const [kudosList, setKudosList] = useState<KudosEntry[]>([]);
 
@@ -78,6 +79,7 @@ export default function UserRating({ navigation, route }: Props) {
   };
 
   const sendKudos = () => {
+    if (!clapping.start()) return;
     setClapShown(false);
     const after = (message: string) => {
       AlertMessage(message);
@@ -91,6 +93,7 @@ export default function UserRating({ navigation, route }: Props) {
         done: () => after('Kudos sent!'),
         fail: (_message, body) => after(failMessage(body)),
         error: () => after('Something went wrong!'),
+        end: clapping.stop,
       },
     );
   };

@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { AlertMessage, ErrorMessage, textBold, textLight, noticeOnFailure } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { survey } from '@state/actions/survey';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { ActivityIndicator } from '@ui/containers/widgets';
@@ -33,6 +33,8 @@ export default function SurveyQuestion({ navigation, route }: Props) {
   // Answered until the server says otherwise, so nothing can be chosen before the questions arrive.
   const [status, setStatus] = useState(1);
   const [isLoading, setLoading] = useState(true);
+  const busy = useBusy();
+  const waiting = isLoading || busy.sending;
   const [thanked, setThanked] = useState(false);
   const [summary, setSummary] = useState<EvocSummaryTarget | null>(null);
 
@@ -55,11 +57,10 @@ export default function SurveyQuestion({ navigation, route }: Props) {
   }, [send, siteId]);
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (isLoading || !busy.start()) return;
     if (!everyAnswered(items)) {
       AlertMessage(MISSING_ANSWER);
-      setLoading(false);
+      busy.stop();
       return;
     }
     send('StoreSurvey', { body: { site_id: siteId, items } }, {
@@ -67,7 +68,7 @@ export default function SurveyQuestion({ navigation, route }: Props) {
       done: () => setThanked(true),
       fail: () => AlertMessage(ErrorMessage),
       error: () => AlertMessage(ErrorMessage),
-      end: () => setLoading(false),
+      end: busy.stop,
     });
   };
 
@@ -106,7 +107,7 @@ export default function SurveyQuestion({ navigation, route }: Props) {
         renderItem={renderSection}
         ListFooterComponent={
           answered ? null : (
-            <ButtonSubmit text="Submit" onPress={submit} isLoading={isLoading} style={styles.submit} />
+            <ButtonSubmit text="Submit" onPress={submit} isLoading={waiting} style={styles.submit} />
           )
         }
       />
@@ -119,7 +120,7 @@ export default function SurveyQuestion({ navigation, route }: Props) {
         </View>
       </ModalGlobal>
       <EvocSummaryModal target={summary} onClose={() => setSummary(null)} />
-      {isLoading ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {waiting ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

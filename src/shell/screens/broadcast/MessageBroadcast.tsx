@@ -7,7 +7,7 @@ import { toast } from '@core/platform/toast';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 
 type Props = ScreenProps<typeof RouteNames.MESSAGE_BROADCAST>;
 
@@ -15,11 +15,11 @@ export default function MessageBroadcast({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
 
   // The texts stay after a failure, so the user can try again without typing them anew.
   const broadcast = () => {
-    setBusy(true);
+    if (!busy.start()) return;
     send('SendMessageBroadcast', { body: { title, message } }, {
       done: () => {
         toast.short('Success send broadcast');
@@ -27,7 +27,7 @@ export default function MessageBroadcast({ navigation }: Props) {
       },
       fail: (text) => toast.short(text || 'Something went wrong with the server'),
       error: () => toast.short('Something went wrong with the server, please try again later'),
-      end: () => setBusy(false),
+      end: busy.stop,
     });
   };
 
@@ -48,7 +48,7 @@ export default function MessageBroadcast({ navigation }: Props) {
         onChangeText={setMessage}
         placeholder="Enter message here"
       />
-      <ButtonSubmit text="Broadcast" onPress={broadcast} isLoading={busy} style={styles.button} />
+      <ButtonSubmit text="Broadcast" onPress={broadcast} isLoading={busy.sending} style={styles.button} />
     </ContainerScrollViewWrap>
   );
 }

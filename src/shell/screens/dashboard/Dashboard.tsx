@@ -12,7 +12,7 @@ import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { eaudit } from '@state/actions/eaudit';
 import { user } from '@state/actions/user';
-import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { CopyrightCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { StarPerformerCarousel } from '@ui/ratings';
@@ -54,7 +54,7 @@ export default function Dashboard({ navigation }: Props) {
   const [modalWorkplan, setModalWorkplan] = useState(false);
   const [modalEmergency, setModalEmergency] = useState(false);
   const [modalSite, setModalSite] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const signing = useBusy();
   const { send } = useRequestsWhileShown();
 
   // ---- what it loads ---------------------------------------------------------------------------
@@ -112,8 +112,8 @@ export default function Dashboard({ navigation }: Props) {
   };
 
   const signStatement = () => {
-    setIsLoading(true);
-    send('SignStatement', {}, { done: () => setModalStatement(false), end: () => setIsLoading(false) });
+    if (!signing.start()) return;
+    send('SignStatement', {}, { done: () => setModalStatement(false), end: signing.stop });
   };
 
   const menuContext: MenuContext = {
@@ -158,7 +158,7 @@ export default function Dashboard({ navigation }: Props) {
         visible={modalStatement}
         onClose={() => setModalStatement(false)}
         html={statement}
-        isLoading={isLoading}
+        isLoading={signing.sending}
         onSign={signStatement}
       />
       <InspectionSheet

@@ -12,7 +12,7 @@ import { SearchDialog } from './components/SearchDialog';
 import { TopicRow } from './components/TopicRow';
 import { asList } from '@core/utils/answers';
 import { useLeaveCallback } from '@ui/hooks';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import type { MessageTopic, UserSearchResult } from './types';
 
 type Props = ScreenProps<typeof RouteNames.MESSAGE_LIST>;
@@ -27,6 +27,7 @@ export default function MessageList({ navigation, route }: Props) {
   useLeaveCallback(route.params?.cb);
   const [rows, setRows] = useState<MessageTopic[]>([]);
   const [tab, setTab] = useState<Tab>('All');
+  const searching = useBusy();
   // The reload handed to a conversation must ask for the tab active when it runs.
   const activeTab = useRef<Tab>('All');
   const [searchOpen, setSearchOpen] = useState(false);
@@ -48,9 +49,11 @@ export default function MessageList({ navigation, route }: Props) {
   };
 
   const search = () => {
+    if (!searching.start()) return;
     send('SearchUser', { query: { text: searchText } }, {
       done: (data) => setResults(asList<UserSearchResult>(data)),
       fail: (message) => toast.short(message || 'Something went wrong with the server'),
+      end: searching.stop,
     });
   };
 

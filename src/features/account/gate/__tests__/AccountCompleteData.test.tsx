@@ -6,6 +6,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import { formatDateValue } from '@ui/form';
 import AccountCompleteData from '../AccountCompleteData';
@@ -97,4 +98,12 @@ describe('AccountCompleteData', () => {
     await pressUpdate();
     expect(sentBody()).toMatchObject({ ibu_kandung: 'Typed mother', child: '3', birthday: '2001-02-03', city: 'Jaksel', phone_number: '0812' });
   });
+});
+
+test('a double press sends the data once', async () => {
+  fakeApi.hold('StoreCompleteData');
+  await open();
+  pressTwice(screen.getByText('Update Data'));
+  await settle();
+  expect(fakeApi.to('StoreCompleteData')).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import AccountIdentityUpload from '../AccountIdentityUpload';
 import AccountVaccineUpload from '../AccountVaccineUpload';
@@ -154,4 +155,17 @@ describe('a load that gets no record ends its spinner with a message, and offers
       expect(screen.queryByText(submit)).toBeNull();
     },
   );
+});
+
+test.each<[string, unknown, Record<string, unknown>, string, string]>([
+  ['an identity card', AccountIdentityUpload, { GetIdentity: CARD }, 'Submit', 'StoreIdentity'],
+  ['a vaccine dose', AccountVaccineUpload, { GetVaccine: FIRST }, 'Update', 'StoreVaccine'],
+])('a double press sends %s once', async (_case, Screen, answers, label, endpoint) => {
+  Object.entries(answers).forEach(([name, data]) => fakeApi.answer(name, { kind: 'done', body: { data } }));
+  fakeApi.hold(endpoint);
+  mount(Screen);
+  await settle();
+  pressTwice(screen.getByText(label));
+  await settle();
+  expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

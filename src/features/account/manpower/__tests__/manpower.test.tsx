@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import StructureDashboard from '../StructureDashboard';
 import StructureDetail, { REQUEST_NOT_LOADED } from '../StructureDetail';
@@ -320,5 +321,39 @@ describe('manpower request detail', () => {
     });
     await act(async () => finish({ status: 200, announce: true }));
     expect(screen.getByText('Download employees')).toBeTruthy();
+  });
+});
+
+describe('a double press', () => {
+  const route = (name: string, params?: object) => ({ key: 'k', name, params }) as never;
+  const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+  test.each<[string, () => React.ReactElement, () => Promise<unknown>, string, string]>([
+    ['a new request', () => <StructureRequest navigation={{ goBack: jest.fn() } as never} route={route(RouteNames.STRUCTURE_REQUEST)} />, async () => undefined, 'Create Request', 'SubmitSiteEmployeeRequest'],
+    [
+      'an archive',
+      () => <StructureDashboard navigation={{ navigate: jest.fn() } as never} route={route(RouteNames.STRUCTURE_DASHBOARD)} />,
+      () => pressText('Plaza Timur'),
+      'Archive',
+      'SERArchive',
+    ],
+    [
+      'a note',
+      () => <StructureDetail navigation={{ navigate: jest.fn() } as never} route={route(RouteNames.STRUCTURE_DETAIL, { title: 'Plaza Timur', id: 8101 })} />,
+      async () => {
+        await pressText('Detail');
+        fireEvent.changeText(within(screen.getByTestId('structure-activities')).getByPlaceholderText('type here'), 'Start Monday');
+      },
+      'Send',
+      'SendSERNote',
+    ],
+  ])('sends %s once', async (_case, element, open, label, endpoint) => {
+    fakeApi.answer('GetSiteEmployeeRequest', done([{ id: 1, site: 'Plaza Timur', user: 'Dewi Lestari', status: 'Requested', progress: 25 }]));
+    fakeApi.hold(endpoint);
+    mount(element());
+    await settle();
+    await open();
+    pressTwice(screen.getByText(label));
+    await settle();
+    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

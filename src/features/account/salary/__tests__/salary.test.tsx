@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import AccountChangePassword from '../AccountChangePassword';
 import AccountPaymentSlip from '../AccountPaymentSlip';
@@ -134,4 +135,18 @@ describe('AccountChangePassword', () => {
     expect(lastAlert()).toBe(message);
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
+});
+
+test.each<[string, unknown, string, () => number]>([
+  ['a new password', AccountChangePassword, 'Update Password', () => fakeApi.to('PostChangePassword').length],
+  ['a slip download', AccountPaymentSlip, 'Download', () => jest.mocked(processDownload).mock.calls.length],
+])('a double press sends %s once', async (_case, Screen, label, sent) => {
+  fakeApi.answer('GetSalary', { kind: 'done', body: { data: SLIP } });
+  fakeApi.hold('PostChangePassword');
+  jest.mocked(processDownload).mockReturnValueOnce(new Promise(() => undefined));
+  mount(Screen);
+  await settle();
+  pressTwice(screen.getByText(label));
+  await settle();
+  expect(sent()).toBe(1);
 });

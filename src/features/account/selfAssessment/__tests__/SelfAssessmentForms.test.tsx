@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import SelfAssessmentCreate, { PARAMETERS_NOT_LOADED } from '../SelfAssessmentCreate';
 import SelfAssessmentDashboard from '../SelfAssessmentDashboard';
 import { draw } from './draw';
@@ -42,6 +43,15 @@ async function openForm() {
 const typeRemarks = (text: string) => fireEvent.changeText(screen.getAllByPlaceholderText('type here')[1], text);
 
 describe('self-assessment form', () => {
+  test('a double press sends the assessment once', async () => {
+    await openForm();
+    typeRemarks('Semoga bermanfaat');
+    fakeApi.hold('StoreSelfAssessment');
+    pressTwice(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('StoreSelfAssessment')).toHaveLength(1);
+  });
+
   test('labels number the whole list, so the second category goes on at "6. "; a third category is not shown', async () => {
     await openForm();
     const second = within(screen.getByTestId('category-Kinerja'));

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import SelfAssessmentDetail, { ASSESSMENT_NOT_LOADED } from '../SelfAssessmentDetail';
 import SelfAssessmentDetailValue, { VALUES_NOT_LOADED } from '../SelfAssessmentDetailValue';
 import SupervisorSelfAssessment from '../SupervisorSelfAssessment';
@@ -115,6 +116,15 @@ describe('participant values', () => {
     fireEvent.press(screen.getByText('Mutasi'));
     expect(screen.getByRole('checkbox', { name: 'Mutasi' }).props.accessibilityState.checked).toBe(false);
     expect(screen.getByPlaceholderText('type here').props.editable).toBe(false);
+  });
+
+  test('a double press sends the values once', async () => {
+    await openValues({ id: 5, disabled: false });
+    fireEvent.press(screen.getByText('Mutasi'));
+    fakeApi.hold('StoreSelfAssessmentEmployer');
+    pressTwice(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('StoreSelfAssessmentEmployer')).toHaveLength(1);
   });
 
   test('a required recommendation left out: "Please fill reccomendation for the employee", nothing sent', async () => {

@@ -123,7 +123,7 @@ export function CallRelieverDialog({ form, busy }: CallRelieverDialogProps) {
           pickerOnValueChange={(value) => set('gender', String(value))}
         />
         <View style={styles.footer}>
-          <ButtonSubmit text="Call" onPress={form.call} isLoading={busy} />
+          <ButtonSubmit text="Call" onPress={form.call} isLoading={busy || form.calling} />
           <Text style={styles.note}>*You will be notifying our available relievers for job</Text>
         </View>
       </ScrollView>

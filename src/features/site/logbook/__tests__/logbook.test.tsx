@@ -48,6 +48,14 @@ describe('facility logbook', () => {
     expect(screen.queryByTestId('logbook-add-button') !== null).toBe(addButton);
   });
 
+  test('a double press of "OUT" marks the exit once', async () => {
+    fakeApi.hold('LogbookKvsOut');
+    await renderLogbook(0);
+    pressTwice(screen.getByText('OUT'));
+    await act(async () => undefined);
+    expect(fakeApi.to('LogbookKvsOut')).toHaveLength(1);
+  });
+
   test('"OUT" marks the exit, thanks, and reloads with the current search; the form\'s cb reloads too', async () => {
     const navigation = await renderLogbook(0);
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'gym');

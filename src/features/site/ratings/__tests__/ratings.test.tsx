@@ -125,6 +125,16 @@ describe('rating page', () => {
     expect(fakeApi.to('GetUserRatingDetail')).toHaveLength(2);
   });
 
+  test('a double press sends the kudos once', async () => {
+    fakeApi.answer('GetUserRatingDetail', { kind: 'done', body: { data: detail(1) } });
+    fakeApi.hold('SendKudos');
+    await draw(UserRating, RouteNames.USER_RATING, PERSON);
+    fireEvent.press(screen.getByTestId('rating-kudos'));
+    pressTwice(screen.getByText('Send Kudos'));
+    await settle();
+    expect(fakeApi.to('SendKudos')).toHaveLength(1);
+  });
+
   test.each([
     ['done', { kind: 'done', body: { data: true } }, 'Kudos sent!'],
     [

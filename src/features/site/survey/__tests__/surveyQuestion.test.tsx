@@ -7,6 +7,7 @@ import { types } from '@state/actions/types';
 import { rootLogic } from '@state/logic';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import SurveyOpening from '../SurveyOpening';
@@ -100,6 +101,16 @@ describe('survey questions', () => {
     await settle();
     expect(alerts()).toEqual([told]);
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+  });
+
+  test('a double press sends the answers once', async () => {
+    fakeApi.hold('StoreSurvey');
+    await openSurvey(0);
+    choose('Toilets?', 3);
+    choose('Lobby again?', 2);
+    pressTwice(screen.getByText('Submit'));
+    await settle();
+    expect(fakeApi.to('StoreSurvey')).toHaveLength(1);
   });
 
   test('an open survey without questions sends nothing', async () => {

@@ -8,6 +8,7 @@ import { toast } from '@core/platform/toast';
 import { types } from '@state/actions/types';
 import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore, type TestStore } from '@state/testing/store';
 import Broadcast from '../Broadcast';
 import MessageBroadcast from '../MessageBroadcast';
@@ -76,6 +77,13 @@ describe('information tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     const sends = testStore.seen.filter((action) => action.type === types.SEND_BROADCAST);
     expect(sends.map((action) => action.payload)).toEqual([{ body: { user_id: 1101, message: 'Cheers to you!' } }]);
+  });
+
+  test('a double press of Send dispatches one greeting', async () => {
+    await openGreeting();
+    fireEvent.changeText(screen.getByPlaceholderText('Type Something'), 'typed');
+    pressTwice(screen.getByRole('button', { name: 'Send' }));
+    expect(testStore.seen.filter((action) => action.type === types.SEND_BROADCAST)).toHaveLength(1);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { links, whatsappUrl } from '@core/platform/links';
 import { toast } from '@core/platform/toast';
 import { AlertMessage } from '@core/utils';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch } from '@state/hooks';
+import { useAppDispatch, useBusy } from '@state/hooks';
 import { MessagePanel } from '@ui/panels';
 import type { BroadcastEntry } from '../types';
 import { GreetingDialog } from './GreetingDialog';
@@ -16,13 +16,18 @@ export function InformationPanel() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<Partial<BroadcastEntry>>({});
+  const sending = useBusy();
 
   const openDialog = (entry: BroadcastEntry) => {
+    sending.stop();
     setSelected(entry);
     setDialogOpen(true);
   };
 
+  // The greeting waits for no answer and the dialog closes at once: the lock holds until a
+  // dialog opens again, so the second press of a double press sends nothing.
   const send = () => {
+    if (!sending.start()) return;
     dispatch(eta.sendMessage({ body: { user_id: selected.user_id, message: text } }));
     setDialogOpen(false);
   };

@@ -8,6 +8,7 @@ import { tempPictures } from '@core/platform/tempPictures';
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions/types';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { fakeNavigator } from '@state/testing/navigator';
 import { makeTestStore } from '@state/testing/store';
 import Dashboard from '../Dashboard';
@@ -162,6 +163,15 @@ describe('statement', () => {
     fakeApi.answer('GetStatement', { kind: 'done', body: { data: { ...COMPLETE, text: '<p>Rules</p>' } } });
     await renderDashboard();
     expect(screen.queryByText('Rules')).toBeNull();
+  });
+
+  test('a double press of Sign signs once', async () => {
+    fakeApi.answer('GetStatement', { kind: 'done', body: { data: { ...COMPLETE, show: true, text: '<p>Rules</p>' } } });
+    fakeApi.hold('SignStatement');
+    await renderDashboard();
+    pressTwice(screen.getByRole('button', { name: 'Sign' }));
+    await act(async () => undefined);
+    expect(fakeApi.to('SignStatement')).toHaveLength(1);
   });
 
   test('the sheet draws the HTML text; Sign closes it on success only, and is never left busy', async () => {
