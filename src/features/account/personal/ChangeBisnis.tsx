@@ -19,7 +19,7 @@ const FIELDS: readonly { key: BusinessKey; label: string; desc?: string; placeho
 ];
 
 export default function ChangeBisnis({ navigation }: Props) {
-  const { fields, change, prefill, save } = useDetailForm(
+  const { fields, change, prefill, save, saving } = useDetailForm(
     () => initialBusiness,
     businessFromDetail,
     businessBody,
@@ -30,7 +30,7 @@ export default function ChangeBisnis({ navigation }: Props) {
     <ContainerScrollViewWrap
       ListFooterComponent={
         <View style={styles.footer}>
-          <SaveButton prefill={prefill} onPress={save} />
+          <SaveButton prefill={prefill} saving={saving} onPress={save} />
         </View>
       }
     >

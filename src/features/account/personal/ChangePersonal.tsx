@@ -13,7 +13,7 @@ type Props = ScreenProps<typeof RouteNames.CHANGE_PERSONAL>;
 type TextKey = Exclude<keyof PersonalFields, 'birthday' | 'gender' | 'religion'>;
 
 export default function ChangePersonal({ navigation }: Props) {
-  const { fields, change, prefill, save } = useDetailForm(
+  const { fields, change, prefill, save, saving } = useDetailForm(
     () => initialPersonal(new Date()),
     personalFromDetail,
     personalBody,
@@ -49,7 +49,7 @@ export default function ChangePersonal({ navigation }: Props) {
         {input('city', 'City', undefined, 'type here')}
         {input('postal_code', 'ZIP Code', undefined, 'type here')}
         <View style={styles.save}>
-          <SaveButton prefill={prefill} onPress={save} />
+          <SaveButton prefill={prefill} saving={saving} onPress={save} />
         </View>
       </View>
     </ContainerScrollViewWrap>

@@ -42,10 +42,10 @@ export function RadioChoices({ title, choices, selected, onSelect, columns }: Ra
 }
 
 /** "Save", held until the stored data have come so that a save never blanks them. */
-export function SaveButton({ prefill, onPress }: { prefill: PrefillState; onPress: () => void }) {
+export function SaveButton({ prefill, saving, onPress }: { prefill: PrefillState; saving: boolean; onPress: () => void }) {
   return (
     <View testID="data-save">
-      <ButtonSubmit text="Save" onPress={onPress} isLoading={prefill === 'waiting'} disabled={prefill === 'failed'} />
+      <ButtonSubmit text="Save" onPress={onPress} isLoading={prefill === 'waiting' || saving} disabled={prefill === 'failed'} />
       {prefill === 'failed' ? (
         <Text style={styles.notice} accessibilityRole="alert">
           Your data could not be loaded; open this page again to change them.

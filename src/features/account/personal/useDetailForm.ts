@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { soleAlert } from '@core/utils/alert';
 import { user } from '@state/actions';
-import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useRequestsWhileShown, useSending } from '@state/hooks';
 
 /** Whether the stored data have come: before they have, a save would send the blank form over them. */
 export type PrefillState = 'waiting' | 'ready' | 'failed';
@@ -46,16 +47,20 @@ export function useDetailForm<Fields extends object>(
       setFields((now) => ({ ...now, [key]: value }));
     };
 
-  // Each press sends: the form neither validates nor holds back a second press.
+  // The form validates nothing, but a double tap must not send the update twice.
+  const saving = useSending(types.UPDATE_DETAIL_USER_ERROR, types.UPDATE_DETAIL_USER_FAIL);
   const save = () => {
-    if (prefill !== 'ready') return;
+    if (prefill !== 'ready' || !saving.start()) return;
     dispatch(
       user.updateDetailUser({
         body: bodyOf(fields),
-        cb: () => soleAlert('Attention', 'Success update profile', goBack),
+        cb: () => {
+          saving.stop();
+          soleAlert('Attention', 'Success update profile', goBack);
+        },
       }),
     );
   };
 
-  return { fields, change, prefill, save };
+  return { fields, change, prefill, save, saving: saving.sending };
 }

@@ -8,7 +8,8 @@ import { PositionMap, type MapRegion } from '@core/platform/map';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
-import { useAppDispatch , useMounted } from '@state/hooks';
+import { types } from '@state/actions/types';
+import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { AttendanceCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { SelectedJobPanel } from '@ui/panels/SelectedJobPanel';
@@ -76,8 +77,20 @@ export default function Overtime({ navigation }: Props) {
   };
 
   // The server judges whether an overtime may start or end now; a refusal reaches the error sheet.
-  const clockOvertime = (type: 'start' | 'end', success: string) =>
-    dispatch(eta.setOvertime({ query: { type }, cb: () => soleAlert('Attention', success, () => navigation.goBack()) }));
+  // One clock at a time: a double tap must not log the overtime twice.
+  const clocking = useSending(types.SET_OVERTIME_ERROR, types.SET_OVERTIME_FAIL);
+  const clockOvertime = (type: 'start' | 'end', success: string) => {
+    if (!clocking.start()) return;
+    dispatch(
+      eta.setOvertime({
+        query: { type },
+        cb: () => {
+          clocking.stop();
+          soleAlert('Attention', success, () => navigation.goBack());
+        },
+      }),
+    );
+  };
 
   const log = Array.isArray(summary.log) ? summary.log : [];
 
@@ -129,8 +142,10 @@ export default function Overtime({ navigation }: Props) {
         {CLOCKS.map(({ type, text, success, color }) => (
           <Pressable
             key={type}
-            style={[styles.clockButton, { backgroundColor: color }]}
+            style={[styles.clockButton, { backgroundColor: color }, clocking.sending && styles.clockBusy]}
             onPress={() => clockOvertime(type, success)}
+            disabled={clocking.sending}
+            accessibilityState={{ busy: clocking.sending, disabled: clocking.sending }}
             accessibilityRole="button"
             testID={`overtime-${type}`}
           >
@@ -143,6 +158,7 @@ export default function Overtime({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  clockBusy: { opacity: 0.6 },
   head: { alignItems: 'center', paddingVertical: 16 },
   clock: { fontSize: 40, fontWeight: 'bold', color: Palette.lightBlack },
   date: { fontSize: 14, color: Palette.dark03 },

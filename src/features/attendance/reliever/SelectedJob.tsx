@@ -7,8 +7,9 @@ import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { error as errorSheet } from '@state/actions/error';
 import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
 import { user } from '@state/actions/user';
-import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useAppSelector, useBusy, useRequestsWhileShown, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -57,6 +58,8 @@ export default function SelectedJob({ navigation }: Props) {
   const [picked, setPicked] = useState<string[]>([]);
   const [removal, setRemoval] = useState<Removal>(noRemoval);
   const removing = useBusy();
+  // One application per press: a double tap must not apply twice.
+  const applying = useSending(types.REQUST_BY_CLEANER_ERROR, types.REQUST_BY_CLEANER_FAIL);
 
   // The board's loads: each answer sets only its own part, and the first to come lowers the flag.
   const refresh = useCallback(() => {
@@ -106,13 +109,14 @@ export default function SelectedJob({ navigation }: Props) {
   };
 
   const sendApplication = () => {
-    if (apply.id === '') return;
+    if (apply.id === '' || !applying.start()) return;
     const dates = picked.filter((day) => apply.days.includes(day));
     dispatch(
       eta.requestByCleaner({
         query: { id: apply.id, action: 1, dates },
         cb: () => {
           if (!mounted()) return;
+          applying.stop();
           setApply(closedApply);
           setPicked([]);
           setRegular([]);
@@ -210,6 +214,7 @@ export default function SelectedJob({ navigation }: Props) {
         picked={picked}
         onToggleDay={(day) => setPicked((current) => toggleDay(current, day))}
         onApply={sendApplication}
+        applying={applying.sending}
         onClose={() => setApply((current) => ({ ...current, open: false }))}
       />
       <RemoveApplicantDialog removal={removal} busy={removing.sending} onRemove={removeApplicant} onClose={() => setRemoval(noRemoval)} />

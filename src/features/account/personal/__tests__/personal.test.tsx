@@ -3,9 +3,11 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import { types } from '@state/actions/types';
 import { rootLogic } from '@state/logic';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import ChangeBisnis from '../ChangeBisnis';
 import ChangePersonal from '../ChangePersonal';
@@ -122,13 +124,27 @@ describe('personal and business data forms', () => {
     fakeApi.answer('UpdateDetailUser', { kind: 'fail', body: { error: { message: 'Account number is taken.' } } });
     jest.mocked(Alert.alert).mockClear();
     await save();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)));
     await save();
-    // Each press sends again; no success alert for either.
+    // A refusal frees "Save": a later press sends again; no success alert for either.
     expect(fakeApi.to('UpdateDetailUser')).toHaveLength(3);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(state().error.actions.map((action) => action?.type ?? types.UPDATE_DETAIL_USER)).toContain(types.UPDATE_DETAIL_USER);
     expect(screen.getByDisplayValue('555')).toBeTruthy();
   });
+});
+
+test.each([
+  ['personal', ChangePersonal, RouteNames.CHANGE_PERSONAL],
+  ['business', ChangeBisnis, RouteNames.CHANGE_BISNIS],
+] as const)('a double tap on "Save" of the %s data sends one update', async (_case, Form, route) => {
+  fakeApi.answer('GetUserDetail', { kind: 'done', body: { data: STORED } });
+  fakeApi.hold('UpdateDetailUser');
+  mount(Form, route);
+  await act(async () => undefined);
+  pressTwice(screen.getByText('Save'));
+  await act(async () => undefined);
+  expect(fakeApi.to('UpdateDetailUser')).toHaveLength(1);
 });
 
 describe('account menu of the two forms', () => {

@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 
 import { geolocation } from '@core/platform/geolocation';
 import { RouteNames } from '@core/routes';
+import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import { types } from '@state/actions/types';
+import failLogic from '@state/logic/fail';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import Overtime from '../Overtime';
 
@@ -14,7 +17,7 @@ jest.mock('@core/platform/map');
 type Sent = { type: string; payload: { query?: { type: string }; cb: (data?: unknown) => void } };
 
 function renderClock() {
-  const testStore = makeTestStore([]);
+  const testStore = makeTestStore(failLogic);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={testStore.store}>
@@ -22,7 +25,7 @@ function renderClock() {
     </Provider>,
   );
   const sent = (type: string) => testStore.seen.filter((action) => action.type === type) as unknown as Sent[];
-  return { navigation, sent };
+  return { navigation, sent, testStore };
 }
 
 describe('overtime clock', () => {
@@ -70,14 +73,21 @@ describe('overtime clock', () => {
   test.each([
     ['clock in', 'Clock \n in', 'start', 'Checkin Success'],
     ['clock out', 'Clock \n out', 'end', 'Checkout Success'],
-  ])('%s sends its type each press; a success alerts and goes back on OK', async (_case, label, type, message) => {
-    const { sent, navigation } = renderClock();
+  ])('%s sends its type once on a double tap, again after a refusal; a success alerts and goes back on OK', async (_case, label, type, message) => {
+    const { sent, navigation, testStore } = renderClock();
     await act(async () => undefined);
-    fireEvent.press(screen.getByText(label));
+    pressTwice(screen.getByText(label));
+    expect(sent(types.SET_OVERTIME).map((action) => action.payload.query)).toEqual([{ type }]);
+    // The server refuses this time: the error sheet tells, and the button can be pressed again.
+    await act(async () => {
+      testStore.dispatch({ type: types.SET_OVERTIME_FAIL, payload: { result: { error: { message: 'Not now' } } } } as never);
+      await testStore.settle();
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)));
     fireEvent.press(screen.getByText(label));
     const clocks = sent(types.SET_OVERTIME);
-    expect(clocks.map((action) => action.payload.query)).toEqual([{ type }, { type }]);
-    act(() => clocks[0].payload.cb({}));
+    expect(clocks).toHaveLength(2);
+    act(() => clocks[1].payload.cb({}));
     const [title, text, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, text, options]).toEqual(['Attention', message, { cancelable: false }]);
     act(() => buttons?.[0].onPress?.());

@@ -7,7 +7,10 @@ import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import userLogic from '@state/logic/user';
+import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
+import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';
@@ -70,7 +73,7 @@ async function openBoard({ lists = { list: [], OOJ: [] }, supervisor = false, pr
   fakeApi.answer('GetUser', done(profile));
   fakeApi.answer('GetListRelieveActive', done(working));
   if (failing) fakeApi.answer(...failing);
-  const testStore = makeTestStore([...userLogic, ...etaLogic], { user: { profiles: profile } } as never);
+  const testStore = makeTestStore([...userLogic, ...etaLogic, ...failLogic], { user: { profiles: profile } } as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={testStore.store}>
@@ -162,6 +165,20 @@ describe('applying', () => {
     fireEvent.press(dialog.getByText('Apply'));
     await act(async () => undefined);
     expect(applications()).toEqual([{ id: 1, action: 1, dates: ['2021-05-30', '2021-06-02'] }]);
+  });
+
+  test('a double tap on "Apply" applies once; a refusal lets it be sent again', async () => {
+    await openBoard({ lists: { list: [regularJob(2)], OOJ: [] } });
+    const held = fakeApi.hold('RequestByCleaner');
+    fireEvent.press(screen.getByTestId('job-2'));
+    pressTwice(within(screen.getByTestId('apply-dialog')).getByText('Apply'));
+    await act(async () => undefined);
+    expect(applications()).toHaveLength(1);
+    await act(async () => held[0].release({ kind: 'fail', body: { error: { message: 'full' } } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)));
+    fireEvent.press(within(screen.getByTestId('apply-dialog')).getByText('Apply'));
+    await act(async () => undefined);
+    expect(applications()).toHaveLength(2);
   });
 
   test('a reversed range offers no day', async () => {

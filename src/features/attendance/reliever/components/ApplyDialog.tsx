@@ -14,10 +14,12 @@ export interface ApplyDialogProps {
   picked: readonly string[];
   onToggleDay: (day: string) => void;
   onApply: () => void;
+  /** The application is under way. */
+  applying?: boolean;
   onClose: () => void;
 }
 
-export function ApplyDialog({ target, picked, onToggleDay, onApply, onClose }: ApplyDialogProps) {
+export function ApplyDialog({ target, picked, onToggleDay, onApply, applying = false, onClose }: ApplyDialogProps) {
   return (
     <ModalGlobal visibility={target.open} onClose={onClose}>
       <View style={styles.body} testID="apply-dialog">
@@ -29,7 +31,7 @@ export function ApplyDialog({ target, picked, onToggleDay, onApply, onClose }: A
           </>
         ) : null}
         <Text style={styles.question}>{`Apply request for ${target.title}?`}</Text>
-        <ButtonSubmit text="Apply" onPress={onApply} style={styles.button} />
+        <ButtonSubmit text="Apply" onPress={onApply} isLoading={applying} style={styles.button} />
         <Text style={styles.note}>*The supervisor in this area will confirm your application</Text>
       </View>
     </ModalGlobal>
