@@ -18,9 +18,14 @@ export type StoredDraftSend<D> = {
 
 export const DRAFT_STILL_SENDING = 'This report is still being sent, please wait for its answer';
 
-// Drafts whose upload is under way. A draft reopened while its first upload still runs (its screen
-// was left) would otherwise reach the server twice.
-const underway = new Set<unknown>();
+// Drafts whose upload is under way, per store. A draft reopened while its first upload still runs
+// (its screen was left) would otherwise reach the server twice.
+const underwayIn = new WeakMap<AppDispatch, Set<unknown>>();
+const underwayOf = (dispatch: AppDispatch) => {
+  const found = underwayIn.get(dispatch) ?? new Set<unknown>();
+  underwayIn.set(dispatch, found);
+  return found;
+};
 
 /**
  * Sends an inspection draft: its photos read back and checked first, then the upload, whose
@@ -32,6 +37,7 @@ export async function sendStoredDraft<D extends { photo?: unknown; checklist?: u
   { endpoint, draft, build, draftId }: StoredDraftSend<D>,
   outcomes: Outcomes<unknown>,
 ): Promise<void> {
+  const underway = underwayOf(dispatch);
   if (underway.has(draftId)) {
     AlertMessage(DRAFT_STILL_SENDING);
     outcomes.end?.();

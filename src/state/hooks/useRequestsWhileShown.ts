@@ -92,7 +92,7 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
             done(data, body);
           })
           .on('fail', (response) => fail(failMessage(response?.body), response?.body))
-          .on('error', (exception) => error(errorText(exception, SENDING_FAILED_MESSAGE)))
+          .on('error', (exception) => error(errorText(exception)))
           .then(() => {
             outcomes.settled?.();
             end();
