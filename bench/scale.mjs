@@ -93,7 +93,7 @@ const LISTS = {
     press: async (page) => page.getByTestId('hub-header').getByText('DAC', { exact: true }),
     async back(page) {
       await settledHub(page);
-      await page.getByLabel('Dashboard').getByRole('button').click();
+      await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
       await page.getByTestId('hub-dashboard').waitFor({ timeout: 30000 });
       await settledHub(page);
     },
