@@ -67,8 +67,6 @@ interface Seed {
 interface Book extends Seed {
   /** `<day id>:<user id>` -> the answer ids sent. */
   quizzesTaken: Map<string, number[]>;
-  /** Class ids finished with their scores. */
-  finished: Set<number>;
   /** `<class id>:<mentor id or ''>:<user id>`. */
   rated: Set<string>;
   created: RequestFields[];
@@ -79,7 +77,7 @@ interface Book extends Seed {
 // classes of the classroom home.
 export const bookOf = perServer((): Book => {
   const seed = movedToToday(readSeed<Seed>('classAssessment.json'), '2026-12-30', localStamp().date);
-  return { ...seed, quizzesTaken: new Map(), finished: new Set(), rated: new Set(), created: [], nextId: 9000 };
+  return { ...seed, quizzesTaken: new Map(), rated: new Set(), created: [], nextId: 9000 };
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -93,7 +91,8 @@ function queryList(query: RequestFields, name: string): unknown[] | undefined {
 }
 
 const listField = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const classExists = (state: DevState, id: number) => classroomBookOf(state).classes.some((record) => record.id === id);
+const classOf = (state: DevState, id: number) => classroomBookOf(state).classes.find((record) => record.id === id);
+const classExists = (state: DevState, id: number) => classOf(state, id) !== undefined;
 
 const attendanceHandlers = forSession({
   ScanQRClass: ({ state, account, query }) => {
@@ -183,8 +182,10 @@ const scoreHandlers = forSession({
     const book = bookOf(state);
     const id = numberField(query.meeting_id);
     const participants = book.participants[text(query.meeting_id)];
-    if (!participants && !classExists(state, id)) return refuse(404, 'This class does not exist.');
-    if (book.finished.has(id)) return refuse(422, 'This class is finished already.');
+    // Finished is the class's own mark, which its detail and agenda read too.
+    const record = classOf(state, id);
+    if (!record) return refuse(404, 'This class does not exist.');
+    if (record.is_finish === 1) return refuse(422, 'This class is finished already.');
     const ids = queryList(query, 'participant_id') ?? [];
     const scores = queryList(query, 'scores') ?? [];
     if (ids.length !== scores.length) return refuse(422, 'Every participant needs one score.');
@@ -197,7 +198,7 @@ const scoreHandlers = forSession({
     if (marks.some((mark) => !Number.isInteger(mark.score) || mark.score < 0 || mark.score > 100))
       return refuse(422, 'A score lies between 0 and 100.');
     for (const mark of marks) if (mark.person) mark.person.score = mark.score;
-    book.finished.add(id);
+    record.is_finish = 1;
     return ok(true);
   },
 });
