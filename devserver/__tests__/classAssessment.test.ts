@@ -112,4 +112,28 @@ describe('demo class creation', () => {
     expect(answer.message).toBe(refusal);
     expect(answer.status).toBe(refusal ? 422 : 200);
   });
+
+  test('a published class is one of the mentor\'s classes: listed, opened and edited like the others', async () => {
+    const mentor = await session('employee@korvel.test');
+    const { id } = (await mentor('POST', 'zoomus/store', TRAINING)).data;
+    const mine = (await mentor('GET', 'zoomus/myclass')).data.scheduled as { id: number; title: string; date: string }[];
+    expect(mine.find((row) => row.id === id)).toMatchObject({ title: 'Floor care', date: '2027-01-04' });
+    expect((await mentor('GET', `zoomus/detail?id=${id}`)).data).toMatchObject({
+      title: 'Floor care',
+      mentor: 'Dewi Lestari',
+      mentor_id: 1001,
+      end_date: '2027-01-06',
+      duration: 60,
+      syllabus: 'chemical-safety.pdf',
+      additional_mentors: [],
+    });
+    const days = (await mentor('GET', `zoomus/edit/date?id=${id}`)).data;
+    expect(days.map((day: { date: string; type: string }) => [day.date, day.type])).toEqual([
+      ['2027-01-04', 'Practice'],
+      ['2027-01-05', 'Assignment'],
+      ['2027-01-06', 'Module'],
+    ]);
+    const onTheDay = (await mentor('GET', 'zoomus/list?site_id=&date=2027-01-04')).data as { id: number }[];
+    expect(onTheDay.map((row) => row.id)).toContain(id);
+  });
 });

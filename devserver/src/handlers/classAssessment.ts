@@ -3,7 +3,8 @@ import { movedToToday, perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
-import { bookOf as classroomBookOf } from './vemraClassroom';
+import { siteAsked } from '../sites';
+import { addClass, bookOf as classroomBookOf } from './vemraClassroom';
 
 interface AttendanceRow {
   id: number;
@@ -69,7 +70,6 @@ interface Book extends Seed {
   quizzesTaken: Map<string, number[]>;
   /** `<class id>:<mentor id or ''>:<user id>`. */
   rated: Set<string>;
-  created: RequestFields[];
   nextId: number;
 }
 
@@ -77,7 +77,7 @@ interface Book extends Seed {
 // classes of the classroom home.
 export const bookOf = perServer((): Book => {
   const seed = movedToToday(readSeed<Seed>('classAssessment.json'), '2026-12-30', localStamp().date);
-  return { ...seed, quizzesTaken: new Map(), rated: new Set(), created: [], nextId: 9000 };
+  return { ...seed, quizzesTaken: new Map(), rated: new Set(), nextId: 9000 };
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -277,7 +277,45 @@ const createHandlers = forSession({
     if (refusal) return refuse(422, refusal);
     const book = bookOf(state);
     const id = book.nextId++;
-    book.created.push({ ...body, id, mentor_id: account.profile.id });
+    const { createOptions: options } = book;
+    const siteId = numberField(siteAsked(account, numberField(body.is_on_site) === 1 ? body.site_id : ''));
+    const siteName =
+      [...options.sites, ...classroomBookOf(state).vemraSites].find((site) => site.id === siteId)?.name ?? text(account.profile.sites);
+    const types = listField(body.type_id);
+    const count = (value: unknown) => (Number.isFinite(numberField(value)) ? numberField(value) : 0);
+    addClass(
+      state,
+      {
+        id,
+        title: text(body.title).trim(),
+        short_desc: text(body.short_desc),
+        type: text(body.type),
+        start_date: text(body.start_date),
+        end_date: text(body.end_date),
+        site: siteName,
+        site_id: siteId,
+        is_public: numberField(body.is_public) === 0 ? 0 : 1,
+        time: text(body.time),
+        duration: count(body.duration),
+        max_participant: count(body.max_participant),
+        participant: 0,
+        mentor: account.profile.name,
+        mentor_id: account.profile.id,
+        mentor_avatar: '0',
+        mentor_position: text(account.profile.position),
+        rate: 0,
+        rate_count: 0,
+        syllabus: options.syllabus.find((entry) => entry.id === numberField(body.syllabus_id))?.filename ?? '',
+        barcode_url: '',
+        is_finish: 0,
+        can_rate: 0,
+        join_url: '',
+      },
+      listField(body.date).map((day, index) => ({
+        date: text(day),
+        type: options.type.find((entry) => entry.id === numberField(types[index]))?.name ?? '',
+      })),
+    );
     return ok({ id });
   },
 });

@@ -136,7 +136,7 @@ function placeDemoMedia(mediaDir: string): void {
 
 type SeedMentor = { id?: number; text?: string; remarks?: string; modul_name?: string; modul_filename?: string; mentor_id?: number; time?: string; can_rate?: number; rate?: number; rate_count?: number };
 type SeedRecord = ClassFields & {
-  days?: (Omit<ClassDay, 'mentors'> & { mentors: SeedMentor[] })[];
+  days?: (Omit<ClassDay, 'id' | 'mentors'> & { id?: number; mentors?: SeedMentor[] })[];
   selectedRoleId?: number[];
   additional_mentors?: { date_format: string; mentors: SeedMentor[] }[];
 };
@@ -172,14 +172,14 @@ function withDays(record: SeedRecord, nextEntryId: () => number): ClassRecord {
     rate: mentor.rate ?? 0,
     rate_count: mentor.rate_count ?? 0,
   });
-  const dates = datesOf(record.start_date, record.end_date);
+  const dates = days?.map((day) => day.date) ?? datesOf(record.start_date, record.end_date);
   const idOf = (index: number) => (dates.length < 10 ? record.id * 10 : record.id * 100) + index + 1;
   return {
     ...rest,
     is_finish: Number(rest.is_finish ?? 0),
     selectedRoleId: selectedRoleId ?? [],
     days:
-      days?.map((day) => ({ ...day, mentors: day.mentors.map(entry) })) ??
+      days?.map((day, index) => ({ ...day, id: day.id ?? idOf(index), mentors: (day.mentors ?? []).map(entry) })) ??
       dates.map((date, index) => ({
         id: idOf(index),
         date,
@@ -187,6 +187,14 @@ function withDays(record: SeedRecord, nextEntryId: () => number): ClassRecord {
         mentors: (named.find((day) => day.date_format === date)?.mentors ?? []).map(entry),
       })),
   };
+}
+
+/** A class just published: kept with the demo classes, so every list, its detail and editing find it. */
+export function addClass(state: DevState, fields: ClassFields, days: { date: string; type: string }[]): ClassRecord {
+  const book = bookOf(state);
+  const record = withDays({ ...fields, days }, () => (book.nextEntryId += 1));
+  book.classes.push(record);
+  return record;
 }
 
 /** After a day has moved, the class runs from its earliest day to its latest. */
