@@ -29,3 +29,21 @@ describe('the leaves of the attendance log are the approved leave requests', () 
     for (const id of [502, 503]) expect((await supervisor('GET', `leaves/detail?id=${id}`)).status).toBe(404);
   });
 });
+
+describe("the supervisor menu's counters are what waits in its approval screens", () => {
+  const counters = async (send: Awaited<ReturnType<typeof session>>) => {
+    const { overtime, leave, take_me } = (await send('GET', 'user/supervisor-mode/count')).data;
+    return { overtime, leave, take_me };
+  };
+
+  test('an overtime, a leave and a reliever decided leave their counters', async () => {
+    const supervisor = await session('employee@korvel.test');
+    expect(await counters(supervisor)).toEqual({ overtime: 1, leave: 1, take_me: 2 });
+    expect((await supervisor('GET', 'overtimes/approve?id=802')).status).toBe(200);
+    expect((await supervisor('GET', 'leaves/approve?id=503&status=2')).status).toBe(200);
+    expect((await supervisor('GET', 'est/approve-by-supervisor?id=601&action=1')).status).toBe(200);
+    expect(await counters(supervisor)).toEqual({ overtime: 0, leave: 0, take_me: 1 });
+    // Nothing waits for someone who approves nothing.
+    expect(await counters(await session('cleaner@korvel.test'))).toEqual({ overtime: 0, leave: 0, take_me: 0 });
+  });
+});

@@ -4,7 +4,8 @@ import type { EndpointName } from '@core/api/catalog';
 import { perServer } from '../book';
 import demo from '../../data/attendanceLog.json';
 import { dayFromToday, localStamp } from '../clock';
-import { approvedLeaves } from './leaveOvertime';
+import { approvedLeaves, requestsWaiting } from './leaveOvertime';
+import { relieversWaiting } from './reliever';
 import { noticesFor } from '../notices';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 
@@ -251,7 +252,9 @@ export const attendanceLogHandlers = {
   GetSupervisorModeCount: ({ state, account }) =>
     ok({
       time_attendance: teamOf(account).reduce((sum, userId) => sum + pendingOf(state, userId), 0),
-      ...demo.counts,
+      // What waits in the approval screens the menu opens, so a decision there lowers its counter.
+      ...(account ? requestsWaiting(state, account.profile.id) : { overtime: 0, leave: 0 }),
+      take_me: relieversWaiting(state, account).length,
     }),
 
   GetNotificationTypes: ({ state, account }) => {

@@ -56,6 +56,16 @@ const bookOf = perServer((): Book => {
   return { ...seed, leaves, nextId: Math.max(1000, ...ids) + 1 };
 });
 
+/** How many overtimes and leave requests wait for an approver's decision. */
+export function requestsWaiting(state: DevState, approverId: number): { overtime: number; leave: number } {
+  const book = bookOf(state);
+  const mine = (userId: number) => approverOf(book, userId) === approverId;
+  return {
+    overtime: book.overtimes.filter((entry) => entry.status === 'pending' && mine(entry.user_id)).length,
+    leave: book.leaves.filter((entry) => entry.status === 0 && mine(entry.user_id)).length,
+  };
+}
+
 /** The approved leave requests: the attendance log shows these as the days a person is away. */
 export const approvedLeaves = (state: DevState): Leave[] => bookOf(state).leaves.filter((leave) => leave.status === 1);
 
