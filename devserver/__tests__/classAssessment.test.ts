@@ -137,3 +137,29 @@ describe('demo class creation', () => {
     expect(onTheDay.map((row) => row.id)).toContain(id);
   });
 });
+
+describe('the participants of a class', () => {
+  test('someone who applies is on the agenda and in the scores, and is scored with the others', async () => {
+    const mentor = await session('employee@korvel.test');
+    const names = async (url: string) => ((await mentor('GET', url)).data as { name: string }[]).map((row) => row.name);
+    expect(await names('zoomus/get_participant?id=7001')).toEqual(['Agus Salim', 'Sari Wulan', 'Rudi Hartono']);
+
+    const trainee = await session('owner@korvel.test');
+    expect((await trainee('POST', 'zoomus/participant/register', { id: 7001 })).status).toBe(200);
+    expect(await names('zoomus/get_participant?id=7001')).toEqual(['Agus Salim', 'Sari Wulan', 'Rudi Hartono', 'Gunawan Hartono']);
+    const agenda = (await mentor('GET', 'zoomus/detail_agenda?id=7001')).data;
+    expect([agenda.count_participants, agenda.participants.map((row: { name: string }) => row.name)]).toEqual([
+      4,
+      ['Agus Salim', 'Sari Wulan', 'Rudi Hartono', 'Gunawan Hartono'],
+    ]);
+    const scores = 'participant_id[]=1007&scores[]=88';
+    expect((await mentor('GET', `zoomus/finish_with_score?meeting_id=7001&${scores}`)).status).toBe(200);
+    expect((await mentor('GET', 'zoomus/get_participant?id=7001')).data.at(-1)).toMatchObject({ id: 1007, score: 88 });
+  });
+
+  test("a class's agenda lists only its own participants", async () => {
+    const mentor = await session('newcomer@korvel.test');
+    const agenda = (await mentor('GET', 'zoomus/detail_agenda?id=7003')).data;
+    expect(agenda.participants.map((row: { id: number }) => row.id)).toEqual([1007]);
+  });
+});

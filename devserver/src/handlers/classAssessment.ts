@@ -91,6 +91,23 @@ function queryList(query: RequestFields, name: string): unknown[] | undefined {
 }
 
 const listField = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The participants of a class: the demo's scored ones, then everyone registered for it, who joins
+ * the list on first sight, so the agenda shows and the mentor scores the same people.
+ */
+export function participantsOf(state: DevState, classId: number): Participant[] {
+  const book = bookOf(state);
+  const registered = classroomBookOf(state).participants[String(classId)] ?? [];
+  const known = book.participants[String(classId)] ?? [];
+  for (const id of registered) {
+    if (known.some((person) => person.id === id)) continue;
+    const account = state.data.accounts.find((entry) => entry.profile.id === id);
+    known.push({ id, name: account?.profile.name ?? `Participant ${id}`, position: text(account?.profile.position), avatar: '0', score: 0 });
+  }
+  if (known.length > 0) book.participants[String(classId)] = known;
+  return known;
+}
 const classOf = (state: DevState, id: number) => classroomBookOf(state).classes.find((record) => record.id === id);
 const classExists = (state: DevState, id: number) => classOf(state, id) !== undefined;
 
@@ -176,12 +193,12 @@ const quizHandlers = forSession({
 });
 
 const scoreHandlers = forSession({
-  GetClassParticipant: ({ state, query }) => ok(bookOf(state).participants[text(query.id)] ?? []),
+  GetClassParticipant: ({ state, query }) => ok(participantsOf(state, numberField(query.id))),
 
   SetClassFinishWithScore: ({ state, query }) => {
     const book = bookOf(state);
     const id = numberField(query.meeting_id);
-    const participants = book.participants[text(query.meeting_id)];
+    const participants = participantsOf(state, id);
     // Finished is the class's own mark, which its detail and agenda read too.
     const record = classOf(state, id);
     if (!record) return refuse(404, 'This class does not exist.');
@@ -189,7 +206,7 @@ const scoreHandlers = forSession({
     const ids = queryList(query, 'participant_id') ?? [];
     const scores = queryList(query, 'scores') ?? [];
     if (ids.length !== scores.length) return refuse(422, 'Every participant needs one score.');
-    const known = participants ?? [];
+    const known = participants;
     const marks = ids.map((participant, index) => ({
       person: known.find((entry) => entry.id === numberField(participant)),
       score: numberField(scores[index]),

@@ -4,6 +4,7 @@ import { storeImage } from '../media';
 import { localStamp, now } from '../clock';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
 import { numberField } from '../fields';
+import { participantsOf } from './classAssessment';
 import { bookOf as vemraBookOf } from './vemraClassroom';
 
 const text = (value: unknown): string =>
@@ -126,12 +127,6 @@ const reporterHandlers: Partial<Record<EndpointName, DemoHandler>> = {
   },
 };
 
-const DEMO_PEOPLE = [
-  { id: 1002, name: 'Agus Salim', position: 'Cleaner', avatar: '0' },
-  { id: 1003, name: 'Sari Wulan', position: 'Supervisor', avatar: '0' },
-  { id: 1027, name: 'Rudi Hartono', position: 'Technician', avatar: '0' },
-];
-
 const agendaHandlers = forSession({
   GetClassAgenda: ({ state, account, query }) => {
     const book = vemraBookOf(state);
@@ -142,17 +137,7 @@ const agendaHandlers = forSession({
     const mentor = found.mentor_id === me;
     const participant = registered.includes(me);
     const finish = found.is_finish === 1 ? 1 : 0;
-    const people = [
-      ...DEMO_PEOPLE,
-      ...registered
-        .filter((id) => !DEMO_PEOPLE.some((person) => person.id === id))
-        .map((id) => ({
-          id,
-          name: account.profile.id === id ? account.profile.name : `Participant ${id}`,
-          position: 'Staff',
-          avatar: '0',
-        })),
-    ];
+    const people = participantsOf(state, found.id).map(({ score: _score, ...person }) => person);
     // The class's own days, as editing moves them; an event is held on its first.
     const days = [...found.days].sort((a, b) => a.date.localeCompare(b.date)).slice(0, found.type === 'event' ? 1 : undefined);
     return ok({
