@@ -196,7 +196,6 @@ const scoreHandlers = forSession({
   GetClassParticipant: ({ state, query }) => ok(participantsOf(state, numberField(query.id))),
 
   SetClassFinishWithScore: ({ state, query }) => {
-    const book = bookOf(state);
     const id = numberField(query.meeting_id);
     const participants = participantsOf(state, id);
     // Finished is the class's own mark, which its detail and agenda read too.
