@@ -112,4 +112,54 @@ describe('demo class creation', () => {
     expect(answer.message).toBe(refusal);
     expect(answer.status).toBe(refusal ? 422 : 200);
   });
+
+  test('a published class is one of the mentor\'s classes: listed, opened and edited like the others', async () => {
+    const mentor = await session('employee@korvel.test');
+    const { id } = (await mentor('POST', 'zoomus/store', TRAINING)).data;
+    const mine = (await mentor('GET', 'zoomus/myclass')).data.scheduled as { id: number; title: string; date: string }[];
+    expect(mine.find((row) => row.id === id)).toMatchObject({ title: 'Floor care', date: '2027-01-04' });
+    expect((await mentor('GET', `zoomus/detail?id=${id}`)).data).toMatchObject({
+      title: 'Floor care',
+      mentor: 'Dewi Lestari',
+      mentor_id: 1001,
+      end_date: '2027-01-06',
+      duration: 60,
+      syllabus: 'chemical-safety.pdf',
+      additional_mentors: [],
+    });
+    const days = (await mentor('GET', `zoomus/edit/date?id=${id}`)).data;
+    expect(days.map((day: { date: string; type: string }) => [day.date, day.type])).toEqual([
+      ['2027-01-04', 'Practice'],
+      ['2027-01-05', 'Assignment'],
+      ['2027-01-06', 'Module'],
+    ]);
+    const onTheDay = (await mentor('GET', 'zoomus/list?site_id=&date=2027-01-04')).data as { id: number }[];
+    expect(onTheDay.map((row) => row.id)).toContain(id);
+  });
+});
+
+describe('the participants of a class', () => {
+  test('someone who applies is on the agenda and in the scores, and is scored with the others', async () => {
+    const mentor = await session('employee@korvel.test');
+    const names = async (url: string) => ((await mentor('GET', url)).data as { name: string }[]).map((row) => row.name);
+    expect(await names('zoomus/get_participant?id=7001')).toEqual(['Agus Salim', 'Sari Wulan', 'Rudi Hartono']);
+
+    const trainee = await session('owner@korvel.test');
+    expect((await trainee('POST', 'zoomus/participant/register', { id: 7001 })).status).toBe(200);
+    expect(await names('zoomus/get_participant?id=7001')).toEqual(['Agus Salim', 'Sari Wulan', 'Rudi Hartono', 'Gunawan Hartono']);
+    const agenda = (await mentor('GET', 'zoomus/detail_agenda?id=7001')).data;
+    expect([agenda.count_participants, agenda.participants.map((row: { name: string }) => row.name)]).toEqual([
+      4,
+      ['Agus Salim', 'Sari Wulan', 'Rudi Hartono', 'Gunawan Hartono'],
+    ]);
+    const scores = 'participant_id[]=1007&scores[]=88';
+    expect((await mentor('GET', `zoomus/finish_with_score?meeting_id=7001&${scores}`)).status).toBe(200);
+    expect((await mentor('GET', 'zoomus/get_participant?id=7001')).data.at(-1)).toMatchObject({ id: 1007, score: 88 });
+  });
+
+  test("a class's agenda lists only its own participants", async () => {
+    const mentor = await session('newcomer@korvel.test');
+    const agenda = (await mentor('GET', 'zoomus/detail_agenda?id=7003')).data;
+    expect(agenda.participants.map((row: { id: number }) => row.id)).toEqual([1007]);
+  });
 });

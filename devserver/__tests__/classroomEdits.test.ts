@@ -75,3 +75,65 @@ describe('the classes a mentor lists are the classes she edits', () => {
     expect((await (await session(OTHER))('GET', 'zoomus/additional-mentors?id=7001')).status).toBe(403);
   });
 });
+
+describe('what editing changes, every class screen shows', () => {
+  type Row = { id: number; date: string };
+
+  test('a mentor added to a day is named on the class detail, and is gone from it once removed', async () => {
+    const send = await session(MENTOR);
+    const detail = async (id: number) => (await send('GET', `zoomus/detail?id=${id}`)).data;
+    // The class's own first-day mentor is on its detail from the start.
+    expect((await detail(7301)).additional_mentors).toEqual([
+      { date: '4 Jan 2027', date_format: '2027-01-04', mentors: [expect.objectContaining({ name: 'Citra Maharani', mentor_id: 1003, modul_name: 'Dilution', remarks: 'Pengantar supervisi' })] },
+    ]);
+
+    const added = await send('POST', 'zoomus/additional-mentors', { detail_id: 73022, mentor: 1003, modul: 502, remarks: 'Audit toilet', time: '13:00', date: '2027-01-12' });
+    expect(added.status).toBe(200);
+    expect((await detail(7302)).additional_mentors).toEqual([
+      {
+        date: '12 Jan 2027',
+        date_format: '2027-01-12',
+        mentors: [{ text: 'Citra Maharani (13:00)', remarks: 'Audit toilet', modul_name: 'Protective Gear', modul_filename: 'gear.pdf', name: 'Citra Maharani', mentor_id: 1003, can_rate: 0, rate: 0, rate_count: 0 }],
+      },
+    ]);
+    expect((await send('POST', 'zoomus/additional-mentors/delete', { id: added.data.id })).status).toBe(200);
+    expect((await detail(7302)).additional_mentors).toEqual([]);
+  });
+
+  test('a day moved shows on the detail, the agenda and the lists', async () => {
+    const send = await session(MENTOR);
+    expect((await send('POST', 'zoomus/edit/date', { id: 73021, date: '2027-01-20' })).status).toBe(200);
+    expect((await send('POST', 'zoomus/edit/date', { id: 73022, date: '2027-02-01' })).status).toBe(200);
+
+    expect((await send('GET', 'zoomus/detail?id=7302')).data).toMatchObject({ start_date: '2027-01-20', end_date: '2027-02-01' });
+    const agenda = (await send('GET', 'zoomus/detail_agenda?id=7302')).data.datas as Row[];
+    expect(agenda.map(({ id, date }) => ({ id, date }))).toEqual([{ id: 73021, date: '2027-01-20' }, { id: 73022, date: '2027-02-01' }]);
+    const mine = (await send('GET', 'zoomus/myclass')).data.scheduled as Row[];
+    expect(mine.find((row) => row.id === 7302)?.date).toBe('2027-01-20');
+    const onTheDay = (await send('GET', 'zoomus/list?site_id=12&date=2027-01-20')).data as Row[];
+    expect(onTheDay.map((row) => row.id)).toEqual([7302]);
+    expect((await send('GET', 'zoomus/list?site_id=12&date=2027-01-11')).data).toEqual([]);
+  });
+
+  test('the agenda lists the days editing lists, first day first', async () => {
+    const send = await session(MENTOR);
+    const edited = (await send('GET', 'zoomus/edit/date?id=7001')).data as Row[];
+    const agenda = (await send('GET', 'zoomus/detail_agenda?id=7001')).data.datas as Row[];
+    expect(agenda.map(({ id, date }) => ({ id, date }))).toEqual(edited.map(({ id, date }) => ({ id, date })));
+    // The first day keeps the id its quiz and class code are kept under.
+    expect(agenda[0]).toMatchObject({ id: 70011, date: '2026-12-30' });
+  });
+
+  test.each([
+    ['at once', 'zoomus/finish?meeting_id=7001'],
+    ['with scores', 'zoomus/finish_with_score?meeting_id=7001&participant_id[]=1002&scores[]=80'],
+  ])('a class finished %s is finished on its detail and agenda, and not finished again by scores', async (_case, finish) => {
+    const send = await session(MENTOR);
+    expect((await send('GET', finish)).status).toBe(200);
+    expect((await send('GET', 'zoomus/detail?id=7001')).data.is_finish).toBe(1);
+    expect((await send('GET', 'zoomus/detail_agenda?id=7001')).data).toMatchObject({ finish: 1, can_set_finish: 0 });
+    expect((await send('GET', 'zoomus/finish_with_score?meeting_id=7001&participant_id[]=1002&scores[]=80')).message).toBe(
+      'This class is finished already.',
+    );
+  });
+});

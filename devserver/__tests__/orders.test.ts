@@ -130,3 +130,22 @@ describe('demo orders', () => {
     expect((await send(method, url, payload)).status).toBe(status);
   });
 });
+
+describe('the supply-chain home counts the orders that wait', () => {
+  const waiting = async (send: Awaited<ReturnType<typeof session>>) => {
+    const { counts } = (await send('GET', 'escm/summary')).data;
+    return [counts.purchase_order, counts.delivery_order];
+  };
+
+  test('an order decided or a delivery verified leaves the count', async () => {
+    const approver = await session(APPROVER);
+    expect(await waiting(approver)).toEqual([2, 1]);
+    expect((await approver('GET', 'v2/escm/purchase-order/reject?id=5101')).status).toBe(200);
+    const delivery = (await approver('GET', 'v2/escm/delivery-order/detail?id=7301')).data;
+    const items = delivery.items.map((item: object) => ({ ...item, quantity: '0' }));
+    expect((await approver('POST', 'v2/escm/delivery-order/approve', { id: 7301, status: 'rejected', note: 'Rusak', items })).status).toBe(200);
+    expect(await waiting(approver)).toEqual([1, 0]);
+    // Someone who neither approves nor verifies orders is not counted any.
+    expect(await waiting(await session('cleaner@korvel.test'))).toEqual([undefined, undefined]);
+  });
+});

@@ -32,6 +32,26 @@ describe('site periphery demo answers', () => {
     );
   });
 
+  test("a checklist sent from an asset's code is in the asset's log and its count", async () => {
+    const send = await session('employee@korvel.test');
+    const checklist = (await send('GET', 'site/assets/checklist?asset_id=301')).data;
+    const items = checklist.items.map((item: { name: string }) => ({ ...item, value: item.name === 'Brush wear' ? '5' : '', remarks: item.name === 'Battery voltage' ? 'Low' : '' }));
+    expect((await send('POST', 'site/assets/log', { asset: { ...checklist, items }, name: 'Assets', asset_id: 301 })).status).toBe(200);
+
+    const listed = await send('GET', `site/assets?site_id=12&date=${TODAY}`);
+    expect(listed.data.find((row: { id: number }) => row.id === 301).logs_count).toBe(4);
+    // Filed under the category whose items it names, each reading under its own item.
+    const grid = (await send('GET', `site/assets/log?id=301&date=${TODAY}&category_id=41`)).data;
+    expect(grid.times.at(-1)).toMatchObject({ time: '09:00', checklist: { user: { name: 'Dewi Lestari' } } });
+    const last = (name: string) => grid.datas.find((row: { name: string }) => row.name === name).records.at(-1);
+    expect([last('Brush wear'), last('Squeegee blade'), last('Battery voltage')]).toEqual([
+      { value: '5', remarks: null },
+      { value: null, remarks: null },
+      { value: null, remarks: 'Low' },
+    ]);
+    expect((await send('GET', `site/assets/log/detail?id=${grid.times.at(-1).id}`)).data).toMatchObject({ name: 'Dewi Lestari', date: `${TODAY} 09:00` });
+  });
+
   test('a reservation shows under its day; a clash, a missing room or an end before the start is refused', async () => {
     const send = await session('cleaner@korvel.test');
     const booking = { id: 404, remarks: 'Team lunch', date: '2026-03-12', time: '9:05', timeEnd: '10:00' };

@@ -1,6 +1,6 @@
 import { demoServer } from './demoServer';
 
-const { app, signIn, reader: getter } = demoServer({ devRoutes: true });
+const { app, signIn, reader: getter, session } = demoServer({ devRoutes: true });
 
 describe('work-plan hub demo answers', () => {
   test('security sections and counts differ by site; the empty site id is the account\'s own', async () => {
@@ -88,5 +88,21 @@ describe('file downloads', () => {
     const seen = (await app().inject({ method: 'GET', url: '/__dev/downloads' })).json().downloads;
     expect(seen.map((entry: { authorized: boolean }) => entry.authorized)).toEqual([true, false, false]);
     expect(seen[0]).toEqual({ path: 'work-plan/p3c', query: { site_id: '16', period: '2024-05' }, authorized: true });
+  });
+});
+
+describe("the hub's schedule shows the periodic jobs as they are kept", () => {
+  test('a job moved elsewhere shows under its new place and detail', async () => {
+    const send = await session('employee@korvel.test');
+    const moved = await send('POST', 'work-plans/update', { id: 502, location: 'Parking', location_detail: 'Ramp glass', start_date: '', end_date: '', start_time: '', end_time: '' });
+    expect(moved.status).toBe(200);
+    const groups = (await send('GET', 'work-plans/schedule?site_id=16&start_date=2024-05-05&end_date=2024-05-11&keyword=')).data.datas as {
+      location: string;
+      datas: { id: number; location_detail: string }[];
+    }[];
+    expect(groups.map((group) => [group.location, group.datas.map((entry) => `${entry.id} ${entry.location_detail}`)])).toEqual([
+      ['Tower A', ['501 Lobby', '503 Toilet 2F']],
+      ['Parking', ['502 Ramp glass', '504 Basement 1', '505 Ramp']],
+    ]);
   });
 });

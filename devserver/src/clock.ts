@@ -19,3 +19,10 @@ export function localStamp(at = now()) {
     time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
   };
 }
+
+/** The day `offset` days from the server's today, for demo records kept near it. */
+export function dayFromToday(offset: number): string {
+  const at = now();
+  at.setDate(at.getDate() + offset);
+  return localStamp(at).date;
+}

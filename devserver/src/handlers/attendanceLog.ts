@@ -3,7 +3,9 @@ import path from 'node:path';
 import type { EndpointName } from '@core/api/catalog';
 import { perServer } from '../book';
 import demo from '../../data/attendanceLog.json';
-import { localStamp, now } from '../clock';
+import { dayFromToday, localStamp } from '../clock';
+import { approvedLeaves, requestsWaiting } from './leaveOvertime';
+import { relieversWaiting } from './reliever';
 import { noticesFor } from '../notices';
 import { ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 
@@ -19,11 +21,7 @@ type LogState = { approved: Set<string> };
 const logState = perServer((): LogState => ({ approved: new Set() }));
 
 /** Demo days are kept as offsets from today, so the log always shows the current month. */
-const dayFrom = (offset: number): string => {
-  const at = now();
-  at.setDate(at.getDate() + offset);
-  return localStamp(at).date;
-};
+const dayFrom = dayFromToday;
 
 const daysBetween = (first: string, last: string): string[] => {
   const days: string[] = [];
@@ -77,16 +75,12 @@ const teamOf = (account: Account | undefined): number[] =>
 const mayRead = (account: Account | undefined, userId: number) =>
   account !== undefined && (account.profile.id === userId || teamOf(account).includes(userId));
 
-const leavesOf = (userId: number) =>
-  demo.leaves
-    .filter((leave) => leave.user_id === userId)
-    .map((leave) => ({ ...leave, start_date: dayFrom(leave.start), end_date: dayFrom(leave.end) }));
-
 function logOf(state: DevState, userId: number) {
   const checkIns = attendances(state)
     .filter((entry) => entry.user_id === userId && entry.checkin)
     .map((entry) => ({ type: 'check in', time: `${entry.date} ${entry.checkin}:00`, status: entry.status }));
-  const leaves = leavesOf(userId).map((leave) => ({
+  // A leave is in the log once its request is approved.
+  const leaves = approvedLeaves(state).filter((leave) => leave.user_id === userId).map((leave) => ({
     type: 'leave',
     id: leave.id,
     time: '',
@@ -189,10 +183,10 @@ export const attendanceLogHandlers = {
     return ok(attendances(state).filter((entry) => entry.user_id === userId && entry.date === date).map(dayRecord));
   },
 
-  GetLeaveDetail: ({ account, query }) => {
-    const leave = demo.leaves.find((item) => item.id === idOf(query.id));
+  GetLeaveDetail: ({ state, account, query }) => {
+    const leave = approvedLeaves(state).find((item) => item.id === idOf(query.id));
     if (!leave || !mayRead(account, leave.user_id)) return refuse(404, 'The leave could not be found.');
-    return ok({ start_date: dayFrom(leave.start), end_date: dayFrom(leave.end), reason: leave.reason });
+    return ok({ start_date: leave.start_date, end_date: leave.end_date, reason: leave.reason });
   },
 
   AprrovedAttendanceEmployee: (context) => {
@@ -258,7 +252,9 @@ export const attendanceLogHandlers = {
   GetSupervisorModeCount: ({ state, account }) =>
     ok({
       time_attendance: teamOf(account).reduce((sum, userId) => sum + pendingOf(state, userId), 0),
-      ...demo.counts,
+      // What waits in the approval screens the menu opens, so a decision there lowers its counter.
+      ...(account ? requestsWaiting(state, account.profile.id) : { overtime: 0, leave: 0 }),
+      take_me: relieversWaiting(state, account).length,
     }),
 
   GetNotificationTypes: ({ state, account }) => {

@@ -1,8 +1,10 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
+import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
 import { forSession, ok, refuse, type DemoHandler, type DevState, type RequestFields, type SessionHandler } from '../types';
+import { logAssetChecklist } from './sitePeriphery';
 import { answeredQuestions } from './workplanPeriphery';
 
 type Row = Record<string, unknown>;
@@ -143,7 +145,7 @@ const assetQrRead: SessionHandler = ({ query, state }) => {
   return code ? ok(code.asset_id) : refuse(404, 'This QR code is not registered to an asset.');
 };
 
-const storeAssetLogFromQr: SessionHandler = ({ account, body, state }) => {
+const storeAssetLogFromQr: SessionHandler = ({ account, body, state, origin }) => {
   if (typeof body.asset !== 'object' || body.asset === null) return refuse(422, 'The asset log is incomplete.');
   const id = keep(
     bookOf(state),
@@ -158,6 +160,22 @@ const storeAssetLogFromQr: SessionHandler = ({ account, body, state }) => {
     null,
     null,
   );
+  const asset = body.asset as RequestFields;
+  const filled = (value: unknown) => (value == null || value === '' ? null : text(value));
+  logAssetChecklist(state, body.asset_id, {
+    user: account.profile.name,
+    remarks: text(asset.remarks),
+    // The photos come as data URIs; the log keeps them in the media store, as the other uploads.
+    photos: (Array.isArray(asset.photos) ? asset.photos : []).flatMap((photo) => {
+      const image = storeImage(state.mediaDir, 'assets', photo, 'asset-log');
+      return image ? [`${origin}/media/${image.relative}`] : [];
+    }),
+    readings: (Array.isArray(asset.items) ? (asset.items as RequestFields[]) : []).map((item) => ({
+      name: text(item?.name),
+      value: filled(item?.value) ?? filled(item?.check_value),
+      remarks: filled(item?.remarks),
+    })),
+  });
   return ok({ id });
 };
 

@@ -3,7 +3,8 @@ import { movedToToday, perServer, readSeed } from '../book';
 import { localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
-import { bookOf as classroomBookOf } from './vemraClassroom';
+import { siteAsked } from '../sites';
+import { addClass, bookOf as classroomBookOf } from './vemraClassroom';
 
 interface AttendanceRow {
   id: number;
@@ -67,11 +68,8 @@ interface Seed {
 interface Book extends Seed {
   /** `<day id>:<user id>` -> the answer ids sent. */
   quizzesTaken: Map<string, number[]>;
-  /** Class ids finished with their scores. */
-  finished: Set<number>;
   /** `<class id>:<mentor id or ''>:<user id>`. */
   rated: Set<string>;
-  created: RequestFields[];
   nextId: number;
 }
 
@@ -79,7 +77,7 @@ interface Book extends Seed {
 // classes of the classroom home.
 export const bookOf = perServer((): Book => {
   const seed = movedToToday(readSeed<Seed>('classAssessment.json'), '2026-12-30', localStamp().date);
-  return { ...seed, quizzesTaken: new Map(), finished: new Set(), rated: new Set(), created: [], nextId: 9000 };
+  return { ...seed, quizzesTaken: new Map(), rated: new Set(), nextId: 9000 };
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -93,7 +91,25 @@ function queryList(query: RequestFields, name: string): unknown[] | undefined {
 }
 
 const listField = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const classExists = (state: DevState, id: number) => classroomBookOf(state).classes.some((record) => record.id === id);
+
+/**
+ * The participants of a class: the demo's scored ones, then everyone registered for it, who joins
+ * the list on first sight, so the agenda shows and the mentor scores the same people.
+ */
+export function participantsOf(state: DevState, classId: number): Participant[] {
+  const book = bookOf(state);
+  const registered = classroomBookOf(state).participants[String(classId)] ?? [];
+  const known = book.participants[String(classId)] ?? [];
+  for (const id of registered) {
+    if (known.some((person) => person.id === id)) continue;
+    const account = state.data.accounts.find((entry) => entry.profile.id === id);
+    known.push({ id, name: account?.profile.name ?? `Participant ${id}`, position: text(account?.profile.position), avatar: '0', score: 0 });
+  }
+  if (known.length > 0) book.participants[String(classId)] = known;
+  return known;
+}
+const classOf = (state: DevState, id: number) => classroomBookOf(state).classes.find((record) => record.id === id);
+const classExists = (state: DevState, id: number) => classOf(state, id) !== undefined;
 
 const attendanceHandlers = forSession({
   ScanQRClass: ({ state, account, query }) => {
@@ -177,18 +193,19 @@ const quizHandlers = forSession({
 });
 
 const scoreHandlers = forSession({
-  GetClassParticipant: ({ state, query }) => ok(bookOf(state).participants[text(query.id)] ?? []),
+  GetClassParticipant: ({ state, query }) => ok(participantsOf(state, numberField(query.id))),
 
   SetClassFinishWithScore: ({ state, query }) => {
-    const book = bookOf(state);
     const id = numberField(query.meeting_id);
-    const participants = book.participants[text(query.meeting_id)];
-    if (!participants && !classExists(state, id)) return refuse(404, 'This class does not exist.');
-    if (book.finished.has(id)) return refuse(422, 'This class is finished already.');
+    const participants = participantsOf(state, id);
+    // Finished is the class's own mark, which its detail and agenda read too.
+    const record = classOf(state, id);
+    if (!record) return refuse(404, 'This class does not exist.');
+    if (record.is_finish === 1) return refuse(422, 'This class is finished already.');
     const ids = queryList(query, 'participant_id') ?? [];
     const scores = queryList(query, 'scores') ?? [];
     if (ids.length !== scores.length) return refuse(422, 'Every participant needs one score.');
-    const known = participants ?? [];
+    const known = participants;
     const marks = ids.map((participant, index) => ({
       person: known.find((entry) => entry.id === numberField(participant)),
       score: numberField(scores[index]),
@@ -197,7 +214,7 @@ const scoreHandlers = forSession({
     if (marks.some((mark) => !Number.isInteger(mark.score) || mark.score < 0 || mark.score > 100))
       return refuse(422, 'A score lies between 0 and 100.');
     for (const mark of marks) if (mark.person) mark.person.score = mark.score;
-    book.finished.add(id);
+    record.is_finish = 1;
     return ok(true);
   },
 });
@@ -276,7 +293,45 @@ const createHandlers = forSession({
     if (refusal) return refuse(422, refusal);
     const book = bookOf(state);
     const id = book.nextId++;
-    book.created.push({ ...body, id, mentor_id: account.profile.id });
+    const { createOptions: options } = book;
+    const siteId = numberField(siteAsked(account, numberField(body.is_on_site) === 1 ? body.site_id : ''));
+    const siteName =
+      [...options.sites, ...classroomBookOf(state).vemraSites].find((site) => site.id === siteId)?.name ?? text(account.profile.sites);
+    const types = listField(body.type_id);
+    const count = (value: unknown) => (Number.isFinite(numberField(value)) ? numberField(value) : 0);
+    addClass(
+      state,
+      {
+        id,
+        title: text(body.title).trim(),
+        short_desc: text(body.short_desc),
+        type: text(body.type),
+        start_date: text(body.start_date),
+        end_date: text(body.end_date),
+        site: siteName,
+        site_id: siteId,
+        is_public: numberField(body.is_public) === 0 ? 0 : 1,
+        time: text(body.time),
+        duration: count(body.duration),
+        max_participant: count(body.max_participant),
+        participant: 0,
+        mentor: account.profile.name,
+        mentor_id: account.profile.id,
+        mentor_avatar: '0',
+        mentor_position: text(account.profile.position),
+        rate: 0,
+        rate_count: 0,
+        syllabus: options.syllabus.find((entry) => entry.id === numberField(body.syllabus_id))?.filename ?? '',
+        barcode_url: '',
+        is_finish: 0,
+        can_rate: 0,
+        join_url: '',
+      },
+      listField(body.date).map((day, index) => ({
+        date: text(day),
+        type: options.type.find((entry) => entry.id === numberField(types[index]))?.name ?? '',
+      })),
+    );
     return ok({ id });
   },
 });

@@ -4,6 +4,7 @@ import { storeImage } from '../media';
 import { localStamp, now } from '../clock';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
 import { numberField } from '../fields';
+import { participantsOf } from './classAssessment';
 import { bookOf as vemraBookOf } from './vemraClassroom';
 
 const text = (value: unknown): string =>
@@ -126,21 +127,6 @@ const reporterHandlers: Partial<Record<EndpointName, DemoHandler>> = {
   },
 };
 
-/** Classes finished on this server. */
-const finishedOf = perServer((): Set<number> => new Set());
-
-const DEMO_PEOPLE = [
-  { id: 1002, name: 'Agus Salim', position: 'Cleaner', avatar: '0' },
-  { id: 1003, name: 'Sari Wulan', position: 'Supervisor', avatar: '0' },
-  { id: 1027, name: 'Rudi Hartono', position: 'Technician', avatar: '0' },
-];
-
-const dayAfter = (day: string, days: number) => {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-};
-
 const agendaHandlers = forSession({
   GetClassAgenda: ({ state, account, query }) => {
     const book = vemraBookOf(state);
@@ -150,25 +136,15 @@ const agendaHandlers = forSession({
     const registered = book.participants[String(found.id)] ?? [];
     const mentor = found.mentor_id === me;
     const participant = registered.includes(me);
-    const finish = finishedOf(state).has(found.id) ? 1 : 0;
-    const people = [
-      ...DEMO_PEOPLE,
-      ...registered
-        .filter((id) => !DEMO_PEOPLE.some((person) => person.id === id))
-        .map((id) => ({
-          id,
-          name: account.profile.id === id ? account.profile.name : `Participant ${id}`,
-          position: 'Staff',
-          avatar: '0',
-        })),
-    ];
-    const days =
-      found.type === 'event' ? [found.start_date] : [found.start_date, dayAfter(found.start_date, 7)];
+    const finish = found.is_finish === 1 ? 1 : 0;
+    const people = participantsOf(state, found.id).map(({ score: _score, ...person }) => person);
+    // The class's own days, as editing moves them; an event is held on its first.
+    const days = [...found.days].sort((a, b) => a.date.localeCompare(b.date)).slice(0, found.type === 'event' ? 1 : undefined);
     return ok({
-      datas: days.map((date, index) => ({
-        id: found.id * 10 + index + 1,
-        type: index === 0 ? 'Theory' : 'Practice',
-        date,
+      datas: days.map((day, index) => ({
+        id: day.id,
+        type: day.type,
+        date: day.date,
         material_filename: index === 0 ? 'dilution.pdf' : '-',
         can_verify_attendance: index === 0 ? 1 : 0,
         can_see_attendance: 1,
@@ -191,7 +167,7 @@ const agendaHandlers = forSession({
     const found = vemraBookOf(state).classes.find((record) => record.id === numberField(query.meeting_id));
     if (!found) return refuse(404, 'This class does not exist.');
     if (found.mentor_id !== account.profile.id) return refuse(403, 'Only the mentor finishes this class.');
-    finishedOf(state).add(found.id);
+    found.is_finish = 1;
     return ok(true);
   },
 });

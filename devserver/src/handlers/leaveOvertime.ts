@@ -1,6 +1,6 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
-import { localStamp } from '../clock';
+import { dayFromToday, localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
 
@@ -41,11 +41,33 @@ interface Book {
   nextId: number;
 }
 
+type SeedLeave = Omit<Leave, 'start_date' | 'end_date'> &
+  ({ start_date: string; end_date: string } | { start_offset: number; end_offset: number });
+
+// Some demo leaves are kept a number of days from today, so the attendance log shows them in its month.
 const bookOf = perServer((): Book => {
-  const seed = readSeed<Omit<Book, 'nextId'>>('leaveOvertime.json');
-  const ids = [...seed.leaves, ...seed.overtimes].map((entry) => entry.id);
-  return { ...seed, nextId: Math.max(1000, ...ids) + 1 };
+  const seed = readSeed<Omit<Book, 'nextId' | 'leaves'> & { leaves: SeedLeave[] }>('leaveOvertime.json');
+  const leaves = seed.leaves.map((leave): Leave => {
+    if (!('start_offset' in leave)) return leave;
+    const { start_offset, end_offset, ...rest } = leave;
+    return { ...rest, start_date: dayFromToday(start_offset), end_date: dayFromToday(end_offset) };
+  });
+  const ids = [...leaves, ...seed.overtimes].map((entry) => entry.id);
+  return { ...seed, leaves, nextId: Math.max(1000, ...ids) + 1 };
 });
+
+/** How many overtimes and leave requests wait for an approver's decision. */
+export function requestsWaiting(state: DevState, approverId: number): { overtime: number; leave: number } {
+  const book = bookOf(state);
+  const mine = (userId: number) => approverOf(book, userId) === approverId;
+  return {
+    overtime: book.overtimes.filter((entry) => entry.status === 'pending' && mine(entry.user_id)).length,
+    leave: book.leaves.filter((entry) => entry.status === 0 && mine(entry.user_id)).length,
+  };
+}
+
+/** The approved leave requests: the attendance log shows these as the days a person is away. */
+export const approvedLeaves = (state: DevState): Leave[] => bookOf(state).leaves.filter((leave) => leave.status === 1);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

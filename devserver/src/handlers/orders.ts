@@ -1,7 +1,7 @@
 import { seededBook } from '../book';
 import { localStamp, nowMs } from '../clock';
 import { numberField } from '../fields';
-import { forSession, ok, refuse, type Account, type DemoAnswer, type RequestFields } from '../types';
+import { forSession, ok, refuse, type Account, type DemoAnswer, type DevState, type RequestFields } from '../types';
 
 interface Line {
   id: number;
@@ -214,6 +214,21 @@ function customerMonth(book: Book, account: Account, query: RequestFields): Deli
       (entry) => entry.site_id === Number(account.site_id) && deliveryDate(entry).startsWith(`${month}-`),
     ),
   );
+}
+
+/**
+ * What waits for a user among the orders: purchase orders to approve and delivery orders to verify at
+ * her sites. Only for a user who approves or verifies any; the supply-chain home counts these.
+ */
+export function ordersWaiting(state: DevState, account: Account): { purchase_order: number; delivery_order: number } | undefined {
+  const book = bookOf(state);
+  const approves = book.purchaseOrders.filter((entry) => entry.approver_id === account.profile.id);
+  const sites = verifiedSites(book, account);
+  if (approves.length === 0 && sites.length === 0) return undefined;
+  return {
+    purchase_order: approves.filter((entry) => entry.status === 'pending').length,
+    delivery_order: book.deliveryOrders.filter((entry) => entry.status === 'pending' && sites.includes(entry.site_id)).length,
+  };
 }
 
 export const ordersHandlers = forSession({

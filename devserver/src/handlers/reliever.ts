@@ -99,6 +99,12 @@ const findShift = (id: unknown): Shift | undefined =>
 /** "Morning 07:00 - 15:00" or "07:00 - 15:00" -> its start and end. */
 const timesOf = (shift: Shift) => (shift.name ?? shift.time ?? '').replace(/^[^\d]*/, '').split(' - ');
 
+/** The reliever applications that wait for a supervisor's decision on her jobs. */
+export function relieversWaiting(state: DevState, account: Account | undefined): Pending[] {
+  const mine = new Set(memoryOf(state).jobs.filter((job) => job.supervisor_id === idOf(account)).map((job) => job.id));
+  return memoryOf(state).pending.filter((entry) => mine.has(entry.job_id));
+}
+
 export const relieverHandlers: Partial<Record<EndpointName, DemoHandler>> = {
   IsSupervisor: ({ account }) => ok(isSupervisor(account)),
 
@@ -141,10 +147,7 @@ export const relieverHandlers: Partial<Record<EndpointName, DemoHandler>> = {
     return ok({ message: 'Your application has been sent', dates });
   },
 
-  GetListReliever: ({ state, account }) => {
-    const mine = new Set(memoryOf(state).jobs.filter((job) => job.supervisor_id === idOf(account)).map((job) => job.id));
-    return ok(memoryOf(state).pending.filter((entry) => mine.has(entry.job_id)));
-  },
+  GetListReliever: ({ state, account }) => ok(relieversWaiting(state, account)),
 
   RequestBySupervisor: ({ state, account, query }) => {
     const memory = memoryOf(state);

@@ -11,6 +11,7 @@ import {
   type DevState,
   type RequestFields,
 } from '../types';
+import { ordersWaiting } from './orders';
 
 export interface CatalogueItem {
   id: number;
@@ -60,7 +61,6 @@ interface Book {
   /** Requester's user id -> the user id of whoever decides their requisitions. */
   approvers: Record<string, number>;
   summaries: Record<string, Record<string, unknown>>;
-  orderCounts: Record<string, { purchase_order?: number; delivery_order?: number }>;
   categories: { id: number; name: string; slug: string }[];
   items: CatalogueItem[];
   requisitions: Requisition[];
@@ -250,7 +250,7 @@ export const requisitionHandlers = {
         mr_need_approval_count: waiting.filter((entry) => entry.status === 'pending').length,
         mr_approved_count: book.requisitions.filter((entry) => entry.status === 'approved').length,
         mr_count: book.requisitions.length,
-        ...book.orderCounts[String(me)],
+        ...ordersWaiting(state, account),
       },
     });
   },

@@ -17,6 +17,8 @@ interface ChecklistItem {
 interface Checklist {
   id: number;
   category_id: number;
+  /** The day a checklist sent on this server was taken; the seed's were taken on `checklistDay`. */
+  day?: string;
   time: string;
   user: string | null;
   remarks: string;
@@ -128,7 +130,43 @@ const dayOf = (value: unknown): string | undefined => {
   return DAY.test(day) ? day : undefined;
 };
 
-const checklistsOn = (book: Book, log: AssetLog, day: string) => (day === book.checklistDay ? log.checklists : []);
+const checklistsOn = (book: Book, log: AssetLog, day: string) => log.checklists.filter((entry) => (entry.day ?? book.checklistDay) === day);
+
+/** An item of a checklist sent from an asset's code: its name and what was read. */
+export interface SentReading {
+  name: string;
+  value: string | null;
+  remarks: string | null;
+}
+
+/**
+ * Keeps a checklist sent from an asset's code in the asset's log, so the log and the asset list count
+ * it: filed under the category whose items it names most, each reading under the item of its name.
+ */
+export function logAssetChecklist(state: DevState, assetId: unknown, entry: { user: string; remarks: string; photos: string[]; readings: SentReading[] }): void {
+  const book = bookOf(state);
+  const log = book.assets[text(assetId)];
+  if (!log || log.categories.length === 0) return;
+  const named = (categoryId: number) =>
+    log.items.filter((item) => item.category_id === categoryId && entry.readings.some((reading) => reading.name === item.name)).length;
+  const category = log.categories.reduce((best, candidate) => (named(candidate.id) > named(best.id) ? candidate : best));
+  const stamp = localStamp();
+  log.checklists.push({
+    id: (book.nextId += 1),
+    category_id: category.id,
+    day: stamp.date,
+    time: stamp.time,
+    user: entry.user,
+    remarks: entry.remarks,
+    photos: entry.photos,
+    readings: log.items
+      .filter((item) => item.category_id === category.id)
+      .map((item) => {
+        const reading = entry.readings.find((candidate) => candidate.name === item.name);
+        return { value: reading?.value ?? null, remarks: reading?.remarks ?? null };
+      }),
+  });
+}
 
 /** How many checklists of an asset or room were taken on a day; the asset list shows it. */
 export const logsCountOf = (state: DevState, id: unknown, date: unknown): number => {
@@ -243,7 +281,7 @@ export const sitePeripheryHandlers = forSession({
     const items = log.items.filter((item) => item.category_id === checklist.category_id);
     return ok({
       name: checklist.user ?? '',
-      date: `${book.checklistDay} ${checklist.time}`,
+      date: `${checklist.day ?? book.checklistDay} ${checklist.time}`,
       remarks: checklist.remarks,
       photos: checklist.photos,
       items: items.map((item, index) => ({

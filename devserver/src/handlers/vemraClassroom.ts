@@ -42,7 +42,32 @@ interface Concern {
 type Personal = Record<string, unknown>;
 type Identity = { identity_number: string; name: string; address_ktp: string; address: string; photo: string };
 
-interface ClassRecord {
+/** A mentor added to one day of a class. */
+export interface MentorEntry {
+  id: number;
+  mentor_id: number;
+  /** The material text the mentor brings. */
+  remarks: string;
+  time: string;
+  modul_name: string;
+  modul_filename: string;
+  /** The detail's own line of a demo entry; an added one is drawn from the mentor and time. */
+  text?: string;
+  can_rate: number;
+  rate: number;
+  rate_count: number;
+}
+
+/** One day of a class: the day editing moves and the additional mentors work on. */
+export interface ClassDay {
+  id: number;
+  date: string;
+  type: string;
+  mentors: MentorEntry[];
+}
+
+/** A class as the seed writes it. */
+interface ClassFields {
   id: number;
   title: string;
   short_desc: string;
@@ -55,9 +80,16 @@ interface ClassRecord {
   mentor: string;
   mentor_id: number;
   is_public: number;
+  is_finish: number;
   join_url: string;
   syllabus: string;
   [field: string]: unknown;
+}
+
+interface ClassRecord extends ClassFields {
+  days: ClassDay[];
+  /** The audience roles the class targets. */
+  selectedRoleId: number[];
 }
 
 interface Book {
@@ -70,6 +102,7 @@ interface Book {
   personal: Record<string, Personal>;
   identities: Record<string, Identity>;
   nextId: number;
+  nextEntryId: number;
 }
 
 const SEED_DIR = path.resolve(__dirname, '..', '..', 'data', 'vemraClassroom');
@@ -101,29 +134,126 @@ function placeDemoMedia(mediaDir: string): void {
   }
 }
 
-/** A class with its mentors named as their accounts are, so no list draws a class "by" someone else. */
-function namedMentors(state: DevState, record: ClassRecord): ClassRecord {
-  const nameOf = (id: unknown, fallback: string) =>
-    state.data.accounts.find((account) => account.profile.id === id)?.profile.name ?? fallback;
-  const days = Array.isArray(record.additional_mentors) ? (record.additional_mentors as { mentors?: { mentor_id?: number; name?: string }[] }[]) : [];
+type SeedMentor = { id?: number; text?: string; remarks?: string; modul_name?: string; modul_filename?: string; mentor_id?: number; time?: string; can_rate?: number; rate?: number; rate_count?: number };
+type SeedRecord = ClassFields & {
+  days?: (Omit<ClassDay, 'id' | 'mentors'> & { id?: number; mentors?: SeedMentor[] })[];
+  selectedRoleId?: number[];
+  additional_mentors?: { date_format: string; mentors: SeedMentor[] }[];
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Every date from the first to the last day of a class, as "YYYY-MM-DD". */
+function datesOf(start: string, end: string): string[] {
+  const dates: string[] = [];
+  if (!ISO_DAY.test(start) || !ISO_DAY.test(end)) return dates;
+  for (let at = Date.parse(`${start}T00:00:00Z`); at <= Date.parse(`${end}T00:00:00Z`); at += DAY_MS)
+    dates.push(new Date(at).toISOString().slice(0, 10));
+  return dates;
+}
+
+/**
+ * A class of the seed with its days: the seed's own, or one a day from its first to its last date
+ * holding the mentors its detail names. The first day of a short class is `<class id>1`, the day its
+ * quiz and attendance code are kept under.
+ */
+function withDays(record: SeedRecord, nextEntryId: () => number): ClassRecord {
+  const { days, selectedRoleId, additional_mentors: named = [], ...rest } = record;
+  const entry = (mentor: SeedMentor): MentorEntry => ({
+    id: mentor.id ?? nextEntryId(),
+    mentor_id: mentor.mentor_id ?? 0,
+    remarks: mentor.remarks ?? '',
+    time: mentor.time ?? String(record.time ?? '09:00'),
+    modul_name: mentor.modul_name ?? '',
+    modul_filename: mentor.modul_filename ?? '',
+    ...(mentor.text === undefined ? {} : { text: mentor.text }),
+    can_rate: mentor.can_rate ?? 0,
+    rate: mentor.rate ?? 0,
+    rate_count: mentor.rate_count ?? 0,
+  });
+  const dates = days?.map((day) => day.date) ?? datesOf(record.start_date, record.end_date);
+  const idOf = (index: number) => (dates.length < 10 ? record.id * 10 : record.id * 100) + index + 1;
   return {
-    ...record,
-    mentor: nameOf(record.mentor_id, record.mentor),
-    additional_mentors: days.map((day) => ({
-      ...day,
-      mentors: (day.mentors ?? []).map((mentor) => ({ ...mentor, name: nameOf(mentor.mentor_id, mentor.name ?? '') })),
-    })),
+    ...rest,
+    is_finish: Number(rest.is_finish ?? 0),
+    selectedRoleId: selectedRoleId ?? [],
+    days:
+      days?.map((day, index) => ({ ...day, id: day.id ?? idOf(index), mentors: (day.mentors ?? []).map(entry) })) ??
+      dates.map((date, index) => ({
+        id: idOf(index),
+        date,
+        type: index === 0 ? 'Theory' : 'Practice',
+        mentors: (named.find((day) => day.date_format === date)?.mentors ?? []).map(entry),
+      })),
   };
+}
+
+/** A class just published: kept with the demo classes, so every list, its detail and editing find it. */
+export function addClass(state: DevState, fields: ClassFields, days: { date: string; type: string }[]): ClassRecord {
+  const book = bookOf(state);
+  const record = withDays({ ...fields, days }, () => (book.nextEntryId += 1));
+  book.classes.push(record);
+  return record;
+}
+
+/** After a day has moved, the class runs from its earliest day to its latest. */
+export function settleDates(record: ClassRecord): void {
+  const dates = record.days.map((day) => day.date).sort();
+  if (dates.length === 0) return;
+  record.start_date = dates[0];
+  record.end_date = dates[dates.length - 1];
 }
 
 export const bookOf = perServer((state: DevState): Book => {
   placeDemoMedia(state.mediaDir);
-  const read = readSeed<Omit<Book, 'nextId'>>('vemraClassroom.json');
+  const read = readSeed<Omit<Book, 'nextId' | 'nextEntryId' | 'classes'> & { classes: SeedRecord[] }>('vemraClassroom.json');
+  let nextEntryId = 80000;
   // The demo classes are written around 2026-12-30 and kept around the server's today; the people's
   // own days (birthdays) stay as they are.
-  const seed = { ...read, classes: movedToToday(read.classes, '2026-12-30', localStamp().date).map((record) => namedMentors(state, record)) };
-  return { ...seed, nextId: Math.max(6000, ...seed.concerns.map((concern) => concern.id)) + 1 };
+  const classes = movedToToday(read.classes, '2026-12-30', localStamp().date).map((record) => {
+    const shaped = withDays(record, () => (nextEntryId += 1));
+    // Every list draws a class as by its mentor's account.
+    return { ...shaped, mentor: nameOf(state, shaped.mentor_id, shaped.mentor) };
+  });
+  return {
+    ...read,
+    classes,
+    nextId: Math.max(6000, ...read.concerns.map((concern) => concern.id)) + 1,
+    nextEntryId,
+  };
 });
+
+/** A person's name as her account has it. */
+const nameOf = (state: DevState, id: unknown, fallback: string) =>
+  state.data.accounts.find((account) => account.profile.id === id)?.profile.name ?? fallback;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shortDay = (iso: string) => {
+  const [y, m, d] = iso.split('-').map(Number);
+  return `${d} ${MONTHS[m - 1]} ${y}`;
+};
+
+/** An added mentor's line: her name and time, with the module she brings. */
+export const mentorLine = (state: DevState, entry: MentorEntry) =>
+  `${nameOf(state, entry.mentor_id, '') || 'Mentor'} (${entry.time})${entry.modul_name ? ` - ${entry.modul_name}` : ''}`;
+
+/** The days that have additional mentors, as the class detail names them. */
+function additionalMentors(state: DevState, record: ClassRecord) {
+  return record.days
+    .filter((day) => day.mentors.length > 0)
+    .sort((a, b) => a.date.localeCompare(b.date))
+    .map((day) => ({
+      date: shortDay(day.date),
+      date_format: day.date,
+      mentors: day.mentors.map(({ id: _id, time, text: line, mentor_id, ...entry }) => ({
+        text: line ?? `${nameOf(state, mentor_id, '') || 'Mentor'} (${time})`,
+        ...entry,
+        name: nameOf(state, mentor_id, ''),
+        mentor_id,
+      })),
+    }));
+}
 
 const CATEGORIES: Record<string, string> = {
   '1': 'Dirty',
@@ -371,8 +501,8 @@ const classroomHandlers = forSession({
   GetClassDetail: ({ state, query }) => {
     const found = classOf(bookOf(state), query.id);
     if (!found) return refuse(404, 'This class does not exist.');
-    const { join_url: _link, site_id: _site, ...shown } = found;
-    return ok(shown);
+    const { join_url: _link, site_id: _site, days: _days, selectedRoleId: _targets, ...shown } = found;
+    return ok({ ...shown, additional_mentors: additionalMentors(state, found) });
   },
 
   RegisterClassroom: ({ state, account, body }) => {

@@ -4,7 +4,7 @@ import { numberField } from '../fields';
 import { ok, refuse, type Account, type DemoHandler, type RequestFields } from '../types';
 import { siteAsked } from '../sites';
 import { guardSectionsOf } from './siteOperations';
-import { jobDetailAnswer } from './workplanJobs';
+import { jobDetailAnswer, periodicJob } from './workplanJobs';
 
 interface SiteRecords {
   securitySections: unknown[];
@@ -15,8 +15,11 @@ interface SiteRecords {
 interface ScheduleSeed {
   location: string;
   site: { name?: string } | null;
-  entries: { id: number; location_detail: string; job_desc: string; name: string; weekday: number; status: number | string }[];
+  /** The weekday and task of each periodic job; its name and place are the job's own. */
+  entries: { id: number; job_desc: string; weekday: number; status: number | string }[];
 }
+
+type ScheduleEntry = ScheduleSeed['entries'][number] & { location: string; location_detail: string; name: string };
 
 interface HubData {
   defaultSite: string;
@@ -74,12 +77,12 @@ function weekDays(start: string, end: string) {
 }
 
 /** "job:..", "location:.." or "location_detail:.."; anything else matches every entry. */
-function matches(keyword: string, group: ScheduleSeed, entry: ScheduleSeed['entries'][number]) {
+function matches(keyword: string, entry: ScheduleEntry) {
   const colon = keyword.indexOf(':');
   if (keyword === '' || colon < 0) return true;
   const field = keyword.slice(0, colon);
   const text = keyword.slice(colon + 1).toLowerCase();
-  const value = field === 'job' ? entry.job_desc : field === 'location' ? group.location : field === 'location_detail' ? entry.location_detail : '';
+  const value = field === 'job' ? entry.job_desc : field === 'location' ? entry.location : field === 'location_detail' ? entry.location_detail : '';
   return value.toLowerCase().includes(text);
 }
 
@@ -104,7 +107,7 @@ export const workplanHubHandlers: Partial<Record<EndpointName, DemoHandler>> = {
     if (!DAY.test(start) || !DAY.test(end) || end < start) return refuse(422, 'The range must be two dates, start first.');
     return ok(weekDays(start, end));
   },
-  WorkPlanSchedule: ({ query, account }) => {
+  WorkPlanSchedule: ({ state, query, account }) => {
     const start = String(query.start_date ?? '');
     const end = String(query.end_date ?? '');
     if (!DAY.test(start) || !DAY.test(end)) return refuse(422, 'The range must be two dates.');
@@ -113,14 +116,30 @@ export const workplanHubHandlers: Partial<Record<EndpointName, DemoHandler>> = {
     // Each entry falls on its weekday of the week holding the range's start.
     const first = parseDay(start);
     const sunday = addDays(first, -first.getUTCDay());
-    const datas = hub.schedule
-      .map((group) => ({
-        location: group.location,
-        site: group.site,
-        datas: group.entries
-          .map(({ weekday, ...entry }) => ({ ...entry, date_check: formatDay(addDays(sunday, weekday)) }))
+    // The jobs are grouped by their place as the jobs keep it, so a job moved elsewhere shows there.
+    const entries: ScheduleEntry[] = hub.schedule.flatMap((group) =>
+      group.entries.map((entry) => {
+        const job = periodicJob(state, entry.id);
+        return { ...entry, location: job?.location ?? group.location, location_detail: job?.location_detail ?? '', name: job?.name ?? '' };
+      }),
+    );
+    const places = [...new Set(entries.map((entry) => entry.location))];
+    const datas = places
+      .map((location) => ({
+        location,
+        site: hub.schedule.find((group) => group.location === location)?.site ?? null,
+        datas: entries
+          .filter((entry) => entry.location === location)
+          .map(({ id, location_detail, job_desc, name, weekday, status }) => ({
+            id,
+            location_detail,
+            job_desc,
+            name,
+            status,
+            date_check: formatDay(addDays(sunday, weekday)),
+          }))
           .filter((entry) => entry.date_check >= start && entry.date_check <= end)
-          .filter((entry) => matches(keyword, group, { ...entry, weekday: 0 })),
+          .filter((entry) => matches(keyword, { ...entry, location, weekday: 0 })),
       }))
       .filter((group) => group.datas.length > 0);
     return ok({ datas });

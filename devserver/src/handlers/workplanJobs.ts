@@ -89,6 +89,12 @@ const byId = <T extends { id: number }>(rows: T[], value: unknown): T | undefine
 const nameOf = (state: DevState, userId: number): Account['profile'] | undefined =>
   state.data.accounts.find((account) => account.profile.id === userId)?.profile;
 
+/** Where a periodic job is done and its name, as the job keeps them; the hub's schedule shows these. */
+export function periodicJob(state: DevState, id: number): { name: string; location: string; location_detail: string } | undefined {
+  const job = byId(bookOf(state).jobs, id);
+  return job && { name: job.name, location: job.location, location_detail: job.location_detail };
+}
+
 /** The job detail asked for by `id`; the hub's `WorkPlans` hands such queries here. */
 export function jobDetailAnswer({ state, query }: HandlerContext): DemoAnswer {
   const book = bookOf(state);
