@@ -5,8 +5,9 @@
 // port and its own Chromium, since the server's state and fault rules are per server. Prints each
 // job's tests and time, then the totals and "N passed, N failed"; exits non-zero on any failure.
 //
-// KORVEL_E2E_WORKERS sets the number of workers (default: half the cores, at most 8, since each
-// worker runs a browser and a server); KORVEL_E2E_DATE the day the page and the server live on.
+// KORVEL_E2E_WORKERS sets the number of workers (default: one per core, at most 8: a job spends most
+// of its time waiting on the page, so eight workers keep eight cores about half busy, and each
+// worker's browser and server take memory); KORVEL_E2E_DATE the day the page and the server live on.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -38,7 +39,7 @@ async function jobsOf(file, filter) {
 
 function workerCount(jobs) {
   const setting = Number(process.env.KORVEL_E2E_WORKERS);
-  const wanted = Number.isInteger(setting) && setting > 0 ? setting : Math.min(8, Math.floor(availableParallelism() / 2));
+  const wanted = Number.isInteger(setting) && setting > 0 ? setting : Math.min(8, availableParallelism());
   return Math.max(1, Math.min(wanted, jobs));
 }
 
