@@ -168,12 +168,17 @@ async function cartOnce(browser, origin, count) {
   const page = await context.newPage();
   try {
     const cart = JSON.stringify(Array.from({ length: count }, (_, n) => cartLine(n)));
-    await page.addInitScript((lines) => {
-      const stored = JSON.parse(window.localStorage.getItem('escm') || '{}');
-      stored.cart = lines;
-      stored._persist ??= JSON.stringify({ version: 0, rehydrated: true });
-      window.localStorage.setItem('escm', JSON.stringify(stored));
-    }, cart);
+    // The cart is the employee's own: the stored work of another account is cleared at sign-in.
+    await page.addInitScript(([lines, owner]) => {
+      const keep = (key, fields) => {
+        const stored = JSON.parse(window.localStorage.getItem(key) || '{}');
+        Object.assign(stored, fields);
+        stored._persist ??= JSON.stringify({ version: 0, rehydrated: true });
+        window.localStorage.setItem(key, JSON.stringify(stored));
+      };
+      keep('escm', { cart: lines });
+      keep('auth', { owner: JSON.stringify(owner) });
+    }, [cart, EMPLOYEE.email]);
     await signIn(page, EMPLOYEE, (p) => p.getByTestId('dashboard-screen'));
     await page.getByTestId('dashboard-tile-escm').getByRole('button').first().click();
     await page.getByTestId('escm-tile-requisition').click({ timeout: 30000 });
