@@ -993,22 +993,14 @@ async function noting(problems, assertion) {
 // violation fails the walk, except colour contrast, which the palette decides and is only counted.
 const AXE_TAGS = ['wcag2a', 'wcag2aa'];
 const COUNTED_ONLY = new Set(['color-contrast']);
-// Still drawn so on a few screens (order cards that hold buttons of their own, scroll areas with
-// nothing to focus): counted per screen, like the contrast, until those screens are redrawn.
-const OPEN = new Set(['nested-interactive', 'scrollable-region-focusable']);
-// The calendar library draws its month header as a slider with neither a value nor a name (and an
-// aria-level on its plain title): left out of the check, and counted, until the kit draws its own.
-const CALENDAR_HEADER = '[role="slider"]:not([aria-valuenow])';
 
 async function axeRound(page, where, problems) {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude(CALENDAR_HEADER).analyze();
-  const count = (ids) => violations.filter((violation) => ids.has(violation.id)).reduce((sum, violation) => sum + violation.nodes.length, 0);
-  const contrast = count(COUNTED_ONLY);
-  const open = [...OPEN].map((id) => [id, count(new Set([id]))]).filter(([, found]) => found > 0);
-  const calendars = await page.locator(CALENDAR_HEADER).count();
-  const notes = [...open.map(([id, found]) => `${id} ${found}`), ...(calendars > 0 ? [`calendar headers left out ${calendars}`] : [])];
-  console.log(`axe ${where}: colour contrast ${contrast}${notes.length > 0 ? `, ${notes.join(', ')}` : ''}`);
-  for (const violation of violations.filter((found) => !COUNTED_ONLY.has(found.id) && !OPEN.has(found.id))) {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const contrast = violations
+    .filter((violation) => COUNTED_ONLY.has(violation.id))
+    .reduce((sum, violation) => sum + violation.nodes.length, 0);
+  console.log(`axe ${where}: colour contrast ${contrast}`);
+  for (const violation of violations.filter((found) => !COUNTED_ONLY.has(found.id))) {
     const targets = violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ');
     problems.push(`axe ${violation.id} at ${where} (${violation.nodes.length}): ${violation.help}; ${targets}`);
   }

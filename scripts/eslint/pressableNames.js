@@ -1,7 +1,9 @@
 // Lint rule: a pressable that shows only an icon or a picture carries an `accessibilityLabel`, since a
 // screen reader has nothing else to call it by; and a control drawn as a choice (check box, radio,
 // switch, tab) says whether it is chosen through `aria-checked` / `aria-selected`. The browser build
-// drops `checked` and `selected` of `accessibilityState`, so the rule refuses them there.
+// drops `checked` and `selected` of `accessibilityState`, so the rule refuses them there. A pressable
+// drawn inside a button is refused too: a screen reader reads the button as one control and cannot
+// reach the buttons it holds.
 // Children the rule cannot see into (a variable, a call, another component) count as text.
 
 const PRESSABLES = new Set([
@@ -78,6 +80,23 @@ function contentOfChildren(children) {
   return merge(children.map(contentOf));
 }
 
+// Where a component's JSX ends: a function of its own, not a callback within the JSX (a `map`).
+const BOUNDARIES = new Set(['Program', 'FunctionDeclaration', 'FunctionExpression', 'VariableDeclarator', 'ExportDefaultDeclaration']);
+
+const attributeOf = (element, ...names) =>
+  element.openingElement.attributes.find((attribute) => attribute.name && names.includes(attribute.name.name));
+
+/** The button around this element in the same JSX, unless it is left out for assistive technology. */
+function enclosingButton(node) {
+  for (let element = node.parent.parent; element && !BOUNDARIES.has(element.type); element = element.parent) {
+    if (element.type !== 'JSXElement' || !PRESSABLES.has(elementName(element))) continue;
+    const role = attributeOf(element, 'accessibilityRole', 'role');
+    const accessible = attributeOf(element, 'accessible');
+    if (role && literalOf(role) === 'button' && !(accessible && literalOf(accessible) === false)) return element;
+  }
+  return undefined;
+}
+
 function literalOf(attribute) {
   const value = attribute.value;
   if (!value) return undefined;
@@ -95,6 +114,8 @@ module.exports = {
       stateless: "A control with the role '{{role}}' exposes whether it is chosen: give it aria-checked or aria-selected.",
       droppedRole: "The browser drops the role '{{role}}': use 'button' (with its accessibilityLabel).",
       droppedState: "The browser drops '{{key}}' of accessibilityState: use aria-{{key}}.",
+      nested:
+        'This {{name}} sits inside a button, which a screen reader reads as one control: draw it beside the button.',
     },
     schema: [],
   },
@@ -125,7 +146,9 @@ module.exports = {
         }
 
         const name = elementName(node);
-        if (!PRESSABLES.has(name) || named(NAME_PROPS)) return;
+        if (!PRESSABLES.has(name)) return;
+        if (enclosingButton(node)) context.report({ node, messageId: 'nested', data: { name } });
+        if (named(NAME_PROPS)) return;
         if (contentOfChildren(node.parent.children) === 'picture') {
           context.report({ node, messageId: 'unnamed', data: { name } });
         }

@@ -18,6 +18,10 @@ tester.run('pressable-names', rule, {
     '<Pressable {...props}><Ionicon name="add" /></Pressable>',
     '<Pressable accessibilityRole="checkbox" aria-checked={on}><Text>Permanent</Text></Pressable>',
     '<Pressable accessibilityRole="tab" aria-selected={on} accessibilityState={{ disabled: off }}><Text>Due</Text></Pressable>',
+    // a surface that only takes a finger's press holds its opener and the other buttons
+    '<Pressable onPress={open} accessible={false} focusable={false}><Pressable onPress={open} accessibilityRole="button"><Text>PO/1</Text></Pressable><Pressable onPress={more} accessibilityRole="button"><Text>More</Text></Pressable></Pressable>',
+    // a component drawn inside is checked where it is written
+    'const Row = () => <Pressable onPress={go}><Text>Row</Text></Pressable>; const List = () => <Pressable onPress={open} accessibilityRole="button"><Row /></Pressable>;',
   ],
   invalid: [
     { code: '<Pressable onPress={go}><Ionicon name="add" /></Pressable>', errors: [{ messageId: 'unnamed' }] },
@@ -26,5 +30,10 @@ tester.run('pressable-names', rule, {
     { code: '<Pressable accessibilityRole="checkbox"><Text>Permanent</Text></Pressable>', errors: [{ messageId: 'stateless' }] },
     { code: '<Pressable accessibilityRole="tab" accessibilityState={{ selected: on }}><Text>Due</Text></Pressable>', errors: [{ messageId: 'stateless' }, { messageId: 'droppedState' }] },
     { code: '<Pressable accessibilityRole="imagebutton" accessibilityLabel="Photo"><Image source={pic} /></Pressable>', errors: [{ messageId: 'droppedRole' }] },
+    {
+      code: '<Pressable onPress={open} accessibilityRole="button"><View>{chips.map((chip) => <Pressable key={chip} onPress={go}><Text>{chip}</Text></Pressable>)}</View></Pressable>',
+      errors: [{ messageId: 'nested' }],
+    },
+    { code: '<TouchableOpacity onPress={open} role="button">{open ? <Pressable onPress={go}><Text>Log</Text></Pressable> : null}</TouchableOpacity>', errors: [{ messageId: 'nested' }] },
   ],
 });

@@ -3,7 +3,7 @@ import type { CalendarProps } from 'react-native-calendars';
 
 // The calendar library and the helpers it brings are wanted by a few screens only; loaded here,
 // once, it becomes a chunk of its own instead of a part of the code every start shares.
-const Loaded = lazy(() => import('react-native-calendars').then((library) => ({ default: library.Calendar })));
+const Loaded = lazy(() => import('./MonthCalendar').then((drawn) => ({ default: drawn.MonthCalendar })));
 
 /** The calendar, fetched when first drawn. */
 export function Calendar(props: CalendarProps) {

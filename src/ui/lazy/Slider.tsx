@@ -5,11 +5,12 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 // of the common script every start loads.
 const Loaded = lazy(() => import('@react-native-community/slider'));
 
-/** The slider, fetched when first drawn. */
+/** The slider, fetched when first drawn; it says its range and value, which the browser build leaves out. */
 export function Slider(props: ComponentProps<typeof LibrarySlider>) {
+  const { minimumValue = 0, maximumValue = 1, value } = props;
   return (
     <Suspense fallback={null}>
-      <Loaded {...props} />
+      <Loaded aria-valuemin={minimumValue} aria-valuemax={maximumValue} aria-valuenow={value ?? minimumValue} {...props} />
     </Suspense>
   );
 }

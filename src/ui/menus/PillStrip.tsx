@@ -15,7 +15,8 @@ export interface PillStripProps {
 /** A sideways-scrolling strip of pills with names and counts. */
 export function PillStrip({ title, items, onPress }: PillStripProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    // Pills that take no press leave the keyboard nothing to scroll the strip by but the strip itself.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} focusable={!onPress}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {items.map((item, index) => {
         const active = Boolean(item.active);

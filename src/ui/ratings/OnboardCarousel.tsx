@@ -44,6 +44,8 @@ export function OnboardCarousel({ entries, image, buttonText, onPressButton }: O
         data={pages}
         horizontal
         pagingEnabled
+        // The pages hold only words: the keyboard turns them through the list itself.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         onScroll={onScroll}

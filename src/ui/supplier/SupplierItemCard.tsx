@@ -26,11 +26,14 @@ export function SupplierItemCard({
 }: SupplierItemCardProps) {
   const archived = Number(item.status) === 0;
   return (
+    // The whole card takes a finger's press; its words are the opener for the keyboard and a screen
+    // reader, since a button may not hold the edit and archive buttons.
     <Pressable
       style={styles.card}
       disabled={disabled}
       onPress={() => onPress?.(item)}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID={`supplier-item-${item.id}`}
     >
       <View style={styles.picture}>
@@ -44,6 +47,7 @@ export function SupplierItemCard({
             <Pressable
               style={styles.square}
               onPress={() => onPressEdit?.(item)}
+              accessibilityRole="button"
               accessibilityLabel="Edit product"
             >
               <Ionicon name="pencil" size={16} color={Palette.lightBlack} />
@@ -51,6 +55,7 @@ export function SupplierItemCard({
             <Pressable
               style={styles.square}
               onPress={() => onPressArchive?.(item)}
+              accessibilityRole="button"
               accessibilityLabel="Archive product"
             >
               <Ionicon name={archived ? 'open' : 'archive'} size={16} color={Palette.lightBlack} />
@@ -58,13 +63,13 @@ export function SupplierItemCard({
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
+      <Pressable style={styles.texts} disabled={disabled} onPress={() => onPress?.(item)} accessibilityRole="button">
         <Text style={styles.name}>{scalarText(item.name)}</Text>
         <Text style={styles.supplier}>{scalarText(item.supplier)}</Text>
         <Text
           style={styles.price}
         >{`Rp${currencyFormat(scalarText(item.price) || 0)} (${scalarText(item.stock)})`}</Text>
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

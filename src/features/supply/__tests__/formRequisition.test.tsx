@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 
 import { FormBody } from '@core/http';
 import { SAMPLE_SPREADSHEET } from '@core/platform/__mocks__/documentPicker';
@@ -18,7 +19,7 @@ import EscmSetItemPartial from '../formRequisition/EscmSetItemPartial';
 import EscmSetReceived from '../formRequisition/EscmSetReceived';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
-import { noticed, renderWithStore, settle } from './screen';
+import { buttonsInButtons, noticed, renderWithStore, settle } from './screen';
 import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -198,6 +199,25 @@ describe('the requisition row and the archive menus', () => {
     render(<EscmOrderRow id={1} order_id="MR-F/1" total={5000} status={status} />);
     expect(screen.getByText('IDR 5000')).toBeTruthy();
     if (label) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('the row opens from its line or its edge and its menu sits beside the opener, not inside it', () => {
+    const onPress = jest.fn();
+    const onMenu = jest.fn();
+    render(
+      <EscmOrderRow
+        id={1}
+        order_id="MR-F/1"
+        status="approved"
+        onPress={onPress}
+        dropdown={<Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenu} />}
+      />,
+    );
+    expect(buttonsInButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /MR-F\/1/ }));
+    fireEvent.press(screen.getByTestId('escm-order-row-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect([onPress.mock.calls.length, onMenu.mock.calls.length]).toEqual([2, 1]);
   });
 
   test.each([

@@ -21,7 +21,7 @@ import { chipColour, footerLook } from '../orders/components/orderLook';
 import { NO_ANSWER } from '../orders/orderRules';
 import type { PurchaseOrderLine } from '../orders/types';
 import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
-import { alerted, noticed, renderWithStore, settle } from './screen';
+import { alerted, buttonsInButtons, noticed, renderWithStore, settle } from './screen';
 import { pressTwice } from '@state/testing/press';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -130,6 +130,31 @@ describe('order card looks', () => {
     expect(screen.queryByLabelText('History')).toBeNull();
     expect(screen.queryByTestId(/order-chip/)).toBeNull();
     expect(screen.getByText('Expected Delivery: ')).toBeTruthy();
+  });
+
+  test('the head is the opener and holds neither chip nor toggle; a press anywhere else on the card opens it too', () => {
+    const navigation = { navigate: jest.fn() };
+    const onPress = jest.fn();
+    render(
+      <EscmOrderCard
+        navigation={navigation}
+        no="PO/1"
+        supplier="CV"
+        status="pending"
+        delivery_orders={[{ id: 7, no: 'DO/7', status: 'pending' }]}
+        items={[{}]}
+        logs={[{ time: '10:00', log: 'Made' }]}
+        onPress={onPress}
+      />,
+    );
+    expect(buttonsInButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /^PO\/1/ }));
+    fireEvent.press(screen.getByText('pending'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'DO/7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   test('an ordered item without status shows an empty pill before its quantity', () => {

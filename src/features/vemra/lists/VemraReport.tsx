@@ -159,6 +159,7 @@ export default function VemraReport({ navigation, route }: Props) {
         <View testID="vemra-update-chart">
           <SectionHeader text="Recently Update" />
           <LineChart
+            label="Recently Update"
             data={points(update.pending, update.labels)}
             data2={points(update.processed, update.labels)}
             data3={points(update.done, update.labels)}
@@ -190,6 +191,7 @@ export default function VemraReport({ navigation, route }: Props) {
         <View testID="vemra-users-chart">
           <SectionHeader text="Vemra Users" />
           <LineChart
+            label="Vemra Users"
             data={points(tenants.total, tenants.labels)}
             color1={PENDING}
             dataPointsColor1={PENDING}

@@ -13,7 +13,7 @@ export interface EscmOrderRowProps {
   total?: number | string;
   status?: string;
   onPress?: () => void;
-  /** a row menu drawn under the row, inside its pressable area */
+  /** a row menu drawn under the row, beside its opener */
   dropdown?: ReactNode;
 }
 
@@ -21,8 +21,10 @@ export interface EscmOrderRowProps {
 export function EscmOrderRow({ id, order_id, created_at, total, status, onPress, dropdown }: EscmOrderRowProps) {
   const pill = statusPill(status);
   return (
-    <Pressable testID={`escm-order-row-${id}`} onPress={onPress} style={styles.row} accessibilityRole="button">
-      <View style={styles.line}>
+    // The whole row takes a finger's press; its line is the opener for the keyboard and a screen
+    // reader, since a button may not hold the menu's own button.
+    <Pressable testID={`escm-order-row-${id}`} onPress={onPress} style={styles.row} accessible={false} focusable={false}>
+      <Pressable style={styles.line} onPress={onPress} accessibilityRole="button">
         <View style={styles.badge}>
           <Text style={styles.badgeText}>IN</Text>
         </View>
@@ -37,7 +39,7 @@ export function EscmOrderRow({ id, order_id, created_at, total, status, onPress,
             <Text style={styles.pillText}>{statusLabel(status)}</Text>
           </View>
         </View>
-      </View>
+      </Pressable>
       {dropdown ? <View style={styles.menu}>{dropdown}</View> : null}
     </Pressable>
   );

@@ -66,13 +66,17 @@ export function EscmOrderCard({
   const supplierName = scalarText(supplier);
   const look = footerLook(scalarText(status), supplierName, is_do);
   return (
-    <Pressable style={orderCardFrame} onPress={onPress} testID={testID} accessibilityRole="button">
+    // The whole card takes a finger's press; the head is its opener for the keyboard and a screen
+    // reader, since a button may not hold the chips' and the history's own buttons.
+    <Pressable style={orderCardFrame} onPress={onPress} testID={testID} accessible={false} focusable={false}>
       <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={[styles.bold, styles.grow]}>{scalarText(no)}</Text>
-          {supplierName ? <Text style={[styles.bold, styles.supplier]}>{supplierName}</Text> : null}
-        </View>
-        <Text style={styles.muted}>{`Expected Delivery: ${scalarText(delivery_date)}`}</Text>
+        <Pressable style={styles.head} onPress={onPress} accessibilityRole="button">
+          <View style={styles.row}>
+            <Text style={[styles.bold, styles.grow]}>{scalarText(no)}</Text>
+            {supplierName ? <Text style={[styles.bold, styles.supplier]}>{supplierName}</Text> : null}
+          </View>
+          <Text style={styles.muted}>{`Expected Delivery: ${scalarText(delivery_date)}`}</Text>
+        </Pressable>
         {chips.length > 0 ? (
           <View style={styles.chips}>
             {chips.map((chip, index) => (
@@ -104,6 +108,7 @@ export function EscmOrderCard({
 
 const styles = StyleSheet.create({
   body: { padding: 12, gap: 6 },
+  head: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   bold: { fontWeight: 'bold', color: Palette.lightBlack },
