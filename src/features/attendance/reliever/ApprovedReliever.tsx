@@ -49,7 +49,7 @@ export default function ApprovedReliever({ route }: Props) {
   }, []);
 
   const decide = (entry: PendingRelieverApplication, action: 0 | 1) => {
-    deciding.start();
+    if (!deciding.start()) return;
     dispatch(
       eta.requestBySuper({
         query: { id: entry.est_id, action },

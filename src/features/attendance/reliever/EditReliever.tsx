@@ -9,7 +9,7 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { GENDERS, type RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 
 
 type RelieverRequestEdit = {
@@ -29,7 +29,8 @@ export default function EditReliever({ navigation, route }: Props) {
   const [gender, setGender] = useState('');
   const [manpower, setManpower] = useState<string | number>(0);
   // Raised from the start: the current values load at once.
-  const [busy, setBusy] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const busy = useBusy();
 
   useEffect(() => {
     send<RelieverRequestEdit>('GetDetailReliever', { query: { id: params.id } }, {
@@ -41,12 +42,12 @@ export default function EditReliever({ navigation, route }: Props) {
       },
       fail: () => shortNotice('failed to get shifts'),
       error: () => shortNotice('failed to get shifts'),
-      end: () => setBusy(false),
+      end: () => setLoading(false),
     });
   }, [send, params.id]);
 
   const update = () => {
-    setBusy(true);
+    if (!busy.start()) return;
     send('UpdateRelieverRequest', { body: { id: params.id, shift, gender, manpower } }, {
       done: () => {
         shortNotice('Success update request');
@@ -55,7 +56,7 @@ export default function EditReliever({ navigation, route }: Props) {
       },
       fail: (message) => shortNotice(message),
       error: () => shortNotice('Something went wrong with the server'),
-      end: () => setBusy(false),
+      end: busy.stop,
     });
   };
 
@@ -63,7 +64,7 @@ export default function EditReliever({ navigation, route }: Props) {
     <ContainerScrollViewWrap
       ListFooterComponent={
         <View style={styles.footer}>
-          <ButtonSubmit text="Update" onPress={update} isLoading={busy} />
+          <ButtonSubmit text="Update" onPress={update} isLoading={loading || busy.sending} />
         </View>
       }
     >

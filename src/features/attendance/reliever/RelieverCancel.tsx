@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -7,7 +6,7 @@ import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons';
 import { ActivityIndicator } from '@ui/containers/widgets/ActivityIndicator';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 
 
 type Props = ScreenProps<typeof RouteNames.CANCEL_RELIEVER>;
@@ -15,10 +14,10 @@ type Props = ScreenProps<typeof RouteNames.CANCEL_RELIEVER>;
 export default function RelieverCancel({ navigation, route }: Props) {
   const params = route.params;
   const { send } = useRequestsWhileShown();
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
 
   const cancel = () => {
-    setBusy(true);
+    if (!busy.start()) return;
     send('CancelRelieverRequest', { query: { id: params.id } }, {
       done: () => {
         shortNotice('Request Cancelled');
@@ -27,16 +26,16 @@ export default function RelieverCancel({ navigation, route }: Props) {
       },
       fail: (message) => {
         shortNotice(message);
-        setBusy(false);
+        busy.stop();
       },
       error: () => {
         shortNotice('Something went wrong with the server');
-        setBusy(false);
+        busy.stop();
       },
     });
   };
 
-  if (busy) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (busy.sending) return <ActivityIndicator accessibilityLabel="Loading" />;
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Cancel Request</Text>
