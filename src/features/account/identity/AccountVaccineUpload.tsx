@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { CameraPanel } from '@ui/camera/CameraPanel';
@@ -31,6 +31,7 @@ export default function AccountVaccineUpload(_props: Props) {
   const [tab, setTab] = useState<DoseTab>(DOSE_TABS[0]);
   const [form, setForm] = useState<DoseForm>(() => emptyDose(new Date()));
   const [loading, setLoading] = useState(true);
+  const busy = useBusy();
   const [dateShown, setDateShown] = useState(false);
   // A dose that could not be read is not offered as a form: sending it would blank the stored dose.
   const [loadProblem, setLoadProblem] = useState('');
@@ -77,6 +78,7 @@ export default function AccountVaccineUpload(_props: Props) {
   };
 
   const update = () => {
+    if (!busy.start()) return;
     setLoading(true);
     const dose = tab;
     const failed = (message: string) => {
@@ -87,6 +89,7 @@ export default function AccountVaccineUpload(_props: Props) {
       done: () => load(dose),
       fail: (message) => failed(message),
       error: () => failed(''),
+      end: busy.stop,
     });
   };
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 
@@ -21,25 +21,18 @@ export default function AccountChangePassword({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [loading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const update = () => {
-    if (loading) return;
-    setLoading(true);
+    if (!busy.start()) return;
     send('PostChangePassword', { body: passwordBody(password, confirmation) }, {
       done: () => {
         shortNotice('Success update password');
-        setLoading(false);
         navigation.goBack();
       },
-      fail: (message) => {
-        shortNotice(message || 'Something went wrong');
-        setLoading(false);
-      },
-      error: () => {
-        shortNotice('Something went wrong');
-        setLoading(false);
-      },
+      fail: (message) => shortNotice(message || 'Something went wrong'),
+      error: () => shortNotice('Something went wrong'),
+      end: busy.stop,
     });
   };
 
@@ -65,7 +58,7 @@ export default function AccountChangePassword({ navigation }: Props) {
           onChangeText={setConfirmation}
         />
       </ScrollView>
-      <ButtonSubmit text="Update Password" onPress={update} isLoading={loading} style={styles.submit} />
+      <ButtonSubmit text="Update Password" onPress={update} isLoading={busy.sending} style={styles.submit} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import AccountIdentityUpload from '../AccountIdentityUpload';
 import AccountVaccineUpload from '../AccountVaccineUpload';
@@ -57,6 +58,16 @@ describe('AccountVaccineUpload', () => {
     expect(fakeApi.to('StoreVaccine')[0].body).toEqual({ date: '2021-07-12', type: 'sinovac', order: 'first', photo: STORED });
     // The store is followed by a load of the same dose.
     expect(fakeApi.to('GetVaccine')).toHaveLength(2);
+  });
+
+  test('a double press stores the dose once', async () => {
+    fakeApi.answer('GetVaccine', { kind: 'done', body: { data: FIRST } });
+    mount(AccountVaccineUpload);
+    await settle();
+    fakeApi.hold('StoreVaccine');
+    pressTwice(screen.getByText('Update'));
+    await settle();
+    expect(fakeApi.to('StoreVaccine')).toHaveLength(1);
   });
 
   test('"Third/Booster" goes as it is in the query and in lower case in the body; switching drops edits', async () => {

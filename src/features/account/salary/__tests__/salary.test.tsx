@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import AccountChangePassword from '../AccountChangePassword';
 import AccountPaymentSlip from '../AccountPaymentSlip';
@@ -133,5 +134,14 @@ describe('AccountChangePassword', () => {
     await settle();
     expect(lastAlert()).toBe(message);
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
+  });
+
+  test('a double press sends the change once', async () => {
+    mount(AccountChangePassword);
+    fill('new-secret-1', 'new-secret-1');
+    fakeApi.hold('PostChangePassword');
+    pressTwice(screen.getByText('Update Password'));
+    await settle();
+    expect(fakeApi.to('PostChangePassword')).toHaveLength(1);
   });
 });
