@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EndpointName } from '@core/api';
 import { shortNotice } from '@core/utils/alert';
 import { Palette } from '@core/palette';
-import { useRequestsWhileShown } from '@state/hooks';
+import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form';
 import { PhotoStrip } from '@ui/media/PhotoStrip';
@@ -24,31 +23,24 @@ type Props = {
 export function ProofUpload({ endpoint, fields, success, cb, navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const { photos, take } = usePhotos();
-  const [isLoading, setLoading] = useState(false);
+  const busy = useBusy();
 
   const upload = () => {
-    if (isLoading) return;
     if (photos.length === 0) {
       shortNotice('Please upload atleast 1 photos');
       return;
     }
-    setLoading(true);
+    if (!busy.start()) return;
     send(endpoint, { body: { photos, ...fields } }, {
       done: () => {
-        setLoading(false);
         shortNotice(success);
         // Back first: the document's callback may close the document beneath as well.
         navigation.goBack();
         if (typeof cb === 'function') cb();
       },
-      fail: (message) => {
-        setLoading(false);
-        shortNotice(message || NO_ANSWER);
-      },
-      error: () => {
-        setLoading(false);
-        shortNotice(NO_ANSWER);
-      },
+      fail: (message) => shortNotice(message || NO_ANSWER),
+      error: () => shortNotice(NO_ANSWER),
+      end: busy.stop,
     });
   };
 
@@ -59,7 +51,7 @@ export function ProofUpload({ endpoint, fields, success, cb, navigation }: Props
           <PhotoStrip items={photos} onPressUpload={() => void take()} />
         </FormField>
       </ScrollView>
-      <ButtonSubmit text="Upload" isLoading={isLoading} disabled={isLoading} onPress={upload} />
+      <ButtonSubmit text="Upload" isLoading={busy.sending} disabled={busy.sending} onPress={upload} />
     </View>
   );
 }
