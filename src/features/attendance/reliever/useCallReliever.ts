@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { dateFormatSubmission, timeFormatSubmission } from '@core/utils';
 import type { RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
-import type { Send } from '@state/hooks';
+import { useBusy, type Send } from '@state/hooks';
 import { listOrNothing } from '@core/utils/answers';
 
 export type SiteOption = { id: string | number; name?: string };
@@ -52,6 +52,7 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
   const [shifts, setShifts] = useState<RelieverShiftOption[]>([]);
   const [shiftJobs, setShiftJobs] = useState<{ name?: string }[]>([]);
   const [picker, setPicker] = useState<OpenPicker>('');
+  const calling = useBusy();
   const [fields, setFields] = useState<CallFields>({
     area: '',
     shift: '',
@@ -113,6 +114,7 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
   };
 
   const call = () => {
+    if (!calling.start()) return;
     setBusy(true);
     send('RequestReliever', { body: callBody(fields) }, {
       done: () => {
@@ -129,6 +131,7 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
         shortNotice('Failed to get request, try again later');
         setBusy(false);
       },
+      end: calling.stop,
     });
   };
 

@@ -8,6 +8,7 @@ import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import userLogic from '@state/logic/user';
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';
@@ -267,5 +268,13 @@ describe('calling relievers', () => {
     await act(async () => undefined);
     expect(notices()).toEqual(['No schedule registered in this area', 'The manpower must be at least 1.']);
     expect(screen.getByTestId('call-form')).toBeTruthy();
+  });
+
+  test('a double press calls once', async () => {
+    await openForm();
+    fakeApi.hold('RequestReliever');
+    pressTwice(screen.getByText('Call'));
+    await act(async () => undefined);
+    expect(calls()).toHaveLength(1);
   });
 });
