@@ -26,6 +26,7 @@ import {
   shot,
   shownPickers,
   signIn,
+  startInspectionDraft,
   toastGone,
   toastShown,
   waitInPage,
@@ -2362,6 +2363,84 @@ const DOUBLE_PRESSED = [
     fields: [],
     request: sends('SetClassFinishWithScore'),
     control: (page) => exact(page, 'Finish'),
+  },
+  {
+    name: 'a cart requisition approved from its card',
+    role: 'employee',
+    route: 'ESCM_APPROVAL_REQUISITION',
+    async prepare(page) {
+      await page.getByRole('button', { name: 'Approve', exact: true }).first().click();
+      await exact(page, 'Do you want to edit or remove items ?').waitFor();
+    },
+    fields: [],
+    request: sends('ApproveRequisition'),
+    // The button's name carries its arrow too.
+    control: (page) => page.getByRole('button', { name: /^Approve now/ }),
+  },
+  {
+    name: 'a business trip requested',
+    role: 'employee',
+    route: 'BUSSINESS_TRIP_CREATE',
+    // No step checks its fields: the wizard walked to its summary, whose "Submit" sends.
+    async prepare(page) {
+      for (const [step, word] of [[1, 'Continue'], [2, 'Continue'], [3, 'Continue'], [4, 'Summary']]) {
+        await page.getByTestId(`trip-step-${step}`).waitFor();
+        await page.getByRole('button', { name: word, exact: true }).click();
+      }
+      await page.getByTestId('trip-step-5').waitFor();
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a class published',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'create_classroom' },
+    prepare: (page) => page.getByTestId('create-class').waitFor(),
+    fields: [['Type here', 0, 'Fire drill for new staff']],
+    request: sends('CreateClassroom'),
+    control: (page) => page.getByRole('button', { name: 'Publish', exact: true }),
+  },
+  {
+    name: 'a patrol sent',
+    role: 'employee',
+    async open(page) {
+      await page.context().setGeolocation({ latitude: -6.2088, longitude: 106.8456, accuracy: 10 });
+      await startInspectionDraft(page, 'Patrol pressed twice');
+      await page.getByTestId('inspection-category-Security Patrol').click();
+      await page.getByTestId('security-inspection').getByTestId('patrol-area-0').getByTestId('patrol-check').click();
+      return undefined;
+    },
+    fields: [],
+    request: sends('StoreSecurityChecklistV2'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'a cleaning schedule sent',
+    role: 'employee',
+    async open(page) {
+      await page.context().setGeolocation({ latitude: -6.2088, longitude: 106.8456, accuracy: 10 });
+      await startInspectionDraft(page, 'Cleaning schedule pressed twice');
+      await page.getByTestId('inspection-category-Cleaning Schedule').click();
+      const schedule = page.getByTestId('detail-operation');
+      await schedule.getByTestId('question-group-1').click();
+      await schedule.getByTestId('question-5').getByRole('radio', { name: 'cross' }).click();
+      return undefined;
+    },
+    fields: [],
+    request: sends('StoreCleaningSchedule'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'a reimbursement sent to the mailbox',
+    role: 'employee',
+    route: 'REIMBURSE_DETAIL',
+    params: { id: 601 },
+    fields: [],
+    request: sends('MailEforms'),
+    control: (page) => page.getByRole('button', { name: 'Send to Mailbox' }),
   },
   {
     name: 'a reliever job applied for',
