@@ -12,6 +12,7 @@ import { typePin } from './eform.mjs';
 import {
   addToCart,
   chooseFile,
+  clock,
   CLOCK_START,
   dayOf,
   demoAccount,
@@ -20,6 +21,7 @@ import {
   exact,
   LAUNCH_TIMEOUT,
   openAttendanceHub,
+  openCheckin,
   openInspectionList,
   pngFile,
   saveInspectionDraft,
@@ -27,6 +29,7 @@ import {
   shownPickers,
   signIn,
   startInspectionDraft,
+  takeSelfie,
   toastGone,
   toastShown,
   waitInPage,
@@ -2363,6 +2366,37 @@ const DOUBLE_PRESSED = [
     fields: [],
     request: sends('SetClassFinishWithScore'),
     control: (page) => exact(page, 'Finish'),
+  },
+  {
+    name: 'a check-in',
+    role: 'employee',
+    async open(page) {
+      await openCheckin(page);
+      await takeSelfie(page);
+      return undefined;
+    },
+    fields: [],
+    request: sends('DoCheckinV2'),
+    control: (page) => exact(page, 'Clock in'),
+  },
+  {
+    name: 'a check-out with the daily activity',
+    role: 'cleaner',
+    async open(page) {
+      await openCheckin(page);
+      await takeSelfie(page);
+      await clock(page, 'Clock in', 'Checkin Success');
+      await openCheckin(page, { fromHome: false });
+      await takeSelfie(page);
+      await exact(page, 'Clock out').click();
+      await exact(page, 'Daily Activity').waitFor();
+      const boxes = page.getByRole('checkbox');
+      for (let index = 0; index < (await boxes.count()); index += 1) await boxes.nth(index).click();
+      return undefined;
+    },
+    fields: [],
+    request: sends('DoCheckinV2'),
+    control: (page) => exact(page, 'Checkout'),
   },
   {
     name: 'a cart requisition approved from its card',
