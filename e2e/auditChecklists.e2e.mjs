@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { cameraPngFile, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, scan, shot, signIn } from './harness.mjs';
+import { cameraPngFile, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, scan, shot, signIn, startInspectionDraft } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 
@@ -33,19 +33,6 @@ async function openEaudit(page, choice) {
   await exact(page, choice).click();
 }
 
-/** Starts a draft with a selfie (`selfie`, a tiny picture by default) and `remarks`, up to the category choice. */
-async function startDraft(page, remarks, selfie = picture('selfie.png')) {
-  await openEaudit(page, 'My Inspection');
-  await page.getByTestId('inspection-list').waitFor();
-  await exact(page, 'New Inspection').click();
-  await page.getByTestId('create-inspection').waitFor();
-  await chooseFile(page, exact(page, 'Take a selfie'), selfie);
-  await page.getByTestId('inspection-selfie').waitFor();
-  await page.getByPlaceholder('Remarks:').fill(remarks);
-  await exact(page, 'Start New Inspection').click();
-  await page.getByTestId('inspection-category').waitFor();
-}
-
 export const tests = [
   {
     name: 'audit checklists: a patrol with a verdict, a photo and a proved area, sent and approved',
@@ -54,7 +41,7 @@ export const tests = [
       // Its own remarks tell this road's patrol from those of suites sharing the server.
       const token = `patrol ${Date.now().toString(36)}`;
       await signIn(page, SUPERVISOR);
-      await startDraft(page, token);
+      await startInspectionDraft(page, token, picture('selfie.png'));
       await page.getByTestId('inspection-category-Security Patrol').click();
 
       const patrol = page.getByTestId('security-inspection');
@@ -169,7 +156,7 @@ export const tests = [
       await page.setViewportSize({ width: 390, height: 844 });
       const token = `schedule ${Date.now().toString(36)}`;
       await signIn(page, SUPERVISOR);
-      await startDraft(page, token);
+      await startInspectionDraft(page, token, picture('selfie.png'));
       await page.getByTestId('inspection-category-Cleaning Schedule').click();
       const schedule = page.getByTestId('detail-operation');
       await schedule.getByTestId('question-group-1').click();
@@ -215,7 +202,7 @@ export const tests = [
       // Each draft is left at its category and the app closed: the cleaning and asset drafts keep no
       // category, the patrol keeps its own.
       for (const [kind, token] of Object.entries(tokens)) {
-        await startDraft(page, token, cameraPngFile(`${kind}.png`));
+        await startInspectionDraft(page, token, cameraPngFile(`${kind}.png`));
         if (kind === 'patrol') {
           await page.getByTestId('inspection-category-Security Patrol').click();
           await page.getByTestId('security-inspection').waitFor();

@@ -4,6 +4,7 @@
 // shown, the user told (an error sheet, a dialog, a notice, an empty-state text) where a load got no
 // readable answer, and what the user typed still in its field. A spinner is an answer, not a failure.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { AxeBuilder } from '@axe-core/playwright';
 import { tsImport } from 'tsx/esm/api';
 
@@ -11,6 +12,7 @@ import { typePin } from './eform.mjs';
 import {
   addToCart,
   chooseFile,
+  clock,
   CLOCK_START,
   dayOf,
   demoAccount,
@@ -19,12 +21,15 @@ import {
   exact,
   LAUNCH_TIMEOUT,
   openAttendanceHub,
+  openCheckin,
   openInspectionList,
   pngFile,
   saveInspectionDraft,
   shot,
   shownPickers,
   signIn,
+  startInspectionDraft,
+  takeSelfie,
   toastGone,
   toastShown,
   waitInPage,
@@ -33,6 +38,7 @@ import {
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 const { FAULT_KINDS } = await tsImport('../devserver/src/faults.ts', import.meta.url);
+const { catalogRows } = await tsImport('../src/core/api/catalog.ts', import.meta.url);
 
 const account = demoAccount;
 // Long enough for a screen's first requests to come back and be drawn.
@@ -807,6 +813,7 @@ const FORMS = [
 ];
 
 const SIGNER_PIN = '246810';
+const EMPLOYEE_PIN = '123456';
 // Money forms of colleagues waiting for the signer's decision, one per fault kind.
 const WAITING_FOR_SIGNER = [
   ['REIMBURSE_DETAIL', 603],
@@ -1256,6 +1263,16 @@ const sendControl = (page, form) =>
 
 const isPath = (method, path) => (request) => request.method() === method && new URL(request.url()).pathname === path;
 
+/** The request of the catalog's endpoint `name`, by its method and path. */
+const sends = (name) => {
+  const row = catalogRows.find((entry) => entry.name === name);
+  assert.ok(row, `no endpoint ${name}`);
+  return isPath(row.method ?? 'POST', `/api/${row.url}`);
+};
+
+// Only the server reads a schedule sheet; any bytes under an .xlsx name stand in for one.
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
 /**
  * The double-press round: the forms of the table (their gate's opener where a PIN comes first) and
  * the other controls that send, each pressed twice; exactly one request leaves each time.
@@ -1312,6 +1329,1234 @@ const DOUBLE_PRESSED = [
       assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), list, 'the second press opened a row of the list');
     },
   },
+  // Time and attendance.
+  {
+    name: 'a leave request',
+    role: 'cleaner',
+    route: 'FORM_LEAVES',
+    params: {},
+    async prepare(page) {
+      await page.locator('select option', { hasText: 'Cuti Tahunan' }).last().waitFor({ state: 'attached' });
+      await shownPickers(page).last().selectOption({ label: 'Cuti Tahunan' });
+    },
+    fields: [
+      ['catatan..', 0, 'Pressed twice, sent once'],
+      ['0822..', 0, '081299990000'],
+    ],
+    request: sends('SubmitLeaves'),
+    control: (page) => page.getByRole('button', { name: 'Ajukan sekarang!' }).last(),
+  },
+  {
+    name: 'a leave approved',
+    role: 'employee',
+    route: 'SUPERVISOR_LEAVE',
+    fields: [],
+    request: sends('ApprovedLeaves'),
+    control: (page) => page.getByTestId('leave-approve-503'),
+  },
+  {
+    name: 'an overtime note',
+    role: 'employee',
+    route: 'OVERTIME_DETAIL',
+    params: { id: 801 },
+    prepare: (page) => exact(page, 'Send Note').click(),
+    fields: [['Type here', 0, 'Pressed twice, sent once']],
+    request: sends('PostOvertimeNote'),
+    control: (page) => page.getByTestId('overtime-note-dialog').getByRole('button', { name: 'Send', exact: true }),
+  },
+  {
+    name: 'an overtime approved',
+    role: 'employee',
+    route: 'OVERTIME_DETAIL',
+    params: { id: 802, is_approval: 1 },
+    fields: [],
+    request: sends('ApproveOvertime'),
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }),
+  },
+  {
+    name: 'a reliever request cancelled',
+    role: 'employee',
+    route: 'CANCEL_RELIEVER',
+    params: { id: 1 },
+    fields: [],
+    request: sends('CancelRelieverRequest'),
+    control: (page) => page.getByRole('button', { name: 'Yes, I want to cancel' }),
+  },
+  {
+    name: 'a reliever request updated',
+    role: 'employee',
+    route: 'EDIT_RELIEVER',
+    params: { id: 1, location: 'Menara Niaga' },
+    fields: [['Type here...', 0, '2']],
+    request: sends('UpdateRelieverRequest'),
+    control: (page) => page.getByRole('button', { name: 'Update', exact: true }),
+  },
+  {
+    name: 'a reliever approved',
+    role: 'employee',
+    route: 'APPROVED_RELIEVER',
+    fields: [],
+    request: sends('RequestBySupervisor'),
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }).first(),
+  },
+  {
+    name: 'a shift swap asked for',
+    role: 'employee',
+    route: 'CHANGE_SCHEDULE',
+    prepare: (page) => page.getByRole('button', { name: 'Swap' }).filter({ hasText: 'Swap' }).first().click(),
+    fields: [],
+    request: sends('RequestSchedule'),
+    control: (page) => page.getByRole('button', { name: 'Apply', exact: true }),
+  },
+  {
+    name: 'a shift swap approved',
+    role: 'employee',
+    route: 'LIST_CHANGE_SCHEDULE',
+    fields: [],
+    request: sends('ResponseSchedule'),
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }).first(),
+  },
+  {
+    name: 'a month schedule uploaded',
+    role: 'employee',
+    route: 'FORMS_UPLOAD_SCHEDULE',
+    async prepare(page) {
+      await page.getByText('ID: 31').waitFor();
+      await chooseFile(page, page.getByText('Select document'), { name: 'schedule.xlsx', mimeType: XLSX, buffer: Buffer.from('PK\u0003\u0004 schedule') });
+    },
+    fields: [],
+    request: sends('UploadSchedule'),
+    control: (page) => page.getByRole('button', { name: 'Upload', exact: true }),
+  },
+  {
+    name: 'a direct message',
+    role: 'employee',
+    route: 'MESSAGE_DETAIL',
+    params: { id: 1 },
+    fields: [['Type here', 0, 'Pressed twice, sent once']],
+    request: sends('SendMessage'),
+    control: (page) => page.getByRole('button', { name: 'Send', exact: true }),
+  },
+  {
+    name: 'a message broadcast',
+    role: 'employee',
+    route: 'MESSAGE_BROADCAST',
+    fields: [
+      ['Enter your title for the message', 0, 'Lift maintenance'],
+      ['Enter message here', 0, 'Lift B is closed this afternoon.'],
+    ],
+    request: sends('SendMessageBroadcast'),
+    control: (page) => page.getByRole('button', { name: 'Broadcast', exact: true }),
+  },
+  // Work plans and tasks.
+  {
+    name: 'a work-plan job edited',
+    role: 'employee',
+    route: 'WORK_PLAN_DETAIL',
+    params: { id: 504, site_id: 16 },
+    prepare: (page) => page.getByTestId('job-edit').click(),
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page, 'Save'),
+  },
+  {
+    name: 'a task added',
+    role: 'employee',
+    route: 'TASK_ADD',
+    params: {},
+    async prepare(page) {
+      await page.locator('select option', { hasText: 'Daily' }).last().waitFor({ state: 'attached' });
+      await shownPickers(page).last().selectOption({ label: 'Daily' });
+    },
+    fields: [
+      ['type here', 0, 'Lift doors'],
+      ['type here', 1, 'Wipe the lift doors before noon.'],
+    ],
+    request: isSend,
+    control: (page) => exact(page, 'Add Tasks'),
+  },
+  {
+    name: 'a task edited',
+    role: 'employee',
+    route: 'TASK_EDIT',
+    params: { item: { id: 801, name: 'Morning round', desc: 'Walk the lobby' } },
+    fields: [['type here', 0, 'Morning round twice']],
+    request: isSend,
+    control: (page) => exact(page, 'Update Tasks'),
+  },
+  {
+    name: 'a task activity updated',
+    role: 'employee',
+    route: 'TASK_ACTIVITY_UPDATE',
+    params: { id: 41, parent_id: 801, title: 'Lobby inspection', name: 'Floor dry and clean' },
+    fields: [['type here', 0, 'Ramp dry again']],
+    request: sends('StoreEformActivityUpdate'),
+    control: (page) => exact(page, 'Update Activity'),
+  },
+  // E-forms.
+  {
+    name: 'a reimbursement filed',
+    role: 'employee',
+    route: 'EFORM_REIMBURSEMENT',
+    prepare: (page) => chooseFile(page, page.getByTestId('media-upload'), pngFile('receipt.png')),
+    fields: [
+      ['Type here...', 0, 'Taksi ke kantor pelanggan'],
+      ['Type here...', 1, '275000'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit Forms' }),
+  },
+  {
+    name: 'a transfer photo uploaded',
+    role: 'employee',
+    route: 'EFORM_UPLOAD_TRANSFER',
+    params: { id: 602, name: 'Cash Advance' },
+    prepare: (page) => chooseFile(page, page.getByTestId('media-upload'), pngFile('transfer.png')),
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Upload', exact: true }),
+  },
+  {
+    name: 'a proof of payment uploaded',
+    role: 'employee',
+    route: 'EFORM_CASH_ADVANCE_PROOF',
+    params: { id: 602 },
+    prepare: (page) => chooseFile(page, page.getByTestId('media-upload'), pngFile('proof.png')),
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Upload', exact: true }),
+  },
+  {
+    name: 'a found item reported',
+    role: 'employee',
+    route: 'EFORM_CREATE_LOST_AND_FOUND',
+    async prepare(page) {
+      const area = page.getByTestId('lost-found-area');
+      await area.getByPlaceholder('type area here').fill('Menara');
+      await area.getByTestId('search-button').click();
+      await area.getByText('Menara Niaga', { exact: true }).click();
+      await page.getByTestId('form-field-picker').selectOption({ label: 'Makanan / Minuman' });
+      await page.getByLabel('3. Nama Barang').fill('Kotak bekal biru');
+      await page.getByLabel('4. Jumlah').fill('1');
+      await page.getByLabel('5. Lokasi Penemuan').fill('Pantry lantai 3');
+      await page.getByLabel('6. Nama Penemu Barang').fill('Dewi Lestari');
+      await chooseFile(page, page.getByTestId('photo-slot-0').getByTestId('media-upload'), pngFile('found.png'));
+    },
+    fields: [],
+    request: sends('StoreEformLostAndFound'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'a found item claimed',
+    role: 'employee',
+    route: 'EFORM_CLAIM_LOST_AND_FOUND',
+    params: { type: 1 },
+    async prepare(page) {
+      const picker = page.getByTestId('form-field-picker');
+      await picker.locator('option').nth(1).waitFor({ state: 'attached' });
+      await picker.selectOption({ index: 1 });
+      await page.getByLabel('2. Nama Pemilik Barang').fill('Sari Puspita');
+      await chooseFile(page, page.getByTestId('photo-slot-0').getByTestId('media-upload'), pngFile('claimed.png'));
+    },
+    fields: [],
+    request: sends('ClaimLostAndFound'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'an employee movement',
+    role: 'employee',
+    route: 'EFORM_EMPLOYEE_MOVEMENT',
+    params: { type: 1 },
+    async prepare(page) {
+      for (const [placeholder, typed, row] of [
+        ['type min 4 characters here', 'dimas', 'Dimas Prasetyo'],
+        ['type area here', 'tower', 'ABC Tower'],
+        ['type name here', 'citra', 'Citra Maharani'],
+      ]) {
+        await page.getByPlaceholder(placeholder).fill(typed);
+        await page.getByPlaceholder(placeholder).press('Enter');
+        await exact(page, row).click();
+      }
+      await exact(page, 'Permanent').click();
+    },
+    fields: [['type here', 0, 'Penguatan tim teknik']],
+    request: sends('StoreEformUserTransfer'),
+    control: (page) => page.getByRole('button', { name: 'Send Request!' }),
+  },
+  {
+    name: 'a resignation approved after its exit interview',
+    role: 'employee',
+    route: 'RESIGNATION_DETAIL',
+    params: { id: 803, approval: 1 },
+    prepare: (page) => page.getByRole('button', { name: 'Approve', exact: true }).click(),
+    fields: [['type here', 0, 'Wawancara keluar selesai']],
+    request: sends('ApproveResign'),
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }).last(),
+  },
+  {
+    name: 'a resignation administration',
+    role: 'employee',
+    route: 'RESIGNATION_ADMINISTRATION',
+    params: { id: 801 },
+    async prepare(page) {
+      await exact(page, 'ID Card').click();
+    },
+    fields: [['type here', 0, 'Semua diserahkan']],
+    request: sends('SubmitResignAdministration'),
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a ME proposal mailed',
+    role: 'customer',
+    route: 'ME_PROPOSAL_DETAIL',
+    params: { id: 8101, approval: 0 },
+    fields: [],
+    request: sends('MailMeProposal'),
+    control: (page) => page.getByRole('button', { name: 'Send Proposal to Mailbox' }),
+  },
+  {
+    name: 'an inspection form approved',
+    role: 'employee',
+    route: 'DETAIL_EFORM',
+    params: { id: 9101, can_approve: 1 },
+    fields: [],
+    request: sends('SetEformApprove'),
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }),
+  },
+  // Inspections, quality and patrols.
+  {
+    name: 'a quality issue resolved',
+    role: 'employee',
+    route: 'SITE_QUALITY_SAFETY_DETAIL',
+    params: { id: 501 },
+    async prepare(page) {
+      await page.getByTestId('media-upload').click();
+      await chooseFile(page, exact(page, 'Select Picture'), pngFile('wiped.png'));
+    },
+    fields: [['how yo do it?', 0, 'Handrails wiped']],
+    request: sends('ResolveSQI'),
+    control: (page) => page.getByTestId('quality-resolve-form').getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a guard assigned to a section',
+    role: 'employee',
+    route: 'SECURITY_SECTION',
+    params: { site_id: 16 },
+    prepare: (page) => page.getByTestId('security-section-card').filter({ hasText: 'Car park' }).getByText('Assign', { exact: true }).click(),
+    fields: [],
+    request: sends('AssignOfficerToSection'),
+    control: (page) => exact(page, '3. Cahya Putra'),
+  },
+  {
+    name: 'an asset log from its code',
+    role: 'employee',
+    route: 'EAUDIT_CHECKLIST_FROM_QR',
+    params: { asset_id: 302 },
+    prepare: (page) => page.getByTestId('asset-item-12').getByRole('checkbox').first().click(),
+    fields: [],
+    request: sends('StoreAssetLogFromQR'),
+    control: (page) => exact(page, 'Send Report'),
+  },
+  {
+    name: 'a site stock corrected',
+    role: 'employee',
+    route: 'SITE_INVENTORY',
+    params: { site_id: '' },
+    async prepare(page) {
+      await page.locator('[data-testid^="inventory-item-"]').first().click();
+      await page.getByTestId('inventory-quantity-input').fill('9');
+    },
+    fields: [],
+    request: sends('EscmSiteInventoryUpdate'),
+    control: (page) => page.getByTestId('inventory-quantity-dialog').getByRole('button', { name: 'Update', exact: true }),
+  },
+  // Site forms.
+  {
+    name: 'a defect reported',
+    role: 'customer',
+    route: 'CREATE_REPORT_DEFECT',
+    params: { site_id: 12 },
+    async prepare(page) {
+      const form = page.getByTestId('create-report-defect');
+      await exact(page, 'Visual').click();
+      await form.locator('select option', { hasText: 'Plumbing' }).waitFor({ state: 'attached' });
+      await form.locator('select').selectOption({ label: 'Plumbing' });
+      await chooseFile(page, page.getByTestId('media-upload'), pngFile('drip.png'));
+    },
+    fields: [
+      ['Type here', 0, 'Water drips from the ceiling'],
+      ['Type here', 1, 'Lantai 2'],
+      ['Type here', 2, 'Male toilet'],
+    ],
+    request: isSend,
+    control: (page) => page.getByTestId('create-report-defect').getByText('Submit', { exact: true }),
+  },
+  {
+    name: 'a defect note',
+    role: 'customer',
+    route: 'DEFECT_REPORT_DETAIL',
+    params: { id: 7101 },
+    async prepare(page) {
+      await exact(page, 'Send Note').click();
+      await page.getByTestId('defect-note-input').getByPlaceholder('Type here').fill('Still dripping');
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Send note' }),
+  },
+  {
+    name: 'a room taken out of service',
+    role: 'employee',
+    route: 'ROOM_INACTIVE_FORM',
+    params: { id: 401, name: 'Meeting Room Anggrek', location: 'Floor 3', date: '' },
+    fields: [['Optional', 0, 'Ceiling leak']],
+    request: isSend,
+    control: (page) => exact(page, 'Send Form'),
+  },
+  {
+    name: 'a logbook entry',
+    role: 'employee',
+    route: 'LOGBOOK_CREATE_KVS',
+    params: {},
+    async prepare(page) {
+      await page.locator('input[placeholder="Type here"]:visible').first().fill('gy');
+      await page.locator('[data-testid="search-button"]:visible').first().click();
+      await exact(page, 'Gym').click();
+      await page.locator('[data-testid="search-button"]:visible').nth(1).click();
+      await exact(page, 'Weights room').click();
+    },
+    fields: [
+      ['type here', 0, 'D-0101'],
+      ['type here', 1, '2'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'In', exact: true }),
+  },
+  {
+    name: 'a star performer reviewed',
+    role: 'customer',
+    route: 'USER_RATING',
+    params: STAR_PERFORMER,
+    async prepare(page) {
+      await page.getByTestId('user-rating').getByText('+ Add Reviews', { exact: true }).click();
+      await page.getByTestId('review-sheet').getByLabel('4 stars').click();
+    },
+    fields: [['Write your comment (required)', 0, 'Always on time']],
+    request: isSend,
+    control: (page) => page.getByTestId('review-sheet').getByText('Submit', { exact: true }),
+  },
+  {
+    name: 'an emergency broadcast',
+    role: 'employee',
+    route: 'CREATE_EMERGENCY',
+    params: { isEquipment: 1, code: 'LF-01', name: 'Lift A' },
+    prepare: (page) => page.getByTestId('form-field-picker').selectOption('Usia Mesin'),
+    fields: [['type here', 1, 'Lift stops between floors']],
+    request: isSend,
+    control: (page) => exact(page, 'Broadcast'),
+  },
+  {
+    name: 'an emergency answered',
+    role: 'employee',
+    route: 'EMERGENCY_SITUATION_DETAIL',
+    params: { id: 6103 },
+    async prepare(page) {
+      const footer = page.getByTestId('emergency-reply');
+      await footer.getByPlaceholder('type your response..').fill('On my way with the key');
+      // The footer's buttons: the photo source, then the actions.
+      await footer.getByTestId('round-icon-button').nth(1).click();
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page, 'Send response'),
+  },
+  {
+    name: 'a room reserved',
+    role: 'employee',
+    route: 'ROOM',
+    async prepare(page) {
+      await page.getByTestId('room-reserve-button').getByRole('button').click();
+      const modal = page.getByTestId('reservation-modal');
+      await modal.locator('select option', { hasText: 'Meeting Room Anggrek' }).waitFor({ state: 'attached' });
+      await modal.locator('select').selectOption({ label: 'Meeting Room Anggrek' });
+    },
+    fields: [['Type purpose of reservation', 0, 'Weekly review']],
+    request: isSend,
+    control: (page) => page.getByTestId('reservation-modal').getByRole('button', { name: 'Make Reservation' }),
+  },
+  // Account forms.
+  {
+    name: 'an experience added',
+    role: 'employee',
+    route: 'EXPERIENCE_ADD',
+    fields: [
+      ['type here', 0, 'PT Graha Bersih'],
+      ['type here', 1, 'Team Leader'],
+      ['type here', 2, 'Jakarta'],
+      ['01', 0, '03'],
+      ['2020', 0, '2017'],
+      ['01', 1, '12'],
+      ['2020', 1, '2020'],
+    ],
+    request: sends('PostUserExperience'),
+    control: (page) => page.getByRole('button', { name: 'Add Experience' }),
+  },
+  {
+    name: 'an experience updated',
+    role: 'employee',
+    route: 'EXPERIENCE_UPDATE',
+    params: { id: 9101, item: { id: 9101, company: 'PT Graha Bersih', position: 'Team Leader', place: 'Jakarta, Indonesia', start: 'Mar 2017', end: 'Dec 2020' } },
+    fields: [['type here', 1, 'Supervisor']],
+    request: sends('UpdateUserExperience'),
+    control: (page) => page.getByRole('button', { name: 'Update Experience' }),
+  },
+  {
+    name: 'a certificate uploaded',
+    role: 'employee',
+    route: 'USER_ADD_CERTIFICATE',
+    prepare: (page) => chooseFile(page, exact(page, 'Select document'), { name: 'forklift.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }),
+    fields: [['type here', 0, 'Forklift licence']],
+    request: sends('UploadCertificate'),
+    control: (page) => page.getByRole('button', { name: 'Upload', exact: true }),
+  },
+  {
+    name: 'an identity uploaded',
+    role: 'employee',
+    route: 'ACCOUNT_IDENTITY_UPLOAD',
+    async prepare(page) {
+      await page.getByRole('button', { name: 'Upload', exact: true }).click();
+      await chooseFile(page, page.getByRole('button', { name: 'Gallery' }), pngFile('identity.png'));
+    },
+    fields: [['Type here..', 0, '3174012345678901']],
+    request: sends('StoreIdentity'),
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a vaccine status updated',
+    role: 'employee',
+    route: 'ACCOUNT_VACCINE_UPLOAD',
+    prepare: (page) => page.getByTestId('vaccine-form').waitFor(),
+    fields: [],
+    request: sends('StoreVaccine'),
+    control: (page) => page.getByRole('button', { name: 'Update', exact: true }),
+  },
+  {
+    name: 'a password changed',
+    role: 'employee',
+    route: 'ACCOUNT_CHANGE_PASSWORD',
+    fields: [
+      ['type here', 0, 'korvel-demo'],
+      ['type here', 1, 'korvel-demo-2'],
+    ],
+    request: sends('PostChangePassword'),
+    control: (page) => page.getByRole('button', { name: 'Update Password' }),
+  },
+  {
+    name: 'business data saved',
+    role: 'employee',
+    route: 'CHANGE_BISNIS',
+    fields: [['16 digit NPWP', 0, '0912345678901234']],
+    request: isSend,
+    control: (page) => exact(page, 'Save'),
+  },
+  {
+    name: 'a manpower request',
+    role: 'employee',
+    route: 'STRUCTURE_REQUEST',
+    async prepare(page) {
+      const picker = page.getByTestId('form-field-picker');
+      await picker.locator('option', { hasText: 'Menara Niaga' }).waitFor({ state: 'attached' });
+      await picker.selectOption({ label: 'Menara Niaga' });
+      await exact(page, 'Expand').first().click();
+      await page.getByTestId('structure-male-counts').getByLabel('Cleaner', { exact: true }).fill('2');
+    },
+    fields: [['type here', 0, 'Tambahan untuk lantai baru']],
+    request: sends('SubmitSiteEmployeeRequest'),
+    control: (page) => exact(page, 'Create Request'),
+  },
+  {
+    name: 'a manpower request note',
+    role: 'employee',
+    route: 'STRUCTURE_DETAIL',
+    params: { title: 'Plaza Timur', id: 8101 },
+    prepare: (page) => exact(page, 'Detail').click(),
+    fields: [['type here', 0, 'Pressed twice, sent once']],
+    request: sends('SendSERNote'),
+    control: (page) => page.getByTestId('structure-activities').getByText('Send', { exact: true }),
+  },
+  {
+    name: "a superior's assessment",
+    role: 'employee',
+    route: 'SELF_ASSESSMENT_DETAIL_VALUE',
+    params: { id: 5022, disabled: false },
+    prepare: (page) => page.getByRole('checkbox', { name: 'Perpanjang Kontrak' }).click(),
+    fields: [['type here', 0, 'Kinerja stabil']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit' }),
+  },
+  // Classroom.
+  {
+    name: 'a class day moved',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'classroom_edit_date', params: { id: 7301 } },
+    async prepare(page) {
+      await page.getByTestId('class-date-list').getByText('Praktek', { exact: true }).click();
+      await page.getByTestId('class-edit-date').getByRole('button').first().click();
+      await page.getByTestId('date-time-picker').fill(dayOf(new Date(new Date(CLOCK_START).getTime() + 20 * 86400000)));
+    },
+    fields: [],
+    request: sends('UpdateClassDate'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'a further mentor added',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'classroom_add_mentor', params: { id: 7301 } },
+    async prepare(page) {
+      const form = page.getByTestId('add-mentor-class');
+      await form.getByPlaceholder('type min 4 characters here').fill('Citra');
+      await form.getByTestId('search-button').first().click();
+      await form.getByText('Citra Maharani', { exact: true }).click();
+    },
+    fields: [['Type here', 0, 'Praktek audit lantai']],
+    request: isSend,
+    control: (page) => exact(page, 'Add'),
+  },
+  {
+    name: 'class targets updated',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'class_edit_target', params: { id: 7301 } },
+    prepare: (page) => page.getByTestId('class-edit-target').getByText('Select All', { exact: true }).click(),
+    fields: [],
+    request: sends('UpdateClassTarget'),
+    control: (page) => exact(page, 'Update Targets'),
+  },
+  {
+    name: 'a class applied for',
+    role: 'cleaner',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'classroom_detail', params: { id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 } },
+    fields: [],
+    request: sends('RegisterClassroom'),
+    control: (page) => exact(page, 'Apply'),
+  },
+  {
+    name: 'a mentor rated',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'classroom_rate_mentor', params: { id: 7001, title: 'Handling Cleaning Chemicals Safely by Budi Santoso', mentor_id: '' } },
+    fields: [],
+    request: sends('StoreClassRate'),
+    control: (page) => exact(page, 'Give Rate!'),
+  },
+  // Vemra.
+  {
+    name: 'a concern taken up',
+    role: 'employee',
+    route: 'VEMRA_PROCESS',
+    params: CONCERN,
+    prepare: (page) => exact(page, 'Process').click(),
+    fields: [],
+    request: sends('VemraSetProcess'),
+    control: (page) => exact(page, 'Yes, I want to process now'),
+  },
+  {
+    name: 'a concern set to done',
+    role: 'employee',
+    route: 'VEMRA_SET_DONE',
+    params: { id: 5105, escalated: 0 },
+    prepare: (page) => chooseFile(page, page.getByTestId('media-upload'), pngFile('result.png')),
+    fields: [['Type here...', 0, 'Refilled and checked the lock']],
+    request: isSend,
+    control: (page) => exact(page, 'Set to Done').last(),
+  },
+  {
+    name: 'a concern scheduled',
+    role: 'employee',
+    route: 'VEMRA_CREATE_SCHEDULE',
+    params: { id: 5105 },
+    fields: [['Type here', 0, 'Parts ordered, back on Monday']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Create', exact: true }),
+  },
+  {
+    name: 'a concern verified',
+    role: 'customer',
+    route: 'VEMRA_SET_VERIFIED',
+    params: CONCERN,
+    fields: [['Type here...', 0, 'Thank you, all good']],
+    request: isSend,
+    control: (page) => exact(page, 'Verified result').last(),
+  },
+  {
+    name: 'a concern raised by staff',
+    role: 'employee',
+    route: 'VEMRA_CREATE',
+    params: { photos: { data: 'data:image/jpeg;base64,QUJD', type: 'image/jpeg', isEmpty: 0, size: 3 } },
+    async prepare(page) {
+      await page.locator('select option', { hasText: 'Dirty' }).first().waitFor({ state: 'attached' });
+      await shownPickers(page).first().selectOption({ label: 'Dirty' });
+    },
+    fields: [
+      ['Type here...', 0, 'Lantai 7'],
+      ['Type here...', 1, 'Female Toilet'],
+      ['Type here...', 2, 'The dispenser is empty.'],
+    ],
+    request: sends('VemraStore'),
+    control: (page) => exact(page, 'Vemra Now!'),
+  },
+  // Supply.
+  {
+    name: 'a requisition note',
+    role: 'employee',
+    route: 'ESCM_NOTES',
+    params: { id: 951, notes: [] },
+    fields: [['Write note here', 0, 'Pressed twice, sent once']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Send', exact: true }),
+  },
+  {
+    name: 'a form requisition rejected',
+    role: 'employee',
+    route: 'ESCM_REJECT',
+    params: { id: 953 },
+    fields: [['Type reason note here if needed', 0, 'Over the budget']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Reject', exact: true }),
+  },
+  {
+    name: 'a form requisition approved',
+    role: 'employee',
+    route: 'ESCM_APPROVE',
+    params: { id: 953, items: [{ id: 403, name: 'Sarung Tangan Karet', quantity: 5 }] },
+    prepare: (page) => page.getByRole('button', { name: 'Approve', exact: true }).click(),
+    fields: [],
+    request: sends('PostRequisitionApprove'),
+    control: (page) => page.getByRole('button', { name: 'Yes, Approve' }),
+  },
+  {
+    name: 'a form requisition set received',
+    role: 'employee',
+    route: 'ESCM_SET_RECEIVED',
+    params: { id: 951 },
+    fields: [['type here', 0, 'Semua lengkap']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Verified Items' }),
+  },
+  {
+    name: 'an inventory item created',
+    role: 'employee',
+    route: 'ESCM_CREATE_INVENTORY',
+    fields: [
+      ['Type here...', 0, 'Sabun Cuci Tangan'],
+      ['Type here...', 1, '12000'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Add Item' }),
+  },
+  {
+    name: 'an inventory item edited',
+    role: 'employee',
+    route: 'ESCM_EDIT_ITEM',
+    params: { id: 401, can_edit: 1 },
+    fields: [['Type here...', 0, 'Kain Pel Katun Tebal']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Update', exact: true }),
+  },
+  {
+    name: 'a requisition note of the cart road',
+    role: 'employee',
+    route: 'ESCM_NOTE_REQUISITION',
+    params: { id: 901 },
+    fields: [['type here', 0, 'Pressed twice, sent once']],
+    request: isSend,
+    // The button's name carries its arrow too.
+    control: (page) => page.getByRole('button', { name: /^Send/ }),
+  },
+  {
+    name: 'a purchase order approved with its edits',
+    role: 'employee',
+    route: 'ESCM_EDIT_ITEM_PURCHASE_ORDER',
+    params: { id: 5101, items: [{ id: 1, name: 'Sapu Ijuk', site: 'Menara Niaga', price: 25000, quantity: 4 }] },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByTestId('edit-purchase-order').getByText('Approve', { exact: true }).last(),
+  },
+  {
+    name: 'a delivery order approved',
+    role: 'employee',
+    route: 'ESCM_DELIVERY_ORDER_DETAIL',
+    params: { id: 7301, approval: 1 },
+    async prepare(page) {
+      await page.getByRole('button', { name: 'Approve', exact: true }).last().click();
+      await page.getByPlaceholder('type here').fill('Datang lengkap');
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page.getByTestId('modal-global-card'), 'Approve'),
+  },
+  {
+    name: 'an item of the catalogue added',
+    role: 'supplier',
+    route: 'SUPPLIER_CREATE',
+    fields: [
+      ['type here', 0, 'Sikat WC'],
+      ['type here', 1, '15000'],
+      ['type here', 2, '30'],
+      ['type here', 3, 'Gagang panjang'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit now' }),
+  },
+  {
+    name: 'a purchase order processed',
+    role: 'supplier',
+    route: 'ESCM_SUPPLIER_PROCESS',
+    params: { id: 5102, datas: [{ id: 4, name: 'Lap Microfiber', site: 'Menara Niaga', price: 15000, quantity: 12 }] },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByTestId('supplier-process').getByText('Process', { exact: true }).last(),
+  },
+  {
+    name: 'a delivery order generated',
+    role: 'supplier',
+    route: 'ESCM_SET_ITEM_DELIVERY_ORDER',
+    params: { id: 5103, date: '2026-12-30', site: 12 },
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page, 'Generate DO'),
+  },
+  {
+    name: 'a self-assessment sent',
+    role: 'cleaner',
+    route: 'SELF_ASSESSMENT_CREATE',
+    params: {},
+    prepare: (page) => exact(page, '1. Saya datang dan pulang tepat waktu').waitFor(),
+    fields: [
+      ['type here', 0, 'Pelatihan mesin poles lantai'],
+      ['type here', 1, 'Terima kasih atas kesempatannya'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit' }),
+  },
+  {
+    name: 'personal data saved',
+    role: 'employee',
+    route: 'CHANGE_PERSONAL',
+    prepare: (page) => exact(page, 'Female').click(),
+    fields: [['single / married', 0, 'married']],
+    request: isSend,
+    control: (page) => exact(page, 'Save'),
+  },
+  {
+    name: 'an activity reported',
+    role: 'employee',
+    route: 'CREATE_EFORM_ACTIVITY',
+    async prepare(page) {
+      await page.getByRole('checkbox', { name: 'custom location' }).click();
+      await page.getByPlaceholder('type here').first().fill('Ramp B1');
+      await chooseFile(page, page.getByTestId('activity-item-1').getByTestId('media-upload'), pngFile('ramp.png'));
+      await page.getByTestId('activity-item-1').getByTestId('media-picture').waitFor();
+      await page.getByTestId('activity-item-1').getByPlaceholder('type here').fill('Ramp swept');
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page, 'Send now'),
+  },
+  {
+    name: 'an accident filed',
+    role: 'employee',
+    route: 'EFORM_ACCIDENT',
+    async prepare(page) {
+      await page.getByRole('checkbox', { name: 'Kecelakaan Lalu Lintas' }).click();
+      await chooseFile(page, page.getByTestId('media-upload'), pngFile('scene.png'));
+      await page.getByTestId('media-picture').first().waitFor();
+      await page.getByTestId('form-field-picker').locator('option', { hasText: 'Menara Niaga' }).waitFor({ state: 'attached' });
+      await page.getByTestId('form-field-picker').selectOption({ label: 'Menara Niaga' });
+      await page.getByRole('checkbox', { name: 'Eliminasi' }).click();
+    },
+    fields: [
+      ['ketik disini', 0, 'Motor tergelincir di parkiran'],
+      ['ketik disini', 3, 'Tergelincir oli di ramp B1'],
+    ],
+    request: isSend,
+    control: (page) => exact(page, 'Send Form'),
+  },
+  {
+    name: 'a warning letter',
+    role: 'employee',
+    route: 'CREATE_SURAT_PERINGATAN',
+    async prepare(page) {
+      await page.getByPlaceholder('Search by name..').fill('budi');
+      await page.getByTestId('search-button').first().click();
+      await page.getByTestId('employee-results').getByText('Budi Santoso', { exact: true }).click();
+      await exact(page, 'Perilaku').click();
+    },
+    fields: [
+      ['type here', 0, 'Lobby'],
+      ['type here', 1, 'Meninggalkan pos tanpa izin'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a warning letter previewed',
+    role: 'employee',
+    route: 'CREATE_SURAT_PERINGATAN',
+    async prepare(page) {
+      await page.getByPlaceholder('Search by name..').fill('budi');
+      await page.getByTestId('search-button').first().click();
+      await page.getByTestId('employee-results').getByText('Budi Santoso', { exact: true }).click();
+      await exact(page, 'Perilaku').click();
+    },
+    fields: [['type here', 1, 'Meninggalkan pos tanpa izin']],
+    request: sends('EmailSuratPeringatan'),
+    control: (page) => page.getByRole('link', { name: 'Send preview to my email' }),
+  },
+  {
+    name: 'a summons letter',
+    role: 'employee',
+    route: 'CREATE_SURAT_PEMANGGILAN',
+    async prepare(page) {
+      await page.getByPlaceholder('Search by name..').fill('budi');
+      await page.getByTestId('search-button').first().click();
+      await page.getByTestId('employee-results').getByText('Budi Santoso', { exact: true }).click();
+    },
+    fields: [
+      ['type here', 0, '3'],
+      ['type here', 1, '1'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'an employee withdrawal notice',
+    role: 'employee',
+    route: 'EFORM_EMPLOYEE_TO_HO',
+    async prepare(page) {
+      const who = page.getByTestId('notice-employee');
+      await who.getByPlaceholder('type min 4 characters here').fill('dimas');
+      await who.getByPlaceholder('type min 4 characters here').press('Enter');
+      await exact(page, 'Dimas Prasetyo').click();
+    },
+    fields: [
+      ['type here', 0, 'Pelatihan kantor pusat'],
+      ['type here', 1, '2'],
+    ],
+    request: sends('EformsMailCustomer'),
+    control: (page) => exact(page, 'Send Notice'),
+  },
+  {
+    name: 'a ME proposal sent from its dates',
+    role: 'technician',
+    route: 'ME_SELECT_DATE',
+    params: {
+      body: {
+        defectJobId: '',
+        site: 12,
+        job: 601,
+        quantity: '4',
+        location: '',
+        location_detail: '',
+        items: [{ id: 9301, name: 'Freon R32', price: 150000, quantity: 2 }],
+      },
+    },
+    fields: [['Type number here..', 0, '3']],
+    request: sends('StoreMeProposal'),
+    control: (page) => page.getByTestId('me-proposal-dates').getByRole('button', { name: 'Summary & Continue', exact: true }),
+  },
+  {
+    name: 'a work report mailed',
+    role: 'technician',
+    route: 'CREATE_WORK_REPORT_FORM',
+    async prepare(page) {
+      const form = page.getByTestId('work-report-form');
+      await form.locator('select option', { hasText: 'Service AC split lantai 5' }).waitFor({ state: 'attached' });
+      await form.locator('select').selectOption({ label: 'Service AC split lantai 5' });
+      await form.getByTestId('report-panel').nth(1).waitFor();
+    },
+    fields: [],
+    request: sends('SendWorkReport'),
+    control: (page) => page.getByTestId('work-report-form').getByRole('button', { name: 'Mail to Customer' }),
+  },
+  {
+    name: 'a survey answered',
+    role: 'customer',
+    route: 'SURVEY_QUESTION',
+    params: { site_id: 12, period: '2026-12' },
+    async prepare(page) {
+      const options = page.getByTestId('survey-question').getByTestId('survey-options');
+      await options.nth(5).waitFor();
+      for (let index = 0; index < 6; index += 1) await exact(options.nth(index), '4').click();
+    },
+    fields: [],
+    request: sends('StoreSurvey'),
+    control: (page) => page.getByTestId('survey-question').getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a spreadsheet requisition',
+    role: 'employee',
+    route: 'ESCM_CREATE',
+    async prepare(page) {
+      await page.getByTestId('escm-create-screen').waitFor();
+      await shownPickers(page).first().selectOption({ label: 'Urgent' });
+      await chooseFile(page, exact(page, 'Select document'), { name: 'requisition.xlsx', mimeType: XLSX, buffer: Buffer.from('PK\u0003\u0004 requisition') });
+      await exact(page, 'requisition.xlsx').waitFor();
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a form requisition set delivered',
+    role: 'employee',
+    route: 'ESCM_SET_DELIVERED',
+    params: { id: 952 },
+    fields: [
+      ['type number here', 0, 'DO/0952/2'],
+      ['Type mitra name here', 0, 'PT Kirim Cepat'],
+    ],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a partial delivery set delivered',
+    role: 'employee',
+    route: 'ESCM_SET_ITEM_PARTIAL',
+    params: { id: 951, delivery_order: 'DO/0951/2' },
+    prepare: (page) => page.getByTestId('escm-set-item-partial-screen').waitFor(),
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Set Delivered' }),
+  },
+  {
+    name: 'an item of the catalogue edited',
+    role: 'supplier',
+    route: 'SUPPLIER_EDIT',
+    params: { item: { id: 701, name: 'Sapu Ijuk', category: 1, price: 25000, stock: 40, desc: '', image: '' } },
+    fields: [['type here', 0, 'Sapu Ijuk Panjang']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Update now' }),
+  },
+  {
+    name: 'a requisition approved with its edits',
+    role: 'employee',
+    route: 'ESCM_EDIT_REQUISITION',
+    params: { id: 901, datas: [{ id: 701, name: 'Sapu Ijuk', price: 25000, quantity: 2 }] },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Approve', exact: true }),
+  },
+  {
+    name: 'a class finished with its scores',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'classroom_finish', params: { id: 7001 } },
+    fields: [],
+    request: sends('SetClassFinishWithScore'),
+    control: (page) => exact(page, 'Finish'),
+  },
+  {
+    name: 'a check-in',
+    role: 'employee',
+    async open(page) {
+      await openCheckin(page);
+      await takeSelfie(page);
+      return undefined;
+    },
+    fields: [],
+    request: sends('DoCheckinV2'),
+    control: (page) => exact(page, 'Clock in'),
+  },
+  {
+    name: 'a check-out with the daily activity',
+    role: 'cleaner',
+    async open(page) {
+      await openCheckin(page);
+      await takeSelfie(page);
+      await clock(page, 'Clock in', 'Checkin Success');
+      await openCheckin(page, { fromHome: false });
+      await takeSelfie(page);
+      await exact(page, 'Clock out').click();
+      await exact(page, 'Daily Activity').waitFor();
+      const boxes = page.getByRole('checkbox');
+      for (let index = 0; index < (await boxes.count()); index += 1) await boxes.nth(index).click();
+      return undefined;
+    },
+    fields: [],
+    request: sends('DoCheckinV2'),
+    control: (page) => exact(page, 'Checkout'),
+  },
+  {
+    name: 'a cart requisition approved from its card',
+    role: 'employee',
+    route: 'ESCM_APPROVAL_REQUISITION',
+    async prepare(page) {
+      await page.getByRole('button', { name: 'Approve', exact: true }).first().click();
+      await exact(page, 'Do you want to edit or remove items ?').waitFor();
+    },
+    fields: [],
+    request: sends('ApproveRequisition'),
+    // The button's name carries its arrow too.
+    control: (page) => page.getByRole('button', { name: /^Approve now/ }),
+  },
+  {
+    name: 'a business trip requested',
+    role: 'employee',
+    route: 'BUSSINESS_TRIP_CREATE',
+    // No step checks its fields: the wizard walked to its summary, whose "Submit" sends.
+    async prepare(page) {
+      for (const [step, word] of [[1, 'Continue'], [2, 'Continue'], [3, 'Continue'], [4, 'Summary']]) {
+        await page.getByTestId(`trip-step-${step}`).waitFor();
+        await page.getByRole('button', { name: word, exact: true }).click();
+      }
+      await page.getByTestId('trip-step-5').waitFor();
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Submit', exact: true }),
+  },
+  {
+    name: 'a class published',
+    role: 'employee',
+    route: 'CLASSROOM_HOME',
+    params: { screen: 'create_classroom' },
+    prepare: (page) => page.getByTestId('create-class').waitFor(),
+    fields: [['Type here', 0, 'Fire drill for new staff']],
+    request: sends('CreateClassroom'),
+    control: (page) => page.getByRole('button', { name: 'Publish', exact: true }),
+  },
+  {
+    name: 'a patrol sent',
+    role: 'employee',
+    async open(page) {
+      await page.context().setGeolocation({ latitude: -6.2088, longitude: 106.8456, accuracy: 10 });
+      await startInspectionDraft(page, 'Patrol pressed twice');
+      await page.getByTestId('inspection-category-Security Patrol').click();
+      await page.getByTestId('security-inspection').getByTestId('patrol-area-0').getByTestId('patrol-check').click();
+      return undefined;
+    },
+    fields: [],
+    request: sends('StoreSecurityChecklistV2'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'a cleaning schedule sent',
+    role: 'employee',
+    async open(page) {
+      await page.context().setGeolocation({ latitude: -6.2088, longitude: 106.8456, accuracy: 10 });
+      await startInspectionDraft(page, 'Cleaning schedule pressed twice');
+      await page.getByTestId('inspection-category-Cleaning Schedule').click();
+      const schedule = page.getByTestId('detail-operation');
+      await schedule.getByTestId('question-group-1').click();
+      await schedule.getByTestId('question-5').getByRole('radio', { name: 'cross' }).click();
+      return undefined;
+    },
+    fields: [],
+    request: sends('StoreCleaningSchedule'),
+    control: (page) => exact(page, 'Submit'),
+  },
+  {
+    name: 'a reimbursement sent to the mailbox',
+    role: 'employee',
+    route: 'REIMBURSE_DETAIL',
+    params: { id: 601 },
+    fields: [],
+    request: sends('MailEforms'),
+    control: (page) => page.getByRole('button', { name: 'Send to Mailbox' }),
+  },
+  {
+    name: 'a reliever job applied for',
+    role: 'employee',
+    route: 'SELECTED_JOB',
+    async prepare(page) {
+      await exact(page, 'Once of Jobs').click();
+      await exact(page, 'Menara Niaga Ballroom').click();
+      await exact(page, 'Pick date').waitFor();
+    },
+    fields: [],
+    request: sends('RequestByCleaner'),
+    control: (page) => page.getByTestId('apply-dialog').getByRole('button', { name: 'Apply', exact: true }),
+  },
+  {
+    name: 'a reliever called',
+    role: 'employee',
+    route: 'SELECTED_JOB',
+    async prepare(page) {
+      await exact(page, 'Call Reliever').click();
+      await page.getByTestId('call-form').waitFor();
+    },
+    fields: [['Manpower needed, e.g: 1', 0, '1']],
+    request: sends('RequestReliever'),
+    control: (page) => page.getByTestId('call-form').getByRole('button', { name: 'Call', exact: true }),
+  },
+  {
+    name: 'a new customer behind the PIN',
+    role: 'employee',
+    route: 'EFORM_NEW_CUSTOMER',
+    fields: [['Type here...', 0, 'Bekasi']],
+    request: sends('StoreEformsNewCustomer'),
+    // The opener pressed twice: the second press lands on the pad, which must take no digit.
+    control: (page) => page.getByRole('button', { name: 'Create Forms' }),
+    async after(page) {
+      await page.getByTestId('pin-pad').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('pin-pad').getByTestId('pin-place-filled').count(), 0, 'a digit typed by the double press');
+      await typePin(page, EMPLOYEE_PIN);
+    },
+  },
+  {
+    name: 'an attendance correction',
+    role: 'employee',
+    route: 'ETA_CREATE_BERITA_ACARA',
+    params: {},
+    async prepare(page) {
+      const picker = page.getByTestId('form-field-picker').first();
+      await picker.locator('option').nth(1).waitFor({ state: 'attached' });
+      await picker.selectOption({ index: 1 });
+    },
+    fields: [['type here', 0, 'Lupa absen pulang']],
+    request: isSend,
+    control: (page) => page.getByRole('button', { name: 'Send', exact: true }),
+  },
+  {
+    name: 'an overtime clocked in',
+    role: 'cleaner',
+    route: 'OVERTIME',
+    prepare: (page) => exact(page, 'Overtime In').waitFor(),
+    fields: [],
+    request: sends('GetListOverTime'),
+    control: (page) => page.getByTestId('overtime-start'),
+  },
+  {
+    name: 'an employee assigned to a periodic job',
+    role: 'employee',
+    route: 'WORK_PLAN_ASSIGNMENT',
+    async prepare(page) {
+      await exact(page, 'Weekly').click();
+      await page.getByTestId('job-w2').click();
+      await page.getByTestId('employee-sheet').getByTestId('employee-1002').getByRole('checkbox').click();
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => page.getByTestId('employee-sheet').getByText('Assigns', { exact: true }),
+  },
+  {
+    name: 'a task deleted',
+    role: 'employee',
+    route: 'TASK_DASHBOARD',
+    params: { userId: '' },
+    async prepare(page) {
+      await page.getByTestId('task-card').first().getByTestId('round-icon-button').click();
+      await page.getByTestId('task-menu').getByText('Delete', { exact: true }).click();
+    },
+    fields: [],
+    request: isSend,
+    control: (page) => exact(page, 'Yes, continue'),
+  },
 ];
 
 const doublePressTest = (form) => ({
@@ -1320,8 +2565,11 @@ const doublePressTest = (form) => ({
     const check = watchErrors(page);
     await clearFaults(page);
     await enterAs(page, ROLES[form.role]);
-    if (form.setup) await form.setup(page);
-    await restart(page, ROLES[form.role]);
+    // A setup leaves screens of its own behind; the landing of the way in is a fresh start already.
+    if (form.setup) {
+      await form.setup(page);
+      await restart(page, ROLES[form.role]);
+    }
     if (!ROLES[form.role].enter) {
       const opened = typeof form.open === 'function' ? await form.open(page, 0) : [form.route, form.params ?? {}];
       if (opened) await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [RouteNames[opened[0]], opened[1]]);
@@ -1344,11 +2592,20 @@ const doublePressTest = (form) => ({
   },
 });
 
-/** The double-press round, one part per role. */
-const doublePressParts = [...new Set(DOUBLE_PRESSED.map((form) => form.role))].map((role) => ({
-  name: `faults: double presses of the ${role}`,
-  tests: DOUBLE_PRESSED.filter((form) => form.role === role).map(doublePressTest),
-}));
+// The most forms of one part of the double-press round, so that a role with many forms stays
+// a few short parts that run side by side.
+const DOUBLE_PRESSES_PER_PART = 14;
+
+/** The double-press round, one part per role, a long role in parts of its own. */
+const doublePressParts = [...new Set(DOUBLE_PRESSED.map((form) => form.role))].flatMap((role) => {
+  const tests = DOUBLE_PRESSED.filter((form) => form.role === role).map(doublePressTest);
+  const count = Math.ceil(tests.length / DOUBLE_PRESSES_PER_PART);
+  const size = Math.ceil(tests.length / count);
+  return Array.from({ length: count }, (_, index) => ({
+    name: `faults: double presses of the ${role}${count > 1 ? ` (${index + 1} of ${count})` : ''}`,
+    tests: tests.slice(index * size, (index + 1) * size),
+  }));
+});
 
 // Areas whose walk takes too long for one part: one part per role instead.
 const SPLIT_BY_ROLE = new Set(['home', 'leaveOvertime', 'relieverTracking', 'supplyPeriphery', 'sitePeriphery', 'handlingResults', 'ratingsLists']);

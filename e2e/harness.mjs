@@ -476,6 +476,18 @@ export async function saveInspectionDraft(page, { remarks, photos }) {
   return firstInspectionDraftId(page);
 }
 
+/** From the dashboard: a new inspection draft with `selfie` and `remarks`, up to its category choice. */
+export async function startInspectionDraft(page, remarks, selfie = pngFile('selfie.png')) {
+  await openInspectionList(page);
+  await exact(page, 'New Inspection').click();
+  await page.getByTestId('create-inspection').waitFor();
+  await chooseFile(page, exact(page, 'Take a selfie'), selfie);
+  await page.getByTestId('inspection-selfie').waitFor();
+  await page.getByPlaceholder('Remarks:').fill(remarks);
+  await exact(page, 'Start New Inspection').click();
+  await page.getByTestId('inspection-category').waitFor();
+}
+
 /** From the inspection list: a new General Cleaning draft at the demo site 12 with one item written, not yet saved. */
 export async function writeInspectionDraft(page, { remarks, photos }) {
   await exact(page, 'New Inspection').click();

@@ -285,4 +285,12 @@ describe('calling relievers', () => {
     expect(notices()).toEqual(['No schedule registered in this area', 'The manpower must be at least 1.']);
     expect(screen.getByTestId('call-form')).toBeTruthy();
   });
+
+  test('a double press calls once', async () => {
+    await openForm();
+    fakeApi.hold('RequestReliever');
+    pressTwice(screen.getByText('Call'));
+    await act(async () => undefined);
+    expect(calls()).toHaveLength(1);
+  });
 });

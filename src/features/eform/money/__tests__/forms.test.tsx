@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
-import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
+import { makeTestStore } from '@state/testing/store';
 import EformCreateCashAdvance from '../EformCreateCashAdvance';
 import EformReimbursement from '../EformReimbursement';
 import EformsUploadTransfer from '../EformsUploadTransfer';
@@ -148,6 +148,16 @@ describe('the transfer photo', () => {
     ]);
     expect(alerts()).toEqual(['Only an approved eform can be marked done.', 'Proof of Transfer Uploaded']);
     expect([navigation.goBack.mock.calls.length, cb.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('a double press uploads once', async () => {
+    jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(photo('proof'));
+    fakeApi.hold('EformsSetDone');
+    await open(EformsUploadTransfer, { id: 700, name: 'Reimbursement', cb });
+    await act(async () => fireEvent.press(screen.getByTestId('media-upload')));
+    pressTwice(screen.getByText('Upload'));
+    await act(async () => undefined);
+    expect(fakeApi.to('EformsSetDone')).toHaveLength(1);
   });
 });
 
