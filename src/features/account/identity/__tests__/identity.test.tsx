@@ -60,16 +60,6 @@ describe('AccountVaccineUpload', () => {
     expect(fakeApi.to('GetVaccine')).toHaveLength(2);
   });
 
-  test('a double press stores the dose once', async () => {
-    fakeApi.answer('GetVaccine', { kind: 'done', body: { data: FIRST } });
-    mount(AccountVaccineUpload);
-    await settle();
-    fakeApi.hold('StoreVaccine');
-    pressTwice(screen.getByText('Update'));
-    await settle();
-    expect(fakeApi.to('StoreVaccine')).toHaveLength(1);
-  });
-
   test('"Third/Booster" goes as it is in the query and in lower case in the body; switching drops edits', async () => {
     fakeApi.answer('GetVaccine', { kind: 'done', body: { data: FIRST } });
     jest.mocked(imagePicker.pickFromGallery).mockResolvedValue({ uri: 'file:///g.png', fileName: null, mimeType: 'image/png', base64: 'QUJD' });

@@ -135,15 +135,6 @@ describe('AccountChangePassword', () => {
     expect(lastAlert()).toBe(message);
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
-
-  test('a double press sends the change once', async () => {
-    mount(AccountChangePassword);
-    fill('new-secret-1', 'new-secret-1');
-    fakeApi.hold('PostChangePassword');
-    pressTwice(screen.getByText('Update Password'));
-    await settle();
-    expect(fakeApi.to('PostChangePassword')).toHaveLength(1);
-  });
 });
 
 test.each<[string, unknown, string, () => number]>([

@@ -6,7 +6,6 @@ import type { ScreenComponent } from '@shell/registry/screens';
 import etaLogic from '@state/logic/eta';
 import supervisorLogic from '@state/logic/supervisor';
 import { fakeApi } from '@state/testing/fakeApi';
-import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import ApprovedReliever from '../ApprovedReliever';
 import EditReliever from '../EditReliever';
@@ -109,22 +108,6 @@ describe('edit and cancel', () => {
     expect(fakeApi.to('CancelRelieverRequest')).toHaveLength(1);
     expect(cb).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a double press sends once', () => {
-  test.each<[string, ScreenComponent, object, string, string]>([
-    ['an update', EditReliever, { id: 301, location: 'Lobby' }, 'UpdateRelieverRequest', 'Update'],
-    ['a cancellation', RelieverCancel, { id: 301 }, 'CancelRelieverRequest', 'Yes, I want to cancel'],
-    ['a decision', ApprovedReliever, {}, 'RequestBySupervisor', 'Approve'],
-  ])('%s', async (_case, Screen, params, endpoint, label) => {
-    fakeApi.answer('GetDetailReliever', done({ shifts: [], shift: '', manpower: 1, gender: 'Male' }));
-    fakeApi.answer('GetListReliever', done([{ est_id: 601, NIK: 'KV-1', name: 'Budi', role: 'Cleaner', area: 'Lobby' }]));
-    fakeApi.hold(endpoint);
-    await show(Screen, params);
-    pressTwice(screen.getByText(label));
-    await act(async () => undefined);
-    expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });
 

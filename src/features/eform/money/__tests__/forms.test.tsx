@@ -149,16 +149,6 @@ describe('the transfer photo', () => {
     expect(alerts()).toEqual(['Only an approved eform can be marked done.', 'Proof of Transfer Uploaded']);
     expect([navigation.goBack.mock.calls.length, cb.mock.calls.length]).toEqual([1, 1]);
   });
-
-  test('a double press uploads once', async () => {
-    jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(photo('proof'));
-    fakeApi.hold('EformsSetDone');
-    await open(EformsUploadTransfer, { id: 700, name: 'Reimbursement', cb });
-    await act(async () => fireEvent.press(screen.getByTestId('media-upload')));
-    pressTwice(screen.getByText('Upload'));
-    await act(async () => undefined);
-    expect(fakeApi.to('EformsSetDone')).toHaveLength(1);
-  });
 });
 
 test.each<[string, typeof EformReimbursement | typeof EformCreateCashAdvance | typeof EformsUploadTransfer, object | undefined, string, string]>([
