@@ -2,7 +2,7 @@
 // face check -> the server's record; and the cleaner's daily-activity sheet at check-out.
 import assert from 'node:assert/strict';
 
-import { clock, demoAccount, exact, openCheckin, shot as picture, signIn, storedCheckins, takeSelfie } from './harness.mjs';
+import { clock, demoAccount, exact, openCheckin, openDailyActivity, shot as picture, signIn, storedCheckins, takeSelfie } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -43,14 +43,7 @@ export const tests = [
     name: "a cleaner's check-out asks for the day's tasks, with remarks for those not done",
     async run({ page }) {
       await signIn(page, CLEANER);
-      await openCheckin(page);
-      await takeSelfie(page);
-      await clock(page, 'Clock in', 'Checkin Success');
-
-      await openCheckin(page, { fromHome: false });
-      await takeSelfie(page);
-      await exact(page, 'Clock out').click();
-      await exact(page, 'Daily Activity').waitFor();
+      await openDailyActivity(page);
       const boxes = page.getByRole('checkbox');
       await boxes.first().click();
       await page.waitForTimeout(500);

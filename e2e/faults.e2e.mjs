@@ -22,6 +22,7 @@ import {
   LAUNCH_TIMEOUT,
   openAttendanceHub,
   openCheckin,
+  openDailyActivity,
   openInspectionList,
   pngFile,
   saveInspectionDraft,
@@ -2375,13 +2376,7 @@ const DOUBLE_PRESSED = [
     name: 'a check-out with the daily activity',
     role: 'cleaner',
     async open(page) {
-      await openCheckin(page);
-      await takeSelfie(page);
-      await clock(page, 'Clock in', 'Checkin Success');
-      await openCheckin(page, { fromHome: false });
-      await takeSelfie(page);
-      await exact(page, 'Clock out').click();
-      await exact(page, 'Daily Activity').waitFor();
+      await openDailyActivity(page);
       const boxes = page.getByRole('checkbox');
       for (let index = 0; index < (await boxes.count()); index += 1) await boxes.nth(index).click();
       return undefined;

@@ -434,6 +434,17 @@ export async function clock(page, button, success, name) {
   await exact(page, 'Check in').waitFor();
 }
 
+/** A cleaner clocked in, then at the check-out's "Daily Activity" list, which asks for the day's tasks. */
+export async function openDailyActivity(page) {
+  await openCheckin(page);
+  await takeSelfie(page);
+  await clock(page, 'Clock in', 'Checkin Success');
+  await openCheckin(page, { fromHome: false });
+  await takeSelfie(page);
+  await exact(page, 'Clock out').click();
+  await exact(page, 'Daily Activity').waitFor();
+}
+
 /** The check-ins the server holds for the user `userId`. */
 export async function storedCheckins(page, userId) {
   const response = await page.request.get('/__dev/checkins');
