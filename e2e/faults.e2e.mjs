@@ -12,7 +12,6 @@ import { typePin } from './eform.mjs';
 import {
   addToCart,
   chooseFile,
-  clock,
   CLOCK_START,
   dayOf,
   demoAccount,
