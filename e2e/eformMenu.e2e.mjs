@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformMenu, typePin } from './eform.mjs';
-import { demoAccount, exact, shot } from './harness.mjs';
+import { demoAccount, exact, pastRepeatPress, shot } from './harness.mjs';
 
 const PINLESS = demoAccount('pinless@korvel.test');
 // Only read here: no suite gives the cleaner a PIN.
@@ -69,11 +69,13 @@ export const tests = [
       await shot(page, 'eform-resign-step-1', SETTLE);
       await page.getByRole('button', { name: 'Lanjutkan' }).click();
       await exact(page, 'Sudahkah').waitFor();
+      await pastRepeatPress(page);
       await page.getByRole('button', { name: 'Lanjutkan' }).click();
       await exact(page, '1. Alasan Pengunduran Diri').waitFor();
       await page.getByText('efektif 30 hari', { exact: false }).waitFor();
 
       await page.getByRole('checkbox', { name: 'Lainnya' }).click();
+      await pastRepeatPress(page);
       await page.getByRole('button', { name: 'Lanjutkan' }).click();
       await attention(page, 'Jika pilih lainnya, silahkan isi kolom remarks');
       await page.getByPlaceholder('Remarks').fill('Kontrak selesai');

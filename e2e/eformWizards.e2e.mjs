@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { enterEformMenu } from './eform.mjs';
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pastRepeatPress, pngFile, shot, signIn } from './harness.mjs';
 
 const TECHNICIAN = demoAccount('technician@korvel.test');
 // Only read and mailed here, never signed: other suites may share its server.
@@ -169,6 +169,7 @@ export const tests = [
       await summary.waitFor();
       for (let round = 1; round <= 2; round += 1) {
         const sent = page.waitForResponse((response) => response.url().includes('/api/eforms/pest-control-treatment'));
+        if (round > 1) await pastRepeatPress(page);
         await summary.getByRole('button', { name: 'Submit', exact: true }).click();
         const answer = await sent;
         assert.equal(answer.status(), 422);

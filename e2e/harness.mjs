@@ -201,6 +201,14 @@ export const demoAccount = (email) => demoAccounts.find((entry) => entry.email =
 /** A text that stands exactly so on the page. */
 export const exact = (page, text) => page.getByText(text, { exact: true });
 
+/**
+ * How soon after a send's press the app takes another press of it as the same double tap
+ * (`PRESS_SETTLE_MS` of the app's press guard), and a pause past it: a road that presses again at
+ * once, as no user reading the answer would, waits this long.
+ */
+export const REPEAT_PRESS_MS = 300;
+export const pastRepeatPress = (page) => page.waitForTimeout(REPEAT_PRESS_MS + 100);
+
 /** Saves a picture of the page as `e2e/artifacts/<name>.png`; `settle` waits first, for windows that fade in. */
 export async function shot(page, name, { settle = 0, ...options } = {}) {
   if (settle) await page.waitForTimeout(settle);
