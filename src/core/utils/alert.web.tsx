@@ -60,8 +60,10 @@ export function AlertHost() {
   };
   return (
     <GuardedModal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close dialog">
-        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+      {/* The backdrop lies behind the card, not around it, so a screen reader reaches the card's buttons. */}
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
+        <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
@@ -78,8 +80,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </GuardedModal>
   );
 }

@@ -65,13 +65,19 @@ export default function ClassroomMyClass({ navigation }: Props) {
         animationType="fade"
         onRequestClose={() => setMenuFor(null)}
       >
-        <Pressable style={styles.dim} onPress={() => setMenuFor(null)} accessibilityLabel="Close menu">
+        {/* The dim lies behind the menu, not around it, so a screen reader reaches the menu's entry. */}
+        <View style={styles.dim}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setMenuFor(null)}
+            accessibilityLabel="Close menu"
+          />
           <View style={styles.dialog}>
             <Pressable onPress={addMentors} accessibilityRole="button" style={styles.entry}>
               <Text style={styles.entryText}>Additional mentors</Text>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       </GuardedModal>
     </View>
   );
