@@ -35,16 +35,29 @@ function EFormCellView({ label, desc, photo, edit, deleteAble, onPress, onPressE
   // A restored draft's cover is read from its file when its row is drawn.
   const cover = useStoredPhoto(coverUri(photo, edit));
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      {cover ? (
-        <View style={styles.ring}>
-          <Image source={{ uri: cover }} style={styles.cover} testID="eform-cover" />
+    // The whole row takes a finger's press; its cover and words are the opener for the keyboard and a
+    // screen reader, since a pressable may not hold the edit and delete buttons.
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessible={false}
+      focusable={false}
+    >
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
+        accessibilityRole="button"
+      >
+        {cover ? (
+          <View style={styles.ring}>
+            <Image source={{ uri: cover }} style={styles.cover} testID="eform-cover" />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <Text style={styles.label}>{eformLabel(label)}</Text>
+          {desc ? <Text style={styles.desc}>{desc}</Text> : null}
         </View>
-      ) : null}
-      <View style={styles.body}>
-        <Text style={styles.label}>{eformLabel(label)}</Text>
-        {desc ? <Text style={styles.desc}>{desc}</Text> : null}
-      </View>
+      </Pressable>
       {edit ? (
         <Pressable onPress={onPressEdit} accessibilityRole="button" accessibilityLabel="Edit">
           <Ionicon name="create" size={24} color={Palette.darkBlue} />
@@ -71,6 +84,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Palette.borderWidth,
     borderBottomColor: Palette.border,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
   ring: { borderWidth: 2, borderColor: Palette.border, borderRadius: 22, marginRight: 12 },
   cover: { width: 40, height: 40, borderRadius: 20 },

@@ -49,22 +49,37 @@ export function ListCard(props: ListCardProps) {
       section: props.data?.section,
     });
 
+  const open = () => props.onPress?.();
+
   const avatars = users.map((user, index) => (
     <Avatar key={index} avatar={user.avatar ?? '0'} disabled style={horizontal ? styles.gap : styles.stacked} />
   ));
 
   return (
-    <Pressable onPress={() => props.onPress?.()} style={[styles.card, props.style]} testID="list-card">
-      <View style={styles.spread}>
-        <Text style={styles.bold}>{top_left}</Text>
-        {props.withButtonRight ? (
+    // The whole card takes a finger's press; its top line is the opener for the keyboard and a screen
+    // reader, since a pressable may not hold the section's link.
+    <Pressable
+      onPress={open}
+      style={[styles.card, props.style]}
+      testID="list-card"
+      accessible={false}
+      focusable={false}
+    >
+      {props.withButtonRight ? (
+        <View style={styles.spread}>
+          <Pressable onPress={open} style={styles.shrink} accessibilityRole="button">
+            <Text style={styles.bold}>{top_left}</Text>
+          </Pressable>
           <Pressable onPress={openSection} accessibilityRole="link">
             <Text style={styles.link}>{top_right}</Text>
           </Pressable>
-        ) : (
+        </View>
+      ) : (
+        <Pressable onPress={open} style={styles.spread} accessibilityRole="button">
+          <Text style={styles.bold}>{top_left}</Text>
           <Text style={styles.grey}>{top_right}</Text>
-        )}
-      </View>
+        </Pressable>
+      )}
       {bottom === '' ? null : (
         <View style={styles.spread}>
           <Text style={styles.small}>{bottom}</Text>
@@ -94,6 +109,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
   bold: { fontWeight: 'bold', fontSize: 14, color: Palette.lightBlack, flexShrink: 1 },
   grey: { fontSize: 14, color: Palette.dark03 },
+  shrink: { flexShrink: 1 },
   link: { fontSize: 14, color: Palette.darkBlue },
   small: { fontSize: 12, color: Palette.dark03, flexShrink: 1 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },

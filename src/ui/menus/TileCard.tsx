@@ -37,12 +37,17 @@ export function TileCard({
   onPress,
   children,
 }: TileCardProps) {
+  const open = () => onPress?.();
   return (
+    // The whole card takes a finger's press; its title is the opener for the keyboard and a screen
+    // reader, since a pressable may not hold a menu button drawn on it.
     <Pressable
-      onPress={() => onPress?.()}
+      onPress={open}
       disabled={disabled}
       style={[styles.card, { backgroundColor }, style]}
       testID="tile-card"
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.top}>
         {last_update ? <Text style={styles.small}>{last_update}</Text> : null}
@@ -57,7 +62,13 @@ export function TileCard({
         ) : null}
         {menu ? <View style={styles.end}>{menu}</View> : null}
       </View>
-      <View style={titleStyle}>
+      <Pressable
+        style={titleStyle}
+        onPress={open}
+        disabled={disabled}
+        // A disabled tile is a panel of figures, not a control.
+        accessibilityRole={disabled ? undefined : 'button'}
+      >
         <Text style={styles.title}>{title}</Text>
         {rate != null ? (
           <View style={styles.rate}>
@@ -66,7 +77,7 @@ export function TileCard({
             <Text style={[textLight, styles.white]}>{`(${rate_count ?? ''})`}</Text>
           </View>
         ) : null}
-      </View>
+      </Pressable>
       {children}
       {total_count ? <Text style={[styles.small, styles.bottom]}>{total_count}</Text> : null}
     </Pressable>

@@ -26,7 +26,9 @@ export function EquipmentCard({
   testID = 'equipment-card',
 }: EquipmentCardProps) {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={testID}>
+    // The whole card takes a finger's press; its words are the opener for the keyboard and a screen
+    // reader, since a pressable may not hold the report button.
+    <Pressable onPress={onPress} style={styles.card} testID={testID} accessible={false} focusable={false}>
       <View style={styles.row}>
         <Ionicon name="cube-outline" size={16} color={Palette.dark03} />
         <Text style={styles.caption}>EQUIPMENT</Text>
@@ -37,24 +39,26 @@ export function EquipmentCard({
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.code}>{code}</Text>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.brand}>{brand}</Text>
-      {Number(scanned) === 1 ? (
-        <View style={styles.scan}>
-          <View style={styles.row}>
-            <View style={styles.dot} />
-            <Text style={styles.small}>{`Last scan: ${last_scan}`}</Text>
-          </View>
-          <View style={[styles.row, styles.person]}>
-            <AvatarCircle avatar={avatar ?? 0} size={38} />
-            <View style={styles.grow}>
-              <Text style={styles.personName}>{person}</Text>
-              <Text style={styles.brand}>{site}</Text>
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <Text style={styles.code}>{code}</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.brand}>{brand}</Text>
+        {Number(scanned) === 1 ? (
+          <View style={styles.scan}>
+            <View style={styles.row}>
+              <View style={styles.dot} />
+              <Text style={styles.small}>{`Last scan: ${last_scan}`}</Text>
+            </View>
+            <View style={[styles.row, styles.person]}>
+              <AvatarCircle avatar={avatar ?? 0} size={38} />
+              <View style={styles.grow}>
+                <Text style={styles.personName}>{person}</Text>
+                <Text style={styles.brand}>{site}</Text>
+              </View>
             </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </Pressable>
     </Pressable>
   );
 }

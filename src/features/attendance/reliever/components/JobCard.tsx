@@ -23,9 +23,13 @@ export function JobCard({ job, supervisor, navigation, onApply, onPressApplicant
   const applicants = job.approved ?? [];
   const onceOfJob = isOnceOfJob(job);
   return (
-    <Pressable style={styles.card} onPress={() => onApply(job)} testID={`job-${job.id}`}>
+    // The whole card takes a finger's press; its title is the opener for the keyboard and a screen
+    // reader, since a pressable may not hold the menu and the applicants' pictures.
+    <Pressable style={styles.card} onPress={() => onApply(job)} testID={`job-${job.id}`} accessible={false} focusable={false}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{job.lokasi}</Text>
+        <Pressable style={styles.opener} onPress={() => onApply(job)} accessibilityRole="button">
+          <Text style={styles.title}>{job.lokasi}</Text>
+        </Pressable>
         {menu.length > 0 ? <HamburgerMenu itemsMenu={menu} navigation={navigation} /> : null}
       </View>
       <View style={styles.row}>
@@ -71,6 +75,7 @@ export function JobCard({ job, supervisor, navigation, onApply, onPressApplicant
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, borderRadius: 16, padding: 16, marginVertical: 8, ...Palette.shadowProperty },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  opener: { flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: Palette.lightBlack, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   // Both sides wrap within their share of the row instead of running into each other.
