@@ -2,8 +2,9 @@
 // screen reader has nothing else to call it by; and a control drawn as a choice (check box, radio,
 // switch, tab) says whether it is chosen through `aria-checked` / `aria-selected`. The browser build
 // drops `checked` and `selected` of `accessibilityState`, so the rule refuses them there. A pressable
-// drawn inside a button is refused too: a screen reader reads the button as one control and cannot
-// reach the buttons it holds.
+// drawn inside another pressable is refused too: a phone's screen reader reads the outer one with all
+// it holds as one element and cannot reach the controls inside, unless the outer one is left out for
+// assistive technology (`accessible={false}`).
 // Children the rule cannot see into (a variable, a call, another component) count as text.
 
 const PRESSABLES = new Set([
@@ -86,13 +87,12 @@ const BOUNDARIES = new Set(['Program', 'FunctionDeclaration', 'FunctionExpressio
 const attributeOf = (element, ...names) =>
   element.openingElement.attributes.find((attribute) => attribute.name && names.includes(attribute.name.name));
 
-/** The button around this element in the same JSX, unless it is left out for assistive technology. */
-function enclosingButton(node) {
+/** The pressable around this element in the same JSX, unless it is left out for assistive technology. */
+function enclosingPressable(node) {
   for (let element = node.parent.parent; element && !BOUNDARIES.has(element.type); element = element.parent) {
     if (element.type !== 'JSXElement' || !PRESSABLES.has(elementName(element))) continue;
-    const role = attributeOf(element, 'accessibilityRole', 'role');
     const accessible = attributeOf(element, 'accessible');
-    if (role && literalOf(role) === 'button' && !(accessible && literalOf(accessible) === false)) return element;
+    if (!(accessible && literalOf(accessible) === false)) return element;
   }
   return undefined;
 }
@@ -115,7 +115,7 @@ module.exports = {
       droppedRole: "The browser drops the role '{{role}}': use 'button' (with its accessibilityLabel).",
       droppedState: "The browser drops '{{key}}' of accessibilityState: use aria-{{key}}.",
       nested:
-        'This {{name}} sits inside a button, which a screen reader reads as one control: draw it beside the button.',
+        'This {{name}} sits inside a pressable, which a screen reader reads as one element: draw it beside that one, or give the outer one accessible={false} and an opener of its own.',
     },
     schema: [],
   },
@@ -147,7 +147,7 @@ module.exports = {
 
         const name = elementName(node);
         if (!PRESSABLES.has(name)) return;
-        if (enclosingButton(node)) context.report({ node, messageId: 'nested', data: { name } });
+        if (enclosingPressable(node)) context.report({ node, messageId: 'nested', data: { name } });
         if (named(NAME_PROPS)) return;
         if (contentOfChildren(node.parent.children) === 'picture') {
           context.report({ node, messageId: 'unnamed', data: { name } });

@@ -20,6 +20,8 @@ tester.run('pressable-names', rule, {
     '<Pressable accessibilityRole="tab" aria-selected={on} accessibilityState={{ disabled: off }}><Text>Due</Text></Pressable>',
     // a surface that only takes a finger's press holds its opener and the other buttons
     '<Pressable onPress={open} accessible={false} focusable={false}><Pressable onPress={open} accessibilityRole="button"><Text>PO/1</Text></Pressable><Pressable onPress={more} accessibilityRole="button"><Text>More</Text></Pressable></Pressable>',
+    // a backdrop behind a dialog, not around it
+    '<View><Pressable onPress={close} accessibilityLabel="Close dialog" /><View accessibilityRole="alert"><Pressable onPress={ok} accessibilityRole="button"><Text>Ok</Text></Pressable></View></View>',
     // a component drawn inside is checked where it is written
     'const Row = () => <Pressable onPress={go}><Text>Row</Text></Pressable>; const List = () => <Pressable onPress={open} accessibilityRole="button"><Row /></Pressable>;',
   ],
@@ -35,5 +37,11 @@ tester.run('pressable-names', rule, {
       errors: [{ messageId: 'nested' }],
     },
     { code: '<TouchableOpacity onPress={open} role="button">{open ? <Pressable onPress={go}><Text>Log</Text></Pressable> : null}</TouchableOpacity>', errors: [{ messageId: 'nested' }] },
+    // any pressable that stays one element to assistive technology hides what it holds, role or none
+    {
+      code: '<Pressable onPress={close} accessibilityLabel="Close dialog"><Pressable accessibilityRole="alert" onPress={stay}><Pressable onPress={ok} accessibilityRole="button"><Text>Ok</Text></Pressable></Pressable></Pressable>',
+      errors: [{ messageId: 'nested' }, { messageId: 'nested' }],
+    },
+    { code: '<TouchableOpacity onPress={open} accessible={true}><Pressable onPress={edit} accessibilityLabel="Edit"><Ionicon name="create" /></Pressable></TouchableOpacity>', errors: [{ messageId: 'nested' }] },
   ],
 });
