@@ -59,6 +59,23 @@ describe('in the browser', () => {
     expect(screen.queryByText('Attention')).toBeNull();
   });
 
+  test('a press on the card keeps the dialog, and its buttons are reachable apart from the backdrop', async () => {
+    render(<AlertHost />);
+    const onOk = open();
+    fireEvent.press(await screen.findByText('Please try again later'));
+    expect(screen.getByText('Attention')).toBeTruthy();
+    // Nothing around a button is an element a phone's screen reader takes whole.
+    const held = ['Ok', 'Cancel'].filter((name) => {
+      for (let node = screen.getByRole('button', { name }).parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.accessible === true) return true;
+      }
+      return false;
+    });
+    expect(held).toEqual([]);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
   test('dialogs opened together show one after another', async () => {
     render(<AlertHost />);
     act(() => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 
 import { AppConfig } from '@core/config';
+import { heldControls } from '@state/testing/reach';
 import { FormField } from '../../form';
 import { DetailOperationCell } from '../DetailOperationCell';
 import { EFormCell, eformLabel } from '../EFormCell';
@@ -36,12 +37,14 @@ describe('EFormCell', () => {
     render(<EFormCell label="Lobby" photo={{ uri: 'file:///cover.jpg' }} edit deleteAble {...calls} />);
 
     expect(screen.getByTestId('eform-cover').props.source).toEqual({ uri: 'file:///cover.jpg' });
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Edit'));
     fireEvent.press(screen.getByLabelText('Delete'));
     expect([calls.onPress, calls.onPressEdit, calls.onPressDelete].map((fn) => fn.mock.calls.length)).toEqual([0, 1, 1]);
 
-    fireEvent.press(screen.getByText('Lobby'));
-    expect(calls.onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Lobby' }));
+    fireEvent.press(screen.getByTestId('eform-cover'));
+    expect(calls.onPress).toHaveBeenCalledTimes(2);
   });
 
   it('a sent row takes its cover from the media store and shows only the buttons asked for', () => {

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
+import { heldControls } from '@state/testing/reach';
 import { NumberBadge } from '../../ratings/NumberBadge';
 import { CollapsibleSection } from '../CollapsibleSection';
 import { HamburgerMenu } from '../HamburgerMenu';
+import { ListCard } from '../ListCard';
 import { MenuList } from '../MenuList';
 import { MenuRow } from '../MenuRow';
 import { MenuTile } from '../MenuTile';
@@ -35,6 +37,50 @@ describe('MenuTile and TileCard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tile-card').props.style).backgroundColor).toBe(Palette.darkBlue);
     fireEvent.press(screen.getByText('Class'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a TileCard opens from its title or anywhere on it, and a menu button drawn on it stays its own', () => {
+    const onPress = jest.fn();
+    const onMenu = jest.fn();
+    const menu = <Pressable accessibilityRole="button" accessibilityLabel="Class menu" onPress={onMenu} />;
+    render(<TileCard title="Class" total_count="3 participant" menu={menu} onPress={onPress} />);
+    expect(heldControls()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Class' }));
+    fireEvent.press(screen.getByText('3 participant'));
+    fireEvent.press(screen.getByLabelText('Class menu'));
+    expect([onPress.mock.calls.length, onMenu.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
+describe('ListCard', () => {
+  test.each([
+    ['with the section link', true, 'Section 1'],
+    ['without it', false, /Section 1/],
+  ])('a card %s opens from its top line or anywhere on it', (_case, withButtonRight, opener) => {
+    const nav = navigation();
+    const onPress = jest.fn();
+    render(
+      <ListCard
+        button
+        withButtonRight={withButtonRight}
+        navigation={nav}
+        data={{ site_id: 12, section: 1 }}
+        top_left="Section 1"
+        top_right="Detail"
+        bottom="*Click to delete user"
+        users={[{ avatar: '0' }]}
+        onPress={onPress}
+      />,
+    );
+    expect(heldControls()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    fireEvent.press(screen.getByText('*Click to delete user'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    if (withButtonRight) {
+      fireEvent.press(screen.getByRole('link', { name: 'Detail' }));
+      expect(onPress).toHaveBeenCalledTimes(2);
+      expect(nav.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN_DETAIL_SECTION, { site_id: 12, section: 1 });
+    }
   });
 });
 
