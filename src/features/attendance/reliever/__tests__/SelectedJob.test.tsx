@@ -11,6 +11,7 @@ import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { heldControls } from '@state/testing/reach';
 import { makeTestStore } from '@state/testing/store';
 import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';
@@ -207,6 +208,8 @@ describe('applying', () => {
   test('a refused removal keeps the dialog and shows the server message', async () => {
     await openBoard({ lists: { list: [regularJob(1, { approved: [{ id: 9, name: 'Joko', avatar: '0' }] })], OOJ: [] } });
     fakeApi.answer('EstEmployeeDelete', { kind: 'fail', body: { error: { message: 'Already working' } } });
+    // The card's menu and pictures stand beside its opener, not inside an element read whole.
+    expect(heldControls()).toEqual([]);
     fireEvent.press(within(screen.getByTestId('job-1')).getByTestId('avatar'));
     fireEvent.press(screen.getByText('Remove Applicant'));
     await act(async () => undefined);

@@ -5,6 +5,7 @@ import { classDocuments } from '@core/platform/classDocuments';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { heldControls } from '@state/testing/reach';
 import { drawScreen } from '@state/testing/screen';
 import ClassModuleList from '../ClassModuleList';
 import ClassroomAsParticipant from '../ClassroomAsParticipant';
@@ -69,7 +70,10 @@ describe('own classes', () => {
       can_start_meeting: 1,
       can_join_meeting: 0,
     });
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Class menu'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByText('Additional mentors'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.CLASSROOM_ADD_MENTOR, { id: 1 });
     expect(screen.queryByText('Additional mentors')).toBeNull();

@@ -8,12 +8,14 @@ import { shortNotice } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
+import { heldControls } from '@state/testing/reach';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { EMPTY_MESSAGE } from '@ui/panels';
+import { EquipmentCard } from '../EquipmentCard';
 import EquipmentScan from '../EquipmentScan';
 import EscmMachine from '../EscmMachine';
 import SiteMachine from '../SiteMachine';
-import { INVALID_EQUIPMENT, LIST_NOT_LOADED, NO_LOOKUP_ANSWER, NO_TAKE_CHARGE_ANSWER, SHORT_SEARCH } from '../equipment';
+import { INVALID_EQUIPMENT, LIST_NOT_LOADED, NO_EQUIPMENT, NO_LOOKUP_ANSWER, NO_TAKE_CHARGE_ANSWER, SHORT_SEARCH } from '../equipment';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');
@@ -209,6 +211,17 @@ describe('equipment lists', () => {
     act(() => params.cb());
     await settle();
     expect(fakeApi.to('GetEscmEquipment').at(-1)?.query).toEqual({ text: 'scrub' });
+  });
+
+  test('a card opens from its words or anywhere on it; its report button stays its own', () => {
+    const onPress = jest.fn();
+    const onPressReport = jest.fn();
+    render(<EquipmentCard {...NO_EQUIPMENT} code="KVL-SCRUB" name="Floor Scrubber" onPress={onPress} onPressReport={onPressReport} />);
+    expect(heldControls()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /Floor Scrubber/ }));
+    fireEvent.press(screen.getByText('EQUIPMENT'));
+    fireEvent.press(screen.getByTestId('equipment-report'));
+    expect([onPress.mock.calls.length, onPressReport.mock.calls.length]).toEqual([2, 1]);
   });
 
   test('a card shows who has the piece only once it was taken in charge', async () => {
