@@ -395,7 +395,7 @@ export async function scan(page, code, { timeout = 10000 } = {}) {
 export async function answerAlert(page, message, name) {
   await exact(page, message).waitFor({ timeout: 15000 });
   if (name) await shot(page, name);
-  await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
 }
 
 /** From the dashboard to the attendance hub, by its tile. */

@@ -29,7 +29,7 @@ async function open(page, route, params) {
 async function confirm(page, message, name) {
   await exact(page, message).waitFor({ timeout: 15000 });
   if (name) await shot(page, name);
-  await page.getByLabel('Close dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
 }
 
 export const tests = [
@@ -63,7 +63,7 @@ export const tests = [
       await shot(page, 'leave-approval-pending');
       await page.getByTestId(`leave-approve-${leave.id}`).click();
       await exact(page, 'Success').waitFor();
-      await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
       await page.getByRole('tab', { name: 'Approved' }).click();
       await page.getByText(reason).waitFor();
       await shot(page, 'leave-approval-approved');

@@ -18,7 +18,7 @@ const pathOf = (response) => new URL(response.url()).pathname;
 async function answer(page, message, name, button = 'Ok') {
   await exact(page, message).waitFor({ timeout: 15000 });
   if (name) await shot(page, name);
-  await page.getByLabel('Close dialog').getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: button, exact: true }).click();
 }
 
 export const tests = [

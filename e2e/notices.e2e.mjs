@@ -37,8 +37,8 @@ const setFault = async (page, fields) => {
 const clearFaults = (page) => page.request.delete('/__dev/faults');
 const currentRoute = (page) => page.evaluate(() => window.__korvelE2E.currentRoute());
 
-/** The dialog card that holds `text`, and its backdrop. */
-const dialogWith = (page, text) => page.getByLabel('Close dialog').filter({ hasText: text });
+/** The dialog card that holds `text`. */
+const dialogWith = (page, text) => page.getByRole('alert').filter({ hasText: text });
 
 export const tests = [
   {

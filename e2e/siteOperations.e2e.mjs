@@ -158,7 +158,7 @@ export const tests = [
       assert.equal(body.remarks, 'Handrails wiped, checked each morning');
       assert.match(body.photos[0], /^data:image\/(png|jpeg);base64,/);
       await exact(page, 'Submition Successed').first().waitFor({ timeout: LAUNCH_TIMEOUT });
-      await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
       await detail.waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
       // The list reloads on the tab it showed: the issue is no longer open.
       await list.getByTestId('quality-issue-501').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });

@@ -77,7 +77,7 @@ export const tests = [
       assert.deepEqual(sent, { id: 401, remarks: purpose, date: day, time: slot.sent, timeEnd: slot.end.replace(/^0/, '') });
       await exact(page, 'Success reserve room').waitFor({ timeout: 15000 });
       await shot(page, 'room-reservation-success');
-      await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
 
       // Half a second after the success the modal closes and the agenda is asked again.
       const calendar = (await (await reloaded).json()).data;
@@ -154,7 +154,7 @@ tests.push({
     await shot(page, 'logbook-create', SETTLE);
     await page.getByRole('button', { name: 'In', exact: true }).click();
     await exact(page, 'Thank you!').waitFor({ timeout: 15000 });
-    await page.getByLabel('Close dialog').getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
     await exact(page, 'D-0101 (2 orang)').waitFor({ timeout: 15000 });
     await shot(page, 'logbook-after-entry', SETTLE);
   },

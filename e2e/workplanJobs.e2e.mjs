@@ -26,7 +26,7 @@ const answerOf = (page, endpoint, method = 'GET') =>
   page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${endpoint}` && response.request().method() === method);
 
 /** The dialog card holding `text`. */
-const dialogWith = (page, text) => page.getByLabel('Close dialog').filter({ hasText: text });
+const dialogWith = (page, text) => page.getByRole('alert').filter({ hasText: text });
 
 async function confirm(page, text) {
   const dialog = dialogWith(page, text);
