@@ -62,7 +62,14 @@ export function AlertHost() {
     <GuardedModal transparent visible animationType="fade" onRequestClose={dismiss}>
       {/* The backdrop lies behind the card, not around it, so a screen reader reaches the card's buttons. */}
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
+        {/* Only a cancelable dialog closes from around it; around any other, a press does nothing. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          {...(dialog.cancelable
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Close dialog' }
+            : { accessible: false, focusable: false })}
+        />
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

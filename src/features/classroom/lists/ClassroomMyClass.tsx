@@ -70,6 +70,7 @@ export default function ClassroomMyClass({ navigation }: Props) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setMenuFor(null)}
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
           />
           <View style={styles.dialog}>
