@@ -51,10 +51,11 @@ export const tests = [
       await list.getByPlaceholder('Search items here !').press('Enter');
       await exact(page, 'Please input atleast 3 character').first().waitFor({ timeout: 5000 });
 
+      // Watched from the scanner's opening on: a read the camera makes itself counts as well.
+      const lookup = page.waitForRequest((request) => request.url().includes('/api/escm/equipments/detail'), { timeout: 2 * LAUNCH_TIMEOUT });
       await list.getByRole('button').last().click();
       await page.getByTestId('barcode-scanner').waitFor({ timeout: LAUNCH_TIMEOUT });
       await shot(page, 'site-operations-scanner', SETTLE);
-      const lookup = page.waitForRequest((request) => request.url().includes('/api/escm/equipments/detail'));
       // A label holds its code as a JSON text: the quoted string.
       await scan(page, JSON.stringify(LADDER));
       assert.equal(new URL((await lookup).url()).searchParams.get('code'), LADDER);
