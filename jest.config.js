@@ -31,6 +31,11 @@ module.exports = {
   // a file in __tests__ not named *.test.ts(x) is a helper the suites share, not a suite
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/(?!__tests__/)', '/__tests__/.*(?<!\\.test)\\.tsx?$'],
   testTimeout: 20000,
+  // A worker's heap fills with the garbage of the suites it ran (the collector has no reason to run
+  // while memory is free). A process that ends holding several hundred MB takes longer than Jest's
+  // half second to exit when a dozen end at once, and is then forced out with a warning. A worker
+  // past this much is replaced between suites, so each ends small.
+  workerIdleMemoryLimit: '300MB',
   // beside Metro's, not in the machine's temp folder, which a test run leaves as it found it
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };

@@ -15,6 +15,7 @@ ensureInstalled();
 ensureChromium();
 const runTemp = runTempFolder();
 
+const FORCED_WORKER = /worker process has failed to exit gracefully/;
 const BENCH_RUNS = process.env.KORVEL_TEST_BENCH_RUNS || '3';
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 const started = Date.now();
@@ -33,14 +34,23 @@ function fail(name) {
   process.exit(1);
 }
 
-/** Runs `npm run ...` to its end; `quiet` keeps its output until then, so it does not interleave. */
+/**
+ * Runs `npm run ...` to its end and keeps its output; `quiet` holds it back until then, so it does
+ * not interleave, otherwise it is passed on as it comes.
+ */
 function npmRun(args, { quiet = false } = {}) {
   return new Promise((resolve) => {
     const at = Date.now();
-    const child = runTemp.track(spawn('npm', ['run', ...args], { cwd: ROOT, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' }));
+    const child = runTemp.track(spawn('npm', ['run', ...args], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] }));
     let output = '';
-    child.stdout?.on('data', (chunk) => (output += chunk));
-    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      if (!quiet) process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      if (!quiet) process.stderr.write(chunk);
+    });
     child.on('exit', (code) => resolve({ ok: code === 0, ms: Date.now() - at, output }));
   });
 }
@@ -53,6 +63,8 @@ for (const [name, args] of [
   const result = await npmRun(args);
   times.push(`${name} ${seconds(result.ms)}`);
   if (!result.ok) fail(name);
+  // Jest passes a run whose worker had to be forced out; a leak or a slow exit is still a fault.
+  if (name === 'Jest' && FORCED_WORKER.test(result.output)) fail('Jest (a worker was forced to exit)');
 }
 
 // The phone build: both native bundles (a phone-only import or a missing phone sibling of a browser

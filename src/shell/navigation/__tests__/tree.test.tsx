@@ -45,25 +45,28 @@ jest.mock('../../registry/built/selfAssessment', () => ({ screens: {} }));
 jest.mock('../../registry/built/ratingsLists', () => ({ screens: {} }));
 jest.mock('../../registry/built/classroomEdits', () => ({ screens: {} }));
 
-// A tab view lets go of the tab it left 32 ms after another shows, on a timer of its own; each step
-// waits that out inside act(), so the tab view's update never lands between steps.
+// A tab view lets go of the tab it left 32 ms after another shows, on a timer of its own. The clock
+// is the test's, and each step moves it past that timer inside act(), so the tab view's update never
+// lands between steps, however late a loaded machine draws the new tab.
 const TAB_SETTLE_MS = 40;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const navigateBy = (change: () => void) =>
   act(async () => {
     change();
-    await new Promise((done) => setTimeout(done, TAB_SETTLE_MS));
+    await jest.advanceTimersByTimeAsync(TAB_SETTLE_MS);
   });
 
 /**
- * Waits, inside act(), until the placeholder of a signed-in screen is drawn (its part loads lazily,
- * on a loaded machine later than one step's wait) and the tab view's own timer has passed.
+ * Waits, inside act(), until the placeholder of a signed-in screen is drawn (its part loads lazily)
+ * and the tab view's own timer has passed.
  */
 const untilShown = () =>
   act(async () => {
     for (let tries = 0; tries < 250 && !screen.queryByTestId('not-available-route'); tries += 1) {
-      await new Promise((done) => setTimeout(done, 20));
+      await jest.advanceTimersByTimeAsync(20);
     }
-    await new Promise((done) => setTimeout(done, TAB_SETTLE_MS));
+    await jest.advanceTimersByTimeAsync(TAB_SETTLE_MS);
   });
 
 const resetTo = (name: RouteName) =>

@@ -87,6 +87,8 @@ describe('work-plan dashboard', () => {
   });
 
   test('rows pass the marked date, the site and the special access', async () => {
+    // The day's records load 200 ms after the press, which this test does not wait for.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     fakeApi.answer('HasSpecialAccessWorkplan', { kind: 'done', body: { data: true } });
     const navigation = await renderHub();
     const day = dayjs(today).date() === 1 ? dayjs(today).add(1, 'day') : dayjs(today).subtract(1, 'day');
