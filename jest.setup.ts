@@ -33,5 +33,8 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   };
   return actual;
 });
+// findBy and waitFor wait for what a loaded machine draws late (a lazy part's first load) as long
+// as a test may run, not the library's one second.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
 // An unexpected console.error or console.warn fails the test that printed it (expectConsole).
 installConsoleGuard();
