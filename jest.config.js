@@ -16,8 +16,6 @@ const esm = [
   'gifted-charts-core',
   '@jsamr/.*',
   '@native-html/.*',
-  // the Fastify inject helper's cookie parser, used by the development server's tests
-  'cookie',
 ];
 
 module.exports = {
