@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,13 +13,6 @@ export const settle = () => act(async () => new Promise((resolve) => setTimeout(
 export const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => call[1]);
 /** The short notices shown, in order. */
 export const noticed = () => (shortNotice as jest.Mock).mock.calls.map((call) => call[0]);
-
-/** The names of the buttons drawn inside another button, which assistive technology cannot reach apart. */
-export const buttonsInButtons = (): string[] =>
-  screen
-    .getAllByRole('button')
-    .flatMap((outer) => within(outer).queryAllByRole('button').filter((inner) => inner !== outer))
-    .map((inner) => String(inner.props.accessibilityLabel ?? inner.props.testID ?? 'a button'));
 
 /** Shows a screen over the store with a recording navigator and lets its first requests land. */
 export async function renderWithStore(
