@@ -5,7 +5,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
-import { alerts, calls, navigation, resetHarness, settle } from '../../__tests__/screenHarness';
+import { alerts, calls, navigation, photo, resetHarness, settle } from '../../__tests__/screenHarness';
 import EformsClaimLostAndFound, { REPORTS_NOT_LOADED } from '../EformsClaimLostAndFound';
 import EformsCreateLostAndFound from '../EformsCreateLostAndFound';
 import EformsLostAndFoundDetail from '../EformsLostAndFoundDetail';
@@ -17,7 +17,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View testID="date-time-picker" {...props} /> };
 });
 
-const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 const TOWER = { id: 15, name: 'ABC Tower' };
 
 const open = (Screen: unknown, params?: object) =>
