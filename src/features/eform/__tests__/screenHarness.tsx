@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -49,3 +49,7 @@ export const fixClock = (now: Date) =>
 
 /** A gallery pick carrying `data` as its base64. */
 export const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
+
+/** A day (and time) chosen on the open date picker, reported as the phone's picker reports it. */
+export const pickDay = (date: Date) =>
+  fireEvent(screen.getByTestId('date-time-picker'), 'onValueChange', { nativeEvent: { timestamp: date.getTime() } }, date);

@@ -36,7 +36,7 @@ export default function EtaBeritaAcara({ navigation }: Props) {
       }}
       footer={
         <FloatingButton
-            label="Create"
+          label="Create"
           name="ios-add"
           onPress={() => navigation.navigate(RouteNames.ETA_CREATE_BERITA_ACARA, { cb: () => setRound((count) => count + 1) })}
         />

@@ -19,8 +19,9 @@ import EscmSetItemPartial from '../formRequisition/EscmSetItemPartial';
 import EscmSetReceived from '../formRequisition/EscmSetReceived';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
-import { buttonsInButtons, noticed, renderWithStore, settle } from './screen';
+import { noticed, renderWithStore, settle } from './screen';
 import { pressTwice } from '@state/testing/press';
+import { heldControls } from '@state/testing/reach';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
@@ -213,7 +214,7 @@ describe('the requisition row and the archive menus', () => {
         dropdown={<Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenu} />}
       />,
     );
-    expect(buttonsInButtons()).toEqual([]);
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /MR-F\/1/ }));
     fireEvent.press(screen.getByTestId('escm-order-row-1'));
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));

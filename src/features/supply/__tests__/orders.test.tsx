@@ -21,8 +21,9 @@ import { chipColour, footerLook } from '../orders/components/orderLook';
 import { NO_ANSWER } from '../orders/orderRules';
 import type { PurchaseOrderLine } from '../orders/types';
 import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
-import { alerted, buttonsInButtons, noticed, renderWithStore, settle } from './screen';
+import { alerted, noticed, renderWithStore, settle } from './screen';
 import { pressTwice } from '@state/testing/press';
+import { heldControls } from '@state/testing/reach';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -147,7 +148,7 @@ describe('order card looks', () => {
         onPress={onPress}
       />,
     );
-    expect(buttonsInButtons()).toEqual([]);
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /^PO\/1/ }));
     fireEvent.press(screen.getByText('pending'));
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -1,8 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { showDialog, shortNotice } from '@core/utils/alert';
+import { drawScreen } from '@state/testing/screen';
 import type { TestStore } from '@state/testing/store';
 
 // Shared by the supply screen tests; jest runs only the `.test` files of this folder.
@@ -14,26 +14,18 @@ export const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => 
 /** The short notices shown, in order. */
 export const noticed = () => (shortNotice as jest.Mock).mock.calls.map((call) => call[0]);
 
-/** The names of the buttons drawn inside another button, which assistive technology cannot reach apart. */
-export const buttonsInButtons = (): string[] =>
-  screen
-    .getAllByRole('button')
-    .flatMap((outer) => within(outer).queryAllByRole('button').filter((inner) => inner !== outer))
-    .map((inner) => String(inner.props.accessibilityLabel ?? inner.props.testID ?? 'a button'));
-
-/** Shows a screen over the store with a recording navigator and lets its first requests land. */
+/**
+ * Shows a screen over the store, with a recording navigator unless the test brings its own, and
+ * lets its first requests land.
+ */
 export async function renderWithStore(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
   Screen: ComponentType<any>,
   store: TestStore,
   params?: object,
+  navigation?: object,
 ) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
+  const drawn = drawScreen(Screen as ComponentType<never>, { store, params, navigation });
   await settle();
-  return { navigation };
+  return drawn;
 }

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { alerts, answerGate, button, calls, cb, navigation, open, resetHarness, settle } from '../../__tests__/screenHarness';
+import { alerts, answerGate, button, calls, cb, navigation, open, photo, pickDay, resetHarness, settle } from '../../__tests__/screenHarness';
 import Activity8mDetail from '../Activity8mDetail';
 import ActivityEmployee from '../ActivityEmployee';
 import ActivityEmployeeList from '../ActivityEmployeeList';
@@ -22,7 +22,6 @@ jest.mock('@core/utils/download', () => ({
   processDownload: jest.fn(async () => undefined),
 }));
 
-const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 const screenOf = (Screen: unknown) => Screen as ComponentType<never>;
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const sent = () => fakeApi.to('StoreEformActivity').map((request) => request.body as Record<string, unknown>);
@@ -35,7 +34,6 @@ const pickInto = async (item: number) => {
   await settle();
 };
 const dateTimePicker = () => screen.getByTestId('date-time-picker');
-const pickDate = (date: Date) => fireEvent(dateTimePicker(), 'onChange', { type: 'set', nativeEvent: { timestamp: date.getTime() } }, date);
 
 beforeEach(() => {
   resetHarness();
@@ -74,7 +72,7 @@ describe('the activity form', () => {
     fireEvent(screen.getAllByTestId('form-field-picker')[0], 'valueChange', '801', 1);
     // Afternoon time on the 24-hour clock.
     fireEvent.press(screen.getByText('9:05 am'));
-    pickDate(new Date(2021, 2, 5, 14, 30));
+    pickDay(new Date(2021, 2, 5, 14, 30));
     await sendNow();
     fireEvent.press(box('Select from your Tasks'));
     fireEvent.press(box('custom location'));
@@ -203,7 +201,7 @@ describe('the oversight lists', () => {
     fireEvent.press(screen.getByText('5 Mar 2021'));
     fireEvent(dateTimePicker(), 'onPickerDismiss');
     fireEvent.press(screen.getByText('5 Mar 2021'));
-    pickDate(new Date(2021, 2, 3));
+    pickDay(new Date(2021, 2, 3));
     await settle();
     expect(fakeApi.to('GetEformActivityManagement').map((request) => request.query)).toEqual([
       { date: '2021-03-05', employer: 1 },

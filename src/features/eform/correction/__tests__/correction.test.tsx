@@ -7,7 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import EformDetailAttendance from '../EformDetailAttendance';
 import EtaBeritaAcara from '../EtaBeritaAcara';
 import EtaCreateBeritaAcara from '../EtaCreateBeritaAcara';
-import { calls, cb, fixClock, navigation, open, photo, settle } from '../../__tests__/screenHarness';
+import { calls, cb, fixClock, navigation, open, photo, pickDay, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -47,7 +47,7 @@ describe('the correction form', () => {
     expect(screen.getByText('Select in time')).toBeTruthy();
     fireEvent.press(screen.getAllByText('8:00 am')[1]);
     const out = new Date(2021, 2, 5, 17, 5);
-    fireEvent(screen.getByTestId('date-time-picker'), 'onValueChange', { nativeEvent: { timestamp: out.getTime() } }, out);
+    pickDay(out);
     choose('Check in');
     expect(screen.queryByText('Select out time')).toBeNull();
     expect(screen.getByText('Select in or out time')).toBeTruthy();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { alerts, calls, open, resetHarness, settle } from '../../__tests__/screenHarness';
+import { alerts, calls, fixClock, open, resetHarness, settle } from '../../__tests__/screenHarness';
 import EformsEmployeeToHO from '../EformsEmployeeToHO';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -32,7 +32,10 @@ beforeEach(() => {
   resetHarness();
   fakeApi.answer('SearchUserNew', { kind: 'done', body: { data: [DIMAS, HENDRA] } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the head-office notice', () => {
   test('without a picked employee no recipients load and the body has no user; time goes as HH:mm', async () => {
@@ -63,11 +66,12 @@ describe('the head-office notice', () => {
   });
 
   test('the date picker starts at the opening day; a refused send keeps the inputs', async () => {
+    fixClock(new Date(2021, 2, 5, 9, 0));
     fakeApi.answer('EformsMailCustomer', { kind: 'fail', body: { error: { message: 'Please choose the customer to tell.' } } });
     await open(EformsEmployeeToHO as never);
     fireEvent.changeText(screen.getByLabelText('1. Nama Kegiatan'), 'Rapat');
     fireEvent.press(screen.getByText(/^\d{1,2} \w{3} \d{4}$/));
-    expect((screen.getByTestId('date-time-picker').props.minimumDate as Date).toDateString()).toBe(new Date().toDateString());
+    expect((screen.getByTestId('date-time-picker').props.minimumDate as Date).toDateString()).toBe(new Date(2021, 2, 5).toDateString());
     await send();
     expect(alerts()).toEqual(['Please choose the customer to tell.']);
     expect(screen.getByLabelText('1. Nama Kegiatan').props.value).toBe('Rapat');

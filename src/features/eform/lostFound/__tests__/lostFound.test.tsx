@@ -5,7 +5,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
-import { alerts, calls, navigation, resetHarness, settle } from '../../__tests__/screenHarness';
+import { alerts, calls, fixClock, navigation, photo, resetHarness, settle } from '../../__tests__/screenHarness';
 import EformsClaimLostAndFound, { REPORTS_NOT_LOADED } from '../EformsClaimLostAndFound';
 import EformsCreateLostAndFound from '../EformsCreateLostAndFound';
 import EformsLostAndFoundDetail from '../EformsLostAndFoundDetail';
@@ -17,7 +17,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View testID="date-time-picker" {...props} /> };
 });
 
-const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 const TOWER = { id: 15, name: 'ABC Tower' };
 
 const open = (Screen: unknown, params?: object) =>
@@ -80,13 +79,14 @@ describe('the found-item report', () => {
   });
 
   test('typing after a pick drops the site; the picker allows no day after the opening day', async () => {
+    fixClock(new Date(2021, 2, 5, 9, 0));
     await open(EformsCreateLostAndFound);
     await searchArea('tower');
     fireEvent.press(within(screen.getByTestId('lost-found-area')).getByText('ABC Tower'));
     fireEvent.changeText(areaInput(), 'ABC Towers');
     fireEvent.press(screen.getByText(/\d{1,2} \w{3} \d{4}/));
     const limit = screen.getByTestId('date-time-picker').props.maximumDate as Date;
-    expect(limit.toDateString()).toBe(new Date().toDateString());
+    expect(limit.toDateString()).toBe(new Date(2021, 2, 5).toDateString());
     await submit();
     expect(bodyOf('StoreEformLostAndFound')[0]).not.toHaveProperty('site');
   });
@@ -189,7 +189,10 @@ describe('the document', () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each<[string, unknown, string]>([
   ['a found-item report', EformsCreateLostAndFound, 'StoreEformLostAndFound'],

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { makeTestStore } from '@state/testing/store';
+import { showScreen } from '@state/testing/screen';
 import EformCreateCashAdvance from '../EformCreateCashAdvance';
 import EformReimbursement from '../EformReimbursement';
 import EformsUploadTransfer from '../EformsUploadTransfer';
 import { matchSites } from '../siteMatch';
+import { photo } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -24,17 +24,9 @@ const SITES = [
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-const photo = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 
-async function open(Screen: typeof EformReimbursement | typeof EformCreateCashAdvance | typeof EformsUploadTransfer, params?: object) {
-  const { store } = makeTestStore([], { auth: { token: 'Bearer t' } });
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
-    </Provider>,
-  );
-  await act(async () => undefined);
-}
+const open = (Screen: typeof EformReimbursement | typeof EformCreateCashAdvance | typeof EformsUploadTransfer, params?: object) =>
+  showScreen(Screen as never, { params, navigation });
 const submit = async (text = 'Submit Forms') => {
   fireEvent.press(screen.getByText(text));
   await act(async () => undefined);

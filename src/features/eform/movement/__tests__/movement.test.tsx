@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { alerts, calls, open, resetHarness, settle } from '../../__tests__/screenHarness';
+import { alerts, calls, open, pickDay, resetHarness, settle } from '../../__tests__/screenHarness';
 import EformsEmployeeMovement from '../EformsEmployeeMovement';
 import EformsEmployeeMovementDetail from '../EformsEmployeeMovementDetail';
 
@@ -80,8 +80,7 @@ describe('the movement request', () => {
       'You are about to request Dimas Prasetyo to ABC Tower and assign them below Citra Maharani.\n\nPlease make sure everything is right.',
     );
     fireEvent.press(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/)[0]);
-    const day = new Date(2027, 2, 1, 9);
-    act(() => screen.getByTestId('date-time-picker').props.onValueChange({ nativeEvent: { timestamp: day.getTime() } }, day));
+    pickDay(new Date(2027, 2, 1, 9));
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.queryByText('1 Mar 2027')).toBeNull();

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { fakeApi } from '@state/testing/fakeApi';
 import BusinessTripDetail from '../BusinessTripDetail';
 import BussinessTripCreate from '../BussinessTripCreate';
-import { fixClock, navigation, open, settle } from '../../__tests__/screenHarness';
+import { fixClock, navigation, open, pickDay, settle } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 // The phone picker is native; stand in a plain view that receives the same props.
@@ -21,10 +21,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const inputs = () => screen.getAllByPlaceholderText('type here');
 const picker = () => screen.getByTestId('date-time-picker');
 /** A choice on the open picker, or its dismissal without one. */
-const pick = (date?: Date) =>
-  date
-    ? fireEvent(picker(), 'onValueChange', { nativeEvent: { timestamp: date.getTime() } }, date)
-    : fireEvent(picker(), 'onDismiss');
+const pick = (date?: Date) => (date ? pickDay(date) : fireEvent(picker(), 'onDismiss'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/camera';
 import { RouteNames } from '@core/routes';
-import { shortNotice } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
@@ -15,6 +13,7 @@ import { EquipmentCard } from '../EquipmentCard';
 import EquipmentScan from '../EquipmentScan';
 import EscmMachine from '../EscmMachine';
 import SiteMachine from '../SiteMachine';
+import { noticed, renderWithStore, settle } from '../../__tests__/screen';
 import { INVALID_EQUIPMENT, LIST_NOT_LOADED, NO_EQUIPMENT, NO_LOOKUP_ANSWER, NO_TAKE_CHARGE_ANSWER, SHORT_SEARCH } from '../equipment';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -29,8 +28,6 @@ jest.mock('@core/utils/alert', () => ({
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../../core/platform/camera');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const notices = () => jest.mocked(shortNotice).mock.calls.map(([text]) => text);
 const read = async (data: string) => {
   act(() => cameraDouble.scan({ type: 'qr', data }));
   await settle();
@@ -57,12 +54,7 @@ async function renderScreen(
     /** The screen is shown again, as when the screen above it goes. */
     refocus: () => focus.forEach((listener) => listener()),
   };
-  render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
+  await renderWithStore(Screen, store, params, navigation);
   return { navigation };
 }
 
@@ -91,7 +83,7 @@ describe('equipment scan', () => {
     const { navigation } = await renderScreen(EquipmentScan, { isEmergency: false });
     await read(label);
     if (code === null) {
-      expect(notices()).toEqual([INVALID_EQUIPMENT]);
+      expect(noticed()).toEqual([INVALID_EQUIPMENT]);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(fakeApi.sent).toEqual([]);
     } else {
@@ -116,7 +108,7 @@ describe('equipment scan', () => {
     fakeApi.answer('EscmEquipmentDetail', outcome);
     const { navigation } = await renderScreen(EquipmentScan);
     await read('"KVL-LADDER"');
-    expect(notices()).toEqual([message]);
+    expect(noticed()).toEqual([message]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -131,7 +123,7 @@ describe('equipment scan', () => {
     fireEvent.press(within(dialog).getByText('Yeah, sure'));
     await settle();
     expect(fakeApi.to('SetEscmEquipmentSite').map((request) => request.body)).toEqual([{ code: 20417 }]);
-    expect(notices()).toEqual(['Aluminium Ladder is now set in your area']);
+    expect(noticed()).toEqual(['Aluminium Ladder is now set in your area']);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -147,7 +139,7 @@ describe('equipment scan', () => {
     await read('"KVL-LADDER"');
     fireEvent.press(screen.getByText('Yeah, sure'));
     await settle();
-    expect(notices()).toEqual([message]);
+    expect(noticed()).toEqual([message]);
     expect(cb).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -193,7 +185,7 @@ describe('equipment lists', () => {
       fireEvent.changeText(box, text);
       fireEvent(box, 'submitEditing');
     }
-    expect(notices()).toEqual([SHORT_SEARCH, SHORT_SEARCH]);
+    expect(noticed()).toEqual([SHORT_SEARCH, SHORT_SEARCH]);
     fireEvent.changeText(box, 'lad');
     fireEvent(box, 'submitEditing');
     await settle();

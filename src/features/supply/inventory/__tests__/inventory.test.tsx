@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { hardwareBackDouble as HardwareBackDouble } from '@core/platform/__mocks__/hardwareBack';
 import { RouteNames } from '@core/routes';
-import { shortNotice } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import InventoryDashboard from '../InventoryDashboard';
 import InventoryUpdate from '../InventoryUpdate';
 import SiteInventory from '../SiteInventory';
 import { pressTwice } from '@state/testing/press';
+import { noticed, renderWithStore, settle } from '../../__tests__/screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/hardwareBack');
@@ -25,8 +24,6 @@ const { hardwareBackDouble } = jest.requireMock<{ hardwareBackDouble: typeof Har
   '../../../../core/platform/hardwareBack',
 );
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const notices = () => jest.mocked(shortNotice).mock.calls.map(([text]) => text);
 
 const activity = (count: number) =>
   Array.from({ length: count }, (_, at) => ({ created_at: `2026-12-${10 + at} 08:00`, text: `Change ${at + 1}` }));
@@ -49,12 +46,7 @@ async function renderScreen(
     /** The navigator removes the screen by `type`. */
     leave: (type: string) => leaving.forEach((listener) => listener({ data: { action: { type } } })),
   };
-  const view = render(
-    <Provider store={store.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'n', params }} />
-    </Provider>,
-  );
-  await settle();
+  const { view } = await renderWithStore(Screen, store, params, navigation);
   return { navigation, view };
 }
 
@@ -113,7 +105,7 @@ describe('inventory dashboard', () => {
     await renderScreen(InventoryDashboard);
     fireEvent(screen.getByPlaceholderText('Search area..'), 'submitEditing');
     await settle();
-    expect(notices()).toEqual(['Search unavailable']);
+    expect(noticed()).toEqual(['Search unavailable']);
   });
 });
 
@@ -157,7 +149,7 @@ describe('site inventory', () => {
     const { navigation, cb } = await open();
     editTo('nine');
     await settle();
-    expect(notices()).toEqual(['The quantity must be a whole number']);
+    expect(noticed()).toEqual(['The quantity must be a whole number']);
     expect(screen.getByTestId('inventory-quantity-input').props.value).toBe('nine');
 
     act(() => void hardwareBackDouble.press());
