@@ -11,6 +11,12 @@ const phoneFacilities = {
   message: 'Phone facilities go through their adapter: src/core/platform, or showDialog / soleAlert / shortNotice of src/core/utils/alert.',
 };
 
+const bareSpinner = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Use Spinner of '@ui/containers/widgets', which a screen reader names.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,8 +27,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // The package root pulls every icon set's glyph map into the web bundle.
-      'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities] }],
+      'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities, bareSpinner] }],
     },
+  },
+  {
+    files: ['src/ui/containers/widgets/Spinner.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities] }] },
   },
   {
     // The adapters themselves, and tests that watch what the adapters call.

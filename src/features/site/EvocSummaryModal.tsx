@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { textLight, whiteWrapper } from '@core/utils';
@@ -10,6 +10,7 @@ import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { ModalGlobal } from '@ui/modal';
 import { EmptyPanel } from '@ui/panels';
 import { isPicture, summaryOf, type EvocSummary } from './evoc';
+import { Spinner } from '@ui/containers/widgets';
 
 /** The question a summary is asked for, with the site and period it belongs to. */
 export interface EvocSummaryTarget {
@@ -56,7 +57,7 @@ export function EvocSummaryModal({ target, onClose }: { target: EvocSummaryTarge
         <SectionHeader text={target?.title} desc={target?.question} />
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="evoc-summary-loading" />
+            <Spinner color={Palette.darkBlue} testID="evoc-summary-loading" />
           </View>
         ) : summary?.text ? (
           <View style={whiteWrapper}>

@@ -93,7 +93,7 @@ export default function AccountVaccineUpload(_props: Props) {
   };
 
   const content = () => {
-    if (waiting) return <ActivityIndicator accessibilityLabel="Loading" />;
+    if (waiting) return <ActivityIndicator />;
     if (source.cameraOpen)
       return (
         <View style={styles.camera}>

@@ -78,7 +78,7 @@ export default function AccountMenu({ navigation, route }: Props) {
       );
   };
 
-  if (sending) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (sending) return <ActivityIndicator />;
 
   return (
     <ContainerScrollViewWrap>

@@ -36,7 +36,7 @@ export default function RelieverCancel({ navigation, route }: Props) {
     });
   };
 
-  if (busy.sending) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (busy.sending) return <ActivityIndicator />;
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Cancel Request</Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RelieverApplicant, RelieverJob, ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -31,6 +31,7 @@ import {
 } from './jobs';
 import { shortNotice } from '@core/utils/alert';
 import { useCallReliever } from './useCallReliever';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.SELECTED_JOB>;
 
@@ -165,7 +166,7 @@ export default function SelectedJob({ navigation }: Props) {
               {isSupervisor ? (
                 <Pressable style={styles.callButton} onPress={callForm.show} accessibilityRole="button" testID="call-reliever">
                   {busy ? (
-                    <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} />
+                    <Spinner color={Palette.white} />
                   ) : (
                     <>
                       <Ionicon name="person-add" size={18} color={Palette.white} />

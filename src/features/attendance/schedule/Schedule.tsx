@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -11,6 +11,7 @@ import { asList } from '@core/utils/answers';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { useLatestRequest } from '@ui/hooks';
 import type { PersonRow } from './types';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.SCHEDULE>;
 type Tab = 'employees' | 'supervisors';
@@ -132,7 +133,7 @@ export default function Schedule({ navigation }: Props) {
             onPress={() => navigation.navigate(RouteNames.SCHEDULE_DETAIL, { user_id: item.id })}
           />
         )}
-        ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel="Loading" testID="schedule-loading" style={styles.spinner} /> : null}
+        ListFooterComponent={loading ? <Spinner testID="schedule-loading" style={styles.spinner} /> : null}
       />
     </View>
   );

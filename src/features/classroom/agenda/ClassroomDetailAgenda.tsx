@@ -109,7 +109,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
   if (waiting || finishing.sending) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator accessibilityLabel="Loading" />
+        <ActivityIndicator />
         {dialog}
       </View>
     );

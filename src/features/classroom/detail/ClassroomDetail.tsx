@@ -147,7 +147,7 @@ export default function ClassroomDetail({ navigation, route }: Props) {
   if (waiting || busy.sending) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator accessibilityLabel="Loading" />
+        <ActivityIndicator />
         {thanks}
       </View>
     );

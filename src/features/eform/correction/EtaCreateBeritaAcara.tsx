@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
@@ -12,6 +12,7 @@ import { FormField } from '@ui/form';
 import { CenterView, SectionHeader } from '@ui/layout';
 import { GalleryPhotoStrip } from '@ui/eform/forms/GalleryPhotoStrip';
 import { BOTH, CORRECTION_KINDS, correctionForm } from './correctionForm';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.ETA_CREATE_BERITA_ACARA>;
 type TimeKey = 'date' | 'time' | 'timeTwo';
@@ -88,7 +89,7 @@ export default function EtaCreateBeritaAcara({ navigation, route }: Props) {
       <View style={styles.foot}>
         {form.isLoading ? (
           <CenterView>
-            <ActivityIndicator accessibilityLabel="Loading" color="blue" testID="correction-sending" />
+            <Spinner color="blue" testID="correction-sending" />
           </CenterView>
         ) : (
           <ButtonSubmit text="Send" onPress={form.submit} />

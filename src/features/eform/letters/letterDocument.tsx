@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
@@ -8,6 +8,7 @@ import type { DocumentDeclaration, DocumentRecord } from '@ui/eform/frame/docume
 import { EformSectionPanel } from '@ui/eform/kit';
 import { SectionHeader } from '@ui/layout';
 import { TRY_LATER } from './letterForms';
+import { Spinner } from '@ui/containers/widgets';
 
 export type LetterRecord = DocumentRecord & { [field: string]: unknown };
 
@@ -25,7 +26,7 @@ function MailLink({ id }: { id: string | number }) {
     });
   };
   return busy.sending ? (
-    <ActivityIndicator accessibilityLabel="Loading" color="blue" style={styles.mail} testID="mail-spinner" />
+    <Spinner color="blue" style={styles.mail} testID="mail-spinner" />
   ) : (
     <Text style={[styles.mail, styles.link]} onPress={mail} accessibilityRole="link">
       Send to My email

@@ -85,7 +85,7 @@ export default function CreateWorkReportForm({ navigation }: Props) {
     });
   };
 
-  if (sending.sending) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (sending.sending) return <ActivityIndicator />;
 
   return (
     <View style={styles.screen}>

@@ -140,7 +140,7 @@ export default function MeProposalDetail({ navigation, route }: Props) {
     });
   };
 
-  if (busy) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (busy) return <ActivityIndicator />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="me-proposal-document">

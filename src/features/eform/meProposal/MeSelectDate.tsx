@@ -53,7 +53,7 @@ export default function MeSelectDate({ navigation, route }: Props) {
     });
   };
 
-  if (busy.sending) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (busy.sending) return <ActivityIndicator />;
 
   return (
     <WizardPage button="Summary & Continue" onPress={submit} testID="me-proposal-dates">

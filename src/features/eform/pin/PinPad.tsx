@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { Ionicon } from '@ui/drawn/Icon';
 import { Images } from '@ui/drawn/images';
 import { PIN_LENGTH } from './pinDigits';
+import { Spinner } from '@ui/containers/widgets';
 
 export interface PinPadProps {
   title: string;
@@ -90,7 +91,7 @@ export function PinPad({ title, digits, error, isLoading, onDigit, onBackspace, 
           {digitKey('0')}
           {isLoading ? (
             <View style={styles.key} testID="pin-spinner">
-              <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
+              <Spinner color={Palette.darkBlue} />
             </View>
           ) : (
             <Pressable style={styles.key} onPress={onEnter} accessibilityRole="button" accessibilityLabel="Enter">

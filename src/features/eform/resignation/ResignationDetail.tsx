@@ -128,7 +128,7 @@ export default function ResignationDetail({ navigation, route }: Props) {
           <ButtonSubmit text="Approve" isLoading={approving.sending} disabled={approving.sending} onPress={approve} />
         </View>
       </ModalGlobal>
-      {document.isLoading ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {document.isLoading ? <ActivityIndicator /> : null}
     </View>
   );
 }

@@ -83,7 +83,7 @@ export default function CreateDigitalSignature({ navigation, route }: Props) {
           <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: '#FFFFFF' }} />
         </Pressable>
       </View>
-      {saving.sending ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {saving.sending ? <ActivityIndicator /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -20,6 +20,7 @@ import { StatusPill } from '@ui/ratings/StatusPill';
 import { defectDetailOf, EMPTY_DETAIL, NOTE_PHOTO, SENT, TRY_LATER, type DefectDetail, type DefectNote } from './defects';
 import { PhotoSourceSheet } from '../PhotoSourceSheet';
 import { pickPhoto, type PhotoSource } from '../sitePhoto';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.DEFECT_REPORT_DETAIL>;
 
@@ -143,7 +144,7 @@ export default function DefectReportDetail({ route }: Props) {
           <View testID="defect-note-input">
             <FormField textInput multiline placeholder="Type here" value={note} onChangeText={setNote} />
             {sending ? (
-              <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="defect-note-sending" style={styles.wait} />
+              <Spinner color={Palette.darkBlue} testID="defect-note-sending" style={styles.wait} />
             ) : (
               <View style={styles.buttons}>
                 <View>

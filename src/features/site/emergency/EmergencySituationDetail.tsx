@@ -397,7 +397,7 @@ export default function EmergencySituationDetail({ route }: Props) {
       <ModalGlobal visibility={actionsOpen} onClose={() => setActionsOpen(false)}>
         {sending ? (
           <View style={styles.waiting}>
-            <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
+            <ActivityIndicator color={Palette.darkBlue} />
           </View>
         ) : (
           <View style={styles.sheet}>

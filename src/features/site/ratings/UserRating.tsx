@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -27,6 +27,7 @@ import {
   type KudosEntry,
   type RatingDetail,
 } from './ratings';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.USER_RATING>;
 
@@ -207,7 +208,7 @@ export default function UserRating({ navigation, route }: Props) {
             </View>
             <Pressable onPress={submit} style={styles.submit} accessibilityRole="button" disabled={busy.sending}>
               {busy.sending ? (
-                <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
+                <Spinner color={Palette.darkBlue} />
               ) : (
                 <Text style={styles.submitText}>Submit</Text>
               )}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { Images } from '@ui/drawn';
+import { Spinner } from '@ui/containers/widgets';
 
 export interface StatisticCircleProps {
   color: string;
@@ -19,7 +20,7 @@ export function StatisticCircle({ color, total, label, isLoading }: StatisticCir
     <View style={{ width: side, height: side }} testID={`statistic-${label}`}>
       <Image source={pictureOf(color)} style={{ width: side, height: side }} resizeMode="contain" />
       <View style={styles.over}>
-        {isLoading ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} /> : <Text style={styles.total}>{total}</Text>}
+        {isLoading ? <Spinner color={Palette.white} /> : <Text style={styles.total}>{total}</Text>}
         <Text style={styles.label}>{label}</Text>
       </View>
     </View>

@@ -61,7 +61,7 @@ export default function SurveyDetail({ route }: Props) {
         )}
       />
       <EvocSummaryModal target={summary} onClose={() => setSummary(null)} />
-      {loading ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {loading ? <ActivityIndicator /> : null}
     </View>
   );
 }

@@ -120,7 +120,7 @@ export default function SurveyQuestion({ navigation, route }: Props) {
         </View>
       </ModalGlobal>
       <EvocSummaryModal target={summary} onClose={() => setSummary(null)} />
-      {waiting ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {waiting ? <ActivityIndicator /> : null}
     </View>
   );
 }

@@ -19,7 +19,7 @@ export interface EquipmentRowsProps {
 
 /** The equipment cards of a list screen, or the wait overlay while they load. */
 export function EquipmentRows({ rows, loading, problem, header, onPressRow }: EquipmentRowsProps) {
-  if (loading) return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (loading) return <ActivityIndicator />;
   return (
     <View style={styles.screen}>
       <ContainerFlatListWrap

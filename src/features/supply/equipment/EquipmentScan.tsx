@@ -122,7 +122,7 @@ export default function EquipmentScan({ navigation, route }: Props) {
           </Pressable>
         </>
       ) : (
-        <ActivityIndicator accessibilityLabel="Loading" />
+        <ActivityIndicator />
       )}
       <ModalGlobal visibility={dialog} onClose={() => navigation.goBack()}>
         <View style={styles.dialog} testID="equipment-dialog">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
 import { RouteNames } from '@core/routes';
@@ -14,6 +14,7 @@ import { Ionicon } from '@ui/drawn';
 import { FormGroup } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import type { EscmRequestedItem } from './types';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_APPROVE>;
 
@@ -100,7 +101,7 @@ export default function EscmApprove({ navigation, route }: Props) {
             <Text style={styles.text}>3. Approve?</Text>
             <Pressable accessibilityRole="button" onPress={approve} style={styles.yes}>
               {busy.sending ? (
-                <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color="blue" />
+                <Spinner testID="button-spinner" color="blue" />
               ) : (
                 <Text style={styles.yesText}>Yes, Approve</Text>
               )}

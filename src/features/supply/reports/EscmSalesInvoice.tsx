@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
@@ -14,6 +14,7 @@ import { SectionHeader } from '@ui/layout';
 import { Calendar, LineChart } from '@ui/lazy';
 import { EscmTabChip } from './EscmTabChip';
 import { invoiceAmount, invoicesOf, NO_INVOICES, seriesOf, type InvoiceAnswer, type SalesSeries } from './invoices';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SALES_INVOICE>;
 
@@ -84,7 +85,7 @@ export default function EscmSalesInvoice(_props: Props) {
     <View>
       <SectionHeader text="Monthly Revenue" desc="paid invoice, data refreshed each day" />
       {chartLoading ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
+        <Spinner color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
       ) : (
         <View>
           <ScrollView horizontal testID="sales-chart" focusable>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { RouteNames } from '@core/routes';
@@ -14,6 +14,7 @@ import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import { EscmTabChip } from './EscmTabChip';
+import { Spinner } from '@ui/containers/widgets';
 
 export const PERIOD_NOT_LOADED = 'The month could not be loaded, please try again later';
 
@@ -115,7 +116,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={styles.overlay} testID="escm-site-periodic-loading">
-        <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} size="large" />
+        <Spinner color={Palette.darkBlue} size="large" />
       </View>
     );
   }

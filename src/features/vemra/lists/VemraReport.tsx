@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { PillStrip } from '@ui/menus/PillStrip';
 import { TileCard } from '@ui/menus/TileCard';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { chartLabel, durationText, EMPTY_SUMMARY, summaryOf, type VemraSummary } from './report';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.VEMRA_REPORT>;
 
@@ -221,7 +221,7 @@ export default function VemraReport({ navigation, route }: Props) {
       focusable
     >
       {isLoading ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} size="large" testID="vemra-report-loading" />
+        <Spinner color={Palette.darkBlue} size="large" testID="vemra-report-loading" />
       ) : (
         body
       )}

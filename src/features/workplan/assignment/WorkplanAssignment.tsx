@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
@@ -26,6 +26,7 @@ import {
   type PeriodicJobGroup,
   type Selection,
 } from './assignmentRules';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN_ASSIGNMENT>;
 
@@ -212,7 +213,7 @@ export default function WorkplanAssignment({ navigation }: Props) {
       <ModalGlobal visibility={showModalDelete} onClose={closeDialog}>
         <View style={styles.dialog} testID="removal-dialog">
           {assigning.sending ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={Palette.redCheckout} />
+            <Spinner color={Palette.redCheckout} />
           ) : (
             <Pressable onPress={remove} accessibilityRole="button">
               <Text style={styles.remove}>{selection.section ? 'Remove user from section' : 'Delete'}</Text>

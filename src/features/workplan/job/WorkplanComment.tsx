@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -17,6 +17,7 @@ import { Ionicon } from '@ui/drawn';
 import { cameraPhotoOptions, imagePickerOpt } from '@ui/eform/pictureOptions';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { attach, buildCommentBody, type AttachedPhoto } from './jobRules';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN_COMMENT>;
 
@@ -123,7 +124,7 @@ export default function WorkplanComment({ route }: Props) {
         <Ionicon name="attach" size={26} color={Palette.dark03} />
       </Pressable>
       {sending.sending ? (
-        <ActivityIndicator color={Palette.primary} testID="comment-sending" />
+        <Spinner color={Palette.primary} testID="comment-sending" />
       ) : (
         <Text style={styles.send} onPress={send} accessibilityRole="button">
           Send

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { ContainerFlatListWrap, ContainerListView, ContainerScrollViewWrap } from '..';
-import { ActivityIndicator } from '../widgets';
+import { ActivityIndicator, Spinner } from '../widgets';
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 
@@ -117,6 +117,17 @@ test('the wait overlay always shows its own text', () => {
   render(<ActivityIndicator {...({ message: 'Loading data' } as object)} />);
   expect(screen.getByText('Please wait, this may take a while')).toBeTruthy();
   expect(screen.queryByText('Loading data')).toBeNull();
+});
+
+test.each([
+  ['a spinner', () => <Spinner />, () => <Spinner accessibilityLabel="Sending" />],
+  ['the wait overlay', () => <ActivityIndicator />, () => <ActivityIndicator accessibilityLabel="Sending" />],
+])('%s is named "Loading" unless its caller names what it waits for', (_what, plain, named) => {
+  const { rerender } = render(plain());
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  rerender(named());
+  expect(screen.getByLabelText('Sending')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
 // Both containers share one list, framed as a screen or drawn as it is inside a sheet.

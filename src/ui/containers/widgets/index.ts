@@ -4,3 +4,4 @@ export { Loading, type LoadingProps } from './Loading';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 // The push-message listener belongs to the app shell; screens reach it through this barrel too.
 export { Listener } from './Listener';
+export { Spinner } from './Spinner';

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { textBold, textLight } from '@core/utils';
 import { AttendanceCell } from '@ui/cells';
+import { Spinner } from '@ui/containers/widgets';
 
 export type Shift = { start?: string; end?: string };
 
@@ -20,7 +21,7 @@ export function AddressCard({ loading, status, address }: { loading: boolean; st
     <View style={styles.card} testID="address-card">
       {loading ? (
         <View style={styles.row}>
-          <ActivityIndicator accessibilityLabel="Loading" color={Palette.skyBluew} />
+          <Spinner color={Palette.skyBluew} />
           <Text style={[textLight, styles.status]}>{status}</Text>
         </View>
       ) : (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { FormField } from '@ui/form/FormField';
@@ -6,6 +6,7 @@ import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { LEAVE_STATUS, sameStatus } from '../leaveRules';
 import type { LeaveRecord } from '@core/routeParams';
 import { LeaveSummary } from './LeaveSummary';
+import { Spinner } from '@ui/containers/widgets';
 
 export interface LeaveApprovalRowProps {
   record: LeaveRecord;
@@ -44,7 +45,7 @@ export function LeaveApprovalRow({ record, busy, onDecide, onOpenLogs, onWhatsap
       {pending ? (
         <View style={styles.buttons}>
           {busy ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={Palette.greenCheckin} testID="leave-decision-spinner" />
+            <Spinner color={Palette.greenCheckin} testID="leave-decision-spinner" />
           ) : (
             BUTTONS.map((button) => (
               <View key={button.key} testID={`leave-${button.key}-${record.id}`} style={styles.button}>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { Ionicon } from '@ui/drawn';
 import type { EmployeeAttendanceRecord } from '../records';
+import { Spinner } from '@ui/containers/widgets';
 
 export interface AttendanceApprovalCellProps {
   record: EmployeeAttendanceRecord;
@@ -54,7 +55,7 @@ export function AttendanceApprovalCell({ record, isLoading, onApprove }: Attenda
       {approvable ? (
         <View style={styles.approve}>
           {isLoading ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={Palette.blue00} testID="approve-spinner" />
+            <Spinner color={Palette.blue00} testID="approve-spinner" />
           ) : (
             <Pressable onPress={() => onApprove(record.scope)} accessibilityRole="button" accessibilityLabel="Approve attendance">
               <Ionicon name="checkmark-circle" size={32} color={Palette.greenCheckin} />

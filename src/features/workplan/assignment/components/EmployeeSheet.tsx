@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { textBold } from '@core/utils';
@@ -7,6 +7,7 @@ import { Ionicon } from '@ui/drawn';
 import { CheckBox } from '@ui/form';
 import { ModalPanel } from '@ui/sheets';
 import type { AssignableEmployee } from '../assignmentRules';
+import { Spinner } from '@ui/containers/widgets';
 
 type Props = {
   open: boolean;
@@ -47,7 +48,7 @@ export function EmployeeSheet({ open, employees, assigning, onToggle, onActiviti
           </ScrollView>
           <View style={styles.foot}>
             {assigning ? (
-              <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} />
+              <Spinner color={Palette.darkBlue} />
             ) : (
               <Pressable onPress={onAssign} accessibilityRole="button" disabled={assigning}>
                 <Text style={styles.assign}>Assigns</Text>

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import type { ViewKey } from '../records';
+import { Spinner } from '@ui/containers/widgets';
 
 export interface HubHeaderProps {
   view: ViewKey;
@@ -42,7 +43,7 @@ export function HubHeader({ view, isLoading, customer, onSwitch }: HubHeaderProp
       />
       {isLoading ? (
         <View style={styles.badge} testID="hub-loading">
-          <ActivityIndicator accessibilityLabel="Loading" size="small" color={Palette.darkBlue} />
+          <Spinner size="small" color={Palette.darkBlue} />
         </View>
       ) : null}
     </View>
