@@ -94,7 +94,6 @@ export function findChromium() {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** `handleSignals: false` leaves a signal to the caller, which then closes the browser itself. */
 /**
  * Resolves with the first truthy value of `predicate(arg)` in the page, asked from here every `polling`
  * ms. The app's Content-Security-Policy allows no eval, which the browser library's own polling of
@@ -119,6 +118,7 @@ process.once('exit', () => {
   for (const folder of browserScratch) rmSync(folder, { recursive: true, force: true });
 });
 
+/** `handleSignals: false` leaves a signal to the caller, which then closes the browser itself. */
 export async function launchBrowser({ handleSignals = true } = {}) {
   const args = [
     '--disable-gpu',
