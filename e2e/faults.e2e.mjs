@@ -12,6 +12,7 @@ import { typePin } from './eform.mjs';
 import {
   addToCart,
   chooseFile,
+  clearFaults,
   CLOCK_START,
   dayOf,
   demoAccount,
@@ -25,6 +26,7 @@ import {
   openInspectionList,
   pngFile,
   saveInspectionDraft,
+  setFault,
   shot,
   shownPickers,
   signIn,
@@ -826,11 +828,6 @@ const WAITING_FOR_SIGNER = [
 ];
 const inspectionRemarks = (round) => `Inspection kept under fault ${round + 1}`;
 
-const setFault = async (page, fields) => {
-  const response = await page.request.post('/__dev/faults', { data: fields });
-  assert.ok(response.ok(), `fault not set: ${await response.text()}`);
-};
-const clearFaults = (page) => page.request.delete('/__dev/faults');
 
 /** Opens the leave form and fills it in with `reason`; resolves with the remarks field. */
 async function openLeaveForm(page, reason) {
