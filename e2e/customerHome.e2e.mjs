@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import {
   answerOf,
+  currentRoute,
   demoAccount,
   exact,
   landOnHub,
@@ -52,7 +53,7 @@ export const tests = [
       assert.equal(new URL((await picked).url()).searchParams.get('site_id'), String(PICKED.id));
       await landOnHub(page);
       // The name travels as the work plan's title; the customer's tab draws no title bar of its own.
-      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), 'work_plan');
+      assert.equal(await currentRoute(page), 'work_plan');
       await shot(page, 'customer-home-picked-site', { settle: 300 });
 
       await openCustomerHome(page);

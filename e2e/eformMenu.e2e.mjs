@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformMenu, typePin } from './eform.mjs';
-import { answerAlert, demoAccount, exact, pastRepeatPress, shot } from './harness.mjs';
+import { answerAlert, currentRoute, demoAccount, exact, pastRepeatPress, shot } from './harness.mjs';
 
 const PINLESS = demoAccount('pinless@korvel.test');
 // Only read here: no suite gives the cleaner a PIN.
@@ -97,7 +97,7 @@ export const tests = [
       // A document opens the gate; none is built yet, so the test opens it as one would.
       await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), 'eform_pin_check');
       await exact(page, 'New VUZOZIzevi PIN').waitFor();
-      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), 'eform_pin');
+      assert.equal(await currentRoute(page), 'eform_pin');
       await page.getByText('Close', { exact: true }).last().click();
       await exact(page, 'Available Forms').waitFor();
     },
