@@ -15,6 +15,7 @@ import {
   signOut,
   today,
 } from './harness.mjs';
+import { typePin } from './eform.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SUPERIOR = demoAccount('signer@korvel.test');
@@ -32,11 +33,6 @@ const pathOf = (response) => new URL(response.url()).pathname;
 async function confirm(page, text) {
   await exact(page, text).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
-}
-
-async function typePin(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Enter', exact: true }).click();
 }
 
 export const tests = [

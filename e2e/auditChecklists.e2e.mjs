@@ -6,7 +6,18 @@ import { Buffer } from 'node:buffer';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { cameraPngFile, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, scan, shot, signIn, startInspectionDraft } from './harness.mjs';
+import {
+  answerAlert,
+  cameraPngFile,
+  chooseFile,
+  demoAccount,
+  exact,
+  LAUNCH_TIMEOUT,
+  scan,
+  shot,
+  signIn,
+  startInspectionDraft,
+} from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 
@@ -19,14 +30,6 @@ const SETTLE = { settle: 300 };
 const picture = (name) => ({ name, mimeType: 'image/png', buffer: PICTURE });
 const MAIN_GATE = { qsid: 12, qname: 'Main gate', qid: 81 };
 const CAR_PARK = { qsid: 12, qname: 'Car park B1', qid: 82 };
-
-const okButton = (page) => page.getByRole('button', { name: 'Ok', exact: true });
-
-async function answerAlert(page, text) {
-  await exact(page, text).waitFor({ timeout: LAUNCH_TIMEOUT });
-  await okButton(page).last().click();
-  await exact(page, text).waitFor({ state: 'detached' });
-}
 
 async function openEaudit(page, choice) {
   await page.getByTestId('dashboard-tile-eaudit').getByRole('button').first().click();

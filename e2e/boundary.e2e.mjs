@@ -3,13 +3,11 @@
 // hold changes nothing.
 import assert from 'node:assert/strict';
 
-import { demoAccount, LAUNCH_TIMEOUT, openRoute, shot, signIn, waitInPage } from './harness.mjs';
+import { currentRoute, demoAccount, LAUNCH_TIMEOUT, openRoute, shot, signIn, waitInPage } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const CUSTOMER = demoAccount('manager@korvel.test');
 const SUPPLIER = demoAccount('supplier@korvel.test');
-
-const currentRoute = (page) => page.evaluate(() => window.__korvelE2E.currentRoute());
 
 export const tests = [
   {

@@ -4,14 +4,22 @@
 import assert from 'node:assert/strict';
 
 import { openEformMenu } from './eform.mjs';
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, openPeriodicJob, openRoute, shot, signIn, today } from './harness.mjs';
+import {
+  answerOf,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  LAUNCH_TIMEOUT,
+  openPeriodicJob,
+  openRoute,
+  shot,
+  signIn,
+  today,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = { id: 16, name: 'Wisma Sentosa' };
 const SETTLE = { settle: 300 };
-
-const answerOf = (page, path, method = 'GET') =>
-  page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${path}` && response.request().method() === method);
 
 const dayBefore = (day) => {
   const at = new Date(`${day}T00:00:00Z`);

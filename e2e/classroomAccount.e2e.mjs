@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 
-import { chooseFile, demoAccount, exact, openAttendanceHub, shot, signIn } from './harness.mjs';
+import { answerAlert, chooseFile, demoAccount, exact, openAccountMenu, shot, signIn } from './harness.mjs';
 import { typePin } from './eform.mjs';
 
 const SETTLE = { settle: 400 };
@@ -22,19 +22,6 @@ const certificatePdf = (name) => ({
     'latin1',
   ),
 });
-
-/** Answers the "Attention" alert in front with its Ok. */
-async function answerAlert(page, text) {
-  await exact(page, text).first().waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
-  await exact(page, text).first().waitFor({ state: 'hidden' });
-}
-
-async function openAccountMenu(page) {
-  await openAttendanceHub(page);
-  await page.getByTestId('eta-account').click();
-  await exact(page, 'Profile Settings').waitFor();
-}
 
 export const tests = [
   {

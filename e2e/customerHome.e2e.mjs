@@ -3,21 +3,22 @@
 // writes to the server, and the sites are the customers' own demo records.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, waitInPage } from './harness.mjs';
+import {
+  answerOf,
+  currentRoute,
+  demoAccount,
+  exact,
+  landOnHub,
+  LAUNCH_TIMEOUT,
+  openCustomerHome,
+  shot,
+  signIn,
+  waitInPage,
+} from './harness.mjs';
 
 const CUSTOMER = demoAccount('customer@korvel.test');
 const MANAGER = demoAccount('manager@korvel.test');
 const PICKED = { id: 13, name: 'Plaza Timur' };
-
-const answerOf = (page, endpoint) =>
-  page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${endpoint}`, { timeout: LAUNCH_TIMEOUT });
-
-const landOnHub = (page) => page.getByTestId('hub-dashboard').first().waitFor({ timeout: LAUNCH_TIMEOUT });
-
-async function openHome(page) {
-  await page.getByTestId('tab-site_list_report').click();
-  await page.getByTestId('site-list-report-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
 
 /** Back to the home by the browser's back button, once the home is the focused screen again. */
 async function backHome(page) {
@@ -32,7 +33,7 @@ export const tests = [
     async run({ page }) {
       await signIn(page, MANAGER, { waitFor: landOnHub });
       const special = answerOf(page, 'work-plans/has-special-access');
-      await openHome(page);
+      await openCustomerHome(page);
       assert.equal(await (await special).json().then((body) => body.data), true);
       await exact(page, 'Hendra Kusuma').waitFor();
       await page.setViewportSize({ width: 390, height: 844 });
@@ -52,10 +53,10 @@ export const tests = [
       assert.equal(new URL((await picked).url()).searchParams.get('site_id'), String(PICKED.id));
       await landOnHub(page);
       // The name travels as the work plan's title; the customer's tab draws no title bar of its own.
-      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), 'work_plan');
+      assert.equal(await currentRoute(page), 'work_plan');
       await shot(page, 'customer-home-picked-site', { settle: 300 });
 
-      await openHome(page);
+      await openCustomerHome(page);
       await page.getByTestId('tile-workplan').click();
       await picker.waitFor();
       const fallback = answerOf(page, 'daily/schedule/progress');
@@ -68,7 +69,7 @@ export const tests = [
     name: 'customer home: statistics and notifications open, logout asks and signs out',
     async run({ page }) {
       await signIn(page, CUSTOMER, { waitFor: landOnHub });
-      await openHome(page);
+      await openCustomerHome(page);
       await exact(page, 'Rina Wijaya').waitFor();
 
       await page.getByTestId('button-statistic').getByRole('button').click();

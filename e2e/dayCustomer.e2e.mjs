@@ -4,20 +4,13 @@
 import assert from 'node:assert/strict';
 
 import { typePin } from './eform.mjs';
-import { demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, exact, landOnHub, LAUNCH_TIMEOUT, openCustomerHome, shot, signIn } from './harness.mjs';
 
 const CUSTOMER = demoAccount('manager@korvel.test');
 const PIN = '112233';
 const SITE = { id: 16, name: 'Wisma Sentosa' };
 const LEAVE = { title: 'Employee Leave #862', remarks: 'Acara keluarga' };
 const SETTLE = { settle: 400 };
-
-const landOnHub = (page) => page.getByTestId('hub-dashboard').first().waitFor({ timeout: LAUNCH_TIMEOUT });
-
-async function openHome(page) {
-  await page.getByTestId('tab-site_list_report').click();
-  await page.getByTestId('site-list-report-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
 
 export const tests = [
   {
@@ -26,7 +19,7 @@ export const tests = [
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, CUSTOMER, { waitFor: landOnHub });
 
-      await openHome(page);
+      await openCustomerHome(page);
       await page.getByTestId('tile-workplan').click();
       const picker = page.getByTestId('site-picker');
       await picker.waitFor();
@@ -38,7 +31,7 @@ export const tests = [
       await exact(page, 'Morning shift 6/6').waitFor();
       await shot(page, 'day-customer-workplan', SETTLE);
 
-      await openHome(page);
+      await openCustomerHome(page);
       await page.getByTestId('tile-approvals').click();
       await exact(page, 'Leaves (Cuti)').click();
       const inbox = page.getByTestId('eform-approval-list');

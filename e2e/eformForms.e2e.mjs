@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformInbox, openEformMenu, typePin } from './eform.mjs';
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, signOut, today } from './harness.mjs';
+import { chooseFile, demoAccount, exact, openWorkplanHub, pngFile, shot, signIn, signOut, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SIGNER = demoAccount('signer@korvel.test');
@@ -68,9 +68,7 @@ export const tests = [
       await signOut(page);
 
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
-      await page.getByTestId('site-picker').getByText(SITE.name, { exact: true }).click();
-      await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openWorkplanHub(page, SITE.name);
       await exact(page, 'Accidents').click();
       const report = exact(page, `${KIND}, ${today()}`);
       await report.waitFor();

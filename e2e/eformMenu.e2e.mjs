@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformMenu, typePin } from './eform.mjs';
-import { demoAccount, exact, pastRepeatPress, shot } from './harness.mjs';
+import { answerAlert, currentRoute, demoAccount, exact, pastRepeatPress, shot } from './harness.mjs';
 
 const PINLESS = demoAccount('pinless@korvel.test');
 // Only read here: no suite gives the cleaner a PIN.
@@ -13,12 +13,6 @@ const CLEANER = demoAccount('cleaner@korvel.test');
 const SETTLE = { settle: 400 };
 
 /** The "Attention" alert with the text, closed by its Ok. */
-async function attention(page, text) {
-  await exact(page, text).waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await exact(page, text).waitFor({ state: 'hidden' });
-}
-
 /** The development server's own answer, asked outside the browser. */
 async function askServer(origin, account, url) {
   const login = await fetch(`${origin}/api/auth/v2/login`, {
@@ -47,7 +41,7 @@ export const tests = [
       await exact(page, 'Confirm New PIN').waitFor();
       await shot(page, 'eform-pin-confirm', SETTLE);
       await typePin(page, '024681');
-      await attention(page, 'PIN Mismatch');
+      await answerAlert(page, 'PIN Mismatch');
       await exact(page, 'Confirm New PIN').waitFor();
 
       const stored = page.waitForRequest((request) => request.url().endsWith('/api/eforms/pin') && request.method() === 'POST');
@@ -77,14 +71,14 @@ export const tests = [
       await page.getByRole('checkbox', { name: 'Lainnya' }).click();
       await pastRepeatPress(page);
       await page.getByRole('button', { name: 'Lanjutkan' }).click();
-      await attention(page, 'Jika pilih lainnya, silahkan isi kolom remarks');
+      await answerAlert(page, 'Jika pilih lainnya, silahkan isi kolom remarks');
       await page.getByPlaceholder('Remarks').fill('Kontrak selesai');
       await shot(page, 'eform-resign-step-3', SETTLE);
 
       const sent = page.waitForRequest((request) => request.url().endsWith('/api/user/resignation') && request.method() === 'POST');
       await page.getByRole('button', { name: 'Lanjutkan' }).click();
       assert.deepEqual((await sent).postDataJSON(), { is_two_day: 0, reason: 'Lainnya', remarks: 'Kontrak selesai' });
-      await attention(page, 'Thank you, your resignation is in progress.');
+      await answerAlert(page, 'Thank you, your resignation is in progress.');
 
       // The server now holds it: starting again asks to cancel or continue.
       await exact(page, 'Sayonara').click();
@@ -103,7 +97,7 @@ export const tests = [
       // A document opens the gate; none is built yet, so the test opens it as one would.
       await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), 'eform_pin_check');
       await exact(page, 'New VUZOZIzevi PIN').waitFor();
-      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), 'eform_pin');
+      assert.equal(await currentRoute(page), 'eform_pin');
       await page.getByText('Close', { exact: true }).last().click();
       await exact(page, 'Available Forms').waitFor();
     },

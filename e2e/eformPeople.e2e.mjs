@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformInbox, openEformMenu } from './eform.mjs';
-import { demoAccount, exact, shot, signOut } from './harness.mjs';
+import { answerAlert, demoAccount, exact, shot, signOut } from './harness.mjs';
 
 const SIGNER = demoAccount('signer@korvel.test');
 const HR = demoAccount('hr@korvel.test');
@@ -14,12 +14,6 @@ const RESIGNATION = 'Resignation #801';
 const SETTLE = { settle: 400 };
 
 /** The "Attention" alert with the text, closed by its Ok. */
-async function attention(page, text) {
-  await exact(page, text).waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await exact(page, text).waitFor({ state: 'hidden' });
-}
-
 export const tests = [
   {
     name: 'e-form people: a resignation approved through the exit interview, then its administration recorded',
@@ -47,7 +41,7 @@ export const tests = [
       assert.match(body.date_clearance, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
       // No PIN was asked on the way.
       assert.equal(await page.getByRole('button', { name: 'Enter', exact: true }).count(), 0);
-      await attention(page, 'Success approved');
+      await answerAlert(page, 'Success approved');
       await exact(page, 'E-forms Approvals').waitFor();
       await signOut(page);
 
@@ -73,7 +67,7 @@ export const tests = [
         [true, 0, 0, 0, 0, 0, 0, 0, true],
       );
       assert.equal(sent.other_remarks, 'Buku panduan');
-      await attention(page, 'Administration success');
+      await answerAlert(page, 'Administration success');
       // Closed, the administration makes the document fetch its record again, with HR's note.
       await refetched;
       await exact(page, 'Hana Permata(HR Manager)').waitFor();
@@ -130,7 +124,7 @@ export const tests = [
         date: '',
         remarks: 'Penguatan tim teknik',
       });
-      await attention(page, 'Success');
+      await answerAlert(page, 'Success');
       await exact(page, 'Available Forms').waitFor();
 
       await exact(page, 'New Customer').click();

@@ -12,7 +12,9 @@ import { typePin } from './eform.mjs';
 import {
   addToCart,
   chooseFile,
+  clearFaults,
   CLOCK_START,
+  currentRoute,
   dayOf,
   demoAccount,
   drawSignature,
@@ -25,6 +27,7 @@ import {
   openInspectionList,
   pngFile,
   saveInspectionDraft,
+  setFault,
   shot,
   shownPickers,
   signIn,
@@ -826,12 +829,6 @@ const WAITING_FOR_SIGNER = [
 ];
 const inspectionRemarks = (round) => `Inspection kept under fault ${round + 1}`;
 
-const setFault = async (page, fields) => {
-  const response = await page.request.post('/__dev/faults', { data: fields });
-  assert.ok(response.ok(), `fault not set: ${await response.text()}`);
-};
-const clearFaults = (page) => page.request.delete('/__dev/faults');
-
 /** Opens the leave form and fills it in with `reason`; resolves with the remarks field. */
 async function openLeaveForm(page, reason) {
   await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), RouteNames.FORM_LEAVES);
@@ -886,10 +883,10 @@ const expectedRoute = (route, params) => (params && typeof params.screen === 'st
 const shownFor = (route, params, leadsTo) => [expectedRoute(route, params), ...(leadsTo ? [RouteNames[leadsTo]] : [])];
 
 const onRoute = async (page, route, params, leadsTo) =>
-  shownFor(route, params, leadsTo).includes(await page.evaluate(() => window.__korvelE2E.currentRoute()));
+  shownFor(route, params, leadsTo).includes(await currentRoute(page));
 
 async function assertShown(page, route, params, where, leadsTo) {
-  const current = await page.evaluate(() => window.__korvelE2E.currentRoute());
+  const current = await currentRoute(page);
   const wanted = shownFor(route, params, leadsTo);
   assert.ok(wanted.includes(current), `another screen is shown at ${where}: ${current} instead of ${wanted.join(' or ')}`);
 }
@@ -1196,14 +1193,14 @@ async function sendUnderFault(page, form, kind, round, check) {
   const wanted = typeof form.fields === 'function' ? await form.fields(page) : form.fields;
   const fields = wanted.map(([placeholder, index, text]) => [page.getByPlaceholder(placeholder).nth(index), text]);
   for (const [field, text] of fields) await field.fill(text);
-  const shown = await page.evaluate(() => window.__korvelE2E.currentRoute());
+  const shown = await currentRoute(page);
   await setFault(page, form.fault ? { endpoint: form.fault, kind } : { kind });
   const sending = async () => (await Promise.all([page.waitForRequest(form.request ?? isSend), pressSend(page, form)]))[0];
   await sending();
   await page.waitForTimeout(1500);
   check(where);
   await assertDrawn(page, where);
-  const onForm = async () => (await page.evaluate(() => window.__korvelE2E.currentRoute())) === shown;
+  const onForm = async () => (await currentRoute(page)) === shown;
   if (UNREADABLE.has(kind)) {
     assert.ok(await onForm(), `the form has gone at ${where}`);
     await assertTold(page, where);
@@ -1324,9 +1321,9 @@ const DOUBLE_PRESSED = [
     sendsNothing: true,
     async after(page) {
       await page.getByTestId('inspection-list').waitFor();
-      const list = await page.evaluate(() => window.__korvelE2E.currentRoute());
+      const list = await currentRoute(page);
       await page.waitForTimeout(700);
-      assert.equal(await page.evaluate(() => window.__korvelE2E.currentRoute()), list, 'the second press opened a row of the list');
+      assert.equal(await currentRoute(page), list, 'the second press opened a row of the list');
     },
   },
   // Time and attendance.

@@ -94,7 +94,6 @@ export function findChromium() {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** `handleSignals: false` leaves a signal to the caller, which then closes the browser itself. */
 /**
  * Resolves with the first truthy value of `predicate(arg)` in the page, asked from here every `polling`
  * ms. The app's Content-Security-Policy allows no eval, which the browser library's own polling of
@@ -119,6 +118,7 @@ process.once('exit', () => {
   for (const folder of browserScratch) rmSync(folder, { recursive: true, force: true });
 });
 
+/** `handleSignals: false` leaves a signal to the caller, which then closes the browser itself. */
 export async function launchBrowser({ handleSignals = true } = {}) {
   const args = [
     '--disable-gpu',
@@ -200,6 +200,23 @@ export const demoAccount = (email) => demoAccounts.find((entry) => entry.email =
 
 /** A text that stands exactly so on the page. */
 export const exact = (page, text) => page.getByText(text, { exact: true });
+
+/** The answer of the application server at its catalog path `endpoint` to a request by `method`. */
+export const answerOf = (page, endpoint, method = 'GET') =>
+  page.waitForResponse(
+    (response) => new URL(response.url()).pathname === `/api/${endpoint}` && response.request().method() === method,
+    { timeout: LAUNCH_TIMEOUT },
+  );
+
+/** The route of the screen in front, as the end-to-end build's hook names it. */
+export const currentRoute = (page) => page.evaluate(() => window.__korvelE2E.currentRoute());
+
+/** Sets a fault rule of the development server (`{ endpoint, kind, ms }`); `clearFaults` lifts them all. */
+export async function setFault(page, fields) {
+  const response = await page.request.post('/__dev/faults', { data: fields });
+  if (!response.ok()) throw new Error(`fault not set: ${await response.text()}`);
+}
+export const clearFaults = (page) => page.request.delete('/__dev/faults');
 
 /**
  * How soon after a send's press the app takes another press of it as the same double tap
@@ -391,17 +408,38 @@ export async function scan(page, code, { timeout = 10000 } = {}) {
   }
 }
 
-/** Answers the "Attention" alert showing `message` with its Ok; `name` pictures it first. */
+/** The dialog card that holds `text`. */
+export const dialogWith = (page, text) => page.getByRole('alert').filter({ hasText: text });
+
+/** Answers the "Attention" alert showing `message` with its Ok, and waits until it has gone; `name` pictures it first. */
 export async function answerAlert(page, message, name) {
-  await exact(page, message).waitFor({ timeout: 15000 });
+  const dialog = page.getByRole('alert').filter({ has: exact(page, message) }).last();
+  await dialog.waitFor({ timeout: LAUNCH_TIMEOUT });
   if (name) await shot(page, name);
-  await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'hidden' });
 }
 
 /** From the dashboard to the attendance hub, by its tile. */
 export async function openAttendanceHub(page) {
   await page.getByTestId('dashboard-tile-attendance').getByRole('button').first().click();
   await page.getByTestId('eta-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** From the dashboard: the attendance hub, then its account menu. */
+export async function openAccountMenu(page) {
+  await openAttendanceHub(page);
+  await page.getByTestId('eta-account').click();
+  await page.getByTestId('account-menu').waitFor();
+}
+
+/** A customer's landing: the work-plan hub of their site (`signIn`'s `waitFor` for a customer). */
+export const landOnHub = (page) => page.getByTestId('hub-dashboard').first().waitFor({ timeout: LAUNCH_TIMEOUT });
+
+/** A customer's home, the site report, by its tab. */
+export async function openCustomerHome(page) {
+  await page.getByTestId('tab-site_list_report').click();
+  await page.getByTestId('site-list-report-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
 }
 
 /** From the dashboard to the supply-chain home, by its tile. */
@@ -467,11 +505,16 @@ export async function openInspectionList(page) {
   await page.getByTestId('inspection-list').waitFor();
 }
 
+/** From the dashboard to the work-plan hub of `siteName`, by its tile and the site picker. */
+export async function openWorkplanHub(page, siteName) {
+  await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click({ timeout: LAUNCH_TIMEOUT });
+  await page.getByTestId('site-picker').getByText(siteName, { exact: true }).click();
+  await landOnHub(page);
+}
+
 /** From the dashboard: the work-plan hub of `siteName`, its periodic grid, and the first job of the row `title` opened. */
 export async function openPeriodicJob(page, siteName, title) {
-  await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
-  await page.getByTestId('site-picker').getByText(siteName, { exact: true }).click();
-  await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await openWorkplanHub(page, siteName);
   await page.getByTestId('hub-header').getByText('Periodic', { exact: true }).click();
   await exact(page, title).waitFor();
   await page.getByTestId('hub-loading').waitFor({ state: 'detached', timeout: 15000 });

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, openAttendanceHub, shot, signIn } from './harness.mjs';
+import { demoAccount, exact, LAUNCH_TIMEOUT, openAccountMenu, openAttendanceHub, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = 'Plaza Timur';
@@ -93,8 +93,7 @@ export const tests = [
     name: 'personal data: both forms save over the stored data, and "OK" goes back',
     async run({ page }) {
       await signIn(page, EMPLOYEE);
-      await openAttendanceHub(page);
-      await page.getByTestId('eta-account').getByRole('button').click();
+      await openAccountMenu(page);
       await exact(page, 'Update business data').click();
       await page.getByPlaceholder('16 digit NPWP').fill('0912345678901234');
       await shot(page, 'change-bisnis', SETTLE);

@@ -4,11 +4,15 @@
 import assert from 'node:assert/strict';
 
 import {
+  clearFaults,
+  currentRoute,
   demoAccount,
+  dialogWith,
   dismissErrorSheet,
   exact,
   LAUNCH_TIMEOUT,
   newContext,
+  setFault,
   shot,
   shownPickers,
   signIn,
@@ -30,15 +34,6 @@ async function pageWith(page, origin, script) {
   return { context, page: await context.newPage() };
 }
 
-const setFault = async (page, fields) => {
-  const response = await page.request.post('/__dev/faults', { data: fields });
-  assert.ok(response.ok(), `fault not set: ${await response.text()}`);
-};
-const clearFaults = (page) => page.request.delete('/__dev/faults');
-const currentRoute = (page) => page.evaluate(() => window.__korvelE2E.currentRoute());
-
-/** The dialog card that holds `text`. */
-const dialogWith = (page, text) => page.getByRole('alert').filter({ hasText: text });
 
 export const tests = [
   {

@@ -3,7 +3,17 @@
 // from the work-plan hub; an employee pages the class catalogue and opens own classes.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import {
+  answerOf,
+  demoAccount,
+  dismissErrorSheet,
+  exact,
+  landOnHub,
+  openCustomerHome,
+  openWorkplanHub,
+  shot,
+  signIn,
+} from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 const CUSTOMER = demoAccount('customer@korvel.test');
@@ -12,18 +22,13 @@ const EMPLOYEE = demoAccount('employee@korvel.test');
 const PERFORMER = 'Hana Kusuma';
 const COMMENT = 'Always a warm welcome at the front desk';
 
-const answerOf = (page, endpoint) =>
-  page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${endpoint}`, { timeout: LAUNCH_TIMEOUT });
-const landOnHub = (page) => page.getByTestId('hub-dashboard').first().waitFor({ timeout: LAUNCH_TIMEOUT });
-
 export const tests = [
   {
     name: "ratings: a customer opens a star performer's rating, adds a review and sees it listed",
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, CUSTOMER, { waitFor: landOnHub });
-      await page.getByTestId('tab-site_list_report').click();
-      await page.getByTestId('site-list-report-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openCustomerHome(page);
       const seeAll = exact(page, 'See All (5)');
       await seeAll.scrollIntoViewIfNeeded();
       await seeAll.click();
@@ -48,7 +53,7 @@ export const tests = [
       await sheet.getByPlaceholder('Write your comment (required)').fill(COMMENT);
       await sheet.getByLabel('4 stars').click();
       await shot(page, 'ratings-review-sheet', SETTLE);
-      const posted = answerOf(page, 'user/ratings');
+      const posted = answerOf(page, 'user/ratings', 'POST');
       await sheet.getByText('Submit', { exact: true }).click();
       const sent = await posted;
       assert.equal(sent.status(), 200);
@@ -115,9 +120,7 @@ export const tests = [
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, EMPLOYEE);
       await dismissErrorSheet(page);
-      await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
-      await page.getByTestId('site-picker').getByText('Menara Niaga', { exact: true }).click();
-      await landOnHub(page);
+      await openWorkplanHub(page, 'Menara Niaga');
       const first = answerOf(page, 'vemra/summary');
       await exact(page, 'Vemra Summary').first().click();
       assert.equal(new URL((await first).url()).searchParams.get('id'), '12');

@@ -5,17 +5,12 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, waitInPage } from './harness.mjs';
+import { answerOf, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, waitInPage } from './harness.mjs';
 
 const CUSTOMER = demoAccount('customer@korvel.test');
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SETTLE = { settle: 400 };
 
-const answerOf = (page, endpoint, method = 'GET') =>
-  page.waitForResponse(
-    (response) => new URL(response.url()).pathname === `/api/${endpoint}` && response.request().method() === method,
-    { timeout: LAUNCH_TIMEOUT },
-  );
 
 /** Answers the app's own dialog holding `text` with its OK. */
 async function answerDialog(page, text) {

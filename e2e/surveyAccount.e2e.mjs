@@ -2,27 +2,11 @@
 // to its thank-you window. The survey road answers a site of its own, which no other road answers.
 import assert from 'node:assert/strict';
 
-import {
-  demoAccount,
-  exact,
-  LAUNCH_TIMEOUT,
-  logoutThroughMenu,
-  openAttendanceHub,
-  shot,
-  signIn,
-} from './harness.mjs';
+import { demoAccount, dialogWith, exact, LAUNCH_TIMEOUT, logoutThroughMenu, openAccountMenu, shot, signIn } from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const CUSTOMER = demoAccount('customer@korvel.test');
-
-const attention = (page, text) => page.getByRole('alert').filter({ hasText: text });
-
-async function openAccountMenu(page) {
-  await openAttendanceHub(page);
-  await page.getByTestId('eta-account').click();
-  await page.getByTestId('account-menu').waitFor();
-}
 
 export const tests = [
   {
@@ -72,7 +56,7 @@ export const tests = [
       const download = page.waitForEvent('download');
       await profile.getByText('Export Profile', { exact: true }).click();
       assert.match((await download).suggestedFilename(), /\.jpg$/);
-      const saved = attention(page, 'Image saved in gallery');
+      const saved = dialogWith(page, 'Image saved in gallery');
       await saved.waitFor();
       await saved.getByRole('button', { name: 'Ok', exact: true }).click();
     },
@@ -97,7 +81,7 @@ export const tests = [
       });
       for (let index = 0; index < 5; index += 1) await exact(options.nth(index), '4').click();
       await survey.getByRole('button', { name: 'Submit', exact: true }).click();
-      const missing = attention(page, 'Please select one value for every question');
+      const missing = dialogWith(page, 'Please select one value for every question');
       await missing.waitFor();
       await shot(page, 'survey-question-missing', SETTLE);
       await missing.getByRole('button', { name: 'Ok', exact: true }).click();

@@ -3,14 +3,21 @@
 // (Wisma Sentosa), so it holds beside the other suites.
 import assert from 'node:assert/strict';
 
-import { answerAlert, demoAccount, exact, LAUNCH_TIMEOUT, openRoute, shot, signIn } from './harness.mjs';
+import {
+  answerAlert,
+  answerOf,
+  demoAccount,
+  exact,
+  LAUNCH_TIMEOUT,
+  openRoute,
+  openWorkplanHub,
+  shot,
+  signIn,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const CUSTOMER = demoAccount('customer@korvel.test');
 const SITE = { id: 16, name: 'Wisma Sentosa' };
-
-const answerOf = (page, endpoint) =>
-  page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${endpoint}`);
 
 /** The view switch is usable again once the header spinner is gone. */
 const settled = (page) => page.getByTestId('hub-loading').waitFor({ state: 'detached', timeout: 15000 });
@@ -86,9 +93,7 @@ export const tests = [
     name: 'work plan: the sites of the picker open their hub; a site the server does not know is told, not spun',
     async run({ page }) {
       await signIn(page, EMPLOYEE);
-      await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click();
-      await page.getByTestId('site-picker').getByText('Tunjungan Office Park', { exact: true }).click();
-      await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await openWorkplanHub(page, 'Tunjungan Office Park');
       await exact(page, 'Afternoon shift 4/4').waitFor();
       assert.equal(await page.getByTestId(/^progress-(list|pill|gauge)-loading$/).count(), 0);
       await shot(page, 'workplan-picked-site');

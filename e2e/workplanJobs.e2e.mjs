@@ -5,15 +5,17 @@
 import assert from 'node:assert/strict';
 
 import {
+  answerOf,
   chooseFile,
   demoAccount,
+  dialogWith,
   exact,
   openAttendanceHub,
+  openPeriodicJob,
   pngFile,
   shot,
   shownPickers,
   signIn,
-  openPeriodicJob,
 } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
@@ -22,11 +24,6 @@ const SETTLE = { settle: 400 };
 
 const PHOTO = pngFile('lobby.png');
 
-const answerOf = (page, endpoint, method = 'GET') =>
-  page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${endpoint}` && response.request().method() === method);
-
-/** The dialog card holding `text`. */
-const dialogWith = (page, text) => page.getByRole('alert').filter({ hasText: text });
 
 async function confirm(page, text) {
   const dialog = dialogWith(page, text);

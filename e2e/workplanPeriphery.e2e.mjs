@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, shot, signIn, today } from './harness.mjs';
+import { answerAlert, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, openWorkplanHub, shot, signIn, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = { id: 12, name: 'Menara Niaga' };
@@ -32,16 +32,7 @@ async function openLostAndFound(page, entry) {
 
 async function openHub(page) {
   await page.goto('/');
-  await page.getByTestId('dashboard-tile-workPlan').getByRole('button').first().click({ timeout: LAUNCH_TIMEOUT });
-  await page.getByTestId('site-picker').getByText(SITE.name, { exact: true }).click();
-  await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-/** The "Attention" alert with the text, closed by its Ok. */
-async function attention(page, text) {
-  await exact(page, text).waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await exact(page, text).waitFor({ state: 'hidden' });
+  await openWorkplanHub(page, SITE.name);
 }
 
 async function openReport(page) {
@@ -81,7 +72,7 @@ export const tests = [
       assert.deepEqual(body.photos.map((photo) => photo.key), [0, 1, 2, 3]);
       assert.match(body.photos[0].data, /^data:image\/[a-z]+;base64,/);
       assert.deepEqual(body.photos.slice(1).map((photo) => photo.data), ['', '', '']);
-      await attention(page, 'Success');
+      await answerAlert(page, 'Success');
       await exact(page, 'Available Forms').waitFor();
 
       const row = await openReport(page);
@@ -105,7 +96,7 @@ export const tests = [
       const claim = (await claimed).request().postDataJSON();
       assert.equal(claim.name, OWNER);
       assert.equal(claim.photos.length, 1);
-      await attention(page, 'Success');
+      await answerAlert(page, 'Success');
 
       await (await openReport(page)).click();
       await exact(page, OWNER).waitFor();

@@ -33,3 +33,7 @@ export function sessionAccount(state: DevState, token: string): Account | undefi
   const email = token ? state.sessions.get(token) : undefined;
   return email ? state.data.accounts.find((account) => account.email === email) : undefined;
 }
+
+/** The demo account whose profile has the id `id`. */
+export const accountById = (state: DevState, id: number): Account | undefined =>
+  state.data.accounts.find((account) => account.profile.id === id);

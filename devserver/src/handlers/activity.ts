@@ -5,6 +5,7 @@ import { forSession, ok, refuse, type Account, type DemoAnswer, type DevState, t
 import { eformTable, storePhotos, type Form } from './eformDocuments';
 import { notesOf } from './eformMenu';
 import { tasksOf, type Task } from './workplanJobs';
+import { accountById } from '../sessions';
 
 // Activity e-forms: each one is a form of the e-form book (type "Activity"), so the inbox lists it and
 // approving or rejecting it there changes it; what was reported stays here. An activity sent with one
@@ -105,7 +106,7 @@ function superiorOf(superiors: Record<string, number[]>, userId: number): number
   return found ? Number(found[0]) : undefined;
 }
 
-const profileOf = (state: DevState, id: number) => state.data.accounts.find((account) => account.profile.id === id)?.profile;
+const profileOf = (state: DevState, id: number) => accountById(state, id)?.profile;
 const ownTasks = (state: DevState, account: Account) => tasksOf(state).filter((task) => task.user_id === account.profile.id);
 const formOf = (state: DevState, activity: Activity): Form | undefined => eformTable.formById(state, activity.id);
 

@@ -5,6 +5,7 @@ import { localStamp } from '../clock';
 import { safeFileName, storeImage } from '../media';
 import { ok, refuse, type Account, type CheckinRecord, type DemoHandler, type DevState } from '../types';
 import { numberField } from '../fields';
+import { accountById } from '../sessions';
 
 const CHECK_IN = 'Check In';
 const CHECK_OUT = 'Check Out';
@@ -84,7 +85,7 @@ export const attendanceHandlers = {
   GetUserActivities: ({ state, account, query }) => {
     const userId = numberField(query.user_id);
     if (!Number.isFinite(userId)) return refuse(422, 'The user id field is required.');
-    const person = state.data.accounts.find((entry) => entry.profile.id === userId);
+    const person = accountById(state, userId);
     if (!person || (account && person.site_id !== account.site_id && person !== account)) {
       return refuse(404, 'User not found.');
     }

@@ -20,9 +20,6 @@ type LogState = { approved: Set<string> };
 
 const logState = perServer((): LogState => ({ approved: new Set() }));
 
-/** Demo days are kept as offsets from today, so the log always shows the current month. */
-const dayFrom = dayFromToday;
-
 const daysBetween = (first: string, last: string): string[] => {
   const days: string[] = [];
   const at = new Date(`${first}T12:00:00`);
@@ -38,8 +35,9 @@ const CHECK_OUT = 'Check Out';
 /** The demo attendances, then today's clock-ins made on this server where the demo has none. */
 function attendances(state: DevState): Attendance[] {
   const { approved } = logState(state);
+  // Demo days are kept as offsets from today, so the log always shows the current month.
   const fromDemo = demo.attendances.map(({ day, ...rest }) => {
-    const date = dayFrom(day);
+    const date = dayFromToday(day);
     const scope = scopeOf(rest.user_id, date);
     return { ...rest, date, scope, status: approved.has(scope) ? 1 : rest.status };
   });
@@ -158,7 +156,7 @@ function todayOf(state: DevState, userId: number) {
   return { checkin: today?.checkin ?? '', checkout: today && today.checkout !== '-' ? today.checkout : '' };
 }
 
-const notificationsOf = () => demo.notifications.map(({ day, ...rest }) => ({ ...rest, date: dayFrom(day) }));
+const notificationsOf = () => demo.notifications.map(({ day, ...rest }) => ({ ...rest, date: dayFromToday(day) }));
 
 export const attendanceLogHandlers = {
   GetListAttendace: ({ state, account }) => ok({ datas: account ? logOf(state, account.profile.id) : [] }),

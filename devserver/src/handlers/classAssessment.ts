@@ -5,6 +5,7 @@ import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
 import { siteAsked } from '../sites';
 import { addClass, bookOf as classroomBookOf } from './vemraClassroom';
+import { accountById } from '../sessions';
 
 interface AttendanceRow {
   id: number;
@@ -102,7 +103,7 @@ export function participantsOf(state: DevState, classId: number): Participant[] 
   const known = book.participants[String(classId)] ?? [];
   for (const id of registered) {
     if (known.some((person) => person.id === id)) continue;
-    const account = state.data.accounts.find((entry) => entry.profile.id === id);
+    const account = accountById(state, id);
     known.push({ id, name: account?.profile.name ?? `Participant ${id}`, position: text(account?.profile.position), avatar: '0', score: 0 });
   }
   if (known.length > 0) book.participants[String(classId)] = known;

@@ -5,6 +5,7 @@ import { storeImage } from '../media';
 import { isUploadedFile } from '../multipart';
 import { withoutPin } from '../pinPass';
 import { ok, refuse, sessionOnly, type Account, type DemoAnswer, type DemoHandler, type DevState, type SessionContext } from '../types';
+import { accountById } from '../sessions';
 
 type MoneyType = 'Reimbursement' | 'Cash Advance';
 export type Step = { user_id: number; status: number };
@@ -77,7 +78,7 @@ const newestFirst = (a: Form, b: Form) => dateOf(b).localeCompare(dateOf(a)) || 
 /** The signers of a form as documents show them; a signer who has signed shows the kept signature. */
 export function approvalsOf(state: DevState, book: Book, form: Form, mengetahui = false) {
   return form.steps.map((step) => {
-    const signer = state.data.accounts.find((account) => account.profile.id === step.user_id)?.profile;
+    const signer = accountById(state, step.user_id)?.profile;
     return {
       name: signer?.name ?? '',
       position: signer?.position ?? '',
@@ -90,7 +91,7 @@ export function approvalsOf(state: DevState, book: Book, form: Form, mengetahui 
 }
 
 function record(state: DevState, book: Book, form: Form) {
-  const person = state.data.accounts.find((account) => account.profile.id === form.user_id)?.profile;
+  const person = accountById(state, form.user_id)?.profile;
   return {
     id: form.id,
     date: dateOf(form),

@@ -72,7 +72,7 @@ function readable(context: SessionContext, type: readonly string[], mayRead = (f
 }
 const isForm = (value: Form | DemoAnswer): value is Form => 'steps' in value;
 
-const profileOf = (state: DevState, id: number) => state.data.accounts.find((account) => account.profile.id === id)?.profile;
+const profileOf = (state: DevState, id: number) => accountById(state, id)?.profile;
 
 const ATTENDANCE_WORDS: Record<number, string> = { 0: 'Pending', 1: 'Approved', 2: 'Rejected' };
 

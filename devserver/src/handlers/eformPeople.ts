@@ -4,6 +4,7 @@ import { localStamp } from '../clock';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 import { eformTable, type Form } from './eformDocuments';
+import { accountById } from '../sessions';
 
 type Session = HandlerContext & { account: Account };
 type Note = { user: string; scope: string; date: string; remarks: string };
@@ -54,7 +55,7 @@ const TENDER_FIELDS = ['services', 'sales'] as const;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const profileOf = (state: DevState, id: number) => state.data.accounts.find((account) => account.profile.id === id)?.profile;
+const profileOf = (state: DevState, id: number) => accountById(state, id)?.profile;
 const isHrd = (book: Book, account: Account) => book.hrd.includes(account.profile.id);
 
 /** A form of the type that this user may read: its requester, one of its signers, or HR for a resignation. */

@@ -3,6 +3,7 @@ import { perServer, readSeed } from '../book';
 import { inventoryOf } from '../inventory';
 import { storeImage } from '../media';
 import { eformTable, SIGNED_WITHOUT_PIN, type Form } from './eformDocuments';
+import { siteAsked } from '../sites';
 import { forSession, ok, refuse, type Account, type DevState, type RequestFields } from '../types';
 
 type Option = { id: number; name: string };
@@ -194,7 +195,7 @@ export const eformWizardsHandlers = forSession({
   ClientProposalList: ({ state, account, query }) => {
     const book = bookOf(state);
     // A customer sees the proposals of their own site; without a site asked, staff see their own site's.
-    const siteId = account.role === 'customer' || text(query.site_id) === '' ? String(account.site_id) : text(query.site_id);
+    const siteId = siteAsked(account, account.role === 'customer' ? '' : query.site_id);
     const rows = book.proposals
       .filter((proposal) => String(proposal.site_id) === siteId)
       .map((proposal) => ({ proposal, form: formOf(state, proposal) }))

@@ -7,8 +7,6 @@ import { isUploadedFile } from '../multipart';
 import { ok, refuse, type DemoHandler, type RequestFields } from '../types';
 import { inspectionRecords } from './auditChecklists';
 
-
-
 /** What one report upload brought, as a test reads it back. */
 export interface StoredReport {
   id: number;
@@ -30,7 +28,6 @@ export interface StoredReport {
 
 
 export const storedReports = perServer((): StoredReport[] => []);
-
 
 /** A JSON part arrives as a file (browsers) or as typed text (phones); either way its text is read. */
 function jsonPart(value: unknown): unknown {

@@ -3,6 +3,7 @@ import { perServer, readSeed } from '../book';
 import { dayFromToday, localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
+import { accountById } from '../sessions';
 
 interface LeaveLog {
   time: string;
@@ -76,8 +77,6 @@ const now = () => {
   return `${date} ${time}`;
 };
 
-const accountById = (state: DevState, id: number): Account | undefined =>
-  state.data.accounts.find((account) => account.profile.id === id);
 const nameOf = (state: DevState, id: number) => accountById(state, id)?.profile.name ?? `User ${id}`;
 const approverOf = (book: Book, userId: number): number | undefined => book.approvers[String(userId)];
 

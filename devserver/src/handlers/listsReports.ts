@@ -3,6 +3,7 @@ import { localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DevState, type RequestFields } from '../types';
 import { personalOf, bookOf as vemraBookOf } from './vemraClassroom';
+import { accountById } from '../sessions';
 
 type Gender = 'male' | 'female';
 type Counts = Record<Gender, number>;
@@ -69,7 +70,7 @@ const stamp = () => {
 };
 
 const userName = (state: DevState, id: number) =>
-  state.data.accounts.find((account) => account.profile.id === id)?.profile.name ?? `User ${id}`;
+  accountById(state, id)?.profile.name ?? `User ${id}`;
 
 const requested = (entry: ManpowerRequest) =>
   entry.structures.reduce((sum, { count }) => sum + count.male + count.female, 0);

@@ -12,6 +12,7 @@ import {
   type RequestFields,
 } from '../types';
 import { ordersWaiting } from './orders';
+import { accountById } from '../sessions';
 
 export interface CatalogueItem {
   id: number;
@@ -96,8 +97,6 @@ const pageOf = <T>(rows: T[], query: RequestFields): T[] => {
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 };
 
-const accountById = (state: DevState, id: number): Account | undefined =>
-  state.data.accounts.find((account) => account.profile.id === id);
 const nameOf = (state: DevState, id: number) => accountById(state, id)?.profile.name ?? `User ${id}`;
 
 type Site = { id: number; name: string };

@@ -2,6 +2,7 @@ import { seededBook } from '../book';
 import { localStamp, now } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DevState, type RequestFields } from '../types';
+import { accountById } from '../sessions';
 
 interface Parameter {
   id: number;
@@ -122,7 +123,7 @@ const bookOf = seededBook<Book>('selfAssessment.json', (seed) => {
 });
 
 const accountOf = (state: DevState, id: number): Account | undefined =>
-  state.data.accounts.find((account) => account.profile.id === id);
+  accountById(state, id);
 
 function personOf(state: DevState, book: Book, id: number) {
   const profile = accountOf(state, id)?.profile;

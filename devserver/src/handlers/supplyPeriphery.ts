@@ -8,6 +8,7 @@ import { isUploadedFile } from '../multipart';
 import { addNotice } from '../notices';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
 import { supplyCatalogueOf } from './requisition';
+import { accountById } from '../sessions';
 
 type Site = { id: number; name: string };
 
@@ -131,7 +132,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const nameOf = (state: DevState, id: number) =>
-  state.data.accounts.find((account) => account.profile.id === id)?.profile.name ?? `User ${id}`;
+  accountById(state, id)?.profile.name ?? `User ${id}`;
 const flag = (state: DevState, account: Account, name: string) =>
   Number(supplyCatalogueOf(state).flagsOf(account.profile.id)[name]) === 1;
 const isLogistics = (state: DevState, account: Account) => flag(state, account, 'is_logistic_manager');

@@ -8,6 +8,7 @@ import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState } from '../types';
 import { siteAsked } from '../sites';
+import { accountById } from '../sessions';
 
 type Question = { id: number; question: string; value: number; keyword: string };
 type Section = { id: number; title: string; questions: Question[] };
@@ -89,7 +90,7 @@ function scoresOf(items: unknown): Record<string, number> | string {
 
 /** Everyone whose profile can be looked at: the demo accounts and the demo team. */
 function personOf(state: DevState, id: number, team: { id: number; position: string; phone_number: string }[]) {
-  const account = state.data.accounts.find((entry) => entry.profile.id === id);
+  const account = accountById(state, id);
   if (account) {
     return { position: account.profile.position, phone_number: String(account.profile.phone_number ?? '').replace(/^0/, '') };
   }

@@ -3,6 +3,7 @@ import { perServer } from '../book';
 import { ok, refuse, type Coordinate, type DemoHandler, type DevState } from '../types';
 import { todaysLog } from './attendance';
 import { numberField } from '../fields';
+import { accountById } from '../sessions';
 
 const EARTH_RADIUS_M = 6371000;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -35,7 +36,7 @@ function scriptedDistance(state: DevState, userId: number): number | undefined {
 
 function trackLocation(state: DevState, userId: number, position: Coordinate, distance?: number) {
   const { area } = state.data.tracking;
-  const account = state.data.accounts.find((entry) => entry.profile.id === userId);
+  const account = accountById(state, userId);
   return {
     location: area.location,
     coordinate: area.coordinate,

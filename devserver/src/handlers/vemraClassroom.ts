@@ -8,6 +8,7 @@ import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
 import { siteAsked } from '../sites';
+import { accountById } from '../sessions';
 
 interface VemraMedia {
   id: number;
@@ -225,8 +226,8 @@ export const bookOf = perServer((state: DevState): Book => {
 });
 
 /** A person's name as her account has it. */
-const nameOf = (state: DevState, id: unknown, fallback: string) =>
-  state.data.accounts.find((account) => account.profile.id === id)?.profile.name ?? fallback;
+const nameOf = (state: DevState, id: number, fallback: string) =>
+  accountById(state, id)?.profile.name ?? fallback;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shortDay = (iso: string) => {

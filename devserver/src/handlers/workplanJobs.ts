@@ -4,6 +4,7 @@ import { localStamp } from '../clock';
 import { numberField } from '../fields';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext, type RequestFields } from '../types';
+import { accountById } from '../sessions';
 
 interface Moment {
   date: string;
@@ -87,7 +88,7 @@ const byId = <T extends { id: number }>(rows: T[], value: unknown): T | undefine
 };
 
 const nameOf = (state: DevState, userId: number): Account['profile'] | undefined =>
-  state.data.accounts.find((account) => account.profile.id === userId)?.profile;
+  accountById(state, userId)?.profile;
 
 /** Where a periodic job is done and its name, as the job keeps them; the hub's schedule shows these. */
 export function periodicJob(state: DevState, id: number): { name: string; location: string; location_detail: string } | undefined {
