@@ -18,9 +18,9 @@ import { ModalGlobal } from '@ui/modal';
 import { EmptyPanel } from '@ui/panels';
 import { bodyRows, EMPTY_GRID, gridOf, type AssetGrid, type GridTime } from './assetGrid';
 import { CELL_WIDTH, GridBodyRow, GridHead, LEFT_MIN_WIDTH } from './components/GridRows';
+import type { Id } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ASSET_LOG>;
-type Id = string | number;
 
 const dayFrom = (text: string): Date => {
   const parsed = text ? dayjs(text) : undefined;

@@ -11,10 +11,9 @@ import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingVie
 import { FormField, SearchBox } from '@ui/form';
 import { SearchResultLine } from './components/SearchResultLine';
 import { searchResultsOf, type SearchResult } from './records';
+import type { Id } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.LOGBOOK_CREATE_KVS>;
-type Id = string | number;
-
 type Search = { text: string; results: SearchResult[]; chosen: Id | '' };
 const EMPTY_SEARCH: Search = { text: '', results: [], chosen: '' };
 
