@@ -123,7 +123,7 @@ export default function WorkplanComment({ route }: Props) {
         <Ionicon name="attach" size={26} color={Palette.dark03} />
       </Pressable>
       {sending.sending ? (
-        <ActivityIndicator color={Palette.primary} testID="comment-sending" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.primary} testID="comment-sending" />
       ) : (
         <Text style={styles.send} onPress={send} accessibilityRole="button">
           Send
