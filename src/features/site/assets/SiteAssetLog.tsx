@@ -6,6 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { dateFormatSubmission } from '@core/utils';
+import type { Id } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
 import { ContainerListView } from '@ui/containers';
@@ -18,7 +19,6 @@ import { ModalGlobal } from '@ui/modal';
 import { EmptyPanel } from '@ui/panels';
 import { bodyRows, EMPTY_GRID, gridOf, type AssetGrid, type GridTime } from './assetGrid';
 import { CELL_WIDTH, GridBodyRow, GridHead, LEFT_MIN_WIDTH } from './components/GridRows';
-import type { Id } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ASSET_LOG>;
 

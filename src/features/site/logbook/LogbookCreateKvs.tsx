@@ -5,13 +5,13 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
+import type { Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
 import { FormField, SearchBox } from '@ui/form';
 import { SearchResultLine } from './components/SearchResultLine';
 import { searchResultsOf, type SearchResult } from './records';
-import type { Id } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.LOGBOOK_CREATE_KVS>;
 type Search = { text: string; results: SearchResult[]; chosen: Id | '' };
