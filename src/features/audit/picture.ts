@@ -1,4 +1,5 @@
 import type { KeptPicture } from '@core/platform/inspectionPhotos';
+import { asList, isRecord } from '@core/utils/answers';
 import type { DraftPicture } from '@state/persist/draftUpload';
 
 /** A picture record as kept on the phone, as a file part; anything else counts as none. */
@@ -14,17 +15,25 @@ export function pictureOf(value: unknown): KeptPicture | undefined {
     : undefined;
 }
 
-const listIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/**
+ * The entries of an inspection draft's checklist, in the order the summary numbers them ("1.", "2.",
+ * ...), the upload sends their photos and a missing picture is named ("a photo of item 2").
+ */
+export const entriesOf = (draft: { checklist?: unknown } | undefined): Record<string, unknown>[] =>
+  asList<unknown>(draft?.checklist).filter(isRecord);
+
+/** The pictures an entry keeps, as file parts. */
+export const photosOf = (entry: Record<string, unknown>): KeptPicture[] =>
+  asList<unknown>(entry.photos)
+    .map(pictureOf)
+    .filter((photo) => photo !== undefined);
 
 /** The pictures an inspection draft carries: its selfie, then the photos of each item in order. */
 export function draftPictures(draft: { photo?: unknown; checklist?: unknown } | undefined): DraftPicture[] {
-  if (!draft) return [{ label: 'the selfie', picture: undefined }];
   return [
-    { label: 'the selfie', picture: draft.photo },
-    ...listIn(draft.checklist).flatMap((entry, index) =>
-      listIn(typeof entry === 'object' && entry !== null ? (entry as { photos?: unknown }).photos : undefined)
-        .filter((photo) => pictureOf(photo) !== undefined)
-        .map((picture) => ({ label: `a photo of item ${index + 1}`, picture })),
+    { label: 'the selfie', picture: draft?.photo },
+    ...entriesOf(draft).flatMap((entry, index) =>
+      photosOf(entry).map((picture) => ({ label: `a photo of item ${index + 1}`, picture })),
     ),
   ];
 }

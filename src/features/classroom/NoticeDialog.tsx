@@ -8,19 +8,21 @@ export type NoticeDialogProps = {
   picture: ImageSourcePropType;
   title: string;
   text: string;
-  /** The back key or a press on the notice: the classroom's notices close the screen beneath. */
+  /** The back key, "Close" or a press around the notice: the classroom's notices close the screen beneath. */
   onBack: () => void;
   testID?: string;
 };
 
 /**
- * The classroom's fading notice over the dimmed screen: a picture, a title and a text. A press
- * anywhere on it closes it as the back key does, since a browser has no back key to offer.
+ * The classroom's fading notice over the dimmed screen: a picture, a title, a text and "Close". Its
+ * "Close" or a press around it does what the back key does, since a browser has no back key to offer.
  */
 export function NoticeDialog({ visible, picture, title, text, onBack, testID }: NoticeDialogProps) {
   return (
     <GuardedModal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <Pressable style={styles.backdrop} onPress={onBack} accessible={false}>
+      {/* The dim lies behind the notice, not around it, so a screen reader reaches its "Close". */}
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBack} accessibilityRole="button" accessibilityLabel="Close notice" />
         <View style={styles.dialog} testID={testID} accessibilityRole="alert">
           <Image source={picture} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>{title}</Text>
@@ -29,7 +31,7 @@ export function NoticeDialog({ visible, picture, title, text, onBack, testID }: 
             <Text style={styles.close}>Close</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </GuardedModal>
   );
 }

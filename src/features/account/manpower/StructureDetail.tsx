@@ -80,11 +80,8 @@ export default function StructureDetail({ navigation, route }: Props) {
 
   const download = async () => {
     if (!downloading.start()) return;
-    try {
-      await processDownload(token, `/site/employee-request/download?id=${encodeURIComponent(String(id))}`, 'structure', 'xlsx');
-    } finally {
-      downloading.stop();
-    }
+    await processDownload(token, `/site/employee-request/download?id=${encodeURIComponent(String(id))}`, 'structure', 'xlsx');
+    downloading.stop();
   };
 
   const searchEmployees = () => {

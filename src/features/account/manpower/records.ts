@@ -1,5 +1,5 @@
 import { Palette } from '@core/palette';
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 
 /** One manpower request of the list. */
 export type ManpowerRequestRow = {
@@ -28,9 +28,6 @@ export const percentOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(scalarText(value));
   return Number.isFinite(number) ? Math.min(100, Math.max(0, number)) : 0;
 };
-
-const idOf = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 export const requestRowsOf = (data: unknown): ManpowerRequestRow[] =>
   asList(data)

@@ -7,7 +7,7 @@ import { Palette } from '@core/palette';
 import { processDownload } from '@core/utils/download';
 import { shortNotice } from '@core/utils/alert';
 import { isRecord, scalarText } from '@core/utils/answers';
-import { useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Images } from '@ui/drawn';
@@ -57,7 +57,6 @@ function Column({ title, desc, color, lines, total, slip }: {
 
 export default function AccountPaymentSlip(_props: Props) {
   const { send } = useRequestsWhileShown();
-  const mounted = useMounted();
   const token = useAppSelector(authToken);
   const [status, setStatus] = useState<'empty' | ''>('empty');
   const [errorText, setErrorText] = useState('');
@@ -83,7 +82,7 @@ export default function AccountPaymentSlip(_props: Props) {
   const download = async () => {
     if (!downloading.start()) return;
     await processDownload(String(token ?? ''), SLIP_DOWNLOAD.path, SLIP_DOWNLOAD.fileName, SLIP_DOWNLOAD.extension);
-    if (mounted.current) downloading.stop();
+    downloading.stop();
   };
 
   if (status === 'empty')

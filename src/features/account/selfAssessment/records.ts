@@ -1,4 +1,4 @@
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
 /** One rated statement; every field the server adds travels back unchanged. */
 export type AssessmentParameter = {
@@ -25,10 +25,6 @@ export const RECOMMENDATIONS = [
 ] as const;
 
 export const INCOMPLETE = 'Incomplete';
-
-export type Id = string | number;
-/** An identifier as the server sent it; anything else reads as ''. */
-export const idOf = (value: unknown): Id => (typeof value === 'number' ? value : scalarText(value));
 
 export const parametersOf = (data: unknown): AssessmentParameter[] => asList(data).filter(isRecord);
 

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
 import supervisorLogic from '@state/logic/supervisor';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { drawScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import MessageBroadcast from '@shell/screens/broadcast/MessageBroadcast';
 import DetailLeaves from '../leave/DetailLeaves';
@@ -149,6 +149,15 @@ const PRESSES: [string, Press][] = [
   ],
 ];
 
+/** The screen over a store with the attendance processes, once the answers it needs have landed. */
+async function open({ screen: Screen, params, answers = {} }: Pick<Form, 'screen' | 'params' | 'answers'>) {
+  Object.entries(answers).forEach(([endpoint, data]) => fakeApi.answer(endpoint, { kind: 'done', body: { data } }));
+  const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...errorLogic]);
+  drawScreen(Screen, { params, store: testStore });
+  await settle();
+  return testStore;
+}
+
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
@@ -158,16 +167,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a form whose request ends without an answer', () => {
   test.each(FORMS)('%s leaves its spinner, keeps what was typed and can be sent again', async (_case, form) => {
-    Object.entries(form.answers ?? {}).forEach(([endpoint, data]) => fakeApi.answer(endpoint, { kind: 'done', body: { data } }));
     fakeApi.answer(form.endpoint, { kind: 'error', message: 'Network request failed' });
-    const Screen = form.screen as ComponentType<{ navigation: unknown; route: unknown }>;
-    const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...errorLogic]);
-    render(
-      <Provider store={testStore.store}>
-        <Screen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{ key: 'k', name: 'n', params: form.params }} />
-      </Provider>,
-    );
-    await settle();
+    const testStore = await open(form);
     const stillShown = await form.fill();
 
     fireEvent.press(screen.getAllByText(form.button)[0]);
@@ -184,16 +185,8 @@ describe('a form whose request ends without an answer', () => {
 });
 
 test.each(PRESSES)('a double press sends %s once', async (_case, press) => {
-  Object.entries(press.answers ?? {}).forEach(([endpoint, data]) => fakeApi.answer(endpoint, { kind: 'done', body: { data } }));
   fakeApi.hold(press.endpoint);
-  const Screen = press.screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...errorLogic]);
-  render(
-    <Provider store={testStore.store}>
-      <Screen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{ key: 'k', name: 'n', params: press.params }} />
-    </Provider>,
-  );
-  await settle();
+  await open(press);
   await press.open?.();
   pressTwice(press.target());
   await settle();

@@ -127,21 +127,18 @@ export default function SelectedJob({ navigation }: Props) {
     );
   };
 
-  const removalEnded = (success: boolean, text: string) => {
-    shortNotice(text);
-    if (success) {
-      setRemoval(noRemoval);
-      refresh();
-    }
-  };
-
+  // A refusal keeps the dialog open, with its name, for another try.
   const removeApplicant = () => {
     if (!removing.start()) return;
     const { id, name } = removal;
     send('EstEmployeeDelete', { body: { id } }, {
-      done: () => removalEnded(true, `Success remove ${name} from job`),
-      fail: (message) => removalEnded(false, message),
-      error: () => removalEnded(false, 'Something is wrong with the server'),
+      done: () => {
+        shortNotice(`Success remove ${name} from job`);
+        setRemoval(noRemoval);
+        refresh();
+      },
+      fail: (message) => shortNotice(message),
+      error: () => shortNotice('Something is wrong with the server'),
       end: removing.stop,
     });
   };

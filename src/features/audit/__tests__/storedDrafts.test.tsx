@@ -205,6 +205,6 @@ describe.each(CASES)('$name, with a draft restored after a restart', (row) => {
     expect(fakeApi.to(row.endpoint)).toEqual([]);
     expect(alerts()).toEqual(['The picture file of the selfie is missing. Take it again before sending.']);
     expect(pending(store).map((draft) => draft.id)).toEqual(['D1']);
-    expect(screen.queryByTestId('button-submit-loading')).toBeNull();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 });

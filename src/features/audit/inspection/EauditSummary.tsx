@@ -7,22 +7,19 @@ import { eAuditList } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { AlertMessage, containerScrollview } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { scalarText, stringOf } from '@core/utils/answers';
 import { eaudit, type EauditRow } from '@state/actions/eaudit';
 import { useAppDispatch, useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
-import { pictureOf } from '../picture';
+import { entriesOf, photosOf } from '../picture';
 import { PASSED } from './entry';
 import { sendStoredDraft } from '../draftSend';
 import { reportUpload } from './upload';
 
 const EMPTY_DRAFT: EauditRow = { id: '', checklist: [], remarks: '', site_id: '', address: '', is_draft: 0 };
-
-const entriesOf = (draft: EauditRow) =>
-  Array.isArray(draft.checklist) ? draft.checklist.filter(isRecord) : [];
 
 export default function EauditSummary({ navigation, route }: ScreenProps<typeof RouteNames.EAUDIT_SUMMARY>) {
   const { id, type = 'pending' } = route.params;
@@ -124,10 +121,9 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
           style={styles.field}
         >
           <View style={styles.photos}>
-            {(Array.isArray(entry.photos) ? entry.photos : []).map((photo, at) => {
-              const picture = pictureOf(photo);
-              return picture ? <MediaThumbnail key={`${at}`} uri={picture.uri} /> : null;
-            })}
+            {photosOf(entry).map((picture, at) => (
+              <MediaThumbnail key={`${at}`} uri={picture.uri} />
+            ))}
           </View>
           <View style={styles.actions}>
             <Pressable

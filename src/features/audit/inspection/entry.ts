@@ -1,7 +1,6 @@
 import type { KeptPicture } from '@core/platform/inspectionPhotos';
 import type { InspectionReportStandard } from '@state/actions/eaudit';
-
-type Id = string | number;
+import type { Id } from '@core/utils/answers';
 
 /** One inspection item of a draft, as the item screen writes it. */
 export type InspectionEntry = {

@@ -1,13 +1,6 @@
 import { FormBody } from '@core/http';
-import { isRecord } from '@core/utils/answers';
 import type { EauditRow } from '@state/actions/eaudit';
-import { pictureOf } from '../picture';
-
-const entriesOf = (draft: EauditRow): Record<string, unknown>[] =>
-  Array.isArray(draft.checklist) ? draft.checklist.filter(isRecord) : [];
-
-const photosOf = (entry: Record<string, unknown>) =>
-  (Array.isArray(entry.photos) ? entry.photos : []).map(pictureOf).filter((photo) => photo !== undefined);
+import { entriesOf, photosOf, pictureOf } from '../picture';
 
 const json = (value: unknown) => ({ string: JSON.stringify(value), type: 'application/json' });
 

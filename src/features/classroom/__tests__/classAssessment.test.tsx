@@ -10,6 +10,7 @@ import { geolocation } from '@core/platform/geolocation';
 import { permissions } from '@core/platform/permissions';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { heldControls } from '@state/testing/reach';
 import { makeTestStore } from '@state/testing/store';
 import ClassAttendance, { ATTENDANCE_NOT_LOADED } from '../attendance/ClassAttendance';
 import ClassScan, { CHECKED_IN, INVALID_CLASS_CODE } from '../attendance/ClassScan';
@@ -197,12 +198,17 @@ describe('class quiz', () => {
     expect(screen.getByText('Thank you!')).toBeTruthy();
   });
 
-  test('a quiz refused by the server opens the notice that it was taken, which a press on "Close" leaves', async () => {
+  test.each([
+    ['a press on its "Close"', () => within(screen.getByTestId('quiz-taken')).getByRole('button', { name: 'Close' })],
+    ['a press around it', () => screen.getByRole('button', { name: 'Close notice' })],
+  ])('a quiz refused by the server opens the notice that it was taken, which %s leaves', async (_case, control) => {
     fakeApi.answer('GetClassQuiz', refused('anything'));
     const navigation = await show(ClassroomQuiz, RouteNames.CLASSROOM_QUIZ, { id: 70011 });
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.queryByText('Thank you!')).toBeNull();
-    await act(async () => fireEvent.press(within(screen.getByTestId('quiz-taken')).getByRole('button', { name: 'Close' })));
+    // The dim lies beside the notice, so its "Close" is reached on its own.
+    expect(heldControls()).toEqual([]);
+    await act(async () => fireEvent.press(control()));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
 import { dateFormatSubmission, getDates, timeFormatSubmission } from '@core/utils';
-import { asList, isRecord, scalarText, stringOf, idOf } from '@core/utils/answers';
+import { asList, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
-export type Id = string | number;
 export type Option = { id: Id; name: string };
 export type ClassDocument = Option & { filename: string };
 export type Employee = { id: Id; name: string; NIK: string };
@@ -124,7 +123,6 @@ export function newClassRequest(form: NewClassForm) {
     site_id: form.siteId,
   };
 }
-
 
 const optionsList = (value: unknown): Option[] =>
   asList(value)

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage, checkboxFunction } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { asList, fieldOf, isRecord, stringOf, idOf } from '@core/utils/answers';
+import { asList, fieldOf, idOf, isRecord, stringOf, type Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox } from '@ui/form/CheckBox';
@@ -14,10 +14,8 @@ import { FormField } from '@ui/form/FormField';
 
 type Props = ScreenProps<typeof RouteNames.CLASS_EDIT_TARGET>;
 
-type RoleId = string | number;
-export type TargetRole = { id: RoleId; name: string };
-export type Targets = { roles: TargetRole[]; selected: RoleId[]; all: boolean };
-
+export type TargetRole = { id: Id; name: string };
+export type Targets = { roles: TargetRole[]; selected: Id[]; all: boolean };
 
 /** The answer's roles and selection; a selected id is taken as its role gives it ("3" and 3 are one role). */
 export function targetsOf(data: unknown): Targets {
@@ -31,7 +29,7 @@ export function targetsOf(data: unknown): Targets {
 }
 
 /** Pressing one role: it joins or leaves the selection, and "Select All" is off again. */
-export const toggleRole = (targets: Targets, id: RoleId): Targets => ({ ...targets, selected: checkboxFunction(targets.selected, id), all: false });
+export const toggleRole = (targets: Targets, id: Id): Targets => ({ ...targets, selected: checkboxFunction(targets.selected, id), all: false });
 
 /** "Select All" empties the selection when it is on, else selects every role in their order. */
 export const toggleAll = (targets: Targets): Targets =>

@@ -1,8 +1,7 @@
-import { asList, isRecord, stringOf, idOf, type Id } from '@core/utils/answers';
+import { asList, idOf, isRecord, stringOf, type Id } from '@core/utils/answers';
 import { RouteNames } from '@core/routes';
 
 export type ParticipantScore = { id: Id; name: string; position: string; avatar: string | number; score: number };
-
 
 /** A score the slider can stand on: a whole number from 0 to 100, 0 for anything unreadable. */
 export function scoreOf(value: unknown): number {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
-import { asList, fieldOf, isRecord, scalarText, stringOf, idOf, type Id } from '@core/utils/answers';
+import { asList, fieldOf, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
@@ -18,7 +18,6 @@ type Props = ScreenProps<typeof RouteNames.CLASSROOM_ADD_MENTOR>;
 
 export type MentorDay = { id: Id; date: string; mentors: { id: Id; text: string; remarks: string }[] };
 type Choice = { id: Id; name: string };
-
 
 export const mentorDaysOf = (data: unknown): MentorDay[] =>
   asList(data)
@@ -246,5 +245,4 @@ const styles = StyleSheet.create({
   chip: { marginRight: 8, marginBottom: 8 },
   add: { margin: 16 },
 });
-
 

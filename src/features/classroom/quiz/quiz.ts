@@ -1,9 +1,7 @@
-import { asList, isRecord, stringOf, idOf, type Id } from '@core/utils/answers';
+import { asList, idOf, isRecord, stringOf, type Id } from '@core/utils/answers';
 
 export type QuizAnswer = { id: Id; text: string; value: number };
 export type ClassQuizQuestion = { id: Id; question: string; answers: QuizAnswer[] };
-
-// Ids go back to the server as they came.
 
 const PREFIXES = ['A. ', 'B. ', 'C. ', 'D. '];
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { dateFormatSubmission } from '@core/utils';
+import type { Id } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
 import { ContainerListView } from '@ui/containers';
@@ -20,7 +21,6 @@ import { bodyRows, EMPTY_GRID, gridOf, type AssetGrid, type GridTime } from './a
 import { CELL_WIDTH, GridBodyRow, GridHead, LEFT_MIN_WIDTH } from './components/GridRows';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ASSET_LOG>;
-type Id = string | number;
 
 const dayFrom = (text: string): Date => {
   const parsed = text ? dayjs(text) : undefined;

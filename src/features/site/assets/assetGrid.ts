@@ -1,7 +1,5 @@
 import { getInitial } from '@core/utils';
-import { asList, fieldOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
-
-type Id = string | number;
+import { asList, fieldOf, idOf, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
 export type GridRecord = { value?: string | null; remarks?: string | null };
 export type GridItem = { name: string; unit: string; component_id: Id | null; records: GridRecord[] };
@@ -18,7 +16,6 @@ export type AssetGrid = {
 
 export const EMPTY_GRID: AssetGrid = { categories: [], components: [], times: [], datas: [] };
 
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 const named = (value: unknown): GridNamed => ({ id: idOf(fieldOf(value, 'id')), name: scalarText(fieldOf(value, 'name')) });
 const nullableText = (value: unknown): string | null => (value == null ? null : scalarText(value));
 

@@ -1,11 +1,7 @@
-import { asList, fieldOf, scalarText } from '@core/utils/answers';
-
-type Id = string | number;
+import { asList, fieldOf, idOf, scalarText, type Id } from '@core/utils/answers';
 
 /** A row of the site's asset list. */
 export type SiteAssetRow = { id: Id; name: string; location: string; logs_count: string };
-
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 export const assetRowsOf = (data: unknown): SiteAssetRow[] =>
   asList(data).map((row) => ({

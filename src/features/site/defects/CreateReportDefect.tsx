@@ -30,7 +30,6 @@ export default function CreateReportDefect({ navigation, route }: Props) {
   const mounted = useMounted();
   const [form, setForm] = useState<DefectForm>(EMPTY_FORM);
   const busy = useBusy();
-  // Two taps before the spinner shows still send one report.
   const change = (fields: Partial<DefectForm>) => setForm((now) => ({ ...now, ...fields }));
 
   const takePhoto = async () => {

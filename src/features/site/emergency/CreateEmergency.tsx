@@ -40,7 +40,6 @@ export default function CreateEmergency({ navigation, route }: Props) {
   const [sourceOpen, setSourceOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const busy = useBusy();
-  // Two taps before the spinner shows still send one broadcast.
   const change = (fields: Partial<EmergencyForm>) => setForm((now) => ({ ...now, ...fields }));
 
   const addPhoto = async (source: PhotoSource) => {

@@ -169,19 +169,13 @@ export default function EmergencySituationDetail({ route }: Props) {
     if (!changing.start()) return;
     busy(true);
     send(endpoint, parts, {
-      done: () => {
+      done,
+      fail: (message) => AlertMessage(message),
+      error: () => AlertMessage(tryLater),
+      end: () => {
         busy(false);
-        done();
+        changing.stop();
       },
-      fail: (message) => {
-        busy(false);
-        AlertMessage(message);
-      },
-      error: () => {
-        busy(false);
-        AlertMessage(tryLater);
-      },
-      end: changing.stop,
     });
   };
 

@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { siteGroupsOf, type SiteGroups, type SiteListItem } from '@core/sites';
 import { Palette } from '@core/palette';
 import { showDialog } from '@core/utils/alert';
-import { fieldOf, isRecord, stringOf } from '@core/utils/answers';
+import { fieldOf, idOf, isRecord, stringOf, type Id } from '@core/utils/answers';
 import { auth } from '@state/actions';
 import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { getProfiles, getSiteIdVemra, isCustomer } from '@state/selectors';
@@ -25,9 +25,6 @@ type Props = ScreenProps<typeof RouteNames.SITE_LIST_REPORT>;
 
 export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
 type Sheet = 'approvals' | 'activity' | 'reports' | 'sites' | null;
-type Id = string | number;
-
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 export default function SiteListReport({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

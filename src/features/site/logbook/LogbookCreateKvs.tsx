@@ -5,6 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
+import type { Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
@@ -13,8 +14,6 @@ import { SearchResultLine } from './components/SearchResultLine';
 import { searchResultsOf, type SearchResult } from './records';
 
 type Props = ScreenProps<typeof RouteNames.LOGBOOK_CREATE_KVS>;
-type Id = string | number;
-
 type Search = { text: string; results: SearchResult[]; chosen: Id | '' };
 const EMPTY_SEARCH: Search = { text: '', results: [], chosen: '' };
 

@@ -1,11 +1,7 @@
-import { asList, fieldOf, scalarText } from '@core/utils/answers';
-
-type Id = string | number;
+import { asList, fieldOf, idOf, scalarText, type Id } from '@core/utils/answers';
 
 export type LogbookKvsEntry = { id: Id; name: string; facility: string; place: string; in: string; out: string };
 export type SearchResult = { id: Id; name: string };
-
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 export const logbookRowsOf = (data: unknown): LogbookKvsEntry[] =>
   asList(data).map((row) => ({

@@ -76,7 +76,7 @@ export default function Room() {
   };
 
   const submit = () => {
-    // One booking per press: the button stays pressable while its spinner shows.
+    // One booking per press.
     if (!start()) return;
     send(
       'StoreRoomReservation',

@@ -1,6 +1,4 @@
-import { asList, fieldOf, idOf, scalarText } from '@core/utils/answers';
-
-type Id = string | number;
+import { asList, fieldOf, idOf, scalarText, type Id } from '@core/utils/answers';
 
 /** A room of the day's room list, with its service state and its open out-of-service request. */
 export type SiteRoomRow = {
@@ -13,7 +11,6 @@ export type SiteRoomRow = {
   /** '' when no out-of-service request is open */
   eform_id: Id | '';
 };
-
 
 export const roomRowsOf = (data: unknown): SiteRoomRow[] =>
   asList(data).map((row) => ({

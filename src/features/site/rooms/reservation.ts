@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 
 import { dateFormatSubmission } from '@core/utils';
-import { asList, fieldOf, isRecord, scalarText } from '@core/utils/answers';
-
-type Id = string | number;
+import { asList, fieldOf, isRecord, scalarText, type Id } from '@core/utils/answers';
 
 export type ReservationForm = { room: Id; remarks: string; date: Date; start: Date; end: Date };
 

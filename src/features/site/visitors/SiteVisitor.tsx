@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, dateFormatSubmission, noticeOnFailure, textBold, textLight } from '@core/utils';
-import { asList, failMessage, fieldOf, scalarText } from '@core/utils/answers';
+import { dateFormatSubmission, noticeOnFailure, textBold, textLight } from '@core/utils';
+import { asList, fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -68,8 +68,7 @@ export default function SiteVisitor({ route }: Props) {
       { query: { id: siteId, date: dateFormatSubmission(onDay) } },
       {
         done: (data) => isLatest() && setVisitors(visitorsOf(data)),
-        fail: (_message, body) => isLatest() && AlertMessage(failMessage(body, VISITORS_NOT_LOADED)),
-        error: noticeOnFailure(VISITORS_NOT_LOADED, isLatest).error,
+        ...noticeOnFailure(VISITORS_NOT_LOADED, isLatest),
       },
     );
   };

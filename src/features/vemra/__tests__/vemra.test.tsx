@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/camera';
 import { imagePicker } from '@core/platform/imagePicker';
@@ -8,6 +8,7 @@ import { RouteNames } from '@core/routes';
 import { types } from '@state/actions';
 import vemraLogic from '@state/logic/vemra';
 import { fakeApi } from '@state/testing/fakeApi';
+import { drawScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import VemraBarcode from '../barcode/VemraBarcode';
 import VemraCreate from '../create/VemraCreate';
@@ -40,17 +41,8 @@ function storeWith(preloaded: object = {}) {
   } as never);
 }
 
-// Screens of several routes: their props are handed over as the navigator would.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function draw(Screen: React.ComponentType<any>, testStore: ReturnType<typeof storeWith>, name: string, params?: object) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <Provider store={testStore.store}>
-      <Screen navigation={navigation} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
-  return navigation;
-}
+const draw = (Screen: ComponentType<never>, testStore: ReturnType<typeof storeWith>, name: string, params?: object) =>
+  drawScreen(Screen, { store: testStore, name, params }).navigation;
 
 beforeEach(() => {
   fakeApi.reset();

@@ -1,6 +1,5 @@
-import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
+import { asList, isRecord, scalarText, stringOf, type Id } from '@core/utils/answers';
 
-type Id = string | number;
 export type AvatarUser = { id?: Id; avatar?: string | number };
 export type AssignableEmployee = { id: Id; name: string; position: string; avatar: string | number; checked: boolean };
 export type PeriodicJob = {

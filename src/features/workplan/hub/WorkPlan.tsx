@@ -9,7 +9,7 @@ import { RouteNames } from '@core/routes';
 import { authToken, isCustomer } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { AlertMessage, processDownload } from '@core/utils';
-import { asList, fieldOf, isRecord } from '@core/utils/answers';
+import { asList, fieldOf, isRecord, type Id } from '@core/utils/answers';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import type { RootState } from '@state/slices';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -39,7 +39,6 @@ import {
   type DacFilters,
   type DailyActivityCounts,
   type DailyProgress,
-  type Id,
   type MonthlyProgress,
   type ScheduleEntry,
   type ScheduleGroup,

@@ -2,7 +2,8 @@ import { RouteNames } from '@core/routes';
 import type { Navigate } from '@core/routeParams';
 import type { ProgressItem } from '@ui/progress';
 import { percentOf } from '@ui/progress';
-import type { DailyProgress, Id } from './records';
+import type { Id } from '@core/utils/answers';
+import type { DailyProgress } from './records';
 
 /** What a row's press needs from the hub. */
 export interface RowContext {

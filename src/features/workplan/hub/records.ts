@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import type { Id } from '@core/utils/answers';
 import type { ProgressItem } from '@ui/progress';
 
 dayjs.extend(advancedFormat);
 
 export type ViewKey = 'menus' | 'periodic' | 'dac' | 'log';
-
-export type Id = string | number;
 
 export interface DailyProgress {
   isLoading?: boolean;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +7,7 @@ import { RouteNames } from '@core/routes';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { drawScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import StructureDashboard from '../StructureDashboard';
 import StructureDetail, { REQUEST_NOT_LOADED } from '../StructureDetail';
@@ -325,20 +327,14 @@ describe('manpower request detail', () => {
 });
 
 describe('a double press', () => {
-  const route = (name: string, params?: object) => ({ key: 'k', name, params }) as never;
   const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-  test.each<[string, () => React.ReactElement, () => Promise<unknown>, string, string]>([
-    ['a new request', () => <StructureRequest navigation={{ goBack: jest.fn() } as never} route={route(RouteNames.STRUCTURE_REQUEST)} />, async () => undefined, 'Create Request', 'SubmitSiteEmployeeRequest'],
-    [
-      'an archive',
-      () => <StructureDashboard navigation={{ navigate: jest.fn() } as never} route={route(RouteNames.STRUCTURE_DASHBOARD)} />,
-      () => pressText('Plaza Timur'),
-      'Archive',
-      'SERArchive',
-    ],
+  test.each<[string, ComponentType<never>, object | undefined, () => Promise<unknown>, string, string]>([
+    ['a new request', StructureRequest, undefined, async () => undefined, 'Create Request', 'SubmitSiteEmployeeRequest'],
+    ['an archive', StructureDashboard, undefined, () => pressText('Plaza Timur'), 'Archive', 'SERArchive'],
     [
       'a note',
-      () => <StructureDetail navigation={{ navigate: jest.fn() } as never} route={route(RouteNames.STRUCTURE_DETAIL, { title: 'Plaza Timur', id: 8101 })} />,
+      StructureDetail,
+      { title: 'Plaza Timur', id: 8101 },
       async () => {
         await pressText('Detail');
         fireEvent.changeText(within(screen.getByTestId('structure-activities')).getByPlaceholderText('type here'), 'Start Monday');
@@ -346,10 +342,10 @@ describe('a double press', () => {
       'Send',
       'SendSERNote',
     ],
-  ])('sends %s once', async (_case, element, open, label, endpoint) => {
+  ])('sends %s once', async (_case, Screen, params, open, label, endpoint) => {
     fakeApi.answer('GetSiteEmployeeRequest', done([{ id: 1, site: 'Plaza Timur', user: 'Dewi Lestari', status: 'Requested', progress: 25 }]));
     fakeApi.hold(endpoint);
-    mount(element());
+    drawScreen(Screen, { params });
     await settle();
     await open();
     pressTwice(screen.getByText(label));

@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
-import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import { types } from '@state/actions/types';
 import { rootLogic } from '@state/logic';
 import { fakeApi } from '@state/testing/fakeApi';
@@ -124,7 +123,6 @@ describe('personal and business data forms', () => {
     fakeApi.answer('UpdateDetailUser', { kind: 'fail', body: { error: { message: 'Account number is taken.' } } });
     jest.mocked(Alert.alert).mockClear();
     await save();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)));
     await save();
     // A refusal frees "Save": a later press sends again; no success alert for either.
     expect(fakeApi.to('UpdateDetailUser')).toHaveLength(3);

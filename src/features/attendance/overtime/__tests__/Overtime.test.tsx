@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { geolocation } from '@core/platform/geolocation';
 import { RouteNames } from '@core/routes';
-import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import { types } from '@state/actions/types';
 import failLogic from '@state/logic/fail';
 import { pressTwice } from '@state/testing/press';
@@ -83,7 +82,6 @@ describe('overtime clock', () => {
       testStore.dispatch({ type: types.SET_OVERTIME_FAIL, payload: { result: { error: { message: 'Not now' } } } } as never);
       await testStore.settle();
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)));
     fireEvent.press(screen.getByText(label));
     const clocks = sent(types.SET_OVERTIME);
     expect(clocks).toHaveLength(2);

@@ -31,7 +31,7 @@ export function OvertimeNoteDialog({ visible, note, sending, problem, onChangeNo
             style={styles.input}
           />
           {problem ? <Text style={styles.problem}>{problem}</Text> : null}
-          <TextButton text="Send" onPress={sending ? undefined : onSend} isLoading={sending} noBorder />
+          <TextButton text="Send" onPress={onSend} isLoading={sending} noBorder />
         </View>
       </View>
     </GuardedModal>

@@ -7,7 +7,6 @@ import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import userLogic from '@state/logic/user';
-import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
@@ -176,7 +175,6 @@ describe('applying', () => {
     await act(async () => undefined);
     expect(applications()).toHaveLength(1);
     await act(async () => held[0].release({ kind: 'fail', body: { error: { message: 'full' } } }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)));
     fireEvent.press(within(screen.getByTestId('apply-dialog')).getByText('Apply'));
     await act(async () => undefined);
     expect(applications()).toHaveLength(2);

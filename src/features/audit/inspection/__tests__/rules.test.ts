@@ -119,4 +119,13 @@ describe('report upload', () => {
       named ? { missing: named } : { upload: expect.any(Object) },
     );
   });
+
+  test('an entry that is no record counts for no item: the upload and the file check number the items alike', async () => {
+    const stray = { ...draft, checklist: ['stray', draft.checklist[2]] };
+    expect(reportUpload(stray).parts.map((part) => part.name)).toContain('photos[0][]');
+    const exists = async (uri: string) => !uri.endsWith('c.jpg');
+    await expect(uploadOfDraft(stray, { build: reportUpload, pictures: draftPictures, exists })).resolves.toEqual({
+      missing: 'a photo of item 1',
+    });
+  });
 });
