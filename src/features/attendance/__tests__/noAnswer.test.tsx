@@ -8,6 +8,7 @@ import supervisorLogic from '@state/logic/supervisor';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import MessageBroadcast from '@shell/screens/broadcast/MessageBroadcast';
 import DetailLeaves from '../leave/DetailLeaves';
@@ -26,7 +27,6 @@ jest.mock('@core/platform/documentPicker');
 jest.mock('@core/platform/links');
 jest.mock('@core/platform/toast');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const typeInto = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 type Form = {
@@ -66,7 +66,7 @@ const FORMS: [string, Form][] = [
       screen: FormsUploadSchedule as never,
       fill: async () => {
         fireEvent.press(screen.getByText('Select document'));
-        await settle();
+        await settleTimers();
         return () => expect(screen.getByText('schedule.xlsx')).toBeTruthy();
       },
       button: 'Upload',
@@ -154,7 +154,7 @@ async function open({ screen: Screen, params, answers = {} }: Pick<Form, 'screen
   Object.entries(answers).forEach(([endpoint, data]) => fakeApi.answer(endpoint, { kind: 'done', body: { data } }));
   const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...errorLogic]);
   drawScreen(Screen, { params, store: testStore });
-  await settle();
+  await settleTimers();
   return testStore;
 }
 
@@ -172,14 +172,14 @@ describe('a form whose request ends without an answer', () => {
     const stillShown = await form.fill();
 
     fireEvent.press(screen.getAllByText(form.button)[0]);
-    await settle();
+    await settleTimers();
     await act(async () => testStore.settle());
 
     expect(fakeApi.to(form.endpoint)).toHaveLength(1);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     stillShown();
     fireEvent.press(screen.getAllByText(form.button)[0]);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(form.endpoint)).toHaveLength(2);
   });
 });
@@ -189,6 +189,6 @@ test.each(PRESSES)('a double press sends %s once', async (_case, press) => {
   await open(press);
   await press.open?.();
   pressTwice(press.target());
-  await settle();
+  await settleTimers();
   expect(fakeApi.to(press.endpoint)).toHaveLength(1);
 });

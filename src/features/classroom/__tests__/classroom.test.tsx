@@ -10,6 +10,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import { documentAddress, isWebLink } from '../classLinks';
 import ClassroomDetail, { DETAIL_NOT_LOADED } from '../detail/ClassroomDetail';
@@ -28,7 +29,6 @@ jest.mock('@core/platform/links');
 jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
 jest.mock('@ui/lazy', () => ({ Calendar: () => null }));
 
-const settle = () => act(async () => undefined);
 const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const CLASS: ClassDetail = { title: 'Chemicals', short_desc: 'Safety', type: 'training', mentor: 'Budi', mentor_id: 1001, is_public: 1, is_finish: 0, can_rate: 0, syllabus: '../../etc/chemicals.pdf', start_date: '2026-12-30', end_date: '2027-01-06' };
 

@@ -38,7 +38,6 @@ export const answerGate = async (result: 0 | 1) => {
 
 export const alerts = () => calls.filter(([kind]) => kind === 'alert').map(([, message]) => message);
 export const button = (name: string) => screen.queryByRole('button', { name });
-export const settle = () => act(async () => undefined);
 
 /** Fixes the clock at `now`; timers still run for real, so awaited turns settle. */
 export const fixClock = (now: Date) =>

@@ -19,9 +19,10 @@ import EscmSetItemPartial from '../formRequisition/EscmSetItemPartial';
 import EscmSetReceived from '../formRequisition/EscmSetReceived';
 import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
-import { noticed, renderWithStore, settle } from './screen';
+import { noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@state/testing/reach';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
@@ -56,7 +57,7 @@ describe('the form requisition entry', () => {
     fakeApi.answer('GetEscmInventory', { kind: 'done', body: { data: [{ id, name, purchase_price: 18000 }] } });
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), name);
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId(`escm-inventory-${id}`));
   };
   const quantity = (id: number) => within(screen.getByTestId(`escm-line-${id}`)).getByLabelText('Quantity');
@@ -64,7 +65,7 @@ describe('the form requisition entry', () => {
   test('with neither lines nor a document it sends nothing and says so', async () => {
     await renderScreen(EscmCreate);
     submit();
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostRequisition')).toHaveLength(0);
     expect(noticed()).toEqual(['Please upload files or add items at least one']);
   });
@@ -73,11 +74,11 @@ describe('the form requisition entry', () => {
     await renderScreen(EscmCreate);
     await addItem(401, 'Kain Pel');
     fireEvent.press(screen.getByText('Select document'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('schedule.xlsx')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Add note here if needed'), 'for the new wing');
     submit();
-    await settle();
+    await settleTimers();
     const [sent] = fakeApi.to('PostRequisition');
     expect(sent.headers).toMatchObject({ Authorization: 't', 'Content-Type': 'multipart/form-data;' });
     expect(sent.body).toBeInstanceOf(FormBody);
@@ -98,7 +99,7 @@ describe('the form requisition entry', () => {
     await addItem(401, 'Kain Pel');
     await addItem(403, 'Sarung Tangan');
     submit();
-    await settle();
+    await settleTimers();
     const [sent] = fakeApi.to('PostRequisition');
     expect(sent.headers).toMatchObject({ 'Content-Type': 'multipart/form-data;' });
     expect(sent.body).toEqual({
@@ -136,10 +137,10 @@ describe('the form requisition entry', () => {
     const held = fakeApi.hold('PostRequisition');
     submit();
     fireEvent.press(screen.getByTestId('button-spinner'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostRequisition')).toHaveLength(1);
     await act(async () => held[0].release({ kind: "fail", body: { error: { message: "no" } } }));
-    await settle();
+    await settleTimers();
     expect(noticed()).toContain('failed to store data, try again later');
     expect(screen.getByTestId('escm-line-401')).toBeTruthy();
   });
@@ -160,7 +161,7 @@ describe('a double press sends once', () => {
       fakeApi.answer('GetEscmInventory', { kind: 'done', body: { data: [{ id: 401, name: 'Kain Pel', purchase_price: 18000 }] } });
       fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'Kain Pel');
       fireEvent.press(screen.getByTestId('search-button'));
-      await settle();
+      await settleTimers();
       fireEvent.press(screen.getByTestId('escm-inventory-401'));
     }],
     ['a delivery', EscmSetDelivered, { id: 953 }, 'SetEscmDeliveredNew', () => {
@@ -184,7 +185,7 @@ describe('a double press sends once', () => {
     fakeApi.hold(endpoint);
     const button = screen.getByText(label);
     pressTwice(button);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });
@@ -261,7 +262,7 @@ describe('the requisition row and the archive menus', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect([route, params.id]).toEqual(['escm_set_received', 951]);
     act(() => params.cb());
-    await settle();
+    await settleTimers();
     expect(screen.getAllByLabelText('Menu')).toHaveLength(2);
   });
 });
@@ -278,7 +279,7 @@ describe('the decisions and the notes', () => {
     fireEvent.press(screen.getByText('Approve'));
     fireEvent.press(screen.getByText('Yes, Approve'));
     fireEvent.press(screen.getByTestId('button-spinner'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostRequisitionApprove')).toHaveLength(1);
     expect(fakeApi.to('PostRequisitionApprove')[0].body).toEqual({
       id: 953,
@@ -286,7 +287,7 @@ describe('the decisions and the notes', () => {
       notes: '',
     });
     await act(async () => held[0].release({ kind: "done", body: { data: {} } }));
-    await settle();
+    await settleTimers();
     expect(noticed()).toEqual(['Success Approve Requisition']);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('escm_approval');
@@ -298,10 +299,10 @@ describe('the decisions and the notes', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type reason note here if needed'), 'too much');
     fireEvent.press(screen.getByText('Reject'));
     fireEvent.press(screen.getByText('Reject'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostRequisitionReject').map((sent) => sent.body)).toEqual([{ id: 953, notes: 'too much' }]);
     await act(async () => held[0].release({ kind: 'error', message: 'offline' }));
-    await settle();
+    await settleTimers();
     expect(noticed()).toEqual(['failed to post data']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Type reason note here if needed').props.value).toBe('too much');
@@ -313,13 +314,13 @@ describe('the decisions and the notes', () => {
     const field = screen.getByPlaceholderText('Write note here');
     fireEvent.changeText(field, 'please hurry');
     fireEvent.press(screen.getByText('Send'));
-    await settle();
+    await settleTimers();
     expect(noticed()).toEqual(['The text field is too long.']);
     expect(screen.getByPlaceholderText('Write note here').props.value).toBe('please hurry');
 
     fakeApi.answer('EscmAddNotes', { kind: 'done', body: { data: { message: 'Note added' } } });
     fireEvent.press(screen.getByText('Send'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('EscmAddNotes')[1].body).toEqual({ id: 951, text: 'please hurry' });
     expect(screen.getByPlaceholderText('Write note here').props.value).toBe('');
     expect(fakeApi.to('GetEscmDetail')).toHaveLength(1);

@@ -21,9 +21,10 @@ import { chipColour, footerLook } from '../orders/components/orderLook';
 import { NO_ANSWER } from '../orders/orderRules';
 import type { PurchaseOrderLine } from '../orders/types';
 import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
-import { alerted, noticed, renderWithStore, settle } from './screen';
+import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@state/testing/reach';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -57,7 +58,7 @@ async function type(box: ReturnType<typeof quantityBox>, ...texts: string[]) {
   fireEvent(box, 'focus');
   for (const text of texts) fireEvent.changeText(box, text);
   fireEvent(box, 'blur');
-  await settle();
+  await settleTimers();
 }
 
 beforeEach(() => {
@@ -193,7 +194,7 @@ describe('the approver list and detail', () => {
       [RouteNames.ESCM_PURCHASE_ORDER_DETAIL, 1, 1],
     ]);
     navigation.navigate.mock.calls[1][1].cb();
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetPurchaseOrderApproval').map((request) => request.query)).toEqual([
       { page: 1 },
       { page: 1 },
@@ -247,7 +248,7 @@ describe('the approver list and detail', () => {
     expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
 
     fireEvent.press(screen.getByText('Reject'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('RejectPurchaseOrder')[0].query).toEqual({ id: 5 });
     expect(alerted()).toEqual(['Reject success']);
     expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([2, 2]);
@@ -267,7 +268,7 @@ describe('the approver edit screen', () => {
     fireEvent.press(within(screen.getByTestId('removed-line-2')).getByText('Restore'));
     fireEvent.press(within(screen.getByTestId('removed-line-1')).getByText('Restore'));
     fireEvent.press(screen.getByText('Approve'));
-    await settle();
+    await settleTimers();
     const [sent] = fakeApi.to('ApprovePurchaseOrder');
     const body = sent.body as { id: number; items: unknown; removed_items: unknown };
     expect(body.id).toBe(55);
@@ -289,7 +290,7 @@ describe('the approver edit screen', () => {
     expect(screen.queryByTestId('removed-items')).toBeNull();
     expect(screen.getByText('4,100')).toBeTruthy();
     fireEvent.press(screen.getByText('Approve'));
-    await settle();
+    await settleTimers();
     const body = fakeApi.to('ApprovePurchaseOrder')[0].body as { items: unknown };
     expect(ids(body.items)).toEqual(ids(opening));
   });
@@ -307,7 +308,7 @@ describe('the approver edit screen', () => {
     // While editing, the total still counts the quantity as it was.
     expect(screen.getByText('4,100')).toBeTruthy();
     fireEvent(box, 'blur');
-    await settle();
+    await settleTimers();
     expect(box.props.value).toBe(String(expected));
   });
 
@@ -341,7 +342,7 @@ describe('the supplier', () => {
     fireEvent.press(within(screen.getByTestId('process-line-2')).getByText('Remove'));
     fireEvent.press(within(screen.getByTestId('process-removed')).getAllByText('Restore')[0]);
     fireEvent.press(screen.getByText('Process'));
-    await settle();
+    await settleTimers();
     const body = fakeApi.to('ProcessPurchaseOrder')[0].body as {
       id: number;
       items: unknown;
@@ -402,7 +403,7 @@ describe('the delivery-order steps', () => {
     await type(quantityBox('do-line-2'), '');
     expect(within(screen.getByTestId('do-line-1')).queryByLabelText('More')).toBeNull();
     fireEvent.press(screen.getByText('Generate DO'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSupplierDeliveryOrder')[0].body).toMatchObject({
       id: 9,
       date: '2026-12-30',
@@ -422,7 +423,7 @@ describe('the delivery-order steps', () => {
     fakeApi.answer('StoreSupplierDeliveryOrder', outcome);
     const { navigation } = await open();
     fireEvent.press(screen.getByText('Generate DO'));
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual([message]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Generate DO')).toBeTruthy();
@@ -455,7 +456,7 @@ describe('the delivery-order detail', () => {
     fireEvent.changeText(screen.getByTestId('received-0'), '7');
     fireEvent.press(screen.getByText('Approve'));
     fireEvent.press(screen.getAllByText('Approve').at(-1)!);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('ApproveDeliveryOrder')[0].body).toEqual({
       id: 31,
       status: 'approved',
@@ -476,7 +477,7 @@ describe('the delivery-order detail', () => {
     fireEvent.press(screen.getByText('Reject'));
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'broken box');
     fireEvent.press(screen.getAllByText('Reject').at(-1)!);
-    await settle();
+    await settleTimers();
     expect((fakeApi.to('ApproveDeliveryOrder')[0].body as { status: string }).status).toBe('rejected');
     expect(alerted()).toEqual(['Something went wrong']);
     expect(screen.getByDisplayValue('broken box')).toBeTruthy();
@@ -524,7 +525,7 @@ describe('the customer month', () => {
     fireEvent(month, 'onValueChange', 11, 11);
     fireEvent(year, 'onValueChange', 2022, 3);
     fireEvent.press(screen.getByText('Filter'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetDOCustomer')[1].query).toEqual({ date: '2022-11' });
     expect(fakeApi.to('GetRICustomer')[1].query).toEqual({ date: '2022-11' });
   });
@@ -543,7 +544,7 @@ describe('the customer month', () => {
     fireEvent(month, 'onValueChange', 11, 11);
     fireEvent(year, 'onValueChange', 2022, 3);
     fireEvent.press(screen.getByText('Filter'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('DO/31')).toBeNull();
     expect(screen.queryByText('Sapu')).toBeNull();
   });
@@ -571,7 +572,7 @@ describe('the customer month', () => {
     fireEvent(month, 'onValueChange', 2, 2);
     fireEvent(year, 'onValueChange', 2024, 5);
     await act(async () => params.cb());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetDOCustomer').at(-1)?.query).toEqual({ date: '2024-02' });
     expect(fakeApi.to('GetRICustomer').at(-1)?.query).toEqual({ date: '2024-02' });
     screen.UNSAFE_getByType(FloatingButton).props.onPress();
@@ -605,7 +606,7 @@ describe('a double press sends once', () => {
     if (Screen === EscmDeliveryOrderDetail) fireEvent.press(screen.getByText(label));
     fakeApi.hold(endpoint);
     pressTwice(screen.getAllByText(label).at(-1)!);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

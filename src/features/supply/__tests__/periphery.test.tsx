@@ -16,8 +16,9 @@ import SupplierCreate from '../supplier/SupplierCreate';
 import { CATEGORIES_NOT_LOADED } from '../supplier/SupplierItemForm';
 import SupplierEdit from '../supplier/SupplierEdit';
 import SupplierMain from '../supplier/SupplierMain';
-import { alerted, noticed, renderWithStore, settle } from './screen';
+import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -105,7 +106,7 @@ describe('the sales invoices', () => {
 
     await act(async () => held[2].release({ kind: 'done', body: answer(1234567, 'Latest') }));
     await act(async () => held[0].release({ kind: 'done', body: answer(99, 'Stale') }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Rp1234567')).toBeTruthy();
     expect(screen.getByText('Latest')).toBeTruthy();
     expect(screen.queryByText('Stale')).toBeNull();
@@ -126,7 +127,7 @@ describe('the sales invoices', () => {
     if (outcome === 'waits') fakeApi.hold('GetAccurateSalesInvoice');
     else fakeApi.answer('GetAccurateSalesInvoice', { kind: 'error', message: 'offline' });
     act(choose);
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Before')).toBeNull();
     expect(screen.queryByText('Rp1234567')).toBeNull();
   });
@@ -138,14 +139,14 @@ describe('the supplier catalogue upkeep', () => {
     await renderScreen(SupplierCreate, { cb: jest.fn() });
     expect(noticed()).toEqual([CATEGORIES_NOT_LOADED]);
     fireEvent.press(screen.getByText('Submit now'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreItemSupplier')).toHaveLength(1);
   });
 
   test('an empty add form sends every field as empty text', async () => {
     await renderScreen(SupplierCreate, { cb: jest.fn() });
     fireEvent.press(screen.getByText('Submit now'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreItemSupplier')[0].body).toEqual({ name: '', price: '', category: '', image: '', stock: '', desc: '' });
   });
 
@@ -161,9 +162,9 @@ describe('the supplier catalogue upkeep', () => {
       cb,
     });
     fireEvent.press(screen.getByTestId('media-picture'));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Update now'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('UpdateItemSupplier')[0].body).toEqual({
       id: 701,
       name: 'Sapu',
@@ -191,13 +192,13 @@ describe('the supplier catalogue upkeep', () => {
     });
     await renderScreen(EscmSearchItem, { can_edit: canEdit });
     fireEvent.press(screen.getByTestId('supplier-item-701'));
-    await settle();
+    await settleTimers();
     const dialog = screen.getByTestId('supplier-item-dialog');
     expect(within(dialog).getByText('25,000')).toBeTruthy();
     expect(within(dialog).queryByText('Hide')?.props.children ?? within(dialog).queryByText('Unhide')?.props.children ?? null).toBe(button);
     if (!button) return;
     fireEvent.press(within(dialog).getByText(button));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetHideItemSupplier')[0].query).toEqual({ id: 701 });
     expect(alerted()).toEqual(['success update item']);
   });
@@ -229,7 +230,7 @@ describe('a double press sends once', () => {
   const openSapu = async () => {
     fakeApi.answer('GetSupplierItemsDetail', { kind: 'done', body: { data: { ...SAPU, mute: 0 } } });
     fireEvent.press(screen.getByTestId('supplier-item-701'));
-    await settle();
+    await settleTimers();
   };
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
   test.each<[string, ComponentType<any>, object | undefined, string, () => Promise<void> | void, () => ReactTestInstance]>([
@@ -244,7 +245,7 @@ describe('a double press sends once', () => {
     await open();
     fakeApi.hold(endpoint);
     pressTwice(target());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
@@ -258,7 +259,7 @@ describe('a double press sends once', () => {
       fireEvent(budget, 'submitEditing');
       fireEvent(budget, 'submitEditing');
     });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostEscmSiteBudget')).toHaveLength(1);
   });
 });

@@ -12,8 +12,9 @@ import EscmNoteRequisition from '../requisition/EscmNoteRequisition';
 import EscmSupplierCart from '../requisition/EscmSupplierCart';
 import EscmSupplierCheckout from '../requisition/EscmSupplierCheckout';
 import EscmSupplierSelectItem from '../requisition/EscmSupplierSelectItem';
-import { alerted, noticed, renderWithStore, settle } from './screen';
+import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -70,7 +71,7 @@ describe('the cart screen', () => {
       [2, 1],
     ]);
     fireEvent(box(1), 'blur');
-    await settle();
+    await settleTimers();
     expect(quantities(store)).toEqual([
       [1, expected],
       [2, 1],
@@ -89,19 +90,19 @@ describe('the cart screen', () => {
           .findByProps({ accessibilityLabel: label, accessibilityRole: 'button' }),
       );
     press(1, 'Less');
-    await settle();
+    await settleTimers();
     press(1, 'Less');
     press(2, 'Less');
-    await settle();
+    await settleTimers();
     press(3, 'More');
-    await settle();
+    await settleTimers();
     expect(quantities(store)).toEqual([
       [1, 1],
       [2, 1],
       [3, 2],
     ]);
     press(2, 'Delete');
-    await settle();
+    await settleTimers();
     expect(quantities(store)).toEqual([
       [1, 1],
       [3, 2],
@@ -122,7 +123,7 @@ describe('picking items and sending', () => {
       fireEvent.press(screen.getByTestId('supplier-item-7'));
       fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
       fireEvent.press(screen.getByText('Add Item'));
-      await settle();
+      await settleTimers();
     };
     await add('3');
     await add('');
@@ -142,7 +143,7 @@ describe('picking items and sending', () => {
     fireEvent.press(screen.getByText('Make Requisition'));
     // While it is sent the button is a spinner and takes no second press.
     expect(screen.queryByText('Make Requisition')).toBeNull();
-    await settle();
+    await settleTimers();
     const sent = fakeApi.to('StoreMaterialRequisition');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
@@ -161,7 +162,7 @@ describe('picking items and sending', () => {
     await renderScreen(EscmSupplierCheckout, { escm: { cart: [line(1, 1000, 2)], type: 'regular' } });
     const button = screen.getByText('Make Requisition');
     pressTwice(button);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreMaterialRequisition')).toHaveLength(1);
   });
 
@@ -299,7 +300,7 @@ describe('the notes of a requisition', () => {
     await renderScreen(EscmNoteRequisition, { params: { id: 901 } });
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'Datang sore');
     fireEvent.press(screen.getByText('Send'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreRequisitionNote')[0].body).toEqual({ id: 901, note: 'Datang sore' });
     expect(alerted()).toEqual([message]);
     expect(screen.getByPlaceholderText('type here').props.value).toBe(kept);
@@ -312,7 +313,7 @@ describe('the notes of a requisition', () => {
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'Datang sore');
     const button = screen.getByText('Send');
     pressTwice(button);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreRequisitionNote')).toHaveLength(1);
   });
 });
@@ -331,7 +332,7 @@ describe('an approver\'s decision is sent once on a double press', () => {
     if (opener) fireEvent.press(within(screen.getByTestId('requisition-card-3')).getByText(opener));
     fakeApi.hold(endpoint);
     pressTwice(screen.getByText(label));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

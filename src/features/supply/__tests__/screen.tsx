@@ -1,14 +1,12 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showDialog, shortNotice } from '@core/utils/alert';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import type { TestStore } from '@state/testing/store';
 
 // Shared by the supply screen tests; jest runs only the `.test` files of this folder.
 
-/** Lets the fake answers (handed out on the next turn) land. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 /** The messages of the dialogs shown, in order (the tests mock `@core/utils/alert`). */
 export const alerted = () => (showDialog as jest.Mock).mock.calls.map((call) => call[1]);
 /** The short notices shown, in order. */
@@ -26,6 +24,6 @@ export async function renderWithStore(
   navigation?: object,
 ) {
   const drawn = drawScreen(Screen as ComponentType<never>, { store, params, navigation });
-  await settle();
+  await settleTimers();
   return drawn;
 }

@@ -16,6 +16,7 @@ import { concernForm } from '../create/vemraForm';
 import VemraDashboard from '../feed/VemraDashboard';
 import { rowMenu, type VemraRecord } from '../records';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');
@@ -28,7 +29,6 @@ jest.mock('expo-video', () => ({
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../core/platform/camera');
 
-const settle = () => act(async () => undefined);
 const dialogs = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 const TENANT_IDENTITY = { name: '', email: '', phone_number: '', avatar: 0, site_id: 31 };
 

@@ -12,12 +12,12 @@ import { makeTestStore } from '@state/testing/store';
 import UserAddCertificate from '../UserAddCertificate';
 import UserCertificate from '../UserCertificate';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
 jest.mock('@core/platform/links');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const partsOf = (form: unknown) => (form as FormBody).parts.map(({ name, value }) => [name, value]);
 const SECOND = { ...SAMPLE_PDF, uri: 'file:///cache/first-aid.pdf', name: 'first-aid.pdf' };
@@ -35,7 +35,7 @@ function mount(Screen: typeof UserAddCertificate | typeof UserCertificate, param
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await settleTimers();
 };
 
 beforeEach(() => {
@@ -118,7 +118,7 @@ describe('UserCertificate', () => {
       body: { data: [{ id: 1, name: 'K3 Umum', filename: 'https://media.test/k3.pdf' }, { id: 2, name: 'Odd', filename: 'javascript:alert(1)' }] },
     });
     const navigation = mount(UserCertificate, { id: '' });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetCertificate')[0].query).toEqual({ id: '' });
     fireEvent.press(screen.getByText('K3 Umum'));
     fireEvent.press(screen.getByText('Odd'));
@@ -133,7 +133,7 @@ describe('UserCertificate', () => {
 
   test('an empty list says so', async () => {
     mount(UserCertificate);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('No certificates to show')).toBeTruthy();
   });
 });

@@ -10,10 +10,10 @@ import ExperienceAdd from '../ExperienceAdd';
 import ExperienceUpdate from '../ExperienceUpdate';
 import { DATES_REQUIRED, monthYearOf } from '../experience';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const ENTRY = { id: 9101, company: 'PT Graha Bersih', position: 'Team Leader', place: 'Jakarta', start: 'Mar 2017', end: 'Dec 2020' };
 
@@ -29,7 +29,7 @@ function mount(Screen: unknown, params?: object) {
 }
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await settleTimers();
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
@@ -122,7 +122,7 @@ test.each<[string, unknown, object | undefined, string, string]>([
   mount(Screen, params);
   const button = screen.getByText(label);
   pressTwice(button);
-  await settle();
+  await settleTimers();
   expect(fakeApi.to(endpoint)).toHaveLength(1);
 });
 
@@ -130,7 +130,7 @@ describe('Experience', () => {
   test('rows with their months; "Edit" and "+" open the forms with a refetch; empty says so', async () => {
     fakeApi.answer('GetUserExperience', { kind: 'done', body: { data: [ENTRY] } });
     const navigation = mount(Experience, { id: '' });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetUserExperience')[0].query).toEqual({ id: '' });
     expect(screen.getByText('Mar 2017 - Dec 2020')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));

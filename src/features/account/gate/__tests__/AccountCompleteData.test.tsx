@@ -7,6 +7,7 @@ import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import { formatDateValue } from '@ui/form';
 import AccountCompleteData from '../AccountCompleteData';
@@ -17,7 +18,6 @@ jest.mock('@core/platform/camera');
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/tempPictures');
 
-const settle = () => act(async () => undefined);
 const DETAIL = { phone_number: '0812', no_ktp: '3174', birthday: '1994-05-17', marital_status: 'married', child: 2, address: 'Kemang', address_ktp: 'Dago', province: 'DKI', city: 'Jaksel', postal_code: '12730', place_of_birth: 'Bandung', ibu_kandung: 'Siti' };
 const IDENTITY = { identity_number: '3175', name: 'Maya', photo: 'https://media.test/card.jpg' };
 

@@ -6,6 +6,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import AccountIdentityUpload from '../AccountIdentityUpload';
 import AccountVaccineUpload from '../AccountVaccineUpload';
@@ -15,7 +16,6 @@ jest.mock('@core/platform/camera');
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/tempPictures');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const STORED = 'https://media.test/vaccine/first.png';
 const FIRST = { status: 1, date: '2021-07-12', type: 'sinovac', certificate: STORED };
@@ -31,7 +31,7 @@ function mount(Screen: unknown) {
 }
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await settleTimers();
 };
 const chooseGallery = async () => {
   fireEvent.press(screen.getByLabelText('Upload'));
@@ -50,7 +50,7 @@ describe('AccountVaccineUpload', () => {
   test('a stored dose shows as uploaded and goes back with its stored certificate', async () => {
     fakeApi.answer('GetVaccine', { kind: 'done', body: { data: FIRST } });
     mount(AccountVaccineUpload);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetVaccine')[0].query).toEqual({ order: 'First' });
     expect(screen.getByText('Already uploaded')).toBeTruthy();
     expect(screen.getByText('12 Jul 2021')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('AccountVaccineUpload', () => {
     fakeApi.answer('GetVaccine', { kind: 'done', body: { data: FIRST } });
     jest.mocked(imagePicker.pickFromGallery).mockResolvedValue({ uri: 'file:///g.png', fileName: null, mimeType: 'image/png', base64: 'QUJD' });
     mount(AccountVaccineUpload);
-    await settle();
+    await settleTimers();
     await chooseGallery();
     expect(screen.getByTestId('vaccine-certificate').props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
 
@@ -95,7 +95,7 @@ describe('AccountVaccineUpload', () => {
     fakeApi.answer('GetVaccine', { kind: 'done', body: { data: FIRST } });
     fakeApi.answer('StoreVaccine', outcome);
     mount(AccountVaccineUpload);
-    await settle();
+    await settleTimers();
     await press('Update');
     expect(lastAlert()).toBe(message);
     expect(screen.getByText('Already uploaded')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('AccountIdentityUpload', () => {
     fakeApi.answer('GetIdentity', { kind: 'done', body: { data: CARD } });
     fakeApi.answer('StoreIdentity', { kind: 'done', body: { data: CARD } });
     mount(AccountIdentityUpload);
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('identity-picture').props.source).toEqual({ uri: CARD.photo });
     fireEvent.changeText(screen.getByDisplayValue('Dewi'), 'Dewi Lestari');
     await press('Submit');
@@ -124,7 +124,7 @@ describe('AccountIdentityUpload', () => {
     fakeApi.answer('StoreIdentity', { kind: 'fail', body: { error: { message: 'The picture of the card could not be read.' } } });
     jest.mocked(imagePicker.pickFromGallery).mockResolvedValue({ uri: 'file:///g.jpg', fileName: null, mimeType: null, base64: 'QUJD' });
     mount(AccountIdentityUpload);
-    await settle();
+    await settleTimers();
     await chooseGallery();
     fireEvent.changeText(screen.getByDisplayValue('3174'), '3175');
     await press('Submit');
@@ -148,7 +148,7 @@ describe('a load that gets no record ends its spinner with a message, and offers
     async (_screen, _kind, Screen, endpoint, submit, outcome, message) => {
       fakeApi.answer(endpoint, outcome);
       mount(Screen);
-      await settle();
+      await settleTimers();
       expect(lastAlert()).toBe(message);
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByTestId('identity-loading')).toBeNull();
@@ -164,8 +164,8 @@ test.each<[string, unknown, Record<string, unknown>, string, string]>([
   Object.entries(answers).forEach(([name, data]) => fakeApi.answer(name, { kind: 'done', body: { data } }));
   fakeApi.hold(endpoint);
   mount(Screen);
-  await settle();
+  await settleTimers();
   pressTwice(screen.getByText(label));
-  await settle();
+  await settleTimers();
   expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

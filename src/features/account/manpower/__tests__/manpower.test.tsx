@@ -8,6 +8,7 @@ import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import StructureDashboard from '../StructureDashboard';
 import StructureDetail, { REQUEST_NOT_LOADED } from '../StructureDetail';
@@ -19,7 +20,6 @@ jest.mock('@core/platform/download', () => ({ downloadFile: jest.fn(async () => 
 
 const done = (data: unknown) => ({ kind: 'done', body: { data } }) as const;
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
-const settle = () => act(async () => undefined);
 
 function mount(element: React.ReactElement) {
   const { store } = makeTestStore([], { auth: { token: 'Bearer t' } } as never);

@@ -10,6 +10,7 @@ import { rootLogic } from '@state/logic';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import AccountMenu from '../AccountMenu';
 import OnboardCustomer from '../OnboardCustomer';
@@ -25,7 +26,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function drawMenu(role: string, params?: { cb?: () => void }) {
   const store = makeTestStore(rootLogic, { auth: { token: 'Bearer t', isLogin: true, role } } as never);
@@ -150,8 +150,8 @@ describe('avatar change', () => {
     fireEvent.press(screen.getByText('Change avatar'));
     expect(jest.mocked(showDialog).mock.calls[0].slice(0, 2)).toEqual(['Choose Pics', 'Take from your camera or gallery']);
     await answerDialog('Choose Pics', source);
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     return { ...drawn, cb };
   }
 
@@ -178,7 +178,7 @@ describe('avatar change', () => {
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
     expect(screen.queryByText('Change avatar')).toBeNull();
     await act(async () => held[0].release(outcome));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Change avatar')).toBeTruthy();
     expect(cb).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -191,7 +191,7 @@ describe('avatar change', () => {
     drawMenu('employee');
     fireEvent.press(screen.getByText('Change avatar'));
     await answerDialog('Choose Pics', 'Gallery');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('ChangePhoto')).toHaveLength(0);
     expect(screen.getByText('Change avatar')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { links } from '@core/platform/links';
@@ -8,6 +8,7 @@ import { viewShot } from '@core/platform/viewShot';
 import { RouteNames } from '@core/routes';
 import { showDialog, shortNotice } from '@core/utils/alert';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import { Images } from '@ui/drawn';
 import { CertificateTile } from '../../CertificateTile';
@@ -26,7 +27,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const messages = () => jest.mocked(showDialog).mock.calls.map((call) => call[1] || call[0]);
 
 const PERSON = { id: 1101, name: 'Siti Rahayu', avatar: '0', position: 'Cleaner' };
@@ -58,7 +58,7 @@ async function openProfile(outcome: Outcome = { kind: 'done', body: { data: DETA
       <UserDetail navigation={navigation as never} route={{ key: 'k', name: RouteNames.USER_DETAIL, params: person }} />
     </Provider>,
   );
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
@@ -166,11 +166,11 @@ describe('message and export', () => {
   test('Message opens an encoded WhatsApp chat to the number behind 62; without WhatsApp it says so', async () => {
     await openProfile();
     fireEvent.press(screen.getByText('Message'));
-    await settle();
+    await settleTimers();
     expect(links.open).toHaveBeenCalledWith('whatsapp://send?text=&phone=6281200001101');
     jest.mocked(links.open).mockResolvedValueOnce(false);
     fireEvent.press(screen.getByText('Message'));
-    await settle();
+    await settleTimers();
     expect(messages()).toEqual(['Make sure WhatsApp installed on your device']);
   });
 
@@ -183,7 +183,7 @@ describe('message and export', () => {
     await arrange();
     await openProfile();
     fireEvent.press(screen.getByText('Export Profile'));
-    await settle();
+    await settleTimers();
     expect(messages()).toEqual(shown ? [shown] : []);
     expect(mediaLibrary.saveImage).toHaveBeenCalledTimes(saves);
     if (saves) expect(viewShot.captureJpeg).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }), 0.8);

@@ -6,6 +6,7 @@ import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import AccountChangePassword from '../AccountChangePassword';
 import AccountPaymentSlip from '../AccountPaymentSlip';
@@ -17,7 +18,6 @@ jest.mock('@core/utils/download', () => ({
   processDownload: jest.fn(async () => undefined),
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const SLIP = {
   period: 'November 2026', name: 'Dewi Lestari', position: 'Supervisor', main_salary: 7250000, hk: 22,
@@ -81,7 +81,7 @@ describe('AccountPaymentSlip', () => {
   ] as const)('on %s the message is shown once and stays in the panel', async (_case, outcome, message) => {
     fakeApi.answer('GetSalary', outcome);
     mount(AccountPaymentSlip);
-    await settle();
+    await settleTimers();
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([message]);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Download')).toBeNull();
@@ -92,9 +92,9 @@ describe('AccountPaymentSlip', () => {
     jest.mocked(processDownload).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     fakeApi.answer('GetSalary', { kind: 'done', body: { data: SLIP } });
     mount(AccountPaymentSlip);
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Download'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Download')).toBeNull();
     expect(processDownload).toHaveBeenCalledTimes(1);
     expect(jest.mocked(processDownload).mock.calls[0]).toEqual(['Bearer t', '/user/salary/download', 'salary-slip', 'pdf']);
@@ -116,7 +116,7 @@ describe('AccountChangePassword', () => {
     fill('new-secret-1', 'new-secret-2');
     fakeApi.answer('PostChangePassword', { kind: 'fail', body: { error: { message: 'The password confirmation does not match.' } } });
     fireEvent.press(screen.getByText('Update Password'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostChangePassword')[0].body).toEqual({ password: 'new-secret-1', password_confirmation: 'new-secret-2' });
     expect(lastAlert()).toBe('The password confirmation does not match.');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('AccountChangePassword', () => {
     fill('new-secret-1', 'new-secret-1');
     fakeApi.answer('PostChangePassword', outcome);
     fireEvent.press(screen.getByText('Update Password'));
-    await settle();
+    await settleTimers();
     expect(lastAlert()).toBe(message);
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
@@ -145,8 +145,8 @@ test.each<[string, unknown, string, () => number]>([
   fakeApi.hold('PostChangePassword');
   jest.mocked(processDownload).mockReturnValueOnce(new Promise(() => undefined));
   mount(Screen);
-  await settle();
+  await settleTimers();
   pressTwice(screen.getByText(label));
-  await settle();
+  await settleTimers();
   expect(sent()).toBe(1);
 });

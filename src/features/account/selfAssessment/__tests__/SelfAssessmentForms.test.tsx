@@ -4,13 +4,13 @@ import { Alert } from 'react-native';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 import SelfAssessmentCreate, { PARAMETERS_NOT_LOADED } from '../SelfAssessmentCreate';
 import SelfAssessmentDashboard from '../SelfAssessmentDashboard';
 import { draw } from './draw';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[1]);
 
 const param = (id: number, category: string, more: object = {}) => ({
@@ -37,7 +37,7 @@ beforeEach(() => {
 async function openForm() {
   fakeApi.answer('GetSelfAssessmentParam', { kind: 'done', body: { data: PARAMS } });
   const drawn = draw(SelfAssessmentCreate, RouteNames.SELF_ASSESSMENT_CREATE, { cb: jest.fn() });
-  await settle();
+  await settleTimers();
   return drawn;
 }
 const typeRemarks = (text: string) => fireEvent.changeText(screen.getAllByPlaceholderText('type here')[1], text);
@@ -48,7 +48,7 @@ describe('self-assessment form', () => {
     typeRemarks('Semoga bermanfaat');
     fakeApi.hold('StoreSelfAssessment');
     pressTwice(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSelfAssessment')).toHaveLength(1);
   });
 
@@ -85,7 +85,7 @@ describe('self-assessment form', () => {
     typeRemarks('Semoga bermanfaat');
     fakeApi.answer('StoreSelfAssessment', { kind: 'done', body: { data: { id: 9 } } });
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     const [sent] = fakeApi.to('StoreSelfAssessment');
     expect(sent.body).toEqual({
       items: PARAMS.map((entry) => (entry.id === 7 ? { ...entry, value: 5 } : entry)),
@@ -105,12 +105,12 @@ describe('self-assessment form', () => {
     typeRemarks('Catatan');
     fakeApi.answer('StoreSelfAssessment', outcome);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual([message]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getAllByPlaceholderText('type here')[1].props.value).toBe('Catatan');
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSelfAssessment')).toHaveLength(2);
   });
 
@@ -120,7 +120,7 @@ describe('self-assessment form', () => {
   ] as const)('parameters %s: the form says so', async (_case, outcome, told) => {
     fakeApi.answer('GetSelfAssessmentParam', outcome);
     draw(SelfAssessmentCreate, RouteNames.SELF_ASSESSMENT_CREATE, { cb: jest.fn() });
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual([told]);
   });
 
@@ -128,7 +128,7 @@ describe('self-assessment form', () => {
     fakeApi.answer('GetSelfAssessmentParam', { kind: 'done', body: { data: PARAMS } });
     const cb = jest.fn();
     const { view } = draw(SelfAssessmentCreate, RouteNames.SELF_ASSESSMENT_CREATE, { cb });
-    await settle();
+    await settleTimers();
     view.unmount();
     expect(cb).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +138,7 @@ describe('self-assessment history', () => {
   test('falsy is_empty and no rows: only the header and "Empty self assessment", no "Create New"', async () => {
     fakeApi.answer('GetSelfAssessmentDashboard', { kind: 'done', body: { data: { is_empty: 0, datas: [] } } });
     draw(SelfAssessmentDashboard, RouteNames.SELF_ASSESSMENT_DASHBOARD);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('History of your self evaluation')).toBeTruthy();
     expect(screen.getByText('Empty self assessment')).toBeTruthy();
     expect(screen.queryByText('Create New')).toBeNull();
@@ -148,7 +148,7 @@ describe('self-assessment history', () => {
     const rows = [{ id: 44, year: 2026, date: '30 Dec 2026', status: 'Incomplete', score: 80 }];
     fakeApi.answer('GetSelfAssessmentDashboard', { kind: 'done', body: { data: { is_empty: 1, datas: rows } } });
     const { navigation } = draw(SelfAssessmentDashboard, RouteNames.SELF_ASSESSMENT_DASHBOARD);
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('assessment-card-chevron')).toBeNull();
     fireEvent.press(screen.getByText('2026'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.SELF_ASSESSMENT_DETAIL, {
@@ -160,7 +160,7 @@ describe('self-assessment history', () => {
     fireEvent.press(screen.getByText('Create New'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.SELF_ASSESSMENT_CREATE, { cb: expect.any(Function) });
     act(() => navigation.navigate.mock.lastCall[1].cb());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSelfAssessmentDashboard')).toHaveLength(2);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 import SelfAssessmentDetail, { ASSESSMENT_NOT_LOADED } from '../SelfAssessmentDetail';
 import SelfAssessmentDetailValue, { VALUES_NOT_LOADED } from '../SelfAssessmentDetailValue';
 import SupervisorSelfAssessment from '../SupervisorSelfAssessment';
@@ -11,7 +12,6 @@ import { draw, ME } from './draw';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[1]);
 
 beforeEach(() => {
@@ -35,7 +35,7 @@ const DETAIL = {
 async function openDetail(params: object, detail: object = DETAIL) {
   fakeApi.answer('GetSelfAssessmentDetail', { kind: 'done', body: { data: detail } });
   const drawn = draw(SelfAssessmentDetail, RouteNames.SELF_ASSESSMENT_DETAIL, params);
-  await settle();
+  await settleTimers();
   return drawn;
 }
 
@@ -73,11 +73,11 @@ describe('assessment detail', () => {
     fakeApi.answer('StoreSelfAssessmentComment', { kind: 'fail', body: { error: { message: 'No', code: 422 } } });
     fireEvent.changeText(input(), 'Setuju');
     fireEvent(input(), 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(input().props.value).toBe('Setuju');
     fakeApi.answer('StoreSelfAssessmentComment', { kind: 'done', body: { data: true } });
     fireEvent(input(), 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSelfAssessmentComment').map((sent) => sent.body)).toEqual([
       { id: 50, text: 'Setuju' },
       { id: 50, text: 'Setuju' },
@@ -104,7 +104,7 @@ const VALUES = {
 async function openValues(params: object, values: object = VALUES) {
   fakeApi.answer('GetSelfAssessmentDetailValues', { kind: 'done', body: { data: values } });
   const drawn = draw(SelfAssessmentDetailValue, RouteNames.SELF_ASSESSMENT_DETAIL_VALUE, params);
-  await settle();
+  await settleTimers();
   return drawn;
 }
 
@@ -123,7 +123,7 @@ describe('participant values', () => {
     fireEvent.press(screen.getByText('Mutasi'));
     fakeApi.hold('StoreSelfAssessmentEmployer');
     pressTwice(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSelfAssessmentEmployer')).toHaveLength(1);
   });
 
@@ -141,7 +141,7 @@ describe('participant values', () => {
     fireEvent(screen.getByTestId('parameter-1'), 'valueChange', 5);
     fakeApi.answer('StoreSelfAssessmentEmployer', { kind: 'done', body: { data: true } });
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSelfAssessmentEmployer')[0].body).toEqual({
       id: 5,
       items: [VALUES.datas[0], { ...VALUES.datas[1], value: 5 }],
@@ -163,7 +163,7 @@ describe('participant values', () => {
     expect(screen.queryByTestId('reccomendation-block')).toBeNull();
     fakeApi.answer('StoreSelfAssessmentEmployer', outcome);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSelfAssessmentEmployer')[0].body).toMatchObject({ reccomendation: 'Addendum', reccomendation_remarks: 'lama' });
     expect(alerted()).toEqual([message]);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('a load that fails is told', () => {
   ] as const)('%s', async (_case, Screen, route, endpoint, outcome, told) => {
     fakeApi.answer(endpoint, outcome);
     draw(Screen, route, { id: 5022, title: '2026', disabled: false });
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual([told]);
   });
 });
@@ -192,7 +192,7 @@ describe('supervisor list', () => {
   test('the score sliders never cross; "Filter" closes and fetches with the choices', async () => {
     fakeApi.answer('GetSupervisorSelfAssessment', { kind: 'done', body: { data: [] } });
     draw(SupervisorSelfAssessment, RouteNames.SUPERVISOR_SELF_ASSESSMENT);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Empty assessment')).toBeTruthy();
     expect(fakeApi.to('GetSupervisorSelfAssessment')[0].query).toEqual({ keyword: '', status: '', min_score: 0, max_score: 100 });
 
@@ -212,7 +212,7 @@ describe('supervisor list', () => {
 
     fireEvent.press(screen.getByText('Filter'));
     fireEvent.press(screen.getAllByText('Filter').at(-1)!);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSupervisorSelfAssessment')[1].query).toEqual({ keyword: '', status: 1, min_score: 60, max_score: 80 });
   });
 
@@ -220,10 +220,10 @@ describe('supervisor list', () => {
     const rows = [{ self_assessment_id: 502, name: 'Siti Rahayu', role: 'Cleaner', status: 'Incomplete', score: 86 }];
     fakeApi.answer('GetSupervisorSelfAssessment', { kind: 'done', body: { data: rows } });
     const { navigation } = draw(SupervisorSelfAssessment, RouteNames.SUPERVISOR_SELF_ASSESSMENT);
-    await settle();
+    await settleTimers();
     fireEvent.changeText(screen.getByPlaceholderText('Search by name..'), 'siti');
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSupervisorSelfAssessment')[1].query).toMatchObject({ keyword: 'siti' });
     fireEvent.press(screen.getByText('Siti Rahayu'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SELF_ASSESSMENT_DETAIL, {

@@ -8,6 +8,7 @@ import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
 import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import ListAttendance from '../ListAttendance';
 import { MarkColors } from '../marks';
@@ -36,7 +37,6 @@ const todayRecord = {
   scope: 'scope-today',
 };
 
-const settle = () => act(async () => undefined);
 
 async function renderLog(params: object, answers: { log?: unknown; day?: unknown } = {}) {
   fakeApi.answer('GetListAttendace', { kind: 'done', body: { data: { datas: answers.log ?? log } } });

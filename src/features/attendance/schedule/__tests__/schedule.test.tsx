@@ -7,6 +7,7 @@ import { links } from '@core/platform/links';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import Schedule from '../Schedule';
 import ScheduleDetail from '../ScheduleDetail';
@@ -32,7 +33,6 @@ jest.mock('react-native-calendars', () => {
   };
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let shownStore: ReturnType<typeof makeTestStore> | undefined;
 
@@ -44,7 +44,7 @@ async function renderScreen(Screen: ScreenUnderTest, params?: object) {
       <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
     </Provider>,
   );
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
@@ -71,17 +71,17 @@ describe('schedules of employees and supervisors', () => {
     expect(pages()).toEqual([]);
 
     fireEvent.press(screen.getByText('Supervisors'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Siti')).toBeNull();
     endReached();
-    await settle();
+    await settleTimers();
     endReached();
-    await settle();
+    await settleTimers();
     expect(pages()).toEqual([1, 2, 3]);
     expect(screen.getAllByText('Hendra')).toHaveLength(3);
 
     fireEvent.press(screen.getByText('Supervisors'));
-    await settle();
+    await settleTimers();
     expect(pages()).toEqual([1, 2, 3, 1]);
     expect(screen.getAllByText('Hendra')).toHaveLength(1);
   });
@@ -90,12 +90,12 @@ describe('schedules of employees and supervisors', () => {
     fakeApi.answer('GetSupervisorSchedule', { kind: 'error', message: 'offline' });
     await renderScreen(Schedule);
     fireEvent.press(screen.getByText('Supervisors'));
-    await settle();
+    await settleTimers();
     endReached();
     expect(pages()).toEqual([1]);
     expect(screen.getByTestId('schedule-loading')).toBeTruthy();
     fireEvent.press(screen.getByText('Employees'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('schedule-loading')).toBeNull();
   });
 
@@ -104,9 +104,9 @@ describe('schedules of employees and supervisors', () => {
     await renderScreen(Schedule);
     fireEvent.press(screen.getByText('Supervisors'));
     fireEvent.press(screen.getByText('Employees'));
-    await settle();
+    await settleTimers();
     act(() => held[0].release({ kind: 'done', body: { data: [person(9, 'Hendra')] } }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Siti')).toBeTruthy();
     expect(screen.queryByText('Hendra')).toBeNull();
   });
@@ -117,11 +117,11 @@ describe('schedules of employees and supervisors', () => {
   ])('back on the employees, a list that %s shows no supervisor', async (_case, next) => {
     await renderScreen(Schedule);
     fireEvent.press(screen.getByText('Supervisors'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Hendra')).toBeTruthy();
     next();
     fireEvent.press(screen.getByText('Employees'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Hendra')).toBeNull();
   });
 
@@ -177,7 +177,7 @@ describe('one person month', () => {
     expect(screen.getByText('08:17')).toHaveStyle({ color: 'orange' });
 
     fireEvent.press(screen.getByText('Send Whatsapp'));
-    await settle();
+    await settleTimers();
     expect(links.open).toHaveBeenCalledWith('whatsapp://send?text=&phone=628123');
   });
 

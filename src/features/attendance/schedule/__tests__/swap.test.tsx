@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '@shell/registry/screens';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settleTimers } from '@state/testing/settle';
 import etaLogic from '@state/logic/eta';
 import { makeTestStore } from '@state/testing/store';
 import ChangeSchedule from '../ChangeSchedule';
@@ -17,7 +18,6 @@ type AlertCall = [title: string, message: string, buttons: { text: string; onPre
 
 const alerts = () => jest.mocked(Alert.alert).mock.calls as unknown as AlertCall[];
 const pressAlertOk = () => act(() => alerts().at(-1)?.[2][0].onPress?.());
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderScreen(Screen: ScreenUnderTest) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -26,7 +26,7 @@ async function renderScreen(Screen: ScreenUnderTest) {
       <Screen navigation={navigation as never} route={{ key: 'k', name: 'n' } as never} />
     </Provider>,
   );
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
@@ -50,7 +50,7 @@ describe('asking a colleague to swap', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     expect(screen.getByText('Apply change schedule with Siti?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await settle();
+    await settleTimers();
 
     expect(fakeApi.to('RequestSchedule').map((sent) => sent.query)).toEqual([{ id: 501 }]);
     expect(alerts()).toEqual([
@@ -65,7 +65,7 @@ describe('asking a colleague to swap', () => {
     await renderScreen(ChangeSchedule);
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     fireEvent.press(screen.getByTestId('modal-global-close'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('RequestSchedule')).toEqual([]);
     expect(screen.queryByText('Apply change schedule with Siti?')).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('asking a colleague to swap', () => {
     const navigation = await renderScreen(ChangeSchedule);
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await settle();
+    await settleTimers();
     expect(alerts()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -109,13 +109,13 @@ describe('answering swap requests', () => {
     await renderScreen(ListChangeSchedule);
     expect(screen.getByText('Agus')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
+    await settleTimers();
 
     expect(fakeApi.to(endpoint).map((sent) => sent.query)).toEqual([{ id: 601 }]);
     expect(alerts()).toEqual([['Attention', message, [expect.objectContaining({ text: 'OK' })], { cancelable: false }]]);
     expect(fakeApi.to('ListRequestSchedule')).toHaveLength(1);
     pressAlertOk();
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('ListRequestSchedule')).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { documentPicker } from '@core/platform/documentPicker';
@@ -7,6 +7,7 @@ import { links } from '@core/platform/links';
 import { toast } from '@core/platform/toast';
 import type { FormBody } from '@core/http';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import FormsUploadSchedule, { FORMAT_FILE_URL } from '../FormsUploadSchedule';
 import { uploadForm } from '../uploadForm';
@@ -17,7 +18,6 @@ jest.mock('@core/platform/documentPicker');
 jest.mock('@core/platform/links');
 jest.mock('@core/platform/toast');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const partsOf = (form: FormBody) => form.parts.map(({ name, value }) => [name, value]);
 const sites = (count: number) => Array.from({ length: count }, (_, index) => ({ id: 12 + index, name: `Site ${index}` }));
 
@@ -30,17 +30,17 @@ async function renderUpload(siteCount = 0) {
       <FormsUploadSchedule navigation={navigation as never} route={{ key: 'k', name: 'n' } as never} />
     </Provider>,
   );
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
 const pickFile = async () => {
   fireEvent.press(screen.getByText('Select document'));
-  await settle();
+  await settleTimers();
 };
 const upload = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
-  await settle();
+  await settleTimers();
 };
 
 beforeEach(() => {
@@ -89,7 +89,7 @@ describe('monthly schedule upload', () => {
     const navigation = await renderUpload(2);
     await pickFile();
     fireEvent.press(screen.getByText('first.xlsx'));
-    await settle();
+    await settleTimers();
     expect(documentPicker.pick).toHaveBeenLastCalledWith('spreadsheet');
     fireEvent(screen.getByTestId('form-field-picker'), 'onValueChange', 13, 2);
     await upload();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import DetailEmployee from '../DetailEmployee';
 
@@ -14,7 +15,6 @@ const employees = [
   { id: 1003, name: 'Sari Putri', position: 'Security', avatar: '0', log: null },
 ];
 
-const settle = () => act(async () => undefined);
 const counters = () => screen.queryAllByTestId('menu-list-counter').map((badge) => within(badge).getByText(/\d+/).props.children);
 
 async function renderMenu(params?: object, counts: object = { time_attendance: 2, overtime: 0, take_me: 5, leave: 4 }) {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import SupervisorMode from '../SupervisorMode';
 
@@ -30,7 +31,6 @@ const pending = {
 };
 const notOut = { ...pending, id: 12, scope: 'scope-12', initial: 'sp', checkout_time: '-' };
 
-const settle = () => act(async () => undefined);
 const calendar = () => screen.UNSAFE_getByType(Calendar);
 const pressDay = (day: string) => act(async () => calendar().props.onDayPress({ dateString: day }));
 const cells = () => screen.queryAllByTestId('attendance-approval-cell');

@@ -7,6 +7,7 @@ import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import SiteQualitySafety from '../SiteQualitySafety';
 import SiteQualitySafetyDetail from '../SiteQualitySafetyDetail';
@@ -21,7 +22,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerted = () => jest.mocked(showDialog).mock.calls.map((call) => call[1]);
 
 const ISSUE = { id: 501, type: 'qa', topic: 'Dusty handrails', date: '2026-12-14', avatar: '0', user: 'Surya Wirawan', status: 'unresolved' };
@@ -42,7 +42,7 @@ const DETAIL = {
 async function renderScreen(Screen: ComponentType<never>, params?: object, customer = 0) {
   const store = makeTestStore([], { auth: { is_customer: customer } } as never);
   const { navigation } = await showScreen(Screen, { params, store });
-  await settle();
+  await settleTimers();
   return { navigation: navigation as { goBack: jest.Mock; navigate: jest.Mock } };
 }
 
@@ -57,7 +57,7 @@ describe('quality and safety list', () => {
     await renderScreen(SiteQualitySafety, { id: 12 });
     fireEvent.press(screen.getByText('Unresolved'));
     fireEvent.press(screen.getByText('Resolved'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSQI').map((request) => request.query)).toEqual([
       { site_id: 12, filter: 'All' },
       { site_id: 12, filter: 'Unresolved' },
@@ -65,7 +65,7 @@ describe('quality and safety list', () => {
     ]);
     await act(async () => held[2].release({ kind: 'done', body: { data: [{ ...ISSUE, id: 502, topic: 'Wet floor', status: 'resolved' }] } }));
     await act(async () => held[1].release({ kind: 'done', body: { data: [ISSUE] } }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText(/^Wet floor -/)).toBeTruthy();
     expect(screen.queryByText(/^Dusty handrails -/)).toBeNull();
   });
@@ -77,12 +77,12 @@ describe('quality and safety list', () => {
 
     fakeApi.answer('GetSQI', { kind: 'done', body: { data: [ISSUE] } });
     fireEvent.press(screen.getByText('Unresolved'));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId('quality-issue-501'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect([route, params.id]).toEqual([RouteNames.SITE_QUALITY_SAFETY_DETAIL, 501]);
     act(() => params.cb());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSQI').at(-1)?.query).toEqual({ site_id: '', filter: 'Unresolved' });
   });
 });
@@ -126,7 +126,7 @@ describe('quality and safety detail', () => {
     for (const entry of ['Select Picture', 'Select Picture', 'Camera']) {
       fireEvent.press(screen.getByTestId('media-upload'));
       fireEvent.press(screen.getByText(entry));
-      await settle();
+      await settleTimers();
     }
     expect(imagePicker.pickFromGallery).toHaveBeenCalledWith({ maxWidth: 800, maxHeight: 600, quality: 0.5, includeBase64: true, mediaType: 'photo', cropping: false });
     expect(screen.getAllByTestId('media-picture')).toHaveLength(3);
@@ -136,14 +136,14 @@ describe('quality and safety detail', () => {
     fakeApi.answer('ResolveSQI', { kind: 'error', message: 'Network request failed' });
     fireEvent.changeText(screen.getByPlaceholderText('how yo do it?'), 'Wiped and checked');
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual([NO_ANSWER]);
     expect(screen.getByDisplayValue('Wiped and checked')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     fakeApi.answer('ResolveSQI', { kind: 'done', body: { data: null } });
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('ResolveSQI').at(-1)?.body).toEqual({ id: 501, remarks: 'Wiped and checked', photos: ['data:image/png;base64,REVG'] });
     expect(alerted()).toEqual([NO_ANSWER, RESOLVED]);
     expect(cb).toHaveBeenCalledTimes(1);
@@ -155,7 +155,7 @@ describe('quality and safety detail', () => {
     fakeApi.hold('ResolveSQI');
     await renderScreen(SiteQualitySafetyDetail, { id: 501 });
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(fakeApi.to('ResolveSQI').map((request) => request.body)).toEqual([{ id: 501, remarks: '', photos: [] }]);
   });
@@ -166,6 +166,6 @@ test.each([['a resolution', 'Submit', 'ResolveSQI']])('a double press sends %s o
   fakeApi.hold(endpoint);
   await renderScreen(SiteQualitySafetyDetail, { id: 501 });
   pressTwice(screen.getByText(text));
-  await settle();
+  await settleTimers();
   expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

@@ -7,6 +7,7 @@ import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import SecurityArea from '../SecurityArea';
 import SecurityReport from '../SecurityReport';
@@ -20,7 +21,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerted = () => jest.mocked(showDialog).mock.calls.map((call) => call[1]);
 const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity));
 
@@ -35,7 +35,7 @@ const SECTIONS = [
 
 async function renderScreen(Screen: ComponentType<never>, params?: object) {
   const { navigation } = await showScreen(Screen, { params, store: makeTestStore([]) });
-  await settle();
+  await settleTimers();
   return { navigation: navigation as { goBack: jest.Mock; navigate: jest.Mock } };
 }
 
@@ -66,13 +66,13 @@ describe('security sections', () => {
 
     fakeApi.answer('AssignOfficerToSection', { kind: 'fail', body: { error: { message: 'Agus Salim already guards Car park.' } } });
     fireEvent.press(screen.getByText('2. Bambang Irawan'));
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual(['Agus Salim already guards Car park.']);
     expect(screen.getByText('2. Bambang Irawan')).toBeTruthy();
 
     fakeApi.answer('AssignOfficerToSection', { kind: 'done', body: { data: null } });
     fireEvent.press(screen.getByText('2. Bambang Irawan'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('AssignOfficerToSection').map((request) => request.body)).toEqual([
       { users: [1202], site: 16, section: 'Car park' },
       { users: [1202], site: 16, section: 'Car park' },
@@ -93,7 +93,7 @@ describe('security sections', () => {
     fakeApi.hold(endpoint);
     await renderScreen(SecuritySection, { site_id: 16 });
     pressTwice(control());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
@@ -101,12 +101,12 @@ describe('security sections', () => {
     fakeApi.answer('GetSecurityArea', { kind: 'done', body: { data: [{ id: 301, location: 'Gate house' }, { id: 302, location: 'Loading dock' }] } });
     await renderScreen(SecuritySection, { site_id: 16 });
     fireEvent.press(screen.getByTestId('section-officer-7'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('ReAssignedOfficerSection').map((request) => request.body)).toEqual([{ id: 7 }]);
     expect(fakeApi.to('GetSecuritySection')).toHaveLength(2);
 
     fireEvent.press(within(screen.getAllByTestId('security-section-card')[0]).getByText('Details'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSecurityArea')[0].query).toEqual({ site_id: 16, section: 'Main gate' });
     expect(screen.getByText('2. Loading dock')).toBeTruthy();
   });
@@ -120,7 +120,7 @@ describe('patrol areas', () => {
     expect(screen.getByText('1 March')).toBeTruthy();
     expect(screen.getByText('Monday')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('round-icon-button')[0]);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('28 February')).toBeTruthy();
     expect(fakeApi.to('GetSecurityArea').map((request) => request.query)).toEqual([
       { site_id: 16, date: '2021-03-01' },
@@ -146,11 +146,11 @@ describe('patrol areas', () => {
     const held = fakeApi.hold('GetSecurityArea');
     await renderScreen(SecurityArea, { site_id: 16, date: '2021-03-12' });
     fireEvent.press(screen.getAllByTestId('round-icon-button')[1]);
-    await settle();
+    await settleTimers();
     expect(held).toHaveLength(2);
     await act(async () => held[1].release({ kind: 'done', body: { data: [area(303, 'Parking level 1', 2)] } }));
     await act(async () => held[0].release({ kind: 'done', body: { data: [area(301, 'Gate house', 1)] } }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('13 March')).toBeTruthy();
     expect(screen.getByText('Parking level 1')).toBeTruthy();
     expect(screen.queryByText('Gate house')).toBeNull();

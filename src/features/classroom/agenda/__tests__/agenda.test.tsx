@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { links } from '@core/platform/links';
@@ -6,6 +6,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import ClassroomDetailAgenda, { AGENDA_NOT_LOADED, FINISHED_TEXT } from '../ClassroomDetailAgenda';
 import {
   attendanceDownload,
@@ -19,7 +20,6 @@ jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiMod
 jest.mock('@core/platform/links');
 jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const DAY: ClassAgendaDay = {
   id: 71,
@@ -101,7 +101,7 @@ describe('class agenda', () => {
     fakeApi.answer('GetClassAgenda', { kind: 'done', body: { data: ANSWER } });
     fakeApi.answer('SetClassFinish', { kind: 'done', body: { data: true } });
     const navigation = draw();
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetClassAgenda')[0].query).toEqual({ id: 7001 });
     expect(screen.getByText('List of participants - 2 Total')).toBeTruthy();
     expect(screen.getByTestId('avatar-stack')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('class agenda', () => {
     expect(links.open).toHaveBeenCalledWith(attendanceDownload(7001, '2026-12-30'));
 
     fireEvent.press(screen.getByText('Set Finish'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SetClassFinish')[0].query).toEqual({ meeting_id: 7001 });
     expect(screen.getByText('Yeay!')).toBeTruthy();
     expect(screen.getByText(FINISHED_TEXT)).toBeTruthy();
@@ -125,7 +125,7 @@ describe('class agenda', () => {
   test('scoring by hand opens the scoring screen instead', async () => {
     fakeApi.answer('GetClassAgenda', { kind: 'done', body: { data: { ...ANSWER, set_score_manually: 1 } } });
     const navigation = draw();
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Set Finish'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.CLASSROOM_FINISH, { id: 7001 });
     expect(fakeApi.to('SetClassFinish')).toHaveLength(0);
@@ -137,7 +137,7 @@ describe('class agenda', () => {
       body: { data: { ...ANSWER, type: 'event', participants: [], count_participants: 0 } },
     });
     draw();
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Event Details')).toBeTruthy();
     expect(screen.getByText('13:02')).toBeTruthy();
     expect(screen.getByText('No Registrants')).toBeTruthy();
@@ -147,14 +147,14 @@ describe('class agenda', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeApi.answer('GetClassAgenda', { kind: 'fail', body: { error: { message: 'no' } } });
     draw();
-    await settle();
+    await settleTimers();
     expect(screen.getByText('List of participants - 0 Total')).toBeTruthy();
     expect(screen.queryByText('Set Finish')).toBeNull();
     screen.unmount();
 
     fakeApi.answer('GetClassAgenda', { kind: 'error', message: 'offline' });
     draw();
-    await settle();
+    await settleTimers();
     expect(alert.mock.calls.map((call) => call[1])).toEqual(['no', AGENDA_NOT_LOADED]);
     alert.mockRestore();
   });

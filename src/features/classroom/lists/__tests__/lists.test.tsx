@@ -7,6 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { heldControls } from '@state/testing/reach';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import ClassModuleList from '../ClassModuleList';
 import ClassroomAsParticipant from '../ClassroomAsParticipant';
 import ClassroomList from '../ClassroomList';
@@ -15,7 +16,6 @@ import ClassroomMyClass from '../ClassroomMyClass';
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function draw(Screen: ComponentType<never>, name: string) {
   const store = makeTestStore([], {
@@ -23,7 +23,7 @@ async function draw(Screen: ComponentType<never>, name: string) {
     user: { profiles: { id: 1001, name: 'Dewi Lestari', avatar: '0', position: 'Site Supervisor' } },
   } as never);
   const { navigation } = drawScreen(Screen, { name, store });
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
@@ -108,7 +108,7 @@ describe('class catalogue', () => {
     fakeApi.answer('GetClassList', { kind: 'done', body: { data: page(9) } });
     await draw(ClassroomList, RouteNames.CLASSROOM_LIST);
     endReached();
-    await settle();
+    await settleTimers();
     expect(asked()).toEqual([{ page: 1, text: '' }]);
     expect(screen.getByText('Scroll down for more classes, 42 class found')).toBeTruthy();
   });
@@ -118,9 +118,9 @@ describe('class catalogue', () => {
     await draw(ClassroomList, RouteNames.CLASSROOM_LIST);
     fakeApi.answer('GetClassList', { kind: 'done', body: { data: { data: [], total: 10 } } });
     endReached();
-    await settle();
+    await settleTimers();
     endReached();
-    await settle();
+    await settleTimers();
     expect(asked().map((query) => query?.page)).toEqual([1, 2, 3]);
     expect(screen.getAllByTestId('tile-card')).toHaveLength(10);
 
@@ -130,7 +130,7 @@ describe('class catalogue', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Search by Mentor, Syllabus, or Area..'), 'fire');
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     expect(asked().at(-1)).toEqual({ page: 1, text: 'fire' });
     expect(screen.getAllByTestId('tile-card')).toHaveLength(1);
     expect(screen.getByText('By Budi')).toBeTruthy();
@@ -147,10 +147,10 @@ describe('class catalogue', () => {
     fireEvent.changeText(box, 'fir');
     expect(fakeApi.to('SearchClass')).toHaveLength(0);
     fireEvent(box, 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SearchClass')[0].query).toEqual({ text: 'fir' });
     fireEvent.press(screen.getByText('Fire Warden Drill'));
-    await settle();
+    await settleTimers();
     expect(asked().at(-1)).toEqual({ page: 1, text: 'Fire Warden Drill' });
     expect(screen.queryByTestId('class-suggestion')).toBeNull();
   });
@@ -161,12 +161,12 @@ describe('class catalogue', () => {
     const held = fakeApi.hold('GetClassList');
     endReached();
     fireEvent(screen.getByTestId('classroom-list-rows'), 'refresh');
-    await settle();
+    await settleTimers();
     expect(asked().map((query) => query?.page)).toEqual([1, 2, 1]);
     act(() => held[1].release({ kind: 'done', body: { data: page(10, 100) } }));
-    await settle();
+    await settleTimers();
     act(() => held[0].release({ kind: 'done', body: { data: page(10, 500) } }));
-    await settle();
+    await settleTimers();
     expect(screen.getAllByTestId('tile-card')).toHaveLength(10);
     expect(screen.getByText('Class 100')).toBeTruthy();
     expect(screen.queryByText('Class 500')).toBeNull();
@@ -185,7 +185,7 @@ describe('class modules', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Search by name..'), 'gear');
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetClassModulesList').map((sent) => sent.query)).toEqual([
       { keyword: '' },
       { keyword: 'gear' },

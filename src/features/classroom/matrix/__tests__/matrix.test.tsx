@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import ClassMatrixDetail from '../ClassMatrixDetail';
 import UserMatrix from '../UserMatrix';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => undefined);
 
 function show(element: React.ReactElement) {
   const testStore = makeTestStore([], { auth: { token: 'Bearer t' } } as never);

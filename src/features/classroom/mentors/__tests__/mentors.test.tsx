@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import AddMentorClass from '../AddMentorClass';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => undefined);
 const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 
 const DAYS = [

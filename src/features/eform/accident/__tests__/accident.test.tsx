@@ -5,10 +5,11 @@ import { Alert } from 'react-native';
 import { imagePicker } from '@core/platform/imagePicker';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import EformAccident from '../EformAccident';
 import EformAccidentDetail from '../EformAccidentDetail';
 import EformAccidentList from '../EformAccidentList';
-import { calls, cb, fixClock, navigation, open, photo, settle } from '../../__tests__/screenHarness';
+import { calls, cb, fixClock, navigation, open, photo } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');

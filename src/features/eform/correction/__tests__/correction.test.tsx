@@ -4,10 +4,11 @@ import { Alert } from 'react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import EformDetailAttendance from '../EformDetailAttendance';
 import EtaBeritaAcara from '../EtaBeritaAcara';
 import EtaCreateBeritaAcara from '../EtaCreateBeritaAcara';
-import { calls, cb, fixClock, navigation, open, photo, pickDay, settle } from '../../__tests__/screenHarness';
+import { calls, cb, fixClock, navigation, open, photo, pickDay } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');

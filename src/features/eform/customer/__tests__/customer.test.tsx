@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
-import { alerts, answerGate, button, calls, cb, open, resetHarness, settle } from '../../__tests__/screenHarness';
+import { settle } from '@state/testing/settle';
+import { alerts, answerGate, button, calls, cb, open, resetHarness } from '../../__tests__/screenHarness';
 import DetailNewCustomer from '../DetailNewCustomer';
 import EformNewCustomer from '../EformNewCustomer';
 import EformTender from '../EformTender';

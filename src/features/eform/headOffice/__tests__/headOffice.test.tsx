@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { alerts, calls, fixClock, open, resetHarness, settle } from '../../__tests__/screenHarness';
+import { settle } from '@state/testing/settle';
+import { alerts, calls, fixClock, open, resetHarness } from '../../__tests__/screenHarness';
 import EformsEmployeeToHO from '../EformsEmployeeToHO';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());

@@ -4,10 +4,11 @@ import { Alert } from 'react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 import CreateSuratPemanggilan from '../CreateSuratPemanggilan';
 import CreateSuratPeringatan from '../CreateSuratPeringatan';
 import DetailSuratPeringatan from '../DetailSuratPeringatan';
-import { calls, cb, fixClock, navigation, open, settle } from '../../__tests__/screenHarness';
+import { calls, cb, fixClock, navigation, open } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 

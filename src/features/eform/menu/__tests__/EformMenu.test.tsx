@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import EformMenu from '../EformMenu';
 
@@ -23,7 +24,6 @@ function mount(isCleaner: unknown = 0) {
   return navigation;
 }
 
-const settle = () => act(async () => undefined);
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { alerts, calls, open, pickDay, resetHarness, settle } from '../../__tests__/screenHarness';
+import { settle } from '@state/testing/settle';
+import { alerts, calls, open, pickDay, resetHarness } from '../../__tests__/screenHarness';
 import EformsEmployeeMovement from '../EformsEmployeeMovement';
 import EformsEmployeeMovementDetail from '../EformsEmployeeMovementDetail';
 

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { alerts, answerGate, button, calls, cb, navigation, open, resetHarness, settle } from '../../__tests__/screenHarness';
+import { settle } from '@state/testing/settle';
+import { alerts, answerGate, button, calls, cb, navigation, open, resetHarness } from '../../__tests__/screenHarness';
 import ResignationAdministration from '../ResignationAdministration';
 import ResignationDetail from '../ResignationDetail';
 

@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import BusinessTripDetail from '../BusinessTripDetail';
 import BussinessTripCreate from '../BussinessTripCreate';
-import { fixClock, navigation, open, pickDay, settle } from '../../__tests__/screenHarness';
+import { fixClock, navigation, open, pickDay } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 // The phone picker is native; stand in a plain view that receives the same props.

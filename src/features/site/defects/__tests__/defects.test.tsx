@@ -13,11 +13,11 @@ import SiteDefectFacility from '../SiteDefectFacility';
 import SiteDefectList from '../SiteDefectList';
 import { LIST_FAILED, SENT, TRY_LATER } from '../defects';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const picture = (data: string) => ({ uri: `file:///${data}.jpg`, fileName: null, mimeType: null, base64: data });
 
 function draw(Screen: ComponentType<never>, name: string, params: unknown, { customer = 0 } = {}) {
@@ -42,7 +42,7 @@ describe('new defect report', () => {
     draw(CreateReportDefect, RouteNames.CREATE_REPORT_DEFECT, { site_id: 12 });
     presses.forEach((sense) => fireEvent.press(screen.getByText(sense)));
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SubmitDefectReport')[0].body).toMatchObject({ senses });
   });
 
@@ -51,7 +51,7 @@ describe('new defect report', () => {
     draw(CreateReportDefect, RouteNames.CREATE_REPORT_DEFECT, { site_id: 12 });
     const button = screen.getByText('Submit');
     pressTwice(button);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SubmitDefectReport')).toHaveLength(1);
   });
 
@@ -67,12 +67,12 @@ describe('new defect report', () => {
 
     // A cancelled capture adds nothing.
     fireEvent.press(screen.getByTestId('media-upload'));
-    await settle();
+    await settleTimers();
     expect(screen.queryAllByTestId('media-thumbnail')).toHaveLength(0);
     for (const data of ['QQ==', 'Qg==', 'Qw==']) {
       jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(picture(data));
       fireEvent.press(screen.getByTestId('media-upload'));
-      await settle();
+      await settleTimers();
     }
     expect(imagePicker.takePhoto).toHaveBeenLastCalledWith(
       expect.objectContaining({ maxWidth: 800, maxHeight: 600, quality: 0.8, includeBase64: true, cropping: false }),
@@ -84,7 +84,7 @@ describe('new defect report', () => {
     const button = screen.getByText('Submit');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await settleTimers();
     const sent = fakeApi.to('SubmitDefectReport');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
@@ -111,16 +111,16 @@ describe('new defect report', () => {
     fireEvent.changeText(screen.getAllByPlaceholderText('Type here')[1], 'Kept');
     jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(picture('QQ=='));
     fireEvent.press(screen.getByTestId('media-upload'));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(alerted()).toEqual([message]);
     expect(screen.getAllByPlaceholderText('Type here')[1].props.value).toBe('Kept');
     expect(screen.getAllByTestId('media-thumbnail')).toHaveLength(1);
     expect(cb).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SubmitDefectReport')).toHaveLength(2);
   });
 });
@@ -138,19 +138,19 @@ describe('defect list', () => {
   test('chips filter through one query field; icons only under a status filter; the opened pages reload with the filter then chosen', async () => {
     fakeApi.answer('DefectReportList', { kind: 'done', body: { data: { datas: [row(1, 'Other'), row(2, 'Plumbing')] } } });
     const { navigation } = draw(SiteDefectFacility, RouteNames.SITE_DEFECT_FACILITY, { site_id: 12 });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('DefectReportList')[0].query).toEqual({ site_id: 12, category: 'All' });
     expect(screen.getByTestId('defect-icon-help-circle-outline')).toBeTruthy();
     expect(screen.getByTestId('defect-icon-water')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('DefectReportList').at(-1)?.query).toEqual({ site_id: 12, category: 'Pending' });
     expect(screen.getAllByTestId(/^defect-icon-/)).toHaveLength(2);
 
     fakeApi.answer('DefectReportList', { kind: 'done', body: { data: { datas: [row(3, 'Civil')] } } });
     fireEvent.press(screen.getByRole('tab', { name: 'Civil' }));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('DefectReportList').at(-1)?.query).toEqual({ site_id: 12, category: 'Civil' });
     expect(screen.queryAllByTestId(/^defect-icon-/)).toHaveLength(0);
 
@@ -160,7 +160,7 @@ describe('defect list', () => {
     // A failed reload says so and keeps the rows.
     fakeApi.answer('DefectReportList', { kind: 'error', message: 'offline' });
     cb();
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('DefectReportList').at(-1)?.query).toEqual({ site_id: 12, category: 'Civil' });
     expect(alerted()).toEqual([LIST_FAILED]);
     expect(screen.getByText('Place 3')).toBeTruthy();
@@ -177,7 +177,7 @@ describe('defect list', () => {
   test('the recent list asks for every report and reads its rows', async () => {
     fakeApi.answer('DefectReportList', { kind: 'done', body: { data: { datas: [row(4, 'Electrical'), 'junk'] } } });
     draw(SiteDefectList, RouteNames.SITE_DEFECT_LIST, { site_id: 16 });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('DefectReportList')[0].query).toEqual({ site_id: 16, limit: 0 });
     expect(screen.getAllByTestId('recent-defect-row')).toHaveLength(1);
     expect(screen.getByText('Electrical')).toBeTruthy();
@@ -206,7 +206,7 @@ describe('defect report page', () => {
     fakeApi.answer('GetDefectReportDetail', { kind: 'done', body: { data: REPORT } });
     const cb = jest.fn();
     const { view } = draw(DefectReportDetail, RouteNames.DEFECT_REPORT_DETAIL, { id: 7101, cb }, { customer });
-    await settle();
+    await settleTimers();
     expect(fakeApi.sent.map((request) => request.endpoint)).toEqual(order);
     if (customer) expect(fakeApi.to('DefectReportSetRead')[0].query).toEqual({ id: 7101 });
     // A report without photos shows no photo field.
@@ -220,14 +220,14 @@ describe('defect report page', () => {
   test('"Close" empties the text but keeps the photos; a pressed photo goes; an action is sent and the page reloads', async () => {
     fakeApi.answer('GetDefectReportDetail', { kind: 'done', body: { data: { ...REPORT, notes: [] } } });
     draw(DefectReportDetail, RouteNames.DEFECT_REPORT_DETAIL, { id: 7101 });
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Send Note'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Dropped');
     fireEvent.press(screen.getByLabelText('Add photo'));
     for (const data of ['QQ==', 'QQ==', 'Qg==']) {
       jest.mocked(imagePicker.pickFromGallery).mockResolvedValueOnce(picture(data));
       fireEvent.press(screen.getByText('Select Picture'));
-      await settle();
+      await settleTimers();
       fireEvent.press(screen.getByLabelText('Add photo'));
     }
     fireEvent.press(screen.getByTestId('modal-global-close'));
@@ -244,7 +244,7 @@ describe('defect report page', () => {
     fakeApi.answer('GetDefectReportDetail', { kind: 'done', body: { data: REPORT } });
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Valve replaced');
     fireEvent.press(screen.getByLabelText('Send as action'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SubmitNoteDefectReport')[0].body).toEqual({
       note: 'Valve replaced',
       is_action: 1,
@@ -263,11 +263,11 @@ describe('defect report page', () => {
   ])('%s; the note stays', async (_case, outcome, message) => {
     fakeApi.answer('SubmitNoteDefectReport', outcome);
     draw(DefectReportDetail, RouteNames.DEFECT_REPORT_DETAIL, { id: 7101 });
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Send Note'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Still leaking');
     fireEvent.press(screen.getByLabelText('Send note'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SubmitNoteDefectReport')[0].body).toMatchObject({ is_action: 0 });
     expect(alerted()).toEqual([message]);
     expect(screen.getByPlaceholderText('Type here').props.value).toBe('Still leaking');
@@ -277,7 +277,7 @@ describe('defect report page', () => {
   test('a second press of either send button before the answer sends nothing more', async () => {
     fakeApi.hold('SubmitNoteDefectReport');
     draw(DefectReportDetail, RouteNames.DEFECT_REPORT_DETAIL, { id: 7101 });
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Send Note'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Still leaking');
     // Both presses land before the screen draws again.
@@ -285,7 +285,7 @@ describe('defect report page', () => {
       fireEvent.press(screen.getByLabelText('Send note'));
       fireEvent.press(screen.getByLabelText('Send as action'));
     });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SubmitNoteDefectReport').map((request) => request.body)).toEqual([expect.objectContaining({ is_action: 0 })]);
   });
 
@@ -295,7 +295,7 @@ describe('defect report page', () => {
       body: { data: { ...REPORT, senses: 'Visual', notes: null, photos: [{ id: 1, uri: 'http://x/p.jpg' }] } },
     });
     draw(DefectReportDetail, RouteNames.DEFECT_REPORT_DETAIL, { id: 7101 });
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Visual')).toBeNull();
     fireEvent.press(screen.getByTestId('media-picture'));
     expect(screen.getByTestId('defect-photo-viewer')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -7,6 +7,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import CreateEmergency from '../CreateEmergency';
 import ListEmergency, { EMERGENCIES_NOT_LOADED } from '../ListEmergency';
 import { BROADCASTED, TRY_LATER } from '../emergency';
@@ -14,7 +15,6 @@ import { BROADCASTED, TRY_LATER } from '../emergency';
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const PICTURE = { uri: 'file:///p.jpg', fileName: 'p.jpg', mimeType: 'image/png', base64: 'QUJD' };
 
 function draw(Screen: ComponentType<never>, name: string, params: unknown) {
@@ -44,7 +44,7 @@ describe('emergency broadcast', () => {
     const button = screen.getByText('Broadcast');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await settleTimers();
     const sent = fakeApi.to('StoreEmergencySituation');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
@@ -71,17 +71,17 @@ describe('emergency broadcast', () => {
     // A cancelled camera leaves the sheet open and adds nothing.
     fireEvent.press(screen.getByTestId('media-upload'));
     fireEvent.press(screen.getByText('Camera'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Select Picture')).toBeTruthy();
     jest.mocked(imagePicker.takePhoto).mockResolvedValueOnce(PICTURE);
     fireEvent.press(screen.getByText('Camera'));
-    await settle();
+    await settleTimers();
     expect(imagePicker.takePhoto).toHaveBeenLastCalledWith(
       expect.objectContaining({ maxWidth: 800, maxHeight: 600, quality: 0.5, includeBase64: true, cropping: false }),
     );
 
     fireEvent.press(screen.getByText('Broadcast'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreEmergencySituation')[0].body).toMatchObject({
       topic: 'Equipment problem - LF-01',
       equipment_code: 'LF-01',
@@ -98,13 +98,13 @@ describe('emergency broadcast', () => {
     const navigation = draw(CreateEmergency, RouteNames.CREATE_EMERGENCY, HOME);
     typeInto(1, 'Kept text');
     fireEvent.press(screen.getByText('Broadcast'));
-    await settle();
+    await settleTimers();
     expect(Alert.alert).toHaveBeenCalledWith('Attention', message, expect.anything(), expect.anything());
     expect(screen.getAllByPlaceholderText('type here')[1].props.value).toBe('Kept text');
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The button takes taps again.
     fireEvent.press(screen.getByText('Broadcast'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreEmergencySituation')).toHaveLength(2);
   });
 });
@@ -124,30 +124,30 @@ describe('emergency list', () => {
   test('pages on, a tab starts again from page 1 with its status, a row opens its thread', async () => {
     fakeApi.answer('GetEmergencySituation', { kind: 'done', body: { data: [ticket(1), ticket(2)] } });
     const navigation = draw(ListEmergency, RouteNames.LIST_EMERGENCY, undefined);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEmergencySituation')[0].query).toEqual({ page: 1, status: '' });
     fakeApi.answer('GetEmergencySituation', { kind: 'done', body: { data: [ticket(3)] } });
     fireEvent(screen.getByTestId('emergency-list'), 'onEndReached');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEmergencySituation')[1].query).toEqual({ page: 2, status: '' });
     expect(screen.getAllByTestId('emergency-row')).toHaveLength(3);
     // A failed page changes nothing shown, and says why.
     fakeApi.answer('GetEmergencySituation', { kind: 'error', message: 'offline' });
     fireEvent(screen.getByTestId('emergency-list'), 'onEndReached');
-    await settle();
+    await settleTimers();
     expect(screen.getAllByTestId('emergency-row')).toHaveLength(3);
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([EMERGENCIES_NOT_LOADED]);
 
     fakeApi.answer('GetEmergencySituation', { kind: 'done', body: { data: [] } });
     fireEvent.press(screen.getByText('Resolved'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEmergencySituation').at(-1)?.query).toEqual({ page: 1, status: 'resolved' });
     expect(screen.queryAllByTestId('emergency-row')).toHaveLength(0);
     expect(screen.getByText('Emergency Situation')).toBeTruthy();
 
     fakeApi.answer('GetEmergencySituation', { kind: 'done', body: { data: [ticket(9)] } });
     fireEvent.press(screen.getByText('Resolved'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEmergencySituation').at(-1)?.query).toEqual({ page: 1, status: 'resolved' });
     fireEvent.press(screen.getByText('Ticket 9'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.EMERGENCY_SITUATION_DETAIL, { id: 9 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { links } from '@core/platform/links';
 import { viewShot } from '@core/platform/viewShot';
 import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import EmergencySituationDetail, { EMERGENCY_NOT_LOADED } from '../EmergencySituationDetail';
 import { ASSIGN_FAILED, ASSIGNED, NO_MESSAGE, NO_WHATSAPP, THREAD_TRY_LATER } from '../emergency';
@@ -18,7 +19,6 @@ jest.mock('@core/platform/links');
 jest.mock('@core/platform/viewShot');
 jest.mock('@core/platform/mediaLibrary');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const PICTURE = { uri: 'file:///p.jpg', fileName: 'p.jpg', mimeType: null, base64: 'QUJD' };
 
 const answer = (text: string, flags: Partial<Record<'is_technician' | 'is_resolve' | 'is_verified', number>> = {}) => ({
@@ -73,7 +73,7 @@ function open(ticket: Record<string, unknown> = TICKET, detail: Outcome = { kind
       />
     </Provider>,
   );
-  return settle();
+  return settleTimers();
 }
 
 const attention = (message: string) =>
@@ -153,7 +153,7 @@ describe('emergency thread', () => {
     jest.mocked(imagePicker.pickFromGallery).mockResolvedValueOnce(PICTURE);
     footerButton(imageButton);
     fireEvent.press(screen.getByText('Select Picture'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Select Picture')).toBeNull();
     expect(imagePicker.pickFromGallery).toHaveBeenCalledWith(
       expect.objectContaining({ maxWidth: 800, maxHeight: 600, quality: 0.5, includeBase64: true, mediaType: 'photo' }),
@@ -163,7 +163,7 @@ describe('emergency thread', () => {
     footerButton(sendButton);
     const buttons = screen.getAllByText(button);
     fireEvent.press(buttons[buttons.length - 1]);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
     expect(fakeApi.to(endpoint)[0].body).toEqual({ id: 7, text: 'Done here', medias: ['data:image/jpeg;base64,QUJD'] });
     expect(replyInput().props.value).toBe('');
@@ -175,7 +175,7 @@ describe('emergency thread', () => {
     await open();
     footerButton(sendButton);
     fireEvent.press(screen.getByText('Send response'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreEmergencySituationResponse')[0].body).toEqual({ id: 7, text: '', medias: [] });
   });
 
@@ -192,7 +192,7 @@ describe('emergency thread', () => {
     expect(screen.getByTestId('wait-overlay')).toBeTruthy();
     expect(screen.queryByText('Send response')).toBeNull();
     held[0].release(outcome);
-    await settle();
+    await settleTimers();
     attention(message);
     expect(replyInput().props.value).toBe('Half a thought');
     expect(screen.getByText('Send response')).toBeTruthy();
@@ -210,7 +210,7 @@ describe('emergency thread', () => {
 
     fakeApi.answer('AssignEmergencySituationTechnicians', { kind: 'error', message: 'offline' });
     fireEvent.press(screen.getByText('Assign'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('AssignEmergencySituationTechnicians')[0].query).toEqual({ id: 7, technician: '' });
     attention(ASSIGN_FAILED);
     // The menu stays as it was.
@@ -219,7 +219,7 @@ describe('emergency thread', () => {
     fakeApi.answer('AssignEmergencySituationTechnicians', { kind: 'done', body: { data: true } });
     fireEvent(screen.getByTestId('form-field-picker'), 'onValueChange', '1027', 1);
     fireEvent.press(screen.getByText('Assign'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('AssignEmergencySituationTechnicians')[1].query).toEqual({ id: 7, technician: '1027' });
     attention(ASSIGNED);
     expect(fakeApi.to('GetEmergencySituationDetail')).toHaveLength(2);
@@ -242,13 +242,13 @@ describe('emergency thread', () => {
 
     fakeApi.answer('ChangeDateEmergencySituation', { kind: 'fail', body: { error: { message: 'Too early' } } });
     fireEvent.press(screen.getByText('Change Date'));
-    await settle();
+    await settleTimers();
     attention('Too early');
     expect(replyInput().props.value).toBe('Unfinished');
 
     fakeApi.answer('ChangeDateEmergencySituation', { kind: 'done', body: { data: true } });
     fireEvent.press(screen.getByText('Change Date'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('ChangeDateEmergencySituation')[1].body).toEqual({ id: 7, date: '2027-01-05' });
     expect(replyInput().props.value).toBe('');
     expect(screen.queryByText('Change Date')).toBeNull();
@@ -262,7 +262,7 @@ describe('emergency thread', () => {
     await open({ ...TICKET, topic, user_phone: phone, technician_phone: phone });
     openMenu();
     fireEvent.press(screen.getByText(button));
-    await settle();
+    await settleTimers();
     expect(links.open).toHaveBeenCalledWith(url);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -271,7 +271,7 @@ describe('emergency thread', () => {
     await open({ ...TICKET, topic: '' });
     openMenu();
     fireEvent.press(screen.getByText('Whatsapp Employee'));
-    await settle();
+    await settleTimers();
     attention(NO_MESSAGE);
     expect(links.open).not.toHaveBeenCalled();
   });
@@ -281,11 +281,11 @@ describe('emergency thread', () => {
     jest.mocked(links.open).mockResolvedValueOnce(false);
     openMenu();
     fireEvent.press(screen.getByText('Whatsapp Technician'));
-    await settle();
+    await settleTimers();
     attention(NO_WHATSAPP);
 
     fireEvent.press(screen.getByText('Export to JPG'));
-    await settle();
+    await settleTimers();
     const [ref, quality] = jest.mocked(viewShot.captureJpeg).mock.calls[0] as unknown as [{ current: unknown }, number];
     expect(ref.current).toBeTruthy();
     expect(quality).toBe(0.8);
@@ -306,22 +306,22 @@ describe('emergency thread', () => {
     fakeApi.answer('StoreEmergencySituationResponse', { kind: 'done', body: { data: true } });
     footerButton(sendButton);
     fireEvent.press(screen.getByText('Send response'));
-    await settle();
+    await settleTimers();
     footerButton(sendButton);
     fireEvent.press(screen.getByText('Send response'));
-    await settle();
+    await settleTimers();
     expect(held).toHaveLength(2);
     held[1].release({ kind: 'done', body: { data: { ...TICKET, topic: 'Newest' } } });
-    await settle();
+    await settleTimers();
     held[0].release({ kind: 'done', body: { data: { ...TICKET, topic: 'Older' } } });
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Newest')).toBeTruthy();
     expect(screen.queryByText('Older')).toBeNull();
 
     fakeApi.answer('GetEmergencySituationDetail', { kind: 'done', body: {} });
     footerButton(sendButton);
     fireEvent.press(screen.getByText('Send response'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Newest')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import SiteListReport, { SITES_NOT_LOADED } from '../SiteListReport';
 
@@ -19,7 +20,6 @@ const GROUPS = {
   Surabaya: [{ id: 21, name: 'Graha Pemuda' }],
 };
 
-const settle = () => act(async () => undefined);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 // The header's round buttons sit in wrappers named after them.
 const pressId = (id: string) =>

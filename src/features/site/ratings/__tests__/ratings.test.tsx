@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -10,16 +10,16 @@ import ListStarPerformer from '../ListStarPerformer';
 import UserRating from '../UserRating';
 import UserRatingList from '../UserRatingList';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 
 async function draw(Screen: ComponentType<never>, name: string, params: unknown, customer = 0) {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true, is_customer: customer } } as never);
   const { navigation } = drawScreen(Screen, { name, params, store });
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
@@ -93,7 +93,7 @@ describe('rating page', () => {
     fireEvent.press(screen.getByText('+ Add Reviews'));
     const button = screen.getByText('Submit');
     pressTwice(button);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostUserRatings')).toHaveLength(1);
   });
 
@@ -107,7 +107,7 @@ describe('rating page', () => {
     fireEvent.press(screen.getByText('+ Add Reviews'));
     fireEvent.changeText(screen.getByPlaceholderText('Write your comment (required)'), 'Warm welcome');
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostUserRatings')[0].body).toEqual({
       user_id: 1008,
       comment: 'Warm welcome',
@@ -119,7 +119,7 @@ describe('rating page', () => {
     fakeApi.answer('PostUserRatings', { kind: 'done', body: { data: true } });
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('PostUserRatings')[1].body).toMatchObject({ rating: 4 });
     expect(screen.getByText('Thank you!')).toBeTruthy();
     expect(fakeApi.to('GetUserRatingDetail')).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('rating page', () => {
     await draw(UserRating, RouteNames.USER_RATING, PERSON);
     fireEvent.press(screen.getByTestId('rating-kudos'));
     pressTwice(screen.getByText('Send Kudos'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SendKudos')).toHaveLength(1);
   });
 
@@ -149,7 +149,7 @@ describe('rating page', () => {
     await draw(UserRating, RouteNames.USER_RATING, PERSON);
     fireEvent.press(screen.getByTestId('rating-kudos'));
     fireEvent.press(screen.getByText('Send Kudos'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SendKudos')[0].query).toEqual({ id: 81 });
     expect(lastDialog()).toBe(message);
     expect(fakeApi.to('GetUserRatingDetail')).toHaveLength(2);

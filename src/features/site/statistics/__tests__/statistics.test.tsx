@@ -5,6 +5,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { EvocScoreBar, scoreColour } from '../../EvocScoreBar';
 import SiteStatistic, { STATISTIC_NOT_LOADED } from '../SiteStatistic';
 import { Palette } from '@core/palette';
@@ -29,7 +30,6 @@ jest.mock('@ui/lazy', () => {
   };
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw() {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
@@ -43,7 +43,7 @@ describe('site statistics', () => {
     fakeApi.answer('GetSiteTotalCheckin', { kind: 'done', body: { data: 42 } });
     fakeApi.answer('GetSiteEvocData', { kind: 'done', body: { data: [{ name: 'Lobby', score: 96 }] } });
     draw();
-    await settle();
+    await settleTimers();
     expect(fakeApi.sent.map((request) => request.endpoint)).toEqual([
       'GetSiteTotalCheckin',
       'GetSiteTotalReliever',
@@ -58,7 +58,7 @@ describe('site statistics', () => {
 
     fakeApi.sent.length = 0;
     act(() => pressDay.current?.({ dateString: '2027-02-14' }));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSiteTotalReliever')[0].query).toEqual({ date: '2027-02-14' });
     expect(fakeApi.to('GetSiteEvocData')[0].query).toEqual({ date: '2027-02' });
   });
@@ -66,12 +66,12 @@ describe('site statistics', () => {
   test('figures of a day no longer chosen are dropped', async () => {
     const held = fakeApi.hold('GetSiteTotalCheckin');
     draw();
-    await settle();
+    await settleTimers();
     act(() => pressDay.current?.({ dateString: '2027-02-14' }));
-    await settle();
+    await settleTimers();
     act(() => held[1].release({ kind: 'done', body: { data: 7 } }));
     act(() => held[0].release({ kind: 'done', body: { data: 99 } }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('site statistics', () => {
     fakeApi.answer('GetSiteKPIpercentage', { kind: 'error', message: 'offline' });
     fakeApi.answer('GetSiteEvocData', { kind: 'error', message: 'offline' });
     draw();
-    await settle();
+    await settleTimers();
     expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
     alert.mockRestore();
   });

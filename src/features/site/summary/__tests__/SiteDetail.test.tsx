@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { links } from '@core/platform/links';
 import { geoUrl } from '@core/platform/links.types';
@@ -6,13 +6,13 @@ import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import SiteDetail from '../SiteDetail';
 import { DATA_FAILED, SERVER_FAILED } from '../summary';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/links');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const reliever = (id: number, checkin: string) => ({
   id,
@@ -63,7 +63,7 @@ describe('site summary', () => {
       ['GetSiteShiftsNew', { site_id: 12, date: '' }],
       ['GetSiteSummary', { site_id: 12 }],
     ]);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Menara Niaga')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('Dewi Lestari, ')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('site summary', () => {
 
   test('relievers: the header counts the list; only one who has not clocked in is followed', async () => {
     const { navigation } = draw({ id: 12, special_access: 1, date: '2026-12-30' });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSiteShiftsNew')[0].query).toEqual({ site_id: 12, date: '2026-12-30' });
     expect(screen.getByText('Active Relievers 3')).toBeTruthy();
     expect(screen.queryByText('Reliever 1')).toBeNull();
@@ -114,7 +114,7 @@ describe('site summary', () => {
       body: { data: [{ job: 'Cleaning Morning', time: '07:00 - 15:00', users: [{ name: 'Dimas', position: 'Cleaner', log: { checkin: '', checkout: '' } }] }] },
     });
     draw({ id: 12 }, { ...SITE, reliver_active: 0 });
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('relievers-card')).toBeNull();
     expect(screen.getByText('Shifts 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shifts-card'));
@@ -129,7 +129,7 @@ describe('site summary', () => {
     ['shifts unanswered', 'GetSiteShiftsNew', { kind: 'error' as const, message: 'offline' }, DATA_FAILED, false],
   ])('%s: told on the app sheet, which outlives the screen', async (_case, endpoint, outcome, message, leaves) => {
     const { navigation, store } = draw({ id: 12 }, SITE, [[endpoint, outcome]]);
-    await settle();
+    await settleTimers();
     expect(store.state().error.messages).toEqual([message]);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });

@@ -6,6 +6,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { EvocStepBar } from '../../EvocStepBar';
 import { averageLabel } from '../../evoc';
 import SurveyDashboard, { DASHBOARD_NOT_LOADED } from '../SurveyDashboard';
@@ -23,7 +24,6 @@ jest.mock('@ui/lazy', () => ({
   },
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw<P>(Screen: ComponentType<never>, name: string, params: P) {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
@@ -69,7 +69,7 @@ describe('survey dashboard', () => {
       },
     });
     const navigation = draw(SurveyDashboard, RouteNames.SURVEY_DASHBOARD, undefined);
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSurveyDashboard')[0].query).toEqual({ period: expect.stringMatching(/^\d{4}-\d{2}$/), keyword: '' });
     expect(screen.getByText('87/100')).toBeTruthy();
     expect(screen.getAllByTestId('evoc-score-bar')).toHaveLength(3);
@@ -89,7 +89,7 @@ describe('survey dashboard', () => {
       body: { data: { average: 0, scores: [score('A', 1), score('B', 2), score('C', 3)], lowest: [], datas: [row(1), row(2), row(3)] } },
     });
     draw(SurveyDashboard, RouteNames.SURVEY_DASHBOARD, undefined);
-    await settle();
+    await settleTimers();
     expect(screen.queryAllByTestId('evoc-score-bar')).toHaveLength(0);
     expect(screen.queryByTestId('survey-scores-toggle')).toBeNull();
     expect(screen.queryByText('See all')).toBeNull();
@@ -98,7 +98,7 @@ describe('survey dashboard', () => {
     fakeApi.answer('GetSurveyDashboard', { kind: 'done', body: { data: { average: 0, scores: [], lowest: [], datas: [] } } });
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'lobby');
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByPlaceholderText('Search items here !')).toBeNull();
     await act(async () => changeMonth.current?.({ dateString: '2026-11-01' }));
     expect(fakeApi.to('GetSurveyDashboard').at(-1)?.query).toEqual({ period: '2026-11', keyword: 'lobby' });
@@ -125,14 +125,14 @@ describe('survey dashboard', () => {
       body: { data: { average: 50, scores: [score('A', 50)], lowest: [], datas: [row(1)] } },
     });
     draw(SurveyDashboard, RouteNames.SURVEY_DASHBOARD, undefined);
-    await settle();
+    await settleTimers();
     fakeApi.answer('GetSurveyDashboard', { kind: 'fail', body: { error: { message: 'no' } } });
     await act(async () => changeMonth.current?.({ dateString: '2026-10-01' }));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Site 1')).toBeTruthy();
     fakeApi.answer('GetSurveyDashboard', { kind: 'error', message: 'offline' });
     await act(async () => changeMonth.current?.({ dateString: '2026-09-01' }));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Site 1')).toBeNull();
     expect(screen.queryByText('50/100')).toBeNull();
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual(['no', DASHBOARD_NOT_LOADED]);
@@ -150,7 +150,7 @@ describe('survey list, periods and answers', () => {
   test('a site lists its periods; a period opens its answers', async () => {
     fakeApi.answer('GetEvocForSite', { kind: 'done', body: { data: [{ id: 9, name: '2026-12', score: 90, time: 'Dec' }] } });
     const navigation = draw(SurveySite, RouteNames.SURVEY_SITE, { title: 'Site 9', id: 9 });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEvocForSite')[0].query).toEqual({ site_id: 9 });
     fireEvent.press(screen.getByText('2026-12'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
@@ -162,7 +162,7 @@ describe('survey list, periods and answers', () => {
   ])('periods that cannot be read (%s) are told', async (_case, outcome, told) => {
     fakeApi.answer('GetEvocForSite', outcome);
     draw(SurveySite, RouteNames.SURVEY_SITE, { title: 'Site 9', id: 9 });
-    await settle();
+    await settleTimers();
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([told]);
   });
 
@@ -185,13 +185,13 @@ describe('survey list, periods and answers', () => {
     });
     draw(SurveyDetail, RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
     expect(screen.getByTestId('wait-overlay')).toBeTruthy();
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEvocDetail')[0].query).toEqual({ site_id: 9, period: '2026-12' });
     expect(screen.queryByTestId('wait-overlay')).toBeNull();
     expect(screen.getByText('Section 1')).toBeTruthy();
     expect(screen.getAllByText('View summary')).toHaveLength(1);
     fireEvent.press(screen.getByText('View summary'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEvocSummary')[0].query).toEqual({ site_id: 9, period: '2026-12', keyword: 'toilet' });
     expect(screen.getByText('Mostly clean')).toBeTruthy();
     expect(screen.getByText('1. Paper')).toBeTruthy();
@@ -205,9 +205,9 @@ describe('survey list, periods and answers', () => {
     fakeApi.answer('GetEvocDetail', { kind: 'done', body: { data: SECTIONS } });
     fakeApi.answer('GetEvocSummary', outcome);
     draw(SurveyDetail, RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('View summary'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('No data to show')).toBeTruthy();
     expect(screen.queryByText('1. Paper')).toBeNull();
   });
@@ -218,7 +218,7 @@ describe('survey list, periods and answers', () => {
   ])('a failed detail says "%s" and keeps the wait overlay', async (message, outcome) => {
     fakeApi.answer('GetEvocDetail', outcome);
     draw(SurveyDetail, RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
-    await settle();
+    await settleTimers();
     expect(Alert.alert).toHaveBeenCalledWith('Attention', message, expect.anything(), expect.anything());
     expect(screen.getByTestId('wait-overlay')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -9,13 +9,13 @@ import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import SurveyOpening from '../SurveyOpening';
 import SurveyQuestion, { SURVEY_NOT_LOADED } from '../SurveyQuestion';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // Question 12 stands in two sections: one answer scores both.
 const SECTIONS = [
@@ -44,7 +44,7 @@ function draw(Screen: ComponentType<never>, name: string, params: object | undef
 async function openSurvey(finish: number, sections: unknown = SECTIONS) {
   fakeApi.answer('GetSurvey', { kind: 'done', body: { data: { finish, datas: sections } } });
   const drawn = draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '2026-12' });
-  await settle();
+  await settleTimers();
   return drawn;
 }
 
@@ -85,7 +85,7 @@ describe('survey questions', () => {
   ])('a load %s keeps the wait overlay and offers nothing to choose or send', async (_case, outcome) => {
     fakeApi.answer('GetSurvey', outcome);
     draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '' });
-    await settle();
+    await settleTimers();
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -98,7 +98,7 @@ describe('survey questions', () => {
   ])('a survey that cannot be read (%s) keeps the wait overlay and says why', async (_case, outcome, told) => {
     fakeApi.answer('GetSurvey', outcome);
     draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '2026-12' });
-    await settle();
+    await settleTimers();
     expect(alerts()).toEqual([told]);
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
   });
@@ -109,14 +109,14 @@ describe('survey questions', () => {
     choose('Toilets?', 3);
     choose('Lobby again?', 2);
     pressTwice(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSurvey')).toHaveLength(1);
   });
 
   test('an open survey without questions sends nothing', async () => {
     await openSurvey(0, []);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSurvey')).toHaveLength(0);
   });
 
@@ -125,7 +125,7 @@ describe('survey questions', () => {
     expect(screen.getAllByText('Select one of the value')).toHaveLength(3);
     choose('Toilets?', 4);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(alerts()).toEqual(['Please select one value for every question']);
     expect(fakeApi.to('StoreSurvey')).toHaveLength(0);
     expect(screen.getByText('Submit')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('survey questions', () => {
     choose('Lobby again?', 2);
     expect(activeOptions()).toBe(3);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     const [sent] = fakeApi.to('StoreSurvey');
     expect(sent.body).toEqual({
       site_id: 12,
@@ -170,19 +170,19 @@ describe('survey questions', () => {
     choose('Toilets?', 1);
     choose('Lobby?', 1);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(alerts()).toEqual(['Something went wrong, please try again later']);
     expect(store.state().survey.status).not.toBe('finish');
     expect(activeOptions()).toBe(3);
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('StoreSurvey')).toHaveLength(2);
   });
 
   test('"View summary" asks the summary of its question with an empty period', async () => {
     await openSurvey(0);
     fireEvent.press(screen.getByText('View summary'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEvocSummary')[0].query).toEqual({ site_id: 12, period: '', keyword: 'toilet' });
   });
 });
@@ -190,7 +190,7 @@ describe('survey questions', () => {
 describe('survey opening', () => {
   test('a pending survey loads the site and goes on-going; Continue opens the questions', async () => {
     const { navigation, store } = draw(SurveyOpening as never, RouteNames.SURVEY_OPENING, undefined, { status: 'pending' });
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetSurvey')[0].query).toEqual({ site_id: '12' });
     expect(store.state().survey.status).toBe('ongoing');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -200,7 +200,7 @@ describe('survey opening', () => {
 
   test('a survey under way goes straight on to its questions', async () => {
     const { navigation } = draw(SurveyOpening as never, RouteNames.SURVEY_OPENING, undefined, { status: 'ongoing' });
-    await settle();
+    await settleTimers();
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SURVEY_QUESTION, { site_id: '12', period: '' });
     expect(fakeApi.to('GetSurvey')).toHaveLength(0);
   });

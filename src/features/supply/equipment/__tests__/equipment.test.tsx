@@ -7,13 +7,14 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@state/testing/reach';
+import { settleTimers } from '@state/testing/settle';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { EMPTY_MESSAGE } from '@ui/panels';
 import { EquipmentCard } from '../EquipmentCard';
 import EquipmentScan from '../EquipmentScan';
 import EscmMachine from '../EscmMachine';
 import SiteMachine from '../SiteMachine';
-import { noticed, renderWithStore, settle } from '../../__tests__/screen';
+import { noticed, renderWithStore } from '../../__tests__/screen';
 import { INVALID_EQUIPMENT, LIST_NOT_LOADED, NO_EQUIPMENT, NO_LOOKUP_ANSWER, NO_TAKE_CHARGE_ANSWER, SHORT_SEARCH } from '../equipment';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -30,7 +31,7 @@ const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>
 
 const read = async (data: string) => {
   act(() => cameraDouble.scan({ type: 'qr', data }));
-  await settle();
+  await settleTimers();
 };
 
 const LADDER = { id: 4, code: 'KVL-LADDER', name: 'Aluminium Ladder', brand: 'Nagoya 3m', scanned: 0, last_scan: '', person: '', site: '' };
@@ -121,7 +122,7 @@ describe('equipment scan', () => {
     expect(within(dialog).getByText('Aluminium Ladder')).toBeTruthy();
     expect(within(dialog).getByText('You are about to be the person in charge for this equipment, continue?')).toBeTruthy();
     fireEvent.press(within(dialog).getByText('Yeah, sure'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SetEscmEquipmentSite').map((request) => request.body)).toEqual([{ code: 20417 }]);
     expect(noticed()).toEqual(['Aluminium Ladder is now set in your area']);
     expect(cb).toHaveBeenCalledTimes(1);
@@ -138,7 +139,7 @@ describe('equipment scan', () => {
     const { navigation } = await renderScreen(EquipmentScan, { cb });
     await read('"KVL-LADDER"');
     fireEvent.press(screen.getByText('Yeah, sure'));
-    await settle();
+    await settleTimers();
     expect(noticed()).toEqual([message]);
     expect(cb).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -150,7 +151,7 @@ describe('equipment scan', () => {
     await read('"KVL-LADDER"');
     fakeApi.hold('SetEscmEquipmentSite');
     pressTwice(screen.getByText('Yeah, sure'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SetEscmEquipmentSite')).toHaveLength(1);
   });
 
@@ -188,7 +189,7 @@ describe('equipment lists', () => {
     expect(noticed()).toEqual([SHORT_SEARCH, SHORT_SEARCH]);
     fireEvent.changeText(box, 'lad');
     fireEvent(box, 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEscmEquipment').map((request) => request.query)).toEqual([{ text: '' }, { text: 'lad' }]);
   });
 
@@ -201,7 +202,7 @@ describe('equipment lists', () => {
     expect(route).toBe(RouteNames.EQUIPMENT_SCAN);
     expect(params.isEmergency).toBe(false);
     act(() => params.cb());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetEscmEquipment').at(-1)?.query).toEqual({ text: 'scrub' });
   });
 
@@ -246,7 +247,7 @@ describe('equipment lists', () => {
     const box = screen.getByPlaceholderText('Search items here !');
     fireEvent.changeText(box, 'scrub');
     fireEvent(box, 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('equipment-KVL-LADDER')).toBeNull();
     expect(screen.getByText(message)).toBeTruthy();
   });

@@ -9,7 +9,8 @@ import InventoryDashboard from '../InventoryDashboard';
 import InventoryUpdate from '../InventoryUpdate';
 import SiteInventory from '../SiteInventory';
 import { pressTwice } from '@state/testing/press';
-import { noticed, renderWithStore, settle } from '../../__tests__/screen';
+import { settleTimers } from '@state/testing/settle';
+import { noticed, renderWithStore } from '../../__tests__/screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/hardwareBack');
@@ -76,17 +77,17 @@ describe('inventory dashboard', () => {
     const box = screen.getByPlaceholderText('Search area..');
     fireEvent.changeText(box, 'gu');
     fireEvent(box, 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SearchSite')[0].query).toEqual({ text: 'gu' });
     // Typing again clears the results shown.
     fireEvent.changeText(box, 'gud');
     expect(screen.queryByTestId('inventory-site-results')).toBeNull();
     fireEvent(box, 'submitEditing');
-    await settle();
+    await settleTimers();
 
     fakeApi.answer('EscmInventoryLog', { kind: 'done', body: { data: { datas: [], can_see_all_site: 1, site_name: 'Gudang Cikarang' } } });
     fireEvent.press(within(screen.getByTestId('inventory-site-results')).getByText('Gudang Cikarang'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('EscmInventoryLog').at(-1)?.query).toEqual({ site_id: 16, limit: 10 });
     expect(screen.getByText('Gudang Cikarang')).toBeTruthy();
     expect(screen.getByDisplayValue('gud')).toBeTruthy();
@@ -95,7 +96,7 @@ describe('inventory dashboard', () => {
 
     // The items screen's callback reloads the chosen area.
     act(() => navigation.navigate.mock.calls.at(-1)[1].cb());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('EscmInventoryLog').at(-1)?.query).toEqual({ site_id: 16, limit: 10 });
   });
 
@@ -104,7 +105,7 @@ describe('inventory dashboard', () => {
     fakeApi.answer('SearchSite', { kind: 'fail', body: { error: { message: 'Search unavailable' } } });
     await renderScreen(InventoryDashboard);
     fireEvent(screen.getByPlaceholderText('Search area..'), 'submitEditing');
-    await settle();
+    await settleTimers();
     expect(noticed()).toEqual(['Search unavailable']);
   });
 });
@@ -138,7 +139,7 @@ describe('site inventory', () => {
     expect(screen.getByText('Window squeegee - (6)')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'squee');
     editTo('');
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('EscmSiteInventoryUpdate').map((request) => request.body)).toEqual([{ items: [{ id: 104, quantity: '' }] }]);
     expect(fakeApi.to('EscmSiteInventory').at(-1)?.query).toEqual({ site_id: 12, keyword: 'squee' });
     expect(screen.queryByTestId('inventory-quantity-dialog')).toBeNull();
@@ -148,7 +149,7 @@ describe('site inventory', () => {
     fakeApi.answer('EscmSiteInventoryUpdate', { kind: 'fail', body: { error: { message: 'The quantity must be a whole number' } } });
     const { navigation, cb } = await open();
     editTo('nine');
-    await settle();
+    await settleTimers();
     expect(noticed()).toEqual(['The quantity must be a whole number']);
     expect(screen.getByTestId('inventory-quantity-input').props.value).toBe('nine');
 

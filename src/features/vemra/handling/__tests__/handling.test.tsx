@@ -11,6 +11,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { pressTwice } from '@state/testing/press';
+import { settleTimers } from '@state/testing/settle';
 import VemraCreateSchedule from '../VemraCreateSchedule';
 import VemraDetail from '../VemraDetail';
 import VemraProcess from '../VemraProcess';
@@ -32,7 +33,6 @@ const { hardwareBackDouble } = jest.requireMock<{ hardwareBackDouble: typeof Har
   '../../../../core/platform/hardwareBack',
 );
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const notices = () => jest.mocked(shortNotice).mock.calls.map((call) => call[0]);
 const PICTURE = { uri: 'file:///p.jpg', fileName: 'p.jpg', mimeType: 'image/png', base64: 'QUJD' };
 
@@ -84,7 +84,7 @@ describe('set to work', () => {
       expect(screen.getByText('Male Toilet')).toBeTruthy();
       fireEvent.press(screen.getByText('Process'));
       fireEvent.press(screen.getByText(choice));
-      await settle();
+      await settleTimers();
 
       expect(fakeApi.to('VemraSetProcess')[0].query).toEqual({ id: 5101, need_schedule: needSchedule });
       expect(notices()).toEqual(['Success set to processed']);
@@ -116,7 +116,7 @@ describe('set to work', () => {
     expect(screen.queryByText('Yes, I want to process now')).toBeNull();
     fireEvent.press(screen.getByText('Process'));
     fireEvent.press(screen.getByText('Yes, I want to process now'));
-    await settle();
+    await settleTimers();
     expect(notices()).toEqual(['Not pending any more']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -143,13 +143,13 @@ describe('set to done', () => {
       fakeApi.answer('PostVemraDone', { kind: 'done', body: { data: true } });
       const { navigation } = draw(VemraSetDone, RouteNames.VEMRA_SET_DONE, { id: 5101, escalated });
       fireEvent.press(screen.getByTestId('media-upload'));
-      await settle();
+      await settleTimers();
       expect(imagePicker[source]).toHaveBeenCalledWith(
         expect.objectContaining({ maxWidth: 800, maxHeight: 600, quality: 0.5 }),
       );
       fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'Dryer replaced');
       fireEvent.press(screen.getByText('Set to Done'));
-      await settle();
+      await settleTimers();
       expect(fakeApi.to('PostVemraDone')[0].body).toEqual({
         remarks: 'Dryer replaced',
         photos: ['data:image/png;base64,QUJD'],
@@ -186,7 +186,7 @@ describe('create schedule', () => {
     const { navigation } = draw(VemraCreateSchedule, RouteNames.VEMRA_CREATE_SCHEDULE, { id: 5105 });
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Spray the pantry');
     fireEvent.press(screen.getByText('Create'));
-    await settle();
+    await settleTimers();
     expect(notices()).toEqual(['Something is wrong, please fill all the field or try again later']);
     expect(screen.getByDisplayValue('Spray the pantry')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -215,7 +215,7 @@ describe('progress thread', () => {
     draw(VemraDetail, RouteNames.VEMRA_DETAIL, PARAMS, storeWith('rina@tenant.test'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'Still noisy');
     fireEvent.press(screen.getByText('Send'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('VemraAddComment')[0].headers?.Authorization).toBeUndefined();
     expect(fakeApi.to('VemraDetails')[0].headers?.Authorization).toBeUndefined();
     expect(fakeApi.to('VemraAddComment')[0]).toMatchObject({
@@ -236,7 +236,7 @@ describe('progress thread', () => {
     draw(VemraDetail, RouteNames.VEMRA_DETAIL, PARAMS, storeWith('rina@tenant.test'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'Still noisy');
     fireEvent.press(screen.getByText('Send'));
-    await settle();
+    await settleTimers();
     expect(notices()).toEqual([notice]);
     expect(screen.getByPlaceholderText('Type here...').props.value).toBe('Still noisy');
     expect(fakeApi.to('VemraDetails')).toHaveLength(0);
@@ -254,7 +254,7 @@ describe('verification', () => {
     for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText('Verified result'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('VemraVerification')[0].body).toEqual({
       remarks: '',
       photos: [],
@@ -274,8 +274,8 @@ describe('verification', () => {
     const cb = jest.fn();
     const { navigation } = draw(VemraSetVerified, RouteNames.VEMRA_SET_VERIFIED, { ...PARAMS, cb });
     fireEvent.press(screen.getByText('Verified result'));
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     expect(cb).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -284,10 +284,10 @@ describe('verification', () => {
     fakeApi.answer('VemraVerification', { kind: 'fail', body: { error: { message: 'Already verified' } } });
     draw(VemraSetVerified, RouteNames.VEMRA_SET_VERIFIED, PARAMS);
     fireEvent.press(screen.getByText('Verified result'));
-    await settle();
+    await settleTimers();
     expect(jest.mocked(showDialog).mock.calls[0][1]).toBe('Already verified');
     fireEvent.press(screen.getByText('Verified result'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('VemraVerification')).toHaveLength(2);
   });
 });
@@ -308,7 +308,7 @@ describe('a double press sends once', () => {
     draw(Screen, name, params, storeWith('rina@tenant.test'));
     fill();
     pressTwice(screen.getByText(label));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 });

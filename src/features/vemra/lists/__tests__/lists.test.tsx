@@ -6,6 +6,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
+import { settleTimers } from '@state/testing/settle';
 import { chartLabel, durationText } from '../report';
 import VemraAllSite from '../VemraAllSite';
 import VemraReport from '../VemraReport';
@@ -17,12 +18,11 @@ jest.mock('@ui/lazy', () => {
   return { LineChart: () => <Drawn testID="line-chart" /> };
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function draw(Screen: ComponentType<never>, name: string, params: unknown) {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
   const { navigation } = drawScreen(Screen, { name, params, store });
-  await settle();
+  await settleTimers();
   return navigation;
 }
 
@@ -144,12 +144,12 @@ describe('Vemra report', () => {
 
     fakeApi.answer('GetVemraSummary', { kind: 'fail', body: { error: { message: 'no' } } });
     await act(async () => pick(31));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('No data to show')).toBeTruthy();
 
     fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
     await act(async () => pick(0));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Total: 7 reports')).toBeTruthy();
     // A picked id of 0 falls back to the route's site.
     expect(fakeApi.to('GetVemraSummary').map((sent) => sent.query?.id)).toEqual([12, 31, 12]);
@@ -165,7 +165,7 @@ describe('Vemra report', () => {
     const pick = (navigation.navigate.mock.calls[0][1] as { cb: (id: number) => void }).cb;
     next();
     await act(async () => pick(31));
-    await settle();
+    await settleTimers();
     expect(screen.queryByText('Total: 7 reports')).toBeNull();
     expect(screen.queryByText('Dirty')).toBeNull();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shortNotice } from '@core/utils/alert';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
+import { settle } from '@state/testing/settle';
 import UserActivity from '../UserActivity';
 import WorkplanAssignment from '../WorkplanAssignment';
 
@@ -33,7 +34,6 @@ const OVERVIEW = {
   ],
 };
 
-const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const notices = () => jest.mocked(shortNotice).mock.calls.map(([text]) => text);
 

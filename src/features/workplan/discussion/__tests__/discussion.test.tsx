@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { tempPictures } from '@core/platform/tempPictures';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
+import { settle } from '@state/testing/settle';
 import Discussion from '../Discussion';
 import DiscussionCreate from '../DiscussionCreate';
 import DiscussionDetail from '../DiscussionDetail';
@@ -13,7 +14,6 @@ jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiMod
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/tempPictures');
 
-const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 const open = (Screen: unknown, params?: object) => showScreen(Screen as never, { params, navigation });

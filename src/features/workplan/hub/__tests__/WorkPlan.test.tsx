@@ -8,6 +8,7 @@ import { RouteNames } from '@core/routes';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import WorkPlan, { FAILED_DATA } from '../WorkPlan';
 
@@ -34,7 +35,6 @@ const week = (start: string) =>
   });
 const sundayOf = (date: string) => dayjs(date).subtract(dayjs(date).day(), 'day').format('YYYY-MM-DD');
 
-const settle = () => act(async () => undefined);
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map((call) => `${call[0]}: ${call[1]}`);
 const rowNames = () => screen.getAllByTestId(/^hub-row-/).map((row) => row.props.testID.replace('hub-row-', ''));
 const header = () => within(screen.getByTestId('hub-header'));

@@ -9,6 +9,7 @@ import workPlantLogic from '@state/logic/workPlant';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 import WorkplanComment from '../WorkplanComment';
 import WorkplanDetail from '../WorkplanDetail';
 
@@ -30,7 +31,6 @@ const JOB = {
   activities: [{ date: '6 Jan 2026 06:05', log: 'Job created' }],
 };
 
-const settle = () => act(async () => undefined);
 
 async function renderScreen(Screen: typeof WorkplanDetail | typeof WorkplanComment, params = { id: 504, site_id: 16 }) {
   const testStore = makeTestStore(workPlantLogic, { auth: { token: 'Bearer s' } });

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import WorkplanSearch from '../WorkplanSearch';
 import { jobName } from '../searchRules';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const settle = () => act(async () => undefined);
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const cb = jest.fn();
 const named = (stem: string, count: number) => Array.from({ length: count }, (_, index) => `${stem} ${index + 1}`);

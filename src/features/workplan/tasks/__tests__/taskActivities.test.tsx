@@ -11,6 +11,7 @@ import TaskActivities from '../TaskActivities';
 import TaskActivityUpdate from '../TaskActivityUpdate';
 import TaskDetail from '../TaskDetail';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -27,7 +28,6 @@ const ACTIVITY = {
 };
 const BARE = { ...ACTIVITY, id: 42, time: '2021-03-05 10:00', photos: [] };
 
-const settle = () => act(async () => undefined);
 const calls: unknown[][] = [];
 const navigation = {
   navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),

@@ -7,6 +7,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/settle';
 import TaskAdd from '../TaskAdd';
 import TaskDashboard, { TASKS_NOT_LOADED } from '../TaskDashboard';
 import TaskEdit from '../TaskEdit';
@@ -30,7 +31,6 @@ const ROUND = {
 const EMPTY = { id: 802, type: 'daily', name: 'Stock count', desc: '', todos: [], todos_done_count: 0, activity_count: 0, last_activity: 'stale line' };
 const board = (datas: object[], completed_task = 40): Outcome => ({ kind: 'done', body: { data: { datas, completed_task } } });
 
-const settle = () => act(async () => undefined);
 
 async function renderScreen<P>(Screen: ComponentType<P>, params: unknown) {
   const testStore = makeTestStore([], { auth: { token: 'Bearer s' } });

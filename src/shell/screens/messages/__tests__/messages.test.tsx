@@ -7,6 +7,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import MessageDetail, { CHAT_PHOTO_OPTIONS } from '../MessageDetail';
 import MessageList from '../MessageList';
@@ -17,7 +18,6 @@ jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiMod
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/toast');
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderScreen(Screen: ScreenUnderTest, params?: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -26,7 +26,7 @@ async function renderScreen(Screen: ScreenUnderTest, params?: object) {
       <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
     </Provider>,
   );
-  await settle();
+  await settleTimers();
   return { navigation, unmount: view.unmount };
 }
 
@@ -57,12 +57,12 @@ describe('conversation list', () => {
     fakeApi.answer('GetMessageTopic', { kind: 'done', body: { data: [{ ...topic, unread: 1 }] } });
     const { navigation } = await renderScreen(MessageList);
     fireEvent.press(screen.getByRole('tab', { name: 'Unread' }));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Siti'));
     const params = navigation.navigate.mock.calls[0][1];
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MESSAGE_DETAIL, { cb: expect.any(Function), id: 5, title: 'Siti' });
     act(() => params.cb());
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('GetMessageTopic').map((sent) => sent.query)).toEqual([{ unread: 0 }, { unread: 1 }, { unread: 1 }]);
   });
 
@@ -73,7 +73,7 @@ describe('conversation list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'ag');
     expect(fakeApi.to('SearchUser')).toEqual([]);
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     expect(fakeApi.to('SearchUser')[0].query).toEqual({ text: 'ag' });
     fireEvent.press(screen.getByText('Security - Menara'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MESSAGE_DETAIL, { cb: expect.any(Function), id: 8, title: 'Agus' });
@@ -82,7 +82,7 @@ describe('conversation list', () => {
     fireEvent.press(screen.getAllByTestId('round-icon-button')[0]);
     expect(screen.getByDisplayValue('ag')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-button'));
-    await settle();
+    await settleTimers();
     expect(toast.short).toHaveBeenCalledWith('Too short');
   });
 
@@ -102,11 +102,11 @@ describe('conversation', () => {
   const addPhoto = async (base64: string, mimeType?: string | null) => {
     jest.mocked(imagePicker.pickFromGallery).mockResolvedValueOnce(picture(base64, mimeType));
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-    await settle();
+    await settleTimers();
   };
   const send = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await settle();
+    await settleTimers();
   };
 
   test('shows the messages with their photos', async () => {
@@ -170,7 +170,7 @@ describe('conversation', () => {
     await addPhoto('QUJD');
     await addPhoto('QUJD');
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-    await settle();
+    await settleTimers();
     expect(screen.getAllByTestId('media-delete')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('media-delete')[0]);
     expect(screen.queryByTestId('media-delete')).toBeNull();

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { types } from '@state/actions/types';
 import { fakeApi } from '@state/testing/fakeApi';
+import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import Notification, { NOT_LOADED } from '../Notification';
 
@@ -15,7 +16,6 @@ const tabs = [
 ];
 const row = (fields: object) => ({ id: 1, title: 'A title', body: 'A body', hour_count: '2 hours ago', avatar: '', is_read: false, ...fields });
 
-const settle = () => act(async () => undefined);
 const tab = (index: number) => screen.getAllByRole('tab')[index];
 
 async function renderList(rows: object[] = [row({})]) {
