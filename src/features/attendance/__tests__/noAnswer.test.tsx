@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
 import supervisorLogic from '@state/logic/supervisor';
+import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
@@ -161,7 +160,7 @@ async function open({ screen: Screen, params, answers = {} }: Pick<Form, 'screen
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

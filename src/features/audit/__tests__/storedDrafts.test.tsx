@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FormBody } from '@core/http';
@@ -10,6 +9,7 @@ import eauditLogic from '@state/logic/eaudit';
 import { isStoredPhoto } from '@state/persist';
 import { processesOf } from '@state/logic/middleware';
 import type { AppStore } from '@state/store';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { memoryPhone } from '@state/testing/restart';
 import { fakeApi } from '@state/testing/fakeApi';
 import DetailOperation from '../checklists/DetailOperation';
@@ -29,7 +29,6 @@ jest.mock('@core/platform/push');
 jest.mock('@core/platform/device');
 
 const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 
 // Camera-sized: long enough to be kept beside the stored entry rather than in it.
 const selfieData = `data:image/jpeg;base64,${'S'.repeat(6000)}`;
@@ -143,7 +142,7 @@ async function opened(row: Case, options?: { lose?: boolean }) {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe.each(CASES)('$name, with a draft restored after a restart', (row) => {
@@ -169,7 +168,7 @@ describe.each(CASES)('$name, with a draft restored after a restart', (row) => {
     await turn();
     expect(pending(store)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([]);
+    expect(alertMessages()).toEqual([]);
   });
 
   test('reopened and sent again while its first upload is under way, it reaches the server once', async () => {
@@ -185,7 +184,7 @@ describe.each(CASES)('$name, with a draft restored after a restart', (row) => {
     press();
     await turn();
     expect(fakeApi.to(row.endpoint)).toHaveLength(1);
-    expect(alerts()).toEqual([DRAFT_STILL_SENDING]);
+    expect(alertMessages()).toEqual([DRAFT_STILL_SENDING]);
     // A first upload that got no answer leaves the draft to be sent again.
     await act(async () => held[0].release({ kind: 'error', message: 'Network request failed' }));
     await turn();
@@ -203,7 +202,7 @@ describe.each(CASES)('$name, with a draft restored after a restart', (row) => {
     press();
     await turn();
     expect(fakeApi.to(row.endpoint)).toEqual([]);
-    expect(alerts()).toEqual(['The picture file of the selfie is missing. Take it again before sending.']);
+    expect(alertMessages()).toEqual(['The picture file of the selfie is missing. Take it again before sending.']);
     expect(pending(store).map((draft) => draft.id)).toEqual(['D1']);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });

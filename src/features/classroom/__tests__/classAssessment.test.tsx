@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/camera';
@@ -9,6 +8,7 @@ import { encodeQuery } from '@core/http/url';
 import { geolocation } from '@core/platform/geolocation';
 import { permissions } from '@core/platform/permissions';
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { heldControls } from '@state/testing/reach';
 import { makeTestStore } from '@state/testing/store';
@@ -29,7 +29,6 @@ jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../core/platform/camera');
 
 const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 const done = (data: unknown) => ({ kind: 'done' as const, body: { data } });
 const refused = (message: string) => ({ kind: 'fail' as const, body: { error: { message } } });
 
@@ -50,7 +49,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
   cameraDouble.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('class scan', () => {
@@ -74,7 +73,7 @@ describe('class scan', () => {
     );
     await read('{"f":"7001","c":"KLS-70011"}');
     expect(fakeApi.to('ScanQRClass').map((request) => request.query)).toEqual([{ c: 'KLS-70011', f: '7001', ...position }]);
-    expect(alerts()).toEqual([CHECKED_IN]);
+    expect(alertMessages()).toEqual([CHECKED_IN]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -95,7 +94,7 @@ describe('class scan', () => {
     await read('{"f":"7001","c":"KLS-70011"}');
     const queries = fakeApi.to('ScanQRClass').map(({ query }) => ({ f: query?.f, c: query?.c }));
     expect(queries).toEqual(sent ? [sent] : []);
-    if (!sent) expect(alerts()).toEqual([INVALID_CLASS_CODE]);
+    if (!sent) expect(alertMessages()).toEqual([INVALID_CLASS_CODE]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -106,7 +105,7 @@ describe('class scan', () => {
     fakeApi.answer('ScanQRClass', outcome);
     const navigation = await show(ClassScan, RouteNames.CLASS_SCAN);
     await read('{"f":"7001","c":"KLS-70011"}');
-    expect(alerts()).toEqual(said);
+    expect(alertMessages()).toEqual(said);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -127,7 +126,7 @@ describe('participant attendance', () => {
   ])('a list %s is told', async (_case, outcome, told) => {
     fakeApi.answer('GetClassAttendance', outcome);
     await show(ClassAttendance, RouteNames.CLASSROOM_ATTENDANCE, { id: 7001 });
-    expect(alerts()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 
   test('an approval runs once however often it is pressed, then the list is asked again', async () => {
@@ -186,7 +185,7 @@ describe('class quiz', () => {
     fakeApi.answer('StoreClassQuiz', outcome);
     fireEvent.press(screen.getByText('Submit'));
     await turn();
-    expect(alerts()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     expect(screen.queryByText('Thank you!')).toBeNull();
     fakeApi.answer('StoreClassQuiz', done(true));
     fireEvent.press(screen.getByText('Submit'));
@@ -233,7 +232,7 @@ describe('finishing a class', () => {
     expect(encodeQuery(sent[0].query as RequestQuery)).toBe('meeting_id=7001&participant_id[]=1003&participant_id[]=1002&scores[]=65&scores[]=42');
     held[0].release(done(true));
     await turn();
-    expect(alerts()).toEqual(['Your class is Finish']);
+    expect(alertMessages()).toEqual(['Your class is Finish']);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
@@ -263,19 +262,19 @@ describe('rating a class', () => {
     ]);
     held[0].release(refused('Please rate every item from 1 to 5.'));
     await turn();
-    expect(alerts()).toEqual(['Please rate every item from 1 to 5.']);
+    expect(alertMessages()).toEqual(['Please rate every item from 1 to 5.']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     fakeApi.answer('StoreClassRate', done(true));
     await act(async () => fireEvent.press(screen.getByText('Give Rate!')));
     await turn();
-    expect(alerts()).toEqual(['Please rate every item from 1 to 5.', 'Thank you for your rating']);
+    expect(alertMessages()).toEqual(['Please rate every item from 1 to 5.', 'Thank you for your rating']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a refused rating list says why and leaves', async () => {
     fakeApi.answer('GetClassRateBase', refused('You have rated this class.'));
     const navigation = await show(ClassroomRateMentor, RouteNames.CLASSROOM_RATE_MENTOR, { id: 7001, title: 'x', mentor_id: '' });
-    expect(alerts()).toEqual(['You have rated this class.']);
+    expect(alertMessages()).toEqual(['You have rated this class.']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -367,7 +366,7 @@ describe('class creation', () => {
     fakeApi.answer('CreateClassroom', refused('Please choose the class type.'));
     await act(async () => fireEvent.press(screen.getByText('Publish')));
     expect(fakeApi.to('CreateClassroom')[0].body).toMatchObject({ type: '', is_public: 1, participant_ids: [1002] });
-    expect(alerts()).toEqual(['Please choose the class type.']);
+    expect(alertMessages()).toEqual(['Please choose the class type.']);
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import type { cameraDouble as CameraDouble } from '@core/platform/__mocks__/camera';
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions';
 import vemraLogic from '@state/logic/vemra';
+import { alertsTold, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { drawScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
@@ -29,7 +28,6 @@ jest.mock('expo-video', () => ({
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../core/platform/camera');
 
-const dialogs = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 const TENANT_IDENTITY = { name: '', email: '', phone_number: '', avatar: 0, site_id: 31 };
 
 function storeWith(preloaded: object = {}) {
@@ -48,7 +46,7 @@ beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
   cameraDouble.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('row menu', () => {
@@ -148,7 +146,7 @@ describe('VemraCreate', () => {
     await open();
     await addPhoto();
     expect(screen.getAllByTestId('vemra-photo')).toHaveLength(1);
-    expect(dialogs()).toEqual([['Attention', 'This photo is not a JPEG picture; please take it again.']]);
+    expect(alertsTold()).toEqual([['Attention', 'This photo is not a JPEG picture; please take it again.']]);
   });
 
   test('a stored concern stores the identity and goes back even when the feed refresh fails', async () => {
@@ -173,7 +171,7 @@ describe('VemraCreate', () => {
     fakeApi.answer('VemraStore', outcome);
     const { navigation } = await open();
     await act(async () => fireEvent.press(screen.getByText('Vemra Now!')));
-    expect(dialogs()).toEqual([['Attention', message]]);
+    expect(alertsTold()).toEqual([['Attention', message]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Vemra Now!')).toBeTruthy();
   });
@@ -209,7 +207,7 @@ describe('VemraBarcode', () => {
   ])('%s gives a notice and no request', async (_case, data) => {
     await scanWith(data);
     expect(fakeApi.sent).toEqual([]);
-    expect(dialogs()).toEqual([['Attention', 'This code is not a Vemra site code.']]);
+    expect(alertsTold()).toEqual([['Attention', 'This code is not a Vemra site code.']]);
     expect(screen.getByLabelText('Scan site code')).toBeTruthy();
   });
 
@@ -217,7 +215,7 @@ describe('VemraBarcode', () => {
     fakeApi.answer('VemraBarcodeData', { kind: 'fail', body: { error: { message: 'Unknown site' } } });
     await scanWith(LONG);
     expect(fakeApi.to('VemraBarcodeData')).toHaveLength(1);
-    expect(dialogs()).toEqual([['Attention', 'Unknown site']]);
+    expect(alertsTold()).toEqual([['Attention', 'Unknown site']]);
   });
 
   test('a confirmed site replaces the stored identity and opens the feed; no session headers go', async () => {

@@ -7,6 +7,7 @@ import { documentPicker } from '@core/platform/documentPicker';
 import { SAMPLE_PDF } from '@core/platform/__mocks__/documentPicker';
 import { links } from '@core/platform/links';
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import UserAddCertificate from '../UserAddCertificate';
@@ -18,7 +19,6 @@ jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiMod
 jest.mock('@core/platform/documentPicker');
 jest.mock('@core/platform/links');
 
-const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const partsOf = (form: unknown) => (form as FormBody).parts.map(({ name, value }) => [name, value]);
 const SECOND = { ...SAMPLE_PDF, uri: 'file:///cache/first-aid.pdf', name: 'first-aid.pdf' };
 
@@ -41,7 +41,7 @@ const press = async (text: string) => {
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('UserAddCertificate', () => {
@@ -60,7 +60,7 @@ describe('UserAddCertificate', () => {
     mount(UserAddCertificate);
     fireEvent.changeText(screen.getByPlaceholderText('type here'), 'Forklift');
     await press('Upload');
-    expect(lastAlert()).toBe('Please select document first');
+    expect(lastAlertMessage()).toBe('Please select document first');
     expect(fakeApi.to('UploadCertificate')).toHaveLength(0);
   });
 
@@ -80,7 +80,7 @@ describe('UserAddCertificate', () => {
       ['name', ''],
       ['document', { uri: SECOND.uri, type: 'application/pdf', name: SECOND.name }],
     ]);
-    expect(lastAlert()).toBe('Upload success');
+    expect(lastAlertMessage()).toBe('Upload success');
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +94,7 @@ describe('UserAddCertificate', () => {
     await press('Select document');
     fakeApi.answer('UploadCertificate', outcome);
     await press('Upload');
-    expect(lastAlert()).toBe(message);
+    expect(lastAlertMessage()).toBe(message);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Forklift')).toBeTruthy();
     expect(screen.getByText(SAMPLE_PDF.name)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('UserAddCertificate', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     jest.mocked(documentPicker.pick).mockRejectedValueOnce(new Error('no access'));
     await press('Select document');
-    expect(lastAlert()).toBe('Failed to get file');
+    expect(lastAlertMessage()).toBe('Failed to get file');
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import Experience from '../Experience';
@@ -14,7 +14,6 @@ import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const ENTRY = { id: 9101, company: 'PT Graha Bersih', position: 'Team Leader', place: 'Jakarta', start: 'Mar 2017', end: 'Dec 2020' };
 
 function mount(Screen: unknown, params?: object) {
@@ -36,7 +35,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('listed months as month and year', () => {
@@ -64,7 +63,7 @@ describe('ExperienceAdd', () => {
     expect(fakeApi.to('PostUserExperience')[0].body).toEqual({
       company: '', place: '', position: '', start_month: '', start_year: '', end_month: '', end_year: '',
     });
-    expect(lastAlert()).toBe('success add experience to the list');
+    expect(lastAlertMessage()).toBe('success add experience to the list');
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -79,7 +78,7 @@ describe('ExperienceAdd', () => {
     fakeApi.answer('PostUserExperience', { kind: 'fail', body: { error: { message: 'The end must be a month and a year.' } } });
     await press('Add Experience');
     expect(fakeApi.to('PostUserExperience')[0].body).toMatchObject({ company: 'PT Maju', start_month: '1', start_year: '2021' });
-    expect(lastAlert()).toBe('The end must be a month and a year.');
+    expect(lastAlertMessage()).toBe('The end must be a month and a year.');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('PT Maju')).toBeTruthy();
   });
@@ -97,7 +96,7 @@ describe('ExperienceUpdate', () => {
       id: 9101, company: 'PT Graha Bersih', place: 'Jakarta', position: 'Team Leader',
       start_month: '03', start_year: '2017', end_month: '12', end_year: '2020',
     });
-    expect(lastAlert()).toBe('success edit experience to the list');
+    expect(lastAlertMessage()).toBe('success edit experience to the list');
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -105,7 +104,7 @@ describe('ExperienceUpdate', () => {
   test('months it cannot read must be typed before anything is sent', async () => {
     mount(ExperienceUpdate, { id: ENTRY.id, item: { ...ENTRY, end: 'Present' } });
     await press('Update Experience');
-    expect(lastAlert()).toBe(DATES_REQUIRED);
+    expect(lastAlertMessage()).toBe(DATES_REQUIRED);
     expect(fakeApi.to('UpdateUserExperience')).toHaveLength(0);
     type('end-month', '6');
     type('end-year', '2021');

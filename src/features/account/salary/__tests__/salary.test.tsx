@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
+import { alertMessages, lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/settle';
@@ -18,7 +18,6 @@ jest.mock('@core/utils/download', () => ({
   processDownload: jest.fn(async () => undefined),
 }));
 
-const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const SLIP = {
   period: 'November 2026', name: 'Dewi Lestari', position: 'Supervisor', main_salary: 7250000, hk: 22,
   position_allowance: 1500000, consumption_allowance: 0, target_bonus: 250000.6, total_income: 9850000,
@@ -39,7 +38,7 @@ function mount(Screen: unknown) {
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('money text', () => {
@@ -82,7 +81,7 @@ describe('AccountPaymentSlip', () => {
     fakeApi.answer('GetSalary', outcome);
     mount(AccountPaymentSlip);
     await settleTimers();
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([message]);
+    expect(alertMessages()).toEqual([message]);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Download')).toBeNull();
   });
@@ -118,7 +117,7 @@ describe('AccountChangePassword', () => {
     fireEvent.press(screen.getByText('Update Password'));
     await settleTimers();
     expect(fakeApi.to('PostChangePassword')[0].body).toEqual({ password: 'new-secret-1', password_confirmation: 'new-secret-2' });
-    expect(lastAlert()).toBe('The password confirmation does not match.');
+    expect(lastAlertMessage()).toBe('The password confirmation does not match.');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('new-secret-2')).toBeTruthy();
   });
@@ -132,7 +131,7 @@ describe('AccountChangePassword', () => {
     fakeApi.answer('PostChangePassword', outcome);
     fireEvent.press(screen.getByText('Update Password'));
     await settleTimers();
-    expect(lastAlert()).toBe(message);
+    expect(lastAlertMessage()).toBe(message);
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
 });

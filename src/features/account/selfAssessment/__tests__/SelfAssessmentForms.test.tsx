@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/settle';
@@ -10,8 +9,6 @@ import SelfAssessmentDashboard from '../SelfAssessmentDashboard';
 import { draw } from './draw';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-
-const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[1]);
 
 const param = (id: number, category: string, more: object = {}) => ({
   id,
@@ -31,7 +28,7 @@ const PARAMS = [
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 async function openForm() {
@@ -74,7 +71,7 @@ describe('self-assessment form', () => {
   test('empty remarks: "Please fill remarks" and nothing sent', async () => {
     await openForm();
     fireEvent.press(screen.getByText('Submit'));
-    expect(alerted()).toEqual(['Please fill remarks']);
+    expect(alertMessages()).toEqual(['Please fill remarks']);
     expect(fakeApi.to('StoreSelfAssessment')).toHaveLength(0);
   });
 
@@ -93,7 +90,7 @@ describe('self-assessment form', () => {
       growth_due: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       remarks: 'Semoga bermanfaat',
     });
-    expect(alerted()).toEqual(['Thank you for your time!']);
+    expect(alertMessages()).toEqual(['Thank you for your time!']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -106,7 +103,7 @@ describe('self-assessment form', () => {
     fakeApi.answer('StoreSelfAssessment', outcome);
     fireEvent.press(screen.getByText('Submit'));
     await settleTimers();
-    expect(alerted()).toEqual([message]);
+    expect(alertMessages()).toEqual([message]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getAllByPlaceholderText('type here')[1].props.value).toBe('Catatan');
     fireEvent.press(screen.getByText('Submit'));
@@ -121,7 +118,7 @@ describe('self-assessment form', () => {
     fakeApi.answer('GetSelfAssessmentParam', outcome);
     draw(SelfAssessmentCreate, RouteNames.SELF_ASSESSMENT_CREATE, { cb: jest.fn() });
     await settleTimers();
-    expect(alerted()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 
   test('leaving the form unsent still has the history fetched again', async () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/settle';
@@ -12,12 +11,10 @@ import { draw, ME } from './draw';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[1]);
-
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 const part = (id: number, userId: number, status: string) => ({ id, user_id: userId, name: `Person ${id}`, role: 'Supervisor', status, score: 0 });
@@ -84,7 +81,7 @@ describe('assessment detail', () => {
     ]);
     expect(input().props.value).toBe('');
     expect(fakeApi.to('GetSelfAssessmentDetail')).toHaveLength(2);
-    expect(alerted()).toEqual([]);
+    expect(alertMessages()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -130,7 +127,7 @@ describe('participant values', () => {
   test('a required recommendation left out: "Please fill reccomendation for the employee", nothing sent', async () => {
     await openValues({ id: 5, disabled: false });
     fireEvent.press(screen.getByText('Submit'));
-    expect(alerted()).toEqual(['Please fill reccomendation for the employee']);
+    expect(alertMessages()).toEqual(['Please fill reccomendation for the employee']);
     expect(fakeApi.to('StoreSelfAssessmentEmployer')).toHaveLength(0);
   });
 
@@ -148,7 +145,7 @@ describe('participant values', () => {
       reccomendation: 'Putus Kontrak',
       reccomendation_remarks: 'awal',
     });
-    expect(alerted()).toEqual(['Thank you']);
+    expect(alertMessages()).toEqual(['Thank you']);
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -165,7 +162,7 @@ describe('participant values', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settleTimers();
     expect(fakeApi.to('StoreSelfAssessmentEmployer')[0].body).toMatchObject({ reccomendation: 'Addendum', reccomendation_remarks: 'lama' });
-    expect(alerted()).toEqual([message]);
+    expect(alertMessages()).toEqual([message]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Submit')).toBeTruthy();
   });
@@ -181,7 +178,7 @@ describe('a load that fails is told', () => {
     fakeApi.answer(endpoint, outcome);
     draw(Screen, route, { id: 5022, title: '2026', disabled: false });
     await settleTimers();
-    expect(alerted()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { whatsappUrl } from '@core/platform/links.types';
@@ -41,13 +42,12 @@ async function renderInbox(requests = REQUESTS) {
   await act(async () => undefined);
 }
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
 const button = (key: string, id: number) => within(screen.getByTestId(`leave-${key}-${id}`)).getByRole('button');
 
 describe('leave approval inbox', () => {
   beforeEach(() => {
     fakeApi.reset();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    watchAlerts();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +62,7 @@ describe('leave approval inbox', () => {
       </Provider>,
     );
     await act(async () => undefined);
-    expect(alerts()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 
   test('asks for the approver\'s own list and splits it by status, text statuses alike', async () => {
@@ -99,7 +99,7 @@ describe('leave approval inbox', () => {
     expect(fakeApi.to('ApprovedLeaves').map((sent) => sent.query)).toEqual([{ id: 1, status: 1 }]);
     await act(async () => held[0].release(outcome as never));
     await act(async () => undefined);
-    expect(alerts()).toEqual([message]);
+    expect(alertMessages()).toEqual([message]);
     expect(fakeApi.to('GetListLeaves')).toHaveLength(loads);
     expect(screen.getByTestId('leave-reject-1')).toBeTruthy();
   });
@@ -120,7 +120,7 @@ describe('leave approval inbox', () => {
     fireEvent.changeText(input, 'Please bring the form');
     await act(async () => fireEvent(input, 'submitEditing'));
     expect(fakeApi.to('StoreLeaveNote')[0].body).toEqual({ id: 1, note: 'Please bring the form' });
-    expect(alerts()).toEqual(['success send note']);
+    expect(alertMessages()).toEqual(['success send note']);
     expect(fakeApi.to('GetListLeaves')).toHaveLength(2);
   });
 
@@ -144,10 +144,10 @@ describe('leave approval inbox', () => {
     await act(async () => fireEvent.press(button('whatsapp', 1)));
     expect(open).toHaveBeenCalledWith('whatsapp://send?text=Leave%20info%20on%20June%2016%2C%202025&phone=6281200001002');
     fireEvent.press(button('whatsapp', 4));
-    expect(alerts()).toEqual(['Please enter mobile no']);
+    expect(alertMessages()).toEqual(['Please enter mobile no']);
     open.mockRejectedValueOnce(new Error('no app'));
     await act(async () => fireEvent.press(button('whatsapp', 1)));
-    expect(alerts()).toEqual(['Please enter mobile no', 'Make sure WhatsApp installed on your device']);
+    expect(alertMessages()).toEqual(['Please enter mobile no', 'Make sure WhatsApp installed on your device']);
   });
 });
 

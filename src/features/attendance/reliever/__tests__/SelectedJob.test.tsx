@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Alert } from 'react-native';
-
 import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import userLogic from '@state/logic/user';
 import failLogic from '@state/logic/fail';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@state/testing/reach';
@@ -20,13 +19,13 @@ jest.mock('@core/platform/toast');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 /** Short notices as shown: toasts, or the alert's message where there is no toast. */
 const notices = () => [
   ...jest.mocked(toast.short).mock.calls.map(([text]) => text),
-  ...jest.mocked(Alert.alert).mock.calls.map(([, message]) => message),
+  ...alertMessages(),
 ];
 
 const done = (data: unknown) => ({ kind: 'done' as const, body: { data } });

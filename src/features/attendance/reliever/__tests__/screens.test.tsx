@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '@shell/registry/screens';
 import etaLogic from '@state/logic/eta';
 import supervisorLogic from '@state/logic/supervisor';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import ApprovedReliever from '../ApprovedReliever';
@@ -18,11 +18,10 @@ jest.mock('@core/platform/toast');
 
 const done = (data: unknown) => ({ kind: 'done' as const, body: { data } });
 const refused = (message: string) => ({ kind: 'fail' as const, body: { error: { message } } });
-const messages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 
 beforeEach(() => {
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +73,7 @@ describe('job detail', () => {
     fireEvent.press(screen.getByText('01 Jun'));
     await act(async () => fireEvent.press(screen.getByText('Assign')));
     expect(fakeApi.to('EstAssignEmployee')[0].body).toEqual({ id: 401, employee_id: 7, dates: ['2021-06-02'] });
-    expect(messages()).toEqual(['Please select date atleast one', 'Budi assigned']);
+    expect(alertMessages()).toEqual(['Please select date atleast one', 'Budi assigned']);
     expect(fakeApi.to('EstEmployeeApproved')).toHaveLength(2);
   });
 
@@ -103,7 +102,7 @@ describe('edit and cancel', () => {
     const cb = jest.fn();
     const { navigation } = await show(RelieverCancel, { id: 301, cb });
     await act(async () => fireEvent.press(screen.getByText('Yes, I want to cancel')));
-    expect(messages()).toEqual(['Someone has already been taken onto this job.']);
+    expect(alertMessages()).toEqual(['Someone has already been taken onto this job.']);
     fireEvent.press(screen.getByText('No, bring me back'));
     expect(fakeApi.to('CancelRelieverRequest')).toHaveLength(1);
     expect(cb).not.toHaveBeenCalled();

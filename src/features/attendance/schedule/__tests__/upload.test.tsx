@@ -6,6 +6,7 @@ import { SAMPLE_SPREADSHEET } from '@core/platform/__mocks__/documentPicker';
 import { links } from '@core/platform/links';
 import { toast } from '@core/platform/toast';
 import type { FormBody } from '@core/http';
+import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
@@ -46,7 +47,7 @@ const upload = async () => {
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { geolocation } from '@core/platform/geolocation';
 import { types } from '@state/actions/types';
 import etaLogic from '@state/logic/eta';
 import userLogic from '@state/logic/user';
+import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import type { FakeRequest } from '@state/testing/fakeRequest';
 import { makeTestStore } from '@state/testing/store';
@@ -57,7 +58,7 @@ describe('own position', () => {
     jest.useFakeTimers();
     fakeApi.reset();
     jest.clearAllMocks();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    watchAlerts();
     held = fakeApi.hold('UpdateUserLocation');
   });
   afterEach(() => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
@@ -16,7 +16,6 @@ jest.mock('@core/platform/toast');
 jest.mock('@core/utils', () => ({ ...jest.requireActual('@core/utils'), processDownload: jest.fn() }));
 
 const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 
 type Listener = () => void;
 function fakeNavigation() {
@@ -44,7 +43,7 @@ async function show(element: (navigation: ReturnType<typeof fakeNavigation>) => 
 beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('approval list', () => {
@@ -79,12 +78,12 @@ describe('approval list', () => {
     navigation.emit('focus');
     await turn();
     expect(shown()).toEqual(['approval-row-1', 'approval-row-3']);
-    expect(alerts()).toEqual(['something went wrong']);
+    expect(alertMessages()).toEqual(['something went wrong']);
     fakeApi.answer('GetEformApprovalList', { kind: 'fail', body: { error: { message: 'No access' } } });
     navigation.emit('blur');
     navigation.emit('focus');
     await turn();
-    expect(alerts().at(-1)).toBe('No access');
+    expect(alertMessages().at(-1)).toBe('No access');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
@@ -125,7 +124,7 @@ describe('inspection record', () => {
     fireEvent.press(screen.getByText('Approve'));
     await turn();
     expect(fakeApi.to('SetEformApprove').map((request) => request.query)).toEqual([{ id: '7' }, { id: '7' }]);
-    expect(alerts()).toEqual(['Not yours', 'Success approve']);
+    expect(alertMessages()).toEqual(['Not yours', 'Success approve']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

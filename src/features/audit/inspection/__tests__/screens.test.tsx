@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FormBody } from '@core/http';
@@ -12,6 +11,7 @@ import { eaudit } from '@state/actions/eaudit';
 import { types } from '@state/actions/types';
 import eauditLogic from '@state/logic/eaudit';
 import userLogic from '@state/logic/user';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
@@ -42,7 +42,7 @@ const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(r
 
 const notices = () => [
   ...jest.mocked(toast.short).mock.calls.map(([text]) => text),
-  ...jest.mocked(Alert.alert).mock.calls.map(([, message]) => message),
+  ...alertMessages(),
 ];
 
 const picture = (name: string) => ({ uri: `file:///inspection-photos/D1/${name}`, type: 'image/jpeg', name });
@@ -85,7 +85,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
   inspectionPhotoFiles.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('starting an inspection', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
@@ -10,8 +10,6 @@ import ClassEditDate from '../ClassEditDate';
 import ClassEditTarget, { targetsOf, toggleAll, toggleRole } from '../ClassEditTarget';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-
-const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 
 function show(element: React.ReactElement) {
   const testStore = makeTestStore([], { auth: { token: 'Bearer t' } } as never);
@@ -21,7 +19,7 @@ function show(element: React.ReactElement) {
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('ClassEditDate', () => {
@@ -50,7 +48,7 @@ describe('ClassEditDate', () => {
     fakeApi.answer('UpdateClassDate', { kind: 'fail', body: { error: { message: 'The date must be today or later.' } } });
     fireEvent.press(screen.getByText('Submit'));
     await settle();
-    expect(lastDialog()).toBe('The date must be today or later.');
+    expect(lastAlertMessage()).toBe('The date must be today or later.');
     expect(fakeApi.to('UpdateClassDate')[0].body).toEqual({ id: 73022, date: '2027-01-12' });
     expect(screen.queryByText('Success update date!')).toBeNull();
 

@@ -1,16 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
 import AddMentorClass from '../AddMentorClass';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-
-const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 
 const DAYS = [
   { id: 11, date: '2027-01-04', mentors: [{ id: 501, text: 'Citra (09:00)', remarks: 'Pengantar' }] },
@@ -34,7 +32,7 @@ const selectedDay = () => screen.getAllByRole('tab').findIndex((tab) => tab.prop
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('AddMentorClass', () => {
@@ -84,7 +82,7 @@ describe('AddMentorClass', () => {
     fireEvent.press(screen.getByText('Add'));
     await settle();
     expect((fakeApi.to('StoreClassMentorData')[0].body as Record<string, unknown>).mentor).toBe('');
-    expect(lastDialog()).toBe('Mentor harus dipilih dari hasil pencarian.');
+    expect(lastAlertMessage()).toBe('Mentor harus dipilih dari hasil pencarian.');
     expect(screen.getByPlaceholderText('Type here').props.value).toBe('Materi');
     expect(fakeApi.to('GetClassMentorData')).toHaveLength(1);
   });

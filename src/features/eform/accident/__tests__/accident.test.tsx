@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import { imagePicker } from '@core/platform/imagePicker';
 import { processDownload } from '@core/utils/download';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/settle';
 import EformAccident from '../EformAccident';
@@ -18,8 +17,6 @@ jest.mock('@core/utils/download', () => ({
   processDownload: jest.fn(async () => undefined),
 }));
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-
 const send = async () => {
   fireEvent.press(screen.getByText('Send Form'));
   await settle();
@@ -33,7 +30,7 @@ beforeEach(() => {
   fakeApi.reset();
   fakeApi.answer('WorkplanSites', { kind: 'done', body: { data: [{ id: 12, name: 'Menara Niaga' }, { id: 15, name: 'ABC Tower' }] } });
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
   // Only the clock is fixed: the screen is opened at 07:05 on 5 March 2021.
   fixClock(new Date(2021, 2, 5, 7, 5));
 });
@@ -65,7 +62,7 @@ describe('the accident report', () => {
         control_checkbox: [],
       },
     ]);
-    expect(alerts()).toEqual(['Success submit form']);
+    expect(alertMessages()).toEqual(['Success submit form']);
     expect(calls).toEqual([['goBack']]);
   });
 
@@ -109,7 +106,7 @@ describe('the accident report', () => {
     await send();
     fakeApi.answer('StoreEformAccident', { kind: 'error', message: 'Network request failed' });
     await send();
-    expect(alerts()).toEqual(['The chronology field is required.', 'Something went wrong']);
+    expect(alertMessages()).toEqual(['The chronology field is required.', 'Something went wrong']);
     expect(screen.getByDisplayValue('Tangga licin')).toBeTruthy();
     expect(calls).toEqual([]);
 
@@ -183,7 +180,7 @@ describe('the accident documents', () => {
     const gate = navigation.navigate.mock.calls.find(([route]) => route === 'eform_pin_check')?.[1] as { cb: (result: 0 | 1) => void };
     await act(async () => gate.cb(1));
     expect(fakeApi.to('SetApproveEforms').map((request) => request.query)).toEqual([{ id: 660 }]);
-    expect(alerts()).toEqual(['Approval success']);
+    expect(alertMessages()).toEqual(['Approval success']);
     expect(calls.slice(1)).toEqual([['cb'], ['goBack']]);
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import { imagePicker } from '@core/platform/imagePicker';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/settle';
 import EformDetailAttendance from '../EformDetailAttendance';
@@ -18,8 +17,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-
 const choose = (value: string) => fireEvent(screen.getByTestId('form-field-picker'), 'valueChange', value, 1);
 const send = async () => {
   fireEvent.press(screen.getByText('Send'));
@@ -32,7 +29,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
   fixClock(new Date(2021, 2, 5, 8, 0));
 });
 afterEach(() => {
@@ -54,7 +51,7 @@ describe('the correction form', () => {
     expect(screen.getByText('Select in or out time')).toBeTruthy();
     await send();
     expect(bodies()).toEqual([{ type: 'Check in', date: '2021-03-05', time: '8:00', timeTwo: '17:05', remarks: '', photos: [] }]);
-    expect(alerts()).toEqual(['From created! please wait for the approvals']);
+    expect(alertMessages()).toEqual(['From created! please wait for the approvals']);
     expect(calls).toEqual([['cb'], ['goBack']]);
   });
 
@@ -80,7 +77,7 @@ describe('the correction form', () => {
     await send();
     fakeApi.answer('StoreFormAttendance', { kind: 'error', message: 'Network request failed' });
     await send();
-    expect(alerts()).toEqual(['Please attach a proof of attendance.', 'Please try again later']);
+    expect(alertMessages()).toEqual(['Please attach a proof of attendance.', 'Please try again later']);
     expect(screen.getByDisplayValue('Aplikasi keluar')).toBeTruthy();
     expect(calls).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { settle } from '@state/testing/settle';
@@ -11,8 +10,6 @@ import DetailSuratPeringatan from '../DetailSuratPeringatan';
 import { calls, cb, fixClock, navigation, open } from '../../__tests__/screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
@@ -26,7 +23,7 @@ beforeEach(() => {
   fakeApi.reset();
   fakeApi.answer('SearchUser', { kind: 'done', body: { data: FOUND } });
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
   fixClock(new Date(2021, 2, 5, 9, 0));
 });
 afterEach(() => {
@@ -62,7 +59,7 @@ describe('the warning letter', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Hasil Kerja' }));
     await press('Submit');
     await press(' Send preview to my email');
-    expect(alerts()).toEqual(['You cannot check more than one type', 'You cannot check more than one type']);
+    expect(alertMessages()).toEqual(['You cannot check more than one type', 'You cannot check more than one type']);
     expect(fakeApi.to('SubmitSuratPeringatan')).toHaveLength(0);
     expect(fakeApi.to('EmailSuratPeringatan')).toHaveLength(0);
 
@@ -73,7 +70,7 @@ describe('the warning letter', () => {
     const letter = { user: { id: 1004 }, date: '2021-03-05', place: '', remarks: '' };
     expect(fakeApi.to('EmailSuratPeringatan').map((request) => request.body)).toEqual([{ ...letter, types: 'Hasil Kerja', preview: 1 }]);
     expect(fakeApi.to('SubmitSuratPeringatan').map((request) => request.body)).toEqual([{ ...letter, types: '' }]);
-    expect(alerts().slice(2)).toEqual(['Send email success, check your mailbox', 'Letter sent!']);
+    expect(alertMessages().slice(2)).toEqual(['Send email success, check your mailbox', 'Letter sent!']);
     expect(calls).toEqual([['goBack']]);
   });
 
@@ -84,7 +81,7 @@ describe('the warning letter', () => {
     await press('Submit');
     fakeApi.answer('SubmitSuratPeringatan', { kind: 'error', message: 'Network request failed' });
     await press('Submit');
-    expect(alerts()).toEqual(['Please choose the employee.', 'Please try again later']);
+    expect(alertMessages()).toEqual(['Please choose the employee.', 'Please try again later']);
     expect(screen.getByDisplayValue('Ruang panel')).toBeTruthy();
     expect(screen.getByText(' Send preview to my email')).toBeTruthy();
   });
@@ -100,7 +97,7 @@ test('a call-out letter sends "abcent" and the employee as id and name', async (
   expect(fakeApi.to('SubmitSuratPemanggilan').map((request) => request.body)).toEqual([
     { abcent: '3', date: '2021-03-05', call_out: '1', user: { id: 1004, name: 'Dimas Prasetyo' } },
   ]);
-  expect(alerts()).toEqual(['Call-out success']);
+  expect(alertMessages()).toEqual(['Call-out success']);
 });
 
 const LETTER = {
@@ -126,7 +123,7 @@ describe('the warning letter document', () => {
     await settle();
     expect(fakeApi.to('SignEforms').map((request) => request.query)).toEqual([{ id: 663 }]);
     expect(fakeApi.to('GetDetailSP')).toHaveLength(2);
-    expect(alerts()).toEqual(['Success signing']);
+    expect(alertMessages()).toEqual(['Success signing']);
     expect(screen.getByText('APPROVED')).toBeTruthy();
     expect(calls.filter(([kind]) => kind !== 'navigate')).toEqual([]);
     shown.view.unmount();
@@ -157,7 +154,7 @@ describe('the warning letter document', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign' }));
     await act(async () => gate()(1));
     await settle();
-    expect(alerts()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     expect(calls.filter(([kind]) => kind !== 'navigate')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Sign' })).toBeTruthy();
   });
@@ -168,7 +165,7 @@ describe('the warning letter document', () => {
     await settle();
     await press('Send to My email');
     expect(fakeApi.to('EmailSuratPeringatan').map((request) => [request.query, request.body])).toEqual([[{ id: 663 }, undefined]]);
-    expect(alerts()).toEqual(['Check your mailbox']);
+    expect(alertMessages()).toEqual(['Check your mailbox']);
     expect(calls).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import type { MeProposalBody } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
@@ -20,7 +19,6 @@ jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiMod
 
 const NO_ANSWER = 'Something went wrong with the server, please try again later';
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const messages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 const turn = () => act(async () => undefined);
 const EMPTY_BODY: MeProposalBody = { defectJobId: '', site: '', job: '', quantity: '', location: '', location_detail: '' };
 
@@ -34,7 +32,7 @@ const pick = (index: number, value: string) =>
 beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,7 +49,7 @@ describe('step 1: the job', () => {
   ])('sites that cannot be read (%s) are told once', async (_case, outcome, told) => {
     fakeApi.answer('OnCreateMeProposals', outcome);
     await open(EformMeProposal as never);
-    expect(messages()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 
   test('"Continue" with nothing entered hands on six empty texts', async () => {
@@ -173,7 +171,7 @@ describe('step 3: the dates', () => {
     fakeApi.answer('StoreMeProposal', { kind: 'fail', body: { error: { message: 'The end date must be a date after or equal to start date.' } } });
     fireEvent.press(screen.getByText('Summary & Continue'));
     await turn();
-    expect(messages()).toEqual(['The end date must be a date after or equal to start date.']);
+    expect(alertMessages()).toEqual(['The end date must be a date after or equal to start date.']);
     expect(screen.getByPlaceholderText('Type number here..').props.value).toBe('3');
 
     const held = fakeApi.hold('StoreMeProposal');
@@ -189,7 +187,7 @@ describe('step 3: the dates', () => {
       work_hour: expect.stringMatching(/^(\d|1\d|2[0-3]):\d{2}$/),
       duration: '3',
     });
-    expect(messages().at(-1)).toBe('Email has been sent');
+    expect(alertMessages().at(-1)).toBe('Email has been sent');
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.EFORMS_MENU);
   });
 });
@@ -231,7 +229,7 @@ describe('the proposal document', () => {
     await turn();
     expect(fakeApi.to('SignEforms').map((request) => request.query)).toEqual([{ id: 8101 }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(messages()).toEqual(['Success signing']);
+    expect(alertMessages()).toEqual(['Success signing']);
     expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -251,7 +249,7 @@ describe('the proposal document', () => {
       fireEvent.press(screen.getByText('Send Proposal to Mailbox'));
       await turn();
     }
-    expect(messages()).toEqual(told);
+    expect(alertMessages()).toEqual(told);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
     // Without an answer the overlay goes and the (possibly empty) document stays.
     if (!leaves) expect(screen.getByText('Send Proposal to Mailbox')).toBeTruthy();
@@ -285,7 +283,7 @@ describe('the work report', () => {
   test('"No report to be sent" without a job, or after "Select One" asked for the empty id', async () => {
     await open(CreateWorkReportForm as never);
     fireEvent.press(screen.getByText('Mail to Customer'));
-    expect(messages()).toEqual(['No report to be sent']);
+    expect(alertMessages()).toEqual(['No report to be sent']);
     fakeApi.answer('GetMeReportFromJob', { kind: 'done', body: { data: [REPORT] } });
     await pick(0, '901');
     expect(screen.getByTestId('report-panel')).toBeTruthy();
@@ -294,7 +292,7 @@ describe('the work report', () => {
     expect(fakeApi.to('GetMeReportFromJob').map((request) => request.query)).toEqual([{ id: 901 }, { id: '' }]);
     expect(screen.getByText('No work report available')).toBeTruthy();
     fireEvent.press(screen.getByText('Mail to Customer'));
-    expect(messages()).toEqual(['No report to be sent', 'No report to be sent']);
+    expect(alertMessages()).toEqual(['No report to be sent', 'No report to be sent']);
     expect(fakeApi.to('SendWorkReport')).toHaveLength(0);
   });
 
@@ -310,7 +308,7 @@ describe('the work report', () => {
     fireEvent.press(screen.getByText('Mail to Customer'));
     await turn();
     expect(fakeApi.to('SendWorkReport').map((request) => request.query)).toEqual([{ id: 901 }, { id: 901 }]);
-    expect(messages()).toEqual(['Client has no e-mail', 'Mail has been sent']);
+    expect(alertMessages()).toEqual(['Client has no e-mail', 'Mail has been sent']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { alertsTold, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import EformCashAdvanceDetail from '../EformCashAdvanceDetail';
@@ -48,7 +48,6 @@ const gate = () => {
   return (opened?.[1] as { cb: (result: 0 | 1) => void }).cb;
 };
 const answerGate = async (result: 0 | 1) => act(async () => gate()(result));
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 const button = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
@@ -57,7 +56,7 @@ beforeEach(() => {
   fakeApi.reset();
   fakeApi.answer('GetReimbursementDetail', { kind: 'done', body: { data: RECORD } });
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,7 +72,7 @@ describe('approve and reject behind the PIN gate', () => {
     // A second word from the same gate sends nothing more.
     await answerGate(1);
     expect(fakeApi.to(endpoint).map((request) => request.query)).toEqual([{ id: 700 }]);
-    expect(alerts()).toEqual([['Attention', notice]]);
+    expect(alertsTold()).toEqual([['Attention', notice]]);
     expect(calls.slice(1)).toEqual([['cb'], ['goBack']]);
   });
 
@@ -81,7 +80,7 @@ describe('approve and reject behind the PIN gate', () => {
     await open(EformReimburseDetail, { approval: 1 });
     fireEvent.press(screen.getByRole('button', { name: press }));
     await answerGate(0);
-    expect(alerts()).toEqual([['Attention', 'Please set PIN first before approving eforms']]);
+    expect(alertsTold()).toEqual([['Attention', 'Please set PIN first before approving eforms']]);
     expect(fakeApi.sent.filter((request) => /Eforms$/.test(request.endpoint))).toEqual([]);
     expect(cb).not.toHaveBeenCalled();
   });
@@ -94,7 +93,7 @@ describe('approve and reject behind the PIN gate', () => {
     await open(EformReimburseDetail, { approval: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await answerGate(1);
-    expect(alerts()).toEqual([['Attention', told]]);
+    expect(alertsTold()).toEqual([['Attention', told]]);
     expect(calls.filter(([kind]) => kind !== 'navigate')).toEqual([]);
     expect(button('Approve')).not.toBeNull();
     expect(screen.queryByTestId('wait-overlay')).toBeNull();
@@ -130,7 +129,7 @@ describe('the reimbursement document', () => {
   ] as const)('a failed fetch is told and the waiting view clears (%p)', async (outcome, told) => {
     fakeApi.answer('GetReimbursementDetail', outcome);
     await open(EformReimburseDetail, {});
-    expect(alerts()).toEqual([['Attention', told]]);
+    expect(alertsTold()).toEqual([['Attention', told]]);
     expect(screen.queryByTestId('wait-overlay')).toBeNull();
     expect(screen.getByText('Formulir Pergantian Biaya')).toBeTruthy();
   });
@@ -145,7 +144,7 @@ describe('the reimbursement document', () => {
     fireEvent.press(screen.getByText('Send to Mailbox'));
     await act(async () => undefined);
     expect(fakeApi.to('MailEforms').map((request) => request.query)).toEqual([{ id: 700 }]);
-    expect(alerts()).toEqual([['Attention', told]]);
+    expect(alertsTold()).toEqual([['Attention', told]]);
     expect(calls).toEqual(after);
     expect(screen.queryByTestId('wait-overlay')).toBeNull();
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { alertsTold, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
@@ -35,7 +35,6 @@ const enter = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
   await act(async () => undefined);
 };
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 const title = () => screen.getByTestId('pin-title').props.children;
 const filled = () => screen.queryAllByTestId('pin-place-filled').length;
 
@@ -46,7 +45,7 @@ beforeEach(() => {
   fakeApi.answer('GetStatusPIN', { kind: 'done', body: { data: true } });
   fakeApi.answer('CheckPIN', { kind: 'done', body: { data: true } });
   fakeApi.answer('CreateOrUpdatePIN', { kind: 'done', body: { data: true } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -103,7 +102,7 @@ describe('the PIN gate', () => {
     mount(EformPinCheck, { cb });
     await act(async () => undefined);
     expect(calls).toEqual([]);
-    expect(alerts()).toEqual([]);
+    expect(alertsTold()).toEqual([]);
     type('1');
     expect(filled()).toBe(1);
   });
@@ -113,7 +112,7 @@ describe('the PIN gate', () => {
     mount(EformPinCheck, { cb });
     type('999');
     await enter();
-    expect(alerts()).toEqual([['Attention', 'Your PIN is incorrect.']]);
+    expect(alertsTold()).toEqual([['Attention', 'Your PIN is incorrect.']]);
     expect(filled()).toBe(0);
     expect(screen.getByTestId('pin-title')).toHaveStyle({ color: 'rgb(255,128,128)' });
     type('1');
@@ -126,7 +125,7 @@ describe('the PIN gate', () => {
     mount(EformPinCheck, { cb });
     type('123');
     await enter();
-    expect(alerts()).toEqual([['Attention', NO_ANSWER]]);
+    expect(alertsTold()).toEqual([['Attention', NO_ANSWER]]);
     expect(screen.queryByTestId('pin-spinner')).toBeNull();
     expect(screen.getByRole('button', { name: 'Enter' })).toBeTruthy();
     expect(cb).not.toHaveBeenCalled();
@@ -172,14 +171,14 @@ describe('the PIN setup', () => {
     await enter();
     type('012346');
     await enter();
-    expect(alerts()).toEqual([['Attention', 'PIN Mismatch']]);
+    expect(alertsTold()).toEqual([['Attention', 'PIN Mismatch']]);
     expect(title()).toBe('Confirm New PIN');
     expect(fakeApi.to('CreateOrUpdatePIN')).toEqual([]);
     type('012345');
     await enter();
     expect(fakeApi.to('CreateOrUpdatePIN').map((sent) => sent.body)).toEqual([{ pin: '012345' }]);
     // iOS has no toast: the short notice comes as "Attention".
-    expect(alerts().at(-1)).toEqual(['Attention', 'Success update PIN']);
+    expect(alertsTold().at(-1)).toEqual(['Attention', 'Success update PIN']);
     expect(calls).toEqual([['goBack']]);
   });
 
@@ -191,7 +190,7 @@ describe('the PIN setup', () => {
     await enter();
     await enter();
     expect(fakeApi.to('CreateOrUpdatePIN').map((sent) => sent.body)).toEqual([{ pin: '' }]);
-    expect(alerts()).toEqual([['Attention', 'The PIN must be 6 digits.']]);
+    expect(alertsTold()).toEqual([['Attention', 'The PIN must be 6 digits.']]);
     expect(title()).toBe('New VUZOZIzevi PIN');
     expect(calls).toEqual([]);
   });
@@ -205,7 +204,7 @@ describe('the PIN setup', () => {
     fakeApi.answer('GetStatusPIN', outcome);
     mount(EformPin);
     await act(async () => undefined);
-    expect(alerts().map(([, message]) => message)).toEqual([told]);
+    expect(alertsTold().map(([, message]) => message)).toEqual([told]);
     expect(title()).toBe('');
     expect(calls).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FormBody } from '@core/http';
 import type * as CanvasDouble from '@core/platform/__mocks__/signatureCanvas';
 import * as canvasModule from '@core/platform/signatureCanvas';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import CreateDigitalSignature from '../CreateDigitalSignature';
@@ -17,7 +17,6 @@ jest.mock('@core/platform/signatureCanvas');
 const { signatureCalls } = canvasModule as unknown as typeof CanvasDouble;
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 const partsOf = (form: FormBody) => form.parts.map(({ name, value }) => [name, value]);
 
 async function open(Screen: typeof EformDigitalSignature | typeof CreateDigitalSignature, params?: object) {
@@ -37,7 +36,7 @@ const save = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,7 +58,7 @@ test.each([
 ] as const)('a signature that cannot be read (%s) is told', async (_case, outcome, told) => {
   fakeApi.answer('GetDigitalSignature', outcome);
   await open(EformDigitalSignature);
-  expect(alerts()).toEqual([told]);
+  expect(alertMessages()).toEqual([told]);
 });
 
 test('the drawing goes as the part "image", "signature.png", "image/png", whatever the file is called', async () => {
@@ -71,7 +70,7 @@ test('the drawing goes as the part "image", "signature.png", "image/png", whatev
   expect(partsOf(sent.body as FormBody)).toEqual([
     ['image', { uri: 'file:///cache/signatures/81234567.png', type: 'image/png', name: 'signature.png' }],
   ]);
-  expect(alerts()).toEqual(['Success Update Signature']);
+  expect(alertMessages()).toEqual(['Success Update Signature']);
   expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1]);
 });
 
@@ -85,7 +84,7 @@ test.each([
   // Covered while sending, never taken off the screen.
   expect([screen.queryByTestId('wait-overlay'), screen.queryByTestId('signature-canvas')].every(Boolean)).toBe(true);
   await act(async () => held[0].release(outcome));
-  expect(alerts()).toEqual([told]);
+  expect(alertMessages()).toEqual([told]);
   expect(screen.queryByTestId('wait-overlay')).toBeNull();
   expect(signatureCalls.clear).not.toHaveBeenCalled();
   await save();

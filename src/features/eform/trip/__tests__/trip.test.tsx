@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/settle';
 import BusinessTripDetail from '../BusinessTripDetail';
@@ -15,8 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
-
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 /** The inputs of the step shown, in screen order. */
 const inputs = () => screen.getAllByPlaceholderText('type here');
@@ -28,7 +25,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeApi.reset();
   fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [] } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
   fixClock(new Date(2021, 2, 5, 9, 0));
 });
 afterEach(() => {
@@ -64,7 +61,7 @@ describe('the business trip wizard', () => {
         purpose: '',
       },
     ]);
-    expect(alerts()).toEqual(['Success applying for business trip, please wait fo your approval']);
+    expect(alertMessages()).toEqual(['Success applying for business trip, please wait fo your approval']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -137,7 +134,7 @@ describe('the business trip wizard', () => {
     fakeApi.answer('SubmitBusinessTrip', { kind: 'error', message: 'Network request failed' });
     press('Submit');
     await settle();
-    expect(alerts()).toEqual(['The to field is required.', 'Something went wrong, please try again later']);
+    expect(alertMessages()).toEqual(['The to field is required.', 'Something went wrong, please try again later']);
     expect(screen.getByText('Jakarta')).toBeTruthy();
     expect(screen.getByText('Submit')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -26,12 +25,10 @@ function draw(Screen: ComponentType<never>, name: string, params: unknown, { cus
   return { navigation, view };
 }
 
-const alerted = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
-
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('new defect report', () => {
@@ -114,7 +111,7 @@ describe('new defect report', () => {
     await settleTimers();
     fireEvent.press(screen.getByText('Submit'));
     await settleTimers();
-    expect(alerted()).toEqual([message]);
+    expect(alertMessages()).toEqual([message]);
     expect(screen.getAllByPlaceholderText('Type here')[1].props.value).toBe('Kept');
     expect(screen.getAllByTestId('media-thumbnail')).toHaveLength(1);
     expect(cb).not.toHaveBeenCalled();
@@ -162,7 +159,7 @@ describe('defect list', () => {
     cb();
     await settleTimers();
     expect(fakeApi.to('DefectReportList').at(-1)?.query).toEqual({ site_id: 12, category: 'Civil' });
-    expect(alerted()).toEqual([LIST_FAILED]);
+    expect(alertMessages()).toEqual([LIST_FAILED]);
     expect(screen.getByText('Place 3')).toBeTruthy();
 
     // The header's one button is the menu's ellipsis.
@@ -251,7 +248,7 @@ describe('defect report page', () => {
       photos: ['data:image/jpeg;base64,Qg=='],
       id: 7101,
     });
-    expect(alerted()).toEqual([SENT]);
+    expect(alertMessages()).toEqual([SENT]);
     expect(fakeApi.to('GetDefectReportDetail')).toHaveLength(2);
     expect(screen.queryByTestId('defect-note-input')).toBeNull();
     expect(screen.getByText('Fixed')).toBeTruthy();
@@ -269,7 +266,7 @@ describe('defect report page', () => {
     fireEvent.press(screen.getByLabelText('Send note'));
     await settleTimers();
     expect(fakeApi.to('SubmitNoteDefectReport')[0].body).toMatchObject({ is_action: 0 });
-    expect(alerted()).toEqual([message]);
+    expect(alertMessages()).toEqual([message]);
     expect(screen.getByPlaceholderText('Type here').props.value).toBe('Still leaking');
     expect(screen.queryByTestId('defect-note-sending')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -30,7 +31,7 @@ const typeInto = (index: number, value: string) =>
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('emergency broadcast', () => {
@@ -136,7 +137,7 @@ describe('emergency list', () => {
     fireEvent(screen.getByTestId('emergency-list'), 'onEndReached');
     await settleTimers();
     expect(screen.getAllByTestId('emergency-row')).toHaveLength(3);
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([EMERGENCIES_NOT_LOADED]);
+    expect(alertMessages()).toEqual([EMERGENCIES_NOT_LOADED]);
 
     fakeApi.answer('GetEmergencySituation', { kind: 'done', body: { data: [] } });
     fireEvent.press(screen.getByText('Resolved'));

@@ -7,6 +7,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { links } from '@core/platform/links';
 import { viewShot } from '@core/platform/viewShot';
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
@@ -88,7 +89,7 @@ const replyInput = () => screen.getByPlaceholderText('type your response..');
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('emergency thread', () => {
@@ -297,7 +298,7 @@ describe('emergency thread', () => {
     ['a refusal', { kind: 'fail', body: { error: { message: 'No such ticket.' } } }, 'No such ticket.'],
   ])('a thread that cannot be read (%s) says why', async (_case, outcome, told) => {
     await open(TICKET, outcome);
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 
   test('a detail answer overtaken by a later one changes nothing; one without data keeps the thread', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import LogbookCreateKvs from '../LogbookCreateKvs';
@@ -32,7 +32,7 @@ async function renderLogbook(customer: number) {
 
 beforeEach(() => {
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,7 +61,7 @@ describe('facility logbook', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'gym');
     await act(async () => fireEvent.press(screen.getByText('OUT')));
     expect(fakeApi.to('LogbookKvsOut')[0].query).toEqual({ id: 2 });
-    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe('Thank you!');
+    expect(lastAlertMessage()).toBe('Thank you!');
     fireEvent.press(within(screen.getByTestId('logbook-add-button')).getByRole('button'));
     const [, params] = navigation.navigate.mock.calls[0];
     await act(async () => params.cb());
@@ -124,7 +124,7 @@ describe('logbook entry form', () => {
     fireEvent.changeText(screen.getAllByPlaceholderText('type here')[1], '4');
     await submit();
     expect(fakeApi.to('SubmitLogbookKvs')[0].body).toEqual({ unit: '', place: '', person_count: '4' });
-    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe(message);
+    expect(lastAlertMessage()).toBe(message);
     expect([cb.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([calls, calls]);
     expect(screen.getAllByPlaceholderText('type here')[1].props.value).toBe('4');
   });

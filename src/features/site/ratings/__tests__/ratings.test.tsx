@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
-
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -13,8 +12,6 @@ import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-
-const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 
 async function draw(Screen: ComponentType<never>, name: string, params: unknown, customer = 0) {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true, is_customer: customer } } as never);
@@ -44,7 +41,7 @@ const detail = (total: number, mine = NONE) => ({
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('rating page', () => {
@@ -113,7 +110,7 @@ describe('rating page', () => {
       comment: 'Warm welcome',
       rating: 0,
     });
-    expect(lastDialog()).toBe('Please choose 1 to 5 stars.');
+    expect(lastAlertMessage()).toBe('Please choose 1 to 5 stars.');
     expect(screen.getByDisplayValue('Warm welcome')).toBeTruthy();
 
     fakeApi.answer('PostUserRatings', { kind: 'done', body: { data: true } });
@@ -151,7 +148,7 @@ describe('rating page', () => {
     fireEvent.press(screen.getByText('Send Kudos'));
     await settleTimers();
     expect(fakeApi.to('SendKudos')[0].query).toEqual({ id: 81 });
-    expect(lastDialog()).toBe(message);
+    expect(lastAlertMessage()).toBe(message);
     expect(fakeApi.to('GetUserRatingDetail')).toHaveLength(2);
   });
 

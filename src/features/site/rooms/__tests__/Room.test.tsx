@@ -1,8 +1,8 @@
 import type React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import Room from '../Room';
@@ -54,12 +54,11 @@ function pick(shown: string, at: Date, index = 0) {
 }
 
 const reserve = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Make Reservation' })));
-const lastMessage = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const modalOpen = () => screen.queryByTestId('reservation-modal') !== null;
 
 beforeEach(() => {
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 8, 0) });
 });
 afterEach(() => {
@@ -97,7 +96,7 @@ describe('room reservations', () => {
     fireEvent(screen.getByTestId('form-field-picker'), 'valueChange', 404, 2);
     fireEvent.changeText(screen.getByPlaceholderText('Type purpose of reservation'), 'Team lunch');
     await reserve();
-    expect(lastMessage()).toBe('Success reserve room');
+    expect(lastAlertMessage()).toBe('Success reserve room');
     expect(modalOpen()).toBe(true);
     act(() => jest.advanceTimersByTime(499));
     expect(modalOpen()).toBe(true);
@@ -139,7 +138,7 @@ describe('room reservations', () => {
     await renderRoom();
     fireEvent.changeText(screen.getByPlaceholderText('Type purpose of reservation'), 'Board meeting');
     await reserve();
-    expect(lastMessage()).toBe(message);
+    expect(lastAlertMessage()).toBe(message);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(modalOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('modal-global-close'));

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import RoomInactiveForm from '../RoomInactiveForm';
@@ -50,7 +50,7 @@ const menuTexts = () => {
 
 beforeEach(() => {
   fakeApi.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,7 +120,7 @@ describe('out-of-service form', () => {
     return navigation;
   }
   const send = () => act(async () => fireEvent.press(screen.getByText('Send Form')));
-  const lastMessage = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
+  const lastMessage = () => lastAlertMessage();
 
   test.each([
     ['done', { kind: 'done', body: { data: {} } }, 'Form request sent!', 1],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -24,7 +25,6 @@ jest.mock('@ui/lazy', () => ({
   },
 }));
 
-
 function draw<P>(Screen: ComponentType<never>, name: string, params: P) {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
   return drawScreen(Screen, { name, params, store }).navigation;
@@ -36,7 +36,7 @@ const score = (name: string, value: number) => ({ name, score: value });
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('survey widgets and figures', () => {
@@ -135,7 +135,7 @@ describe('survey dashboard', () => {
     await settleTimers();
     expect(screen.queryByText('Site 1')).toBeNull();
     expect(screen.queryByText('50/100')).toBeNull();
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual(['no', DASHBOARD_NOT_LOADED]);
+    expect(alertMessages()).toEqual(['no', DASHBOARD_NOT_LOADED]);
   });
 });
 
@@ -163,7 +163,7 @@ describe('survey list, periods and answers', () => {
     fakeApi.answer('GetEvocForSite', outcome);
     draw(SurveySite, RouteNames.SURVEY_SITE, { title: 'Site 9', id: 9 });
     await settleTimers();
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
   });
 
   const SECTIONS = [

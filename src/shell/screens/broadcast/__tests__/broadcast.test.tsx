@@ -7,6 +7,7 @@ import { links } from '@core/platform/links';
 import { toast } from '@core/platform/toast';
 import { types } from '@state/actions/types';
 import etaLogic from '@state/logic/eta';
+import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore, type TestStore } from '@state/testing/store';
@@ -52,7 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -6,6 +6,7 @@ import type { ScreenComponent } from '../../../registry/screens';
 import { imagePicker } from '@core/platform/imagePicker';
 import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
+import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settleTimers } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
@@ -17,7 +18,6 @@ type ScreenUnderTest = ScreenComponent;
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/toast');
-
 
 async function renderScreen(Screen: ScreenUnderTest, params?: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -35,7 +35,7 @@ const picture = (base64: string, mimeType: string | null = 'image/png') => ({ ur
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,16 @@
+// eslint-disable-next-line no-restricted-imports -- the suites watch the phone's own dialog, which the alert adapter calls
+import { Alert } from 'react-native';
+
+/** Silences the phone's dialog and records what it was told; call in `beforeEach`. */
+export function watchAlerts(): void {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** The messages of the dialogs told, in order. */
+export const alertMessages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+
+/** The message of the last dialog told. */
+export const lastAlertMessage = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
+
+/** The title and message of each dialog told, in order. */
+export const alertsTold = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
