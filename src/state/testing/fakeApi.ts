@@ -26,6 +26,10 @@ export const fakeApi = {
   answer(endpoint: string, outcome: Outcome): void {
     outcomes.set(endpoint, outcome);
   },
+  /** Each named endpoint answers done with its data, as `{ data }`. */
+  answerData(answers: Record<string, unknown>): void {
+    for (const [endpoint, data] of Object.entries(answers)) fakeApi.answer(endpoint, { kind: 'done', body: { data } });
+  },
   /** Requests to the endpoint wait until the test releases them. */
   hold(endpoint: string): FakeRequest[] {
     const held: FakeRequest[] = [];

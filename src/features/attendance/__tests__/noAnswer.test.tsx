@@ -150,7 +150,7 @@ const PRESSES: [string, Press][] = [
 
 /** The screen over a store with the attendance processes, once the answers it needs have landed. */
 async function open({ screen: Screen, params, answers = {} }: Pick<Form, 'screen' | 'params' | 'answers'>) {
-  Object.entries(answers).forEach(([endpoint, data]) => fakeApi.answer(endpoint, { kind: 'done', body: { data } }));
+  fakeApi.answerData(answers);
   const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...errorLogic]);
   drawScreen(Screen, { params, store: testStore });
   await settleTimers();

@@ -215,7 +215,7 @@ describe('a double press', () => {
     ['a mentor', AddMentorClass, { id: 7001 }, { GetClassMentorData: [{ id: 11, date: '2027-01-04', mentors: [] }] }, ['Add'], 'StoreClassMentorData'],
     ['a new class', CreateClass, {}, {}, ['Publish'], 'CreateClassroom'],
   ])('sends %s once', async (_case, Screen, params, answers, presses, endpoint) => {
-    Object.entries(answers).forEach(([name, data]) => fakeApi.answer(name, { kind: 'done', body: { data } }));
+    fakeApi.answerData(answers);
     fakeApi.hold(endpoint);
     drawScreen(Screen as never, { params });
     await settle();

@@ -161,7 +161,7 @@ test.each<[string, unknown, Record<string, unknown>, string, string]>([
   ['an identity card', AccountIdentityUpload, { GetIdentity: CARD }, 'Submit', 'StoreIdentity'],
   ['a vaccine dose', AccountVaccineUpload, { GetVaccine: FIRST }, 'Update', 'StoreVaccine'],
 ])('a double press sends %s once', async (_case, Screen, answers, label, endpoint) => {
-  Object.entries(answers).forEach(([name, data]) => fakeApi.answer(name, { kind: 'done', body: { data } }));
+  fakeApi.answerData(answers);
   fakeApi.hold(endpoint);
   mount(Screen);
   await settleTimers();
