@@ -1,9 +1,9 @@
 // eslint-disable-next-line no-restricted-imports -- the suites watch the phone's own dialog, which the alert adapter calls
 import { Alert } from 'react-native';
 
-/** Silences the phone's dialog and records what it was told; call in `beforeEach`. */
-export function watchAlerts(): void {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+/** Silences the phone's dialog and records what it was told (in `beforeEach`, or in a test that restores the spy it returns). */
+export function watchAlerts() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
 
 /** The messages of the dialogs told, in order. */

@@ -7,6 +7,7 @@ import { localDocumentName } from '@core/platform/classDocuments.types';
 import { links } from '@core/platform/links';
 import { shareSheet } from '@core/platform/shareSheet';
 import { RouteNames } from '@core/routes';
+import { alertMessages, lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
@@ -29,13 +30,12 @@ jest.mock('@core/platform/links');
 jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
 jest.mock('@ui/lazy', () => ({ Calendar: () => null }));
 
-const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[1];
 const CLASS: ClassDetail = { title: 'Chemicals', short_desc: 'Safety', type: 'training', mentor: 'Budi', mentor_id: 1001, is_public: 1, is_finish: 0, can_rate: 0, syllabus: '../../etc/chemicals.pdf', start_date: '2026-12-30', end_date: '2027-01-06' };
 
 beforeEach(() => {
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('class detail actions', () => {
@@ -96,7 +96,7 @@ describe('ClassroomDetail', () => {
     await open({ id: 7001, ...flags });
     await act(async () => fireEvent.press(screen.getByText(button)));
     expect(fakeApi.to(endpoint)[0].query).toEqual({ id: 7001 });
-    expect(lastDialog()).toBe(message);
+    expect(lastAlertMessage()).toBe(message);
     expect(links.open).not.toHaveBeenCalled();
   });
 
@@ -121,7 +121,7 @@ describe('ClassroomDetail', () => {
     jest.mocked(Alert.alert).mockClear();
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     expect(share).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('Hey, I just found a class'));
-    expect(lastDialog()).toBe(told);
+    expect(lastAlertMessage()).toBe(told);
     share.mockRestore();
   });
 
@@ -143,7 +143,7 @@ describe('ClassroomDetail', () => {
       </Provider>,
     );
     await settle();
-    expect(lastDialog()).toBe('This class does not exist.');
+    expect(lastAlertMessage()).toBe('This class does not exist.');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -159,7 +159,7 @@ describe('ClassroomDetail', () => {
       </Provider>,
     );
     await settle();
-    expect(lastDialog()).toBe(DETAIL_NOT_LOADED);
+    expect(lastAlertMessage()).toBe(DETAIL_NOT_LOADED);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -192,7 +192,7 @@ describe('classroom loads without an answer', () => {
     ['the skill matrix', UserMatrix, 'GetUserMatrix', { id: '' }, MATRIX_NOT_LOADED],
     ["an employee's classes", ClassMatrixDetail, 'GetUserMatrixDetail', { id: '' }, CLASSES_NOT_LOADED],
   ])('%s says it could not be loaded', async (_name, Screen, endpoint, params, told) => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    watchAlerts();
     fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
     const Shown = Screen as (props: { navigation: object; route: object }) => React.JSX.Element;
     render(
@@ -201,7 +201,7 @@ describe('classroom loads without an answer', () => {
       </Provider>,
     );
     await settle();
-    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toContain(told);
+    expect(alertMessages()).toContain(told);
   });
 });
 

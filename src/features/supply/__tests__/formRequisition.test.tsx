@@ -33,7 +33,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-
 async function renderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
   Screen: ComponentType<any>,

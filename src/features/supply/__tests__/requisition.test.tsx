@@ -24,7 +24,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-
 const line = (id: number, price: number, quantity: number): EscmCartLine => ({
   id,
   name: `Item ${id}`,

@@ -26,7 +26,6 @@ jest.mock('@core/utils/alert', () => ({
   AlertHost: () => null,
 }));
 
-
 function drawMenu(role: string, params?: { cb?: () => void }) {
   const store = makeTestStore(rootLogic, { auth: { token: 'Bearer t', isLogin: true, role } } as never);
   const { navigation } = drawScreen(AccountMenu, { name: RouteNames.ACCOUNT_MENU, params, store });

@@ -37,7 +37,6 @@ const todayRecord = {
   scope: 'scope-today',
 };
 
-
 async function renderLog(params: object, answers: { log?: unknown; day?: unknown } = {}) {
   fakeApi.answer('GetListAttendace', { kind: 'done', body: { data: { datas: answers.log ?? log } } });
   fakeApi.answer('GetListAttendaceEmployee', { kind: 'done', body: { data: answers.log ?? log } });

@@ -33,7 +33,6 @@ jest.mock('react-native-calendars', () => {
   };
 });
 
-
 let shownStore: ReturnType<typeof makeTestStore> | undefined;
 
 async function renderScreen(Screen: ScreenUnderTest, params?: object) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { links } from '@core/platform/links';
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -19,7 +19,6 @@ import {
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/links');
 jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
-
 
 const DAY: ClassAgendaDay = {
   id: 71,
@@ -144,7 +143,7 @@ describe('class agenda', () => {
     expect(screen.queryByText('Expand')).toBeNull();
     screen.unmount();
 
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = watchAlerts();
     fakeApi.answer('GetClassAgenda', { kind: 'fail', body: { error: { message: 'no' } } });
     draw();
     await settleTimers();
@@ -155,7 +154,7 @@ describe('class agenda', () => {
     fakeApi.answer('GetClassAgenda', { kind: 'error', message: 'offline' });
     draw();
     await settleTimers();
-    expect(alert.mock.calls.map((call) => call[1])).toEqual(['no', AGENDA_NOT_LOADED]);
+    expect(alertMessages()).toEqual(['no', AGENDA_NOT_LOADED]);
     alert.mockRestore();
   });
 });

@@ -16,7 +16,6 @@ import ClassroomMyClass from '../ClassroomMyClass';
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest.fn(async () => true) } }));
 
-
 async function draw(Screen: ComponentType<never>, name: string) {
   const store = makeTestStore([], {
     auth: { token: 't', isLogin: true },

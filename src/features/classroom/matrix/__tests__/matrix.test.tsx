@@ -10,7 +10,6 @@ import UserMatrix from '../UserMatrix';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-
 function show(element: React.ReactElement) {
   const testStore = makeTestStore([], { auth: { token: 'Bearer t' } } as never);
   render(<Provider store={testStore.store}>{element}</Provider>);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+
 import { Provider } from 'react-redux';
 
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import EformApprovalList from '../EformApprovalList';
@@ -43,7 +44,6 @@ async function mount(Screen: typeof MyEform | typeof EformApprovalList) {
 
 const asked = () => fakeApi.to('GetEformsApproval').map((request) => request.query);
 const shownTitles = () => screen.queryAllByText(/ #\d+$/).map((node) => node.props.children);
-const told = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 const FAILURES = [
   ['refused', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
   ['refused without a reason', { kind: 'fail' as const, body: {} }, EFORMS_NOT_LOADED],
@@ -55,7 +55,7 @@ beforeEach(() => {
   listeners = {};
   fakeApi.reset();
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('the approval inbox', () => {
@@ -128,7 +128,7 @@ describe('the approval inbox', () => {
     await mount(EformApprovalList);
     fakeApi.answer('GetEformsApproval', outcome);
     await endReached();
-    expect(told()).toEqual([text]);
+    expect(alertMessages()).toEqual([text]);
     fakeApi.answer('GetEformsApproval', { kind: 'done', body: { data: [row(2, 3)] } });
     await endReached();
     expect(asked().map((query) => query?.page)).toEqual([1, 2, 2]);
@@ -139,7 +139,7 @@ describe('the approval inbox', () => {
     fakeApi.answer('GetEformsApproval', { kind: 'error', message: 'down' });
     await mount(EformApprovalList);
     expect(screen.getByText('Empty list...')).toBeTruthy();
-    expect(told()).toEqual([EFORMS_NOT_LOADED]);
+    expect(alertMessages()).toEqual([EFORMS_NOT_LOADED]);
     fakeApi.answer('GetEformsApproval', { kind: 'done', body: { data: [row(1, 3)] } });
     await endReached();
     await endReached();
@@ -178,7 +178,7 @@ describe('the own forms', () => {
   test.each(FAILURES)('a %s load is told instead of passing for an empty list', async (_case, outcome, text) => {
     fakeApi.answer('GetEforms', outcome);
     await mount(MyEform);
-    expect(told()).toEqual([text]);
+    expect(alertMessages()).toEqual([text]);
   });
 
   test('a search whose load fails shows no row of the search before it', async () => {
@@ -189,7 +189,7 @@ describe('the own forms', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     await act(async () => undefined);
     expect(shownTitles()).toEqual([]);
-    expect(told()).toEqual([EFORMS_NOT_LOADED]);
+    expect(alertMessages()).toEqual([EFORMS_NOT_LOADED]);
   });
 
   test('the callback a document gets asks the list again with the search text', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import SiteAsset from '../SiteAsset';
@@ -207,7 +208,7 @@ describe('asset list and checklist detail', () => {
     ['no answer', { kind: 'error' as const, message: 'offline' }, LOG_NOT_LOADED],
     ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Not found' } } }, 'Not found'],
   ])('a log that cannot be read (%s) is told', async (_case, outcome, told) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = watchAlerts();
     fakeApi.answer('GetAssetLogDetail', outcome);
     render(
       <Provider store={makeTestStore([]).store}>
@@ -215,7 +216,7 @@ describe('asset list and checklist detail', () => {
       </Provider>,
     );
     await act(async () => undefined);
-    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     alert.mockRestore();
   });
 });

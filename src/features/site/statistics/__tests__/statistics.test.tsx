@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -29,7 +29,6 @@ jest.mock('@ui/lazy', () => {
     PieChart: () => null,
   };
 });
-
 
 function draw() {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
@@ -80,13 +79,13 @@ describe('site statistics', () => {
     ['no answer', { kind: 'error', message: 'offline' } as const, STATISTIC_NOT_LOADED],
     ['a refusal', { kind: 'fail', body: { error: { message: 'No site chosen.' } } } as const, 'No site chosen.'],
   ])('figures that cannot be read (%s) are told once for the day', async (_case, outcome, told) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = watchAlerts();
     fakeApi.answer('GetSiteTotalReliever', outcome);
     fakeApi.answer('GetSiteKPIpercentage', { kind: 'error', message: 'offline' });
     fakeApi.answer('GetSiteEvocData', { kind: 'error', message: 'offline' });
     draw();
     await settleTimers();
-    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     alert.mockRestore();
   });
 });

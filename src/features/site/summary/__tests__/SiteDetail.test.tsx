@@ -13,7 +13,6 @@ import { DATA_FAILED, SERVER_FAILED } from '../summary';
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/links');
 
-
 const reliever = (id: number, checkin: string) => ({
   id,
   name: `Reliever ${id}`,

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions/types';
 import { rootLogic } from '@state/logic';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
@@ -15,7 +15,6 @@ import SurveyOpening from '../SurveyOpening';
 import SurveyQuestion, { SURVEY_NOT_LOADED } from '../SurveyQuestion';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-
 
 // Question 12 stands in two sections: one answer scores both.
 const SECTIONS = [
@@ -58,12 +57,10 @@ const choose = (label: string, score: number) =>
 const activeOptions = () =>
   screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked).length;
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
-
 beforeEach(() => {
   fakeApi.reset();
   jest.restoreAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 describe('survey questions', () => {
@@ -99,7 +96,7 @@ describe('survey questions', () => {
     fakeApi.answer('GetSurvey', outcome);
     draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '2026-12' });
     await settleTimers();
-    expect(alerts()).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
   });
 
@@ -126,7 +123,7 @@ describe('survey questions', () => {
     choose('Toilets?', 4);
     fireEvent.press(screen.getByText('Submit'));
     await settleTimers();
-    expect(alerts()).toEqual(['Please select one value for every question']);
+    expect(alertMessages()).toEqual(['Please select one value for every question']);
     expect(fakeApi.to('StoreSurvey')).toHaveLength(0);
     expect(screen.getByText('Submit')).toBeTruthy();
   });
@@ -171,7 +168,7 @@ describe('survey questions', () => {
     choose('Lobby?', 1);
     fireEvent.press(screen.getByText('Submit'));
     await settleTimers();
-    expect(alerts()).toEqual(['Something went wrong, please try again later']);
+    expect(alertMessages()).toEqual(['Something went wrong, please try again later']);
     expect(store.state().survey.status).not.toBe('finish');
     expect(activeOptions()).toBe(3);
     fireEvent.press(screen.getByText('Submit'));

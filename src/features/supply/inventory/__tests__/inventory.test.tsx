@@ -25,7 +25,6 @@ const { hardwareBackDouble } = jest.requireMock<{ hardwareBackDouble: typeof Har
   '../../../../core/platform/hardwareBack',
 );
 
-
 const activity = (count: number) =>
   Array.from({ length: count }, (_, at) => ({ created_at: `2026-12-${10 + at} 08:00`, text: `Change ${at + 1}` }));
 const SQUEEGEE = { id: 104, category: 'Tools', item: 'Window squeegee', quantity: 6, updated_at: '2026-12-10 11:20', user: 'Budi Santoso' };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 
 import { RouteNames } from '@core/routes';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
@@ -17,7 +17,6 @@ jest.mock('@ui/lazy', () => {
   const { View: Drawn } = jest.requireActual('react-native');
   return { LineChart: () => <Drawn testID="line-chart" /> };
 });
-
 
 async function draw(Screen: ComponentType<never>, name: string, params: unknown) {
   const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
@@ -101,11 +100,11 @@ describe('site concern list', () => {
     ['fail', { kind: 'fail', body: { error: { message: 'No site.' } } } as const, 'No site.'],
     ['error', { kind: 'error', message: 'offline' } as const, SITE_CONCERNS_NOT_LOADED],
   ])('a list that meets %s stays empty and says why', async (_kind, outcome, told) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = watchAlerts();
     fakeApi.answer('GetVemraSiteList', outcome);
     await draw(VemraSiteList, RouteNames.VEMRA_SITE_LSIT, { site_id: 12 });
     expect(screen.queryByTestId('vemra-site-concern')).toBeNull();
-    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     alert.mockRestore();
   });
 });

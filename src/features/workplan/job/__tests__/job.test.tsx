@@ -31,7 +31,6 @@ const JOB = {
   activities: [{ date: '6 Jan 2026 06:05', log: 'Job created' }],
 };
 
-
 async function renderScreen(Screen: typeof WorkplanDetail | typeof WorkplanComment, params = { id: 504, site_id: 16 }) {
   const testStore = makeTestStore(workPlantLogic, { auth: { token: 'Bearer s' } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

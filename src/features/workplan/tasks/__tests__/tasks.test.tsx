@@ -31,7 +31,6 @@ const ROUND = {
 const EMPTY = { id: 802, type: 'daily', name: 'Stock count', desc: '', todos: [], todos_done_count: 0, activity_count: 0, last_activity: 'stale line' };
 const board = (datas: object[], completed_task = 40): Outcome => ({ kind: 'done', body: { data: { datas, completed_task } } });
 
-
 async function renderScreen<P>(Screen: ComponentType<P>, params: unknown) {
   const testStore = makeTestStore([], { auth: { token: 'Bearer s' } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+
 import { Provider } from 'react-redux';
 
 import { types } from '@state/actions/types';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/settle';
 import { makeTestStore } from '@state/testing/store';
@@ -50,7 +51,7 @@ describe('notification list', () => {
     ['no answer', { kind: 'error' as const, message: 'down' }, NOT_LOADED],
     ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
   ])('a list that cannot be read (%s) is told, not shown as empty', async (_case, outcome, told) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = watchAlerts();
     fakeApi.answer('GetNotificationEtaV2', outcome);
     fakeApi.answer('GetNotificationTypes', { kind: 'done', body: { data: tabs } });
     render(
@@ -59,7 +60,7 @@ describe('notification list', () => {
       </Provider>,
     );
     await settle();
-    expect(alert.mock.calls.map(([, message]) => message)).toEqual([told]);
+    expect(alertMessages()).toEqual([told]);
     alert.mockRestore();
   });
 
