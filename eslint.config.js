@@ -35,8 +35,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities] }] },
   },
   {
-    // The adapters themselves, and tests that watch what the adapters call.
-    files: ['src/core/platform/**', 'src/core/utils/alert.tsx', 'src/core/utils/alert.web.tsx', '**/__tests__/**', 'jest.setup.ts'],
+    // The adapters themselves, and tests (and their shared helpers) that watch what the adapters call.
+    files: ['src/core/platform/**', 'src/core/utils/alert.tsx', 'src/core/utils/alert.web.tsx', '**/__tests__/**', 'src/state/testing/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconSets] }] },
   },
   {

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the suites watch the phone's own dialog, which the alert adapter calls
 import { Alert } from 'react-native';
 
 /** Silences the phone's dialog and records what it was told (in `beforeEach`, or in a test that restores the spy it returns). */
