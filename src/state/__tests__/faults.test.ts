@@ -222,7 +222,7 @@ describe('the main road under faults', () => {
   test.each(UNREADABLE)('%s at check-in: no callback, the sheet tells, the screen can learn of it', async (kind) => {
     faults.set('DoCheckinV2', { kind });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { onRequestError } = require('../logic/error') as typeof import('../logic/error');
+    const { onRequestError } = require('../logic/watchers') as typeof import('../logic/watchers');
     const watcher = jest.fn();
     const stop = onRequestError(types.SET_CHECKIN_ERROR, watcher);
     const test = makeTestStore(rootLogic, signedIn());

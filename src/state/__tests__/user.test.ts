@@ -5,7 +5,7 @@ import { auth } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import { user, type CheckinRequest, type TrackCallbackValue } from '../actions/user';
-import type { onRequestError as OnRequestError } from '../logic/error';
+import type { onRequestError as OnRequestError } from '../logic/watchers';
 import type { trackReply as TrackReply } from '../logic/user';
 import userReducer, { initialState as userInitial } from '../slices/user';
 import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
@@ -50,7 +50,7 @@ beforeAll(async () => {
   server = await startDevserver();
   road = mainRoad();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the server address is known */
-  onRequestError = require('../logic/error').onRequestError;
+  onRequestError = require('../logic/watchers').onRequestError;
   trackReply = require('../logic/user').trackReply;
   /* eslint-enable @typescript-eslint/no-require-imports */
   tokens.employee = await signIn('employee@korvel.test', 'korvel-employee');
