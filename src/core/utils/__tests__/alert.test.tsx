@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { heldControls } from '../../testing/reach';
 import { AlertMessage, AlertTrueOrFalse } from '..';
 import { AlertHost, showDialog } from '../alert.web';
 
@@ -65,13 +66,8 @@ describe('in the browser', () => {
     fireEvent.press(await screen.findByText('Please try again later'));
     expect(screen.getByText('Attention')).toBeTruthy();
     // Nothing around a button is an element a phone's screen reader takes whole.
-    const held = ['Ok', 'Cancel'].filter((name) => {
-      for (let node = screen.getByRole('button', { name }).parent; node; node = node.parent) {
-        if (typeof node.type === 'string' && node.props.accessible === true) return true;
-      }
-      return false;
-    });
-    expect(held).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onOk).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { PRESS_SETTLE_MS } from '@core/utils/pressGuard';
 import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { makeTestStore } from '@state/testing/store';
 import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';

@@ -8,7 +8,7 @@ import { shortNotice } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { EMPTY_MESSAGE } from '@ui/panels';
 import { EquipmentCard } from '../EquipmentCard';
