@@ -9,7 +9,7 @@ export function WhileLoading({ children }: { children: ReactNode }) {
     <Suspense
       fallback={
         <View style={{ flex: 1, justifyContent: 'center' }}>
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ActivityIndicator />
         </View>
       }
     >

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicon } from '../drawn/Icon';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface ArrowButtonProps {
   text?: string;
@@ -22,7 +23,7 @@ export function ArrowButton({ text, color, onPress, isLoading = false, style }: 
     >
       <View style={styles.grow}>
         {isLoading ? (
-          <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color="blue" style={styles.spinner} />
+          <Spinner testID="button-spinner" color="blue" style={styles.spinner} />
         ) : (
           <Text style={[styles.label, color ? { color } : null]}>{text}</Text>
         )}

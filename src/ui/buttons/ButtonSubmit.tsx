@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface ButtonSubmitProps {
   text?: string;
@@ -38,7 +39,7 @@ export function ButtonSubmit({
       aria-busy={isLoading} accessibilityState={{ disabled: disabled || isLoading }}
     >
       {isLoading ? (
-        <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color={noBackground ? 'green' : Palette.white} />
+        <Spinner testID="button-spinner" color={noBackground ? 'green' : Palette.white} />
       ) : (
         <Text style={[styles.label, noBackground ? styles.labelTextOnly : null, textStyle, disabled ? textStyleDisabled : null]}>
           {text}

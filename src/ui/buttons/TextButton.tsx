@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { Ionicon } from '../drawn/Icon';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface TextButtonProps {
   text?: string;
@@ -32,7 +33,7 @@ export function TextButton({ text, onPress, textStyle, color, style, noBorder, i
     >
       {icon ? <Ionicon name={icon} color={iconColor} size={iconSize} style={styles.icon} /> : null}
       {isLoading ? (
-        <ActivityIndicator accessibilityLabel="Loading" testID="button-spinner" color="green" />
+        <Spinner testID="button-spinner" color="green" />
       ) : (
         <Text style={[styles.label, textStyle, color ? { color } : null]}>{text}</Text>
       )}

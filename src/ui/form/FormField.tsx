@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { Ionicon } from '../drawn/Icon';
 import { DateTimeInput } from './DateTimeInput';
 import type { DateTimePickerEvent } from './DateTimeInput.types';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface PickerOption {
   id: string | number;
@@ -141,7 +141,7 @@ export function FormField(props: FormFieldProps) {
   const body = (
     <>
       {text ? <Text style={styles.text}>{text}</Text> : null}
-      {isLoading ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.grey} style={styles.spinner} /> : <Inputs {...props} />}
+      {isLoading ? <Spinner color={Palette.grey} style={styles.spinner} /> : <Inputs {...props} />}
       {children}
     </>
   );

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import headerStyle from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+import { Spinner } from '../containers/widgets/Spinner';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
@@ -65,7 +66,7 @@ export function MonthHeader({
           <Text allowFontScaling={false} style={styles.monthText} testID={`${testID}.title`} accessibilityRole="header">
             {formatNumbers(month?.toString(monthFormat))}
           </Text>
-          {displayLoadingIndicator ? <ActivityIndicator color={theme?.indicatorColor} testID={`${testID}.loader`} /> : null}
+          {displayLoadingIndicator ? <Spinner color={theme?.indicatorColor} testID={`${testID}.loader`} /> : null}
         </View>
         {arrow('right')}
       </View>

@@ -35,7 +35,7 @@ export function ScanPage({ testID, target, scanning, onScanned, onClose }: Props
             </View>
           </>
         ) : (
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ActivityIndicator />
         )}
       </View>
     </ContainerScrollViewWrap>

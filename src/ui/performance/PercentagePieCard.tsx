@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { PieChart } from '@ui/lazy';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface PercentagePieCardProps {
   label: string;
@@ -44,7 +45,7 @@ export function PercentagePieCard({
           <Text style={styles.percent}>%</Text>
         </Text>
         {isLoading ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={color} testID="pie-card-loading" />
+          <Spinner color={color} testID="pie-card-loading" />
         ) : (
           <View testID="pie-card-chart" style={styles.pie}>
             {/* Empty slices are left out, so 0 and 100 draw one whole disc. */}

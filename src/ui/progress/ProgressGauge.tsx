@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Palette } from '@core/palette';
 import { percentOf } from './types';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface ProgressGaugeProps {
   fill?: number | string;
@@ -31,7 +32,7 @@ export function ProgressGauge({
   bottomTextSize = 12,
   isLoading = false,
 }: ProgressGaugeProps) {
-  if (isLoading) return <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="progress-gauge-loading" />;
+  if (isLoading) return <Spinner color={Palette.darkBlue} testID="progress-gauge-loading" />;
   const radius = (size - Math.max(width, TRACK_WIDTH)) / 2;
   const circumference = 2 * Math.PI * radius;
   const arc = (circumference * SWEEP) / 360;

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { percentOf, type ProgressItem } from './types';
+import { Spinner } from '../containers/widgets/Spinner';
 
 export interface ProgressPillProps {
   item?: ProgressItem;
@@ -13,7 +14,7 @@ export interface ProgressPillProps {
 const SHORTEST_SHARE = 30;
 
 export function ProgressPill({ item, isLoading = false, backgroundColor = Palette.darkBlue }: ProgressPillProps) {
-  if (isLoading) return <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="progress-pill-loading" />;
+  if (isLoading) return <Spinner color={Palette.darkBlue} testID="progress-pill-loading" />;
   const share = Math.min(100, percentOf(item?.width_value));
   const text = typeof item?.text === 'string' || typeof item?.text === 'number' ? String(item.text) : '';
   return (

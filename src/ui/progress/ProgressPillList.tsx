@@ -1,8 +1,9 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { ProgressPill } from './ProgressPill';
 import { percentOf, type ProgressItem } from './types';
+import { Spinner } from '../containers/widgets/Spinner';
 
 /** Orange until complete, dark blue from 100 on. */
 export const completionColor = (item?: ProgressItem) =>
@@ -14,7 +15,7 @@ export interface ProgressPillListProps {
 }
 
 export function ProgressPillList({ items, isLoading = false }: ProgressPillListProps) {
-  if (isLoading) return <ActivityIndicator accessibilityLabel="Loading" color={Palette.darkBlue} testID="progress-list-loading" />;
+  if (isLoading) return <Spinner color={Palette.darkBlue} testID="progress-list-loading" />;
   const rows = Array.isArray(items) ? items : [];
   return (
     <View testID="progress-pill-list">

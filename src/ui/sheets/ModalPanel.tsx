@@ -111,7 +111,7 @@ export function ModalPanel({
                   {type === 'component' ? (
                     isLoading ? (
                       <View style={styles.waiting}>
-                        <ActivityIndicator accessibilityLabel="Loading" size={30} />
+                        <ActivityIndicator size={30} />
                       </View>
                     ) : (
                       contentComponent

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator as Spinner,
   Image,
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { Palette } from '@core/palette';
 import { Images } from '../../drawn/images';
+import { Spinner } from './Spinner';
 
 export interface ActivityIndicatorProps extends Omit<SpinnerProps, 'size'> {
   size?: number;

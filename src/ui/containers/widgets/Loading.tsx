@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { Spinner } from './Spinner';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
@@ -10,7 +11,7 @@ export interface LoadingProps {
 export function Loading({ style }: LoadingProps) {
   return (
     <View style={[styles.badge, style]} testID="loading-badge">
-      <ActivityIndicator accessibilityLabel="Loading" color="blue" />
+      <Spinner color="blue" />
     </View>
   );
 }

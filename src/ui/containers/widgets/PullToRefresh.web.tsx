@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { PullToRefreshProps } from './PullToRefresh.types';
+import { Spinner } from './Spinner';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';
 
@@ -98,7 +99,7 @@ export function PullToRefresh({ onRefresh, refreshing = false, children }: PullT
           style={[styles.badge, { transform: [{ translateY: refreshing ? REST_OFFSET : pull - 24 }] }]}
           testID="pull-to-refresh"
         >
-          <ActivityIndicator accessibilityLabel="Loading"
+          <Spinner
             color={Palette.primary}
             size="small"
             animating={refreshing || pull >= PULL_DISTANCE}

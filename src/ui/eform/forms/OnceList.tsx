@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EndpointName } from '@core/api';
 import type { RequestQuery } from '@core/http';
@@ -8,6 +8,7 @@ import { asList, isRecord } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '../../containers';
 import { EmptyPanel } from '../../panels';
+import { Spinner } from '../../containers/widgets/Spinner';
 
 type Row = Record<string, unknown>;
 
@@ -44,7 +45,7 @@ export function OnceList({ endpoint, query, round = 0, renderRow, footer }: Prop
         data={rows}
         keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
         renderItem={({ item }) => renderRow(item)}
-        ListEmptyComponent={loading ? <ActivityIndicator accessibilityLabel="Loading" color="blue" style={styles.wait} /> : <EmptyPanel withImage />}
+        ListEmptyComponent={loading ? <Spinner color="blue" style={styles.wait} /> : <EmptyPanel withImage />}
       />
       {footer}
     </View>

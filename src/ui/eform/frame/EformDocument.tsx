@@ -29,7 +29,7 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
   // An acknowledging signer's first button reads "Sign"; other signed types get a Sign button of their own.
   const signsAsKnown = Boolean(panel.sign) && panel.whatFor === 'known';
 
-  if (document.isLoading && declaration.waiting === 'overlay') return <ActivityIndicator accessibilityLabel="Loading" />;
+  if (document.isLoading && declaration.waiting === 'overlay') return <ActivityIndicator />;
 
   const row = (item: DocumentRow, index: number) => {
     switch (item.kind) {
@@ -92,7 +92,7 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
           navigate: navigation.navigate,
         })}
       </ScrollView>
-      {document.isLoading ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {document.isLoading ? <ActivityIndicator /> : null}
     </View>
   );
 }

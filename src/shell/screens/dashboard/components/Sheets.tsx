@@ -83,7 +83,7 @@ export function StatementSheet({
   const { width } = useWindowDimensions();
   return (
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
-      <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={styles.grow} />}>
+      <Suspense fallback={<ActivityIndicator style={styles.grow} />}>
         <ScrollView style={styles.grow} contentContainerStyle={styles.statement} testID="statement-sheet">
           {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
           <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} renderersProps={statementLinks} />
