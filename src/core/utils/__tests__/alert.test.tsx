@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { heldControls } from '../../testing/reach';
 import { AlertMessage, AlertTrueOrFalse } from '..';
 import { AlertHost, showDialog } from '../alert.web';
+import { PRESS_SETTLE_MS, pressAllowed, setPressSettle } from '../pressGuard';
 
 describe('on the phone', () => {
   test.each([
@@ -83,5 +84,32 @@ describe('in the browser', () => {
     expect(await screen.findByText('second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Attention')).toBeNull();
+  });
+
+  test('each dialog of the queue, and the screen after the last, takes no press for a moment', () => {
+    jest.useFakeTimers();
+    setPressSettle(PRESS_SETTLE_MS);
+    try {
+      render(<AlertHost />);
+      act(() => {
+        showDialog('Attention', 'first', [{ text: 'OK' }]);
+        showDialog('Attention', 'second', [{ text: 'OK' }]);
+      });
+      const freshAfter = (step: () => void) => {
+        act(() => jest.advanceTimersByTime(PRESS_SETTLE_MS));
+        expect(pressAllowed()).toBe(true);
+        act(step);
+        return pressAllowed();
+      };
+      expect([
+        freshAfter(() => fireEvent.press(screen.getByText('OK'))),
+        freshAfter(() => fireEvent.press(screen.getByText('OK'))),
+      ]).toEqual([false, false]);
+      expect(screen.queryByText('Attention')).toBeNull();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      setPressSettle(0);
+      jest.useRealTimers();
+    }
   });
 });
