@@ -112,17 +112,42 @@ function NameLines({ name, position }: { name?: string; position?: string }) {
   );
 }
 
-/** A row of the cell; `checked` makes it a check box (a row of a pick list). */
-function Row({ onPress, children, style, checked }: { onPress?: () => void; children: ReactNode; style?: object; checked?: boolean }) {
+/** A row of the cell that holds no control of its own. */
+function Row({ onPress, children, style }: { onPress?: () => void; children: ReactNode; style?: object }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.row, styles.line, style]}
-      accessibilityRole={checked === undefined ? undefined : 'checkbox'}
-      aria-checked={checked}
-    >
+    <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, styles.line, style]}>
       {children}
+    </Pressable>
+  );
+}
+
+type AvatarRowProps = { avatar: ReactNode; onPress?: () => void; checked?: boolean; children: ReactNode };
+
+/**
+ * A row with the avatar's own button beside what the row opens. A finger's press anywhere opens it,
+ * but to assistive technology the row is a plain surface, since a pressable may not hold the avatar:
+ * its words are the opener, a check box when `checked` says how it stands (a row of a pick list).
+ */
+function AvatarRow({ avatar, onPress, checked, children }: AvatarRowProps) {
+  if (!onPress) {
+    return (
+      <View style={[styles.row, styles.line]}>
+        {avatar}
+        <View style={styles.opener}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={[styles.row, styles.line]} accessible={false} focusable={false}>
+      {avatar}
+      <Pressable
+        onPress={onPress}
+        style={styles.opener}
+        accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+        aria-checked={checked}
+      >
+        {children}
+      </Pressable>
     </Pressable>
   );
 }
@@ -165,8 +190,11 @@ const myleaves: Layout = ({ date = '2020-04-07 - 2020-04-10', reason = 'Cuti Tah
 const supervisor: Layout = (props) => {
   const count = props.pending_count ?? 0;
   return (
-    <Row onPress={props.onPress} checked={props.checkBox ? Boolean(props.selected) : undefined}>
-      <AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />
+    <AvatarRow
+      avatar={<AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />}
+      onPress={props.onPress}
+      checked={props.checkBox ? Boolean(props.selected) : undefined}
+    >
       <View style={styles.grow}>
         <Text style={styles.bold}>{props.name}</Text>
         <Text style={styles.small}>{props.position}</Text>
@@ -180,7 +208,7 @@ const supervisor: Layout = (props) => {
           style={styles.tick}
         />
       ) : null}
-    </Row>
+    </AvatarRow>
   );
 };
 
@@ -217,17 +245,16 @@ const overtime: Layout = ({ name, position, time, date, status, onPress }) => {
 const listEmployee: Layout = (props) => {
   const avatarOpens = props.withScreen || !props.disableAvatarClick;
   return (
-    <Row onPress={props.withScreen ? props.onPress : undefined}>
-      <AvatarCircle
-        avatar={props.avatar}
-        onPress={avatarOpens ? openProfile(props) : () => undefined}
-        style={styles.avatar}
-      />
+    <AvatarRow
+      // An avatar that opens nothing is a picture, not a button.
+      avatar={<AvatarCircle avatar={props.avatar} onPress={avatarOpens ? openProfile(props) : undefined} style={styles.avatar} />}
+      onPress={props.withScreen ? props.onPress : undefined}
+    >
       <View style={styles.grow}>
         <NameLines name={props.name} position={props.position} />
       </View>
       {props.noLog ? null : <CheckTimes checkIn={props.checkIn} checkOut={props.checkOut} />}
-    </Row>
+    </AvatarRow>
   );
 };
 
@@ -338,6 +365,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   white: { backgroundColor: Palette.white },
   grow: { flex: 1 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: 12 },
   bold: { fontWeight: 'bold', fontSize: 14, color: Palette.lightBlack, textTransform: 'capitalize' },
   small: { fontSize: 12, color: Palette.secondary },
