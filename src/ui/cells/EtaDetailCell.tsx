@@ -121,28 +121,28 @@ function Row({ onPress, children, style }: { onPress?: () => void; children: Rea
   );
 }
 
-type AvatarRowProps = { avatar: ReactNode; onPress?: () => void; checked?: boolean; children: ReactNode };
+type AvatarRowProps = { avatar: ReactNode; onPress?: () => void; checked?: boolean; style?: object; children: ReactNode };
 
 /**
  * A row with the avatar's own button beside what the row opens. A finger's press anywhere opens it,
  * but to assistive technology the row is a plain surface, since a pressable may not hold the avatar:
  * its words are the opener, a check box when `checked` says how it stands (a row of a pick list).
  */
-function AvatarRow({ avatar, onPress, checked, children }: AvatarRowProps) {
+function AvatarRow({ avatar, onPress, checked, style, children }: AvatarRowProps) {
   if (!onPress) {
     return (
-      <View style={[styles.row, styles.line]}>
+      <View style={[styles.row, styles.line, style]}>
         {avatar}
-        <View style={styles.opener}>{children}</View>
+        <View style={[styles.opener, style]}>{children}</View>
       </View>
     );
   }
   return (
-    <Pressable onPress={onPress} style={[styles.row, styles.line]} accessible={false} focusable={false}>
+    <Pressable onPress={onPress} style={[styles.row, styles.line, style]} accessible={false} focusable={false}>
       {avatar}
       <Pressable
         onPress={onPress}
-        style={styles.opener}
+        style={[styles.opener, style]}
         accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
         aria-checked={checked}
       >
@@ -308,18 +308,14 @@ const listEmployeeReliever: Layout = (props) => {
   const avatar = <AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />;
   if (props.canTrack) {
     return (
-      <Pressable
-        onPress={props.trackable ? props.onPress : () => undefined}
-        style={[styles.row, styles.line, styles.top]}
-      >
-        {avatar}
+      <AvatarRow avatar={avatar} onPress={props.trackable ? props.onPress : undefined} style={styles.top}>
         <View style={styles.grow}>
           <NameLines name={props.name} position={props.position} />
           {props.trackable ? null : <Text style={styles.untracked}>Tracking unavailable</Text>}
           <SiteLine site={props.site} shift={props.shift} short={false} />
         </View>
         <CheckTimes checkIn={props.checkIn} checkOut={props.checkOut} />
-      </Pressable>
+      </AvatarRow>
     );
   }
   return (

@@ -144,6 +144,8 @@ describe('EtaDetailCell presses', () => {
     ['a supervisor row of a pick list', { supervisor: true, checkBox: true, selected: true, onPress: jest.fn() }, ['checkbox']],
     ['an employee row with withScreen', { listEmployee: true, withScreen: true, onPress: jest.fn() }, ['button']],
     ['an employee row without withScreen', { listEmployee: true }, []],
+    ['a trackable reliever row', { listEmployeeReliever: true, canTrack: true, trackable: true, onPress: jest.fn() }, ['button']],
+    ['an untrackable reliever row', { listEmployeeReliever: true, canTrack: true, onPress: jest.fn() }, []],
   ])('%s keeps the avatar its own button beside the row\'s opener', (_case, props, opener) => {
     render(<EtaDetailCell {...props} {...person} navigation={navigation()} />);
     expect(heldControls()).toEqual([]);
