@@ -6,6 +6,7 @@ import { Palette } from '@core/palette';
 import { NumberBadge } from '../ratings/NumberBadge';
 import { StarRating } from '../ratings/StarRating';
 import { AvatarCircle } from './AvatarCircle';
+import { AvatarRow } from './AvatarRow';
 import { Ionicon } from '../drawn';
 import type { NavigatorHandle } from './types';
 
@@ -121,37 +122,6 @@ function Row({ onPress, children, style }: { onPress?: () => void; children: Rea
   );
 }
 
-type AvatarRowProps = { avatar: ReactNode; onPress?: () => void; checked?: boolean; style?: object; children: ReactNode };
-
-/**
- * A row with the avatar's own button beside what the row opens. A finger's press anywhere opens it,
- * but to assistive technology the row is a plain surface, since a pressable may not hold the avatar:
- * its words are the opener, a check box when `checked` says how it stands (a row of a pick list).
- */
-function AvatarRow({ avatar, onPress, checked, style, children }: AvatarRowProps) {
-  if (!onPress) {
-    return (
-      <View style={[styles.row, styles.line, style]}>
-        {avatar}
-        <View style={[styles.opener, style]}>{children}</View>
-      </View>
-    );
-  }
-  return (
-    <Pressable onPress={onPress} style={[styles.row, styles.line, style]} accessible={false} focusable={false}>
-      {avatar}
-      <Pressable
-        onPress={onPress}
-        style={[styles.opener, style]}
-        accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
-        aria-checked={checked}
-      >
-        {children}
-      </Pressable>
-    </Pressable>
-  );
-}
-
 const attendance: Layout = ({ detail, type, date, status = 1, onPress }) => (
   <Row onPress={onPress}>
     <View style={styles.grow}>
@@ -194,6 +164,7 @@ const supervisor: Layout = (props) => {
       avatar={<AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />}
       onPress={props.onPress}
       checked={props.checkBox ? Boolean(props.selected) : undefined}
+      style={[styles.row, styles.line]}
     >
       <View style={styles.grow}>
         <Text style={styles.bold}>{props.name}</Text>
@@ -249,6 +220,7 @@ const listEmployee: Layout = (props) => {
       // An avatar that opens nothing is a picture, not a button.
       avatar={<AvatarCircle avatar={props.avatar} onPress={avatarOpens ? openProfile(props) : undefined} style={styles.avatar} />}
       onPress={props.withScreen ? props.onPress : undefined}
+      style={[styles.row, styles.line]}
     >
       <View style={styles.grow}>
         <NameLines name={props.name} position={props.position} />
@@ -308,7 +280,7 @@ const listEmployeeReliever: Layout = (props) => {
   const avatar = <AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />;
   if (props.canTrack) {
     return (
-      <AvatarRow avatar={avatar} onPress={props.trackable ? props.onPress : undefined} style={styles.top}>
+      <AvatarRow avatar={avatar} onPress={props.trackable ? props.onPress : undefined} style={[styles.row, styles.line]} alignTop>
         <View style={styles.grow}>
           <NameLines name={props.name} position={props.position} />
           {props.trackable ? null : <Text style={styles.untracked}>Tracking unavailable</Text>}
@@ -358,10 +330,8 @@ export const EtaDetailCell = memo(EtaDetailCellView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   line: { borderBottomWidth: Palette.borderWidth, borderBottomColor: Palette.border },
-  top: { alignItems: 'flex-start' },
   white: { backgroundColor: Palette.white },
   grow: { flex: 1 },
-  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: 12 },
   bold: { fontWeight: 'bold', fontSize: 14, color: Palette.lightBlack, textTransform: 'capitalize' },
   small: { fontSize: 12, color: Palette.secondary },
