@@ -10,7 +10,7 @@ import authReducer, { initialState as authInitial } from '../slices/auth';
 import { initialState as userInitial } from '../slices/user';
 import type { RootState } from '../slices';
 import { getReqErrMessage } from '../selectors';
-import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
+import { demoCredentials, mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
@@ -19,9 +19,9 @@ jest.mock('@core/platform/push');
 jest.mock('@core/platform/device');
 
 const accounts = {
-  employee: { email: 'employee@korvel.test', password: 'korvel-employee' },
-  customer: { email: 'customer@korvel.test', password: 'korvel-customer' },
-  supplier: { email: 'supplier@korvel.test', password: 'korvel-supplier' },
+  employee: demoCredentials('employee'),
+  customer: demoCredentials('customer'),
+  supplier: demoCredentials('supplier'),
 };
 
 let server: Devserver;
