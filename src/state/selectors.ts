@@ -23,6 +23,16 @@ export const sessionToken = (state: RootState): string => {
   return typeof token === 'string' ? token : '';
 };
 
+/**
+ * Whether the session signed in when this is called is still the one signed in: an answer that comes
+ * after its session ended (signed out, or another user signed in) belongs to no one. A request sent
+ * without a session (the sign-in itself) always counts.
+ */
+export const sameSession = (getState: () => RootState): (() => boolean) => {
+  const session = sessionToken(getState());
+  return () => session === '' || sessionToken(getState()) === session;
+};
+
 export const buildRequestHeaders = (): RequestHeaders => ({ 'Content-Type': 'application/json' });
 
 export const buildRequestHeadersLogin = (state: RootState): RequestHeaders => ({

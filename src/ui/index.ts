@@ -15,7 +15,7 @@ export {
   MenuProfileCell,
   VersiCell,
 } from './cells';
-export { ActivityIndicator, KeyboardAvoidingView, Loading, RefreshControl } from './containers/widgets';
+export { ActivityIndicator, KeyboardAvoidingView, Loading, RefreshControl, Spinner } from './containers/widgets';
 export { CenterHeader, EtaHeader, HeaderSupplier, RightHeader } from './headers';
 export { BarcodeScanner, ModalGlobal } from './modal';
 export {

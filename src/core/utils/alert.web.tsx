@@ -47,11 +47,12 @@ function close(dialog: Dialog, button?: DialogButton) {
 
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
-  // The next dialog of the queue is a new one under the same window; the last one closed shows the screen again.
-  const shown = useRef(false);
+  // The window marks its own showing and closing; the next dialog of the queue is a new surface under
+  // the same window.
+  const previous = useRef<Dialog | undefined>(undefined);
   useEffect(() => {
-    if (dialog || shown.current) surfaceShown();
-    shown.current = Boolean(dialog);
+    if (dialog && previous.current && dialog !== previous.current) surfaceShown();
+    previous.current = dialog;
   }, [dialog]);
   if (!dialog) return null;
   // Escape and the backdrop close only a cancelable dialog; the others wait for a button.

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { CenterHeader, CenterHeaderArchived, CenterHeaderClose, EtaHeader, MY_CLASS, RightHeader } from '@ui/headers';
-import type { HeaderKind, RouteRow, TitleRule } from './tables';
+import type { HeaderKind, RouteRow, TitleRule } from './startTables';
 
 type Os = typeof Platform.OS;
 export type HeaderProps = {

@@ -74,4 +74,3 @@ export function NavigatorTree() {
 /** The tree and the navigation service, under the names the root component uses. */
 export const main = NavigatorTree;
 export const service = NavigationService;
-export { headerKinds, type HeaderKind, type NavigatorName, type RouteRow } from './startTables';

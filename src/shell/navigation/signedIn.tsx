@@ -4,7 +4,8 @@ import { preloadScreen, ScreenRegistry, type ScreenName } from '../registry';
 import { createNavigatorFactory } from './build';
 import { routeOptions } from './headers';
 import { tabNavigator } from './tabs';
-import { navigators, type NavigatorName } from './tables';
+import type { NavigatorName } from './startTables';
+import { navigators } from './tables';
 
 const navigatorOf = createNavigatorFactory({
   screen: (name) => ScreenRegistry[name].getComponent(),

@@ -13,8 +13,6 @@ import {
   type TitleRule,
 } from './startTables';
 
-export * from './startTables';
-
 const tab = (name: RouteConstant, shows: Shows, mark: TabMark, label: string): RouteRow => ({
   route: name,
   shows,

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { Images, Ionicon } from '@ui/drawn';
 import type { ComponentOf } from './build';
-import type { TabMark, TabsDeclaration } from './tables';
+import type { TabMark, TabsDeclaration } from './startTables';
 
 /** A tab navigator of the signed-in part: only the signed-in chunk builds one. */
 export function tabNavigator(declaration: TabsDeclaration, componentOf: ComponentOf): ComponentType {

@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
+import { device } from '@core/platform/device';
 import { push } from '@core/platform/push';
 import { RouteNames } from '@core/routes';
 import { auth } from '../actions/auth';
@@ -8,7 +9,8 @@ import { types } from '../actions/types';
 import authReducer, { initialState as authInitial } from '../slices/auth';
 import { initialState as userInitial } from '../slices/user';
 import type { RootState } from '../slices';
-import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
+import { getReqErrMessage } from '../selectors';
+import { demoCredentials, mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
@@ -17,9 +19,9 @@ jest.mock('@core/platform/push');
 jest.mock('@core/platform/device');
 
 const accounts = {
-  employee: { email: 'employee@korvel.test', password: 'korvel-employee' },
-  customer: { email: 'customer@korvel.test', password: 'korvel-customer' },
-  supplier: { email: 'supplier@korvel.test', password: 'korvel-supplier' },
+  employee: demoCredentials('employee'),
+  customer: demoCredentials('customer'),
+  supplier: demoCredentials('supplier'),
 };
 
 let server: Devserver;
@@ -231,6 +233,14 @@ describe('login', () => {
     expect(state().auth).toMatchObject({ status: 'error' });
     expect(state().error.messages).toEqual([message]);
     expect(JSON.stringify(state().error.messages)).not.toContain('hunter2-secret');
+  });
+
+  test("a program error while sending the login keeps the code's words off the screen", async () => {
+    jest.mocked(device.getUniqueId).mockRejectedValueOnce(new TypeError("Cannot read properties of undefined (reading 'id')"));
+    const { navigator, state } = await loginAs(accounts.employee);
+    expect(navigator.resets()).toEqual([]);
+    expect(state().auth).toMatchObject({ status: 'error', message: '' });
+    expect(getReqErrMessage(state())).toBe('Koneksi Gagal');
   });
 });
 

@@ -4,8 +4,9 @@ import { error } from '../actions/error';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import { user } from '../actions/user';
-import errorLogic, { onRequestError } from '../logic/error';
-import failLogic, { onRequestFail, rewriteFail } from '../logic/fail';
+import errorLogic from '../logic/error';
+import failLogic, { rewriteFail } from '../logic/fail';
+import { onRequestError, onRequestFail } from '../logic/watchers';
 import { makeTestStore } from '../testing/store';
 
 const collecting = () => makeTestStore([...failLogic, ...errorLogic]);

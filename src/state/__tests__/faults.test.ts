@@ -12,7 +12,7 @@ import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import { user } from '../actions/user';
 import type { AppLogic } from '../logic/request';
-import { startDevserver, type Devserver } from '../testing/devserver';
+import { demoCredentials, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
@@ -58,7 +58,7 @@ async function freshToken(): Promise<string> {
   const response = await fetch(`${server.origin}/api/auth/v2/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'employee@korvel.test', password: 'korvel-employee' }),
+    body: JSON.stringify(demoCredentials('employee')),
   });
   return `Bearer ${(await response.json()).token}`;
 }
@@ -167,7 +167,7 @@ describe('every process under every fault', () => {
 
 describe('the main road under faults', () => {
   const login = (test: ReturnType<typeof makeTestStore>) =>
-    test.dispatch(auth.login({ body: { email: 'employee@korvel.test', password: 'korvel-employee', token: 'p' } }));
+    test.dispatch(auth.login({ body: { ...demoCredentials('employee'), token: 'p' } }));
 
   test.each(UNREADABLE)('%s at login: the alert and the sheet, still signed out, no navigation', async (kind) => {
     faults.set('DoLogin', { kind });
@@ -222,7 +222,7 @@ describe('the main road under faults', () => {
   test.each(UNREADABLE)('%s at check-in: no callback, the sheet tells, the screen can learn of it', async (kind) => {
     faults.set('DoCheckinV2', { kind });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { onRequestError } = require('../logic/error') as typeof import('../logic/error');
+    const { onRequestError } = require('../logic/watchers') as typeof import('../logic/watchers');
     const watcher = jest.fn();
     const stop = onRequestError(types.SET_CHECKIN_ERROR, watcher);
     const test = makeTestStore(rootLogic, signedIn());

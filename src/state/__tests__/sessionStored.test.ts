@@ -2,7 +2,7 @@ import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import { auth } from '../actions/auth';
 import type { createAppStore as CreateAppStore } from '../store';
-import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
+import { demoCredentials, mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 
 jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConfig());
 jest.mock('@core/platform/push');
@@ -67,7 +67,7 @@ test.each([
     check();
   });
 
-  store.dispatch(auth.login({ body: { email: 'employee@korvel.test', password: 'korvel-employee', token: 'push-1' } }));
+  store.dispatch(auth.login({ body: { ...demoCredentials('employee'), token: 'push-1' } }));
   for (let waited = 0; !storedAtReset.length && waited < 5000; waited += 10) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

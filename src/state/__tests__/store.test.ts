@@ -5,7 +5,7 @@ import { types } from '../actions/types';
 import type { AppLogic } from '../logic/request';
 import { rootLogic } from '../logic';
 import { processesOf } from '../logic/middleware';
-import { createAppStore } from '../store';
+import { createAppStore, PROCESSES_RETRY_MS } from '../store';
 import { pendingRequest, type FakeRequest } from '../testing/fakeRequest';
 
 jest.mock('@core/platform/secureStorage');
@@ -231,7 +231,7 @@ describe('processes that arrive after the store', () => {
     store.dispatch({ type: types.SET_ROLE_USER, payload: 'customer' });
     await flush();
     expect(store.getState().auth.role).not.toBe('customer');
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(PROCESSES_RETRY_MS);
     await flush();
     expect(made).toHaveBeenCalledTimes(2);
     expect(store.getState().auth.role).toBe('customer');

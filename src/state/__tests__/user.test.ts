@@ -5,10 +5,10 @@ import { auth } from '../actions/auth';
 import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import { user, type CheckinRequest, type TrackCallbackValue } from '../actions/user';
-import type { onRequestError as OnRequestError } from '../logic/error';
+import type { onRequestError as OnRequestError } from '../logic/watchers';
 import type { trackReply as TrackReply } from '../logic/user';
 import userReducer, { initialState as userInitial } from '../slices/user';
-import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
+import { demoCredentials, mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore, type TestStore } from '../testing/store';
 import { pause, until } from '../testing/wait';
@@ -35,10 +35,10 @@ let onRequestError: typeof OnRequestError;
 let trackReply: typeof TrackReply;
 const tokens: Record<string, string> = {};
 
-async function signIn(email: string, password: string) {
+async function signIn(name: string) {
   fakeNavigator();
   const test = makeTestStore(road.all);
-  test.dispatch(auth.login({ body: { email, password, token: '' } }));
+  test.dispatch(auth.login({ body: { ...demoCredentials(name), token: '' } }));
   await test.settle();
   return test.state().auth.token;
 }
@@ -50,12 +50,12 @@ beforeAll(async () => {
   server = await startDevserver();
   road = mainRoad();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the server address is known */
-  onRequestError = require('../logic/error').onRequestError;
+  onRequestError = require('../logic/watchers').onRequestError;
   trackReply = require('../logic/user').trackReply;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  tokens.employee = await signIn('employee@korvel.test', 'korvel-employee');
-  tokens.cleaner = await signIn('cleaner@korvel.test', 'korvel-cleaner');
-  tokens.customer = await signIn('customer@korvel.test', 'korvel-customer');
+  tokens.employee = await signIn('employee');
+  tokens.cleaner = await signIn('cleaner');
+  tokens.customer = await signIn('customer');
 });
 
 afterAll(() => server.close());

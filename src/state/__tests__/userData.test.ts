@@ -1,7 +1,7 @@
 import { auth } from '../actions/auth';
 import { persistedFields } from '../persist/fields';
 import type { RootState } from '../slices';
-import { mainRoad, startDevserver, type Devserver } from '../testing/devserver';
+import { demoCredentials, mainRoad, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore, type TestStore } from '../testing/store';
 
@@ -9,8 +9,8 @@ jest.mock('@core/config', () => jest.requireActual('../testing/config').mockConf
 jest.mock('@core/platform/push');
 jest.mock('@core/platform/device');
 
-const employee = { email: 'employee@korvel.test', password: 'korvel-employee' };
-const supplier = { email: 'supplier@korvel.test', password: 'korvel-supplier' };
+const employee = demoCredentials('employee');
+const supplier = demoCredentials('supplier');
 
 let server: Devserver;
 let road: ReturnType<typeof mainRoad>;

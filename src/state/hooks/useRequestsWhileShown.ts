@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { Api, type EndpointName } from '@core/api';
 import { SENDING_FAILED_MESSAGE, errorText, type RequestBody, type RequestQuery } from '@core/http';
-import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin, sessionToken } from '../selectors';
+import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin, sameSession } from '../selectors';
 import { failMessage, isRecord } from '@core/utils/answers';
 import type { RootState } from '../slices';
 import { useMounted } from './useMounted';
@@ -70,9 +70,9 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
         (...args: A) => {
           if (alive.current) handler?.(...args);
         };
-      const session = sessionToken(store.getState());
+      const current = sameSession(store.getState);
       const stored = (data: never, body: unknown) => {
-        if (session === '' || sessionToken(store.getState()) === session) outcomes.stored?.(data, body, store.getState);
+        if (current()) outcomes.stored?.(data, body, store.getState);
       };
       const done = guard(outcomes.done);
       const fail = guard(outcomes.fail);

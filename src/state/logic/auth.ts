@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { createLogic } from 'redux-logic';
 
+import { errorText } from '@core/http';
 import { device } from '@core/platform/device';
 import { push } from '@core/platform/push';
 import { soleAlert } from '@core/utils/alert';
@@ -64,16 +65,11 @@ export const isCustomerFlagSet = (flag: unknown): boolean =>
   !(flag === '' || flag === 0 || flag === false || flag === null || flag === undefined);
 
 /**
- * What an unanswered request may show or keep of its error: the text alone. The request, its body
- * and so the password never reach the alert or the error sheet.
+ * What an unanswered request may show or keep of its error: the request layer's own sentence alone.
+ * The request, its body and so the password, or a program error's words, never reach the alert or
+ * the error sheet.
  */
-const onlyMessage = (exception: unknown): { message: string } => {
-  const message =
-    typeof exception === 'object' && exception !== null
-      ? (exception as { message?: unknown }).message
-      : undefined;
-  return { message: message == null ? '' : String(message) };
-};
+const onlyMessage = (exception: unknown): { message: string } => ({ message: errorText(exception) });
 
 type Dispatch = (action: Action) => void;
 
@@ -185,8 +181,8 @@ const login = requestLogic({
     if (route === RouteNames.SITE_LIST_REPORT) dispatch(user.getUser());
     resetOnceStored(deps, route);
   },
-  // The request layer's own words follow the
-  // sentence that tells what happened, never the error written out as data.
+  // The request layer's own words follow the sentence that tells what happened, never the error
+  // written out as data.
   onError: (exception) => {
     const detail = onlyMessage(exception).message;
     soleAlert(LOGIN_FAILED_TITLE, detail ? `${LOGIN_NO_ANSWER}\n\n${detail}` : LOGIN_NO_ANSWER);

@@ -3,6 +3,7 @@ import { createLogic } from 'redux-logic';
 
 import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
+import { failMessage } from '@core/utils/answers';
 import { getPestControlData } from '../selectors';
 import { eform, type PestControlDraft } from '../actions/eform';
 import type { Action } from '../actions/make';
@@ -40,12 +41,6 @@ export const pestControlPictures = (draft: Partial<PestControlDraft> | undefined
     (Array.isArray(block?.photos) ? block.photos : []).map((picture) => ({ label: `a photo of treatment ${index + 1}`, picture })),
   );
 
-// A refusal without a text would leave the summary idle with nothing to tell the user.
-const serverMessage = (body: unknown): string => {
-  const error = typeof body === 'object' && body !== null ? (body as { error?: { message?: unknown } }).error : undefined;
-  const text = error?.message == null ? '' : String(error.message);
-  return text === '' ? SOMETHING_WRONG : text;
-};
 
 // A failed submit is told on the summary itself, never on the error sheet.
 const submit = requestLogic({
@@ -70,7 +65,8 @@ const submit = requestLogic({
   error: null,
   reply: 'none',
   onFail: (body, { dispatch, cb }) => {
-    dispatch(eform.failSubmit(serverMessage(body)));
+    // A refusal without a text would leave the summary idle with nothing to tell the user.
+    dispatch(eform.failSubmit(failMessage(body, SOMETHING_WRONG)));
     cb();
   },
   onError: (_exception, { dispatch, cb }) => {

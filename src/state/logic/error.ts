@@ -6,15 +6,13 @@ import type { Action, ErrorPayload } from '../actions/make';
 import { types } from '../actions/types';
 import type { RootState } from '../slices';
 import type { AppLogic } from './request';
-import { errorWatchers as watchers, onRequestError } from './watchers';
+import { errorWatchers as watchers } from './watchers';
 
 /** An error companion after the collection has added the error's text beside its payload. */
 export type CompletedError = Action<string, Partial<ErrorPayload>> & {
   exception: string;
   errMessage: string;
 };
-
-export { onRequestError };
 
 export function completeError(action: Action<string, Partial<ErrorPayload>>): CompletedError {
   const text = errorText(action.payload?.exception);

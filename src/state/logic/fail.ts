@@ -1,9 +1,10 @@
 import { createLogic } from 'redux-logic';
 
+import { textOf } from '@core/utils/answers';
 import { error } from '../actions/error';
 import type { Action, FailPayload } from '../actions/make';
 import type { AppLogic } from './request';
-import { failWatchers as watchers, onRequestFail } from './watchers';
+import { failWatchers as watchers } from './watchers';
 
 /** A fail companion as the reducers and the collection see it: the payload flattened, then dropped. */
 export type RewrittenFail = {
@@ -29,11 +30,6 @@ export function rewriteFail(action: Action<string, Partial<FailPayload>>): Rewri
   };
 }
 
-export { onRequestFail };
-
-const messageText = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 const collectFail = createLogic({
   name: 'collect fail',
   // Only names that end in the suffix: FAIL_SUBMIT_PEST_CONRTOL stays out of the sheet.
@@ -46,7 +42,7 @@ const collectFail = createLogic({
     dispatch(
       error.addErrorAction({
         originAction: action.noRetry ? null : (action.originAction as Action),
-        errMessage: messageText(action.errMessage),
+        errMessage: textOf(action.errMessage),
         errCode: action.errCode,
       }),
     );

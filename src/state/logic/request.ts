@@ -36,7 +36,7 @@ import { createLogic, type Logic } from 'redux-logic';
 
 import { Api, type EndpointName } from '@core/api';
 import { NO_ANSWER_MESSAGE } from '@core/http';
-import { buildRequestHeadersLogin, sessionToken } from '../selectors';
+import { buildRequestHeadersLogin, sameSession } from '../selectors';
 import type { Action, ErrorCreator, FailCreator, RequestCallback } from '../actions/make';
 import type { ActionType } from '../actions/types';
 import type { RootState } from '../slices';
@@ -290,16 +290,15 @@ export function requestLogic(decl: RequestDeclaration): AppLogic {
       // An answer that arrives after its session ended (signed out, or someone else signed in)
       // belongs to no one: its refusal would stand over the login and its data would reach the
       // next user's store.
-      const session = sessionToken(getState());
-      const ended = () => session !== '' && sessionToken(getState()) !== session;
+      const current = sameSession(getState);
       const run = async () => {
         try {
           const headers = decl.headers === null ? undefined : (decl.headers ?? buildRequestHeadersLogin)(getState());
           const parts = await partsFrom(decl, ctx);
           const outcome = await outcomeOf(decl.endpoint, headers, parts);
-          if (!ended()) settle(decl, ctx, outcome);
+          if (current()) settle(decl, ctx, outcome);
         } catch (exception) {
-          if (decl.error && !ended()) dispatch(decl.error(exception, action));
+          if (decl.error && current()) dispatch(decl.error(exception, action));
         }
       };
       run().finally(done);

@@ -11,7 +11,8 @@ import { readPhotosFrom } from './storedPhotos';
 export { persistedFields, secureFields } from './fields';
 export type { PersistedSlice } from './fields';
 export type { KeyValueStorage } from './storage';
-export { isStoredPhoto, peekStoredPhoto, storedPhoto, withStoredPhotos } from './storedPhotos';
+// A stored draft's photos are read back for sending by `uploadOfDraft` (`./draftUpload`) only.
+export { isStoredPhoto, peekStoredPhoto, storedPhoto } from './storedPhotos';
 
 export type PersistOptions = {
   storage: KeyValueStorage;

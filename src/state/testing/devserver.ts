@@ -28,6 +28,19 @@ export type Devserver = {
 
 type Globals = { fetch: typeof fetch; originalfetch?: typeof fetch };
 
+export type DemoCredentials = { email: string; password: string };
+
+/**
+ * The e-mail and password of a demo account of the development server's own data, by the name its
+ * e-mail starts with ("employee" for employee@korvel.test).
+ */
+export function demoCredentials(name: string): DemoCredentials {
+  const accounts = require('../../../devserver/data/accounts.json') as DemoCredentials[];
+  const account = accounts.find((entry) => entry.email === `${name}@korvel.test`);
+  if (!account) throw new Error(`The development server has no demo account ${name}@korvel.test`);
+  return { email: account.email, password: account.password };
+}
+
 /**
  * Starts the development server in-process and points the app's server address at it. Load the
  * app's logic only afterwards (the catalog takes its base address when it loads): use `mainRoad`.

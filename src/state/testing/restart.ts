@@ -3,8 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { Action } from '../actions/make';
 import type { PhotoFiles } from '../persist/photos.types';
 import { createAppStore, type ProcessSource } from '../store';
-
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+import { turn } from './wait';
 
 /**
  * A phone kept in memory: its storage and photo files outlive the stores made over them, so each

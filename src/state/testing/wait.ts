@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // Taken when the module loads, before a test installs fake timers, so waiting for a real
 // answer still passes real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -13,3 +15,6 @@ export async function until(condition: () => boolean, ms = 5000): Promise<void> 
 
 /** Lets real time pass, for checks that something did not happen. */
 export const pause = (ms = 50) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** One turn of the event loop inside act: what answers already given have started has run and drawn. */
+export const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -25,6 +25,7 @@ const owners: Record<string, unknown> = {
   KeyboardAvoidingView: CoreWidgets.KeyboardAvoidingView,
   Loading: CoreWidgets.Loading,
   RefreshControl: CoreWidgets.RefreshControl,
+  Spinner: CoreWidgets.Spinner,
   Listener,
   ButtonSubmit: Buttons.ButtonSubmit,
   SubMenuButton: Buttons.SubMenuButton,

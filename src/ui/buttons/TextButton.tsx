@@ -28,7 +28,8 @@ export function TextButton({ text, onPress, textStyle, color, style, noBorder, i
       disabled={Boolean(isLoading)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: Boolean(isLoading), busy: Boolean(isLoading) }}
+      aria-busy={Boolean(isLoading)}
+      accessibilityState={{ disabled: Boolean(isLoading) }}
     >
       {icon ? <Ionicon name={icon} color={iconColor} size={iconSize} style={styles.icon} /> : null}
       {isLoading ? (

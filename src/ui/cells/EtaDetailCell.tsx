@@ -6,6 +6,7 @@ import { Palette } from '@core/palette';
 import { NumberBadge } from '../ratings/NumberBadge';
 import { StarRating } from '../ratings/StarRating';
 import { AvatarCircle } from './AvatarCircle';
+import { AvatarRow } from './AvatarRow';
 import { Ionicon } from '../drawn';
 import type { NavigatorHandle } from './types';
 
@@ -112,16 +113,10 @@ function NameLines({ name, position }: { name?: string; position?: string }) {
   );
 }
 
-/** A row of the cell; `checked` makes it a check box (a row of a pick list). */
-function Row({ onPress, children, style, checked }: { onPress?: () => void; children: ReactNode; style?: object; checked?: boolean }) {
+/** A row of the cell that holds no control of its own. */
+function Row({ onPress, children, style }: { onPress?: () => void; children: ReactNode; style?: object }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.row, styles.line, style]}
-      accessibilityRole={checked === undefined ? undefined : 'checkbox'}
-      aria-checked={checked}
-    >
+    <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, styles.line, style]}>
       {children}
     </Pressable>
   );
@@ -165,8 +160,12 @@ const myleaves: Layout = ({ date = '2020-04-07 - 2020-04-10', reason = 'Cuti Tah
 const supervisor: Layout = (props) => {
   const count = props.pending_count ?? 0;
   return (
-    <Row onPress={props.onPress} checked={props.checkBox ? Boolean(props.selected) : undefined}>
-      <AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />
+    <AvatarRow
+      avatar={<AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />}
+      onPress={props.onPress}
+      checked={props.checkBox ? Boolean(props.selected) : undefined}
+      style={[styles.row, styles.line]}
+    >
       <View style={styles.grow}>
         <Text style={styles.bold}>{props.name}</Text>
         <Text style={styles.small}>{props.position}</Text>
@@ -180,7 +179,7 @@ const supervisor: Layout = (props) => {
           style={styles.tick}
         />
       ) : null}
-    </Row>
+    </AvatarRow>
   );
 };
 
@@ -217,17 +216,17 @@ const overtime: Layout = ({ name, position, time, date, status, onPress }) => {
 const listEmployee: Layout = (props) => {
   const avatarOpens = props.withScreen || !props.disableAvatarClick;
   return (
-    <Row onPress={props.withScreen ? props.onPress : undefined}>
-      <AvatarCircle
-        avatar={props.avatar}
-        onPress={avatarOpens ? openProfile(props) : () => undefined}
-        style={styles.avatar}
-      />
+    <AvatarRow
+      // An avatar that opens nothing is a picture, not a button.
+      avatar={<AvatarCircle avatar={props.avatar} onPress={avatarOpens ? openProfile(props) : undefined} style={styles.avatar} />}
+      onPress={props.withScreen ? props.onPress : undefined}
+      style={[styles.row, styles.line]}
+    >
       <View style={styles.grow}>
         <NameLines name={props.name} position={props.position} />
       </View>
       {props.noLog ? null : <CheckTimes checkIn={props.checkIn} checkOut={props.checkOut} />}
-    </Row>
+    </AvatarRow>
   );
 };
 
@@ -281,18 +280,14 @@ const listEmployeeReliever: Layout = (props) => {
   const avatar = <AvatarCircle avatar={props.avatar} onPress={openProfile(props)} style={styles.avatar} />;
   if (props.canTrack) {
     return (
-      <Pressable
-        onPress={props.trackable ? props.onPress : () => undefined}
-        style={[styles.row, styles.line, styles.top]}
-      >
-        {avatar}
+      <AvatarRow avatar={avatar} onPress={props.trackable ? props.onPress : undefined} style={[styles.row, styles.line]} alignTop>
         <View style={styles.grow}>
           <NameLines name={props.name} position={props.position} />
           {props.trackable ? null : <Text style={styles.untracked}>Tracking unavailable</Text>}
           <SiteLine site={props.site} shift={props.shift} short={false} />
         </View>
         <CheckTimes checkIn={props.checkIn} checkOut={props.checkOut} />
-      </Pressable>
+      </AvatarRow>
     );
   }
   return (
@@ -335,7 +330,6 @@ export const EtaDetailCell = memo(EtaDetailCellView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   line: { borderBottomWidth: Palette.borderWidth, borderBottomColor: Palette.border },
-  top: { alignItems: 'flex-start' },
   white: { backgroundColor: Palette.white },
   grow: { flex: 1 },
   avatar: { marginRight: 12 },

@@ -1,4 +1,5 @@
 export { DetailOperationCell, EFormCell } from '../eform';
+export { AvatarRow, type AvatarRowProps } from './AvatarRow';
 export { ChatBubbleCell, type ChatBubbleCellProps, type ChatImage } from './ChatBubbleCell';
 export { DetailWorkplantCell, type DetailWorkplantCellProps } from './DetailWorkplantCell';
 export { EtaDetailCell, type EtaDetailCellProps } from './EtaDetailCell';

@@ -8,7 +8,7 @@ const FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Why a typed day is refused, or undefined when the picker's bounds allow it. */
-export function outOfBounds(day: string, minimumDate?: Date, maximumDate?: Date): string | undefined {
+function outOfBounds(day: string, minimumDate?: Date, maximumDate?: Date): string | undefined {
   const min = minimumDate && dayjs(minimumDate).format(FORMAT.date);
   const max = maximumDate && dayjs(maximumDate).format(FORMAT.date);
   // The texts compare as days do, so the hour of a bound never refuses its own day.

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { heldControls } from '../../testing/reach';
 import { AlertMessage, AlertTrueOrFalse } from '..';
 import { AlertHost, showDialog } from '../alert.web';
+import { PRESS_SETTLE_MS, pressAllowed, setPressSettle } from '../pressGuard';
 
 describe('on the phone', () => {
   test.each([
@@ -65,13 +67,8 @@ describe('in the browser', () => {
     fireEvent.press(await screen.findByText('Please try again later'));
     expect(screen.getByText('Attention')).toBeTruthy();
     // Nothing around a button is an element a phone's screen reader takes whole.
-    const held = ['Ok', 'Cancel'].filter((name) => {
-      for (let node = screen.getByRole('button', { name }).parent; node; node = node.parent) {
-        if (typeof node.type === 'string' && node.props.accessible === true) return true;
-      }
-      return false;
-    });
-    expect(held).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onOk).not.toHaveBeenCalled();
   });
@@ -87,5 +84,32 @@ describe('in the browser', () => {
     expect(await screen.findByText('second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Attention')).toBeNull();
+  });
+
+  test('each dialog of the queue, and the screen after the last, takes no press for a moment', () => {
+    jest.useFakeTimers();
+    setPressSettle(PRESS_SETTLE_MS);
+    try {
+      render(<AlertHost />);
+      act(() => {
+        showDialog('Attention', 'first', [{ text: 'OK' }]);
+        showDialog('Attention', 'second', [{ text: 'OK' }]);
+      });
+      const freshAfter = (step: () => void) => {
+        act(() => jest.advanceTimersByTime(PRESS_SETTLE_MS));
+        expect(pressAllowed()).toBe(true);
+        act(step);
+        return pressAllowed();
+      };
+      expect([
+        freshAfter(() => fireEvent.press(screen.getByText('OK'))),
+        freshAfter(() => fireEvent.press(screen.getByText('OK'))),
+      ]).toEqual([false, false]);
+      expect(screen.queryByText('Attention')).toBeNull();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      setPressSettle(0);
+      jest.useRealTimers();
+    }
   });
 });

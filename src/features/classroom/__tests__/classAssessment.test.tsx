@@ -10,7 +10,7 @@ import { permissions } from '@core/platform/permissions';
 import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { makeTestStore } from '@state/testing/store';
 import ClassAttendance, { ATTENDANCE_NOT_LOADED } from '../attendance/ClassAttendance';
 import ClassScan, { CHECKED_IN, INVALID_CLASS_CODE } from '../attendance/ClassScan';

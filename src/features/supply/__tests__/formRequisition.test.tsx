@@ -21,7 +21,7 @@ import { EscmOrderRow } from '../formRequisition/components/EscmOrderRow';
 import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
 import { noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());

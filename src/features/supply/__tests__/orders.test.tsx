@@ -23,7 +23,7 @@ import type { PurchaseOrderLine } from '../orders/types';
 import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
 import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { settleTimers } from '@state/testing/settle';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());

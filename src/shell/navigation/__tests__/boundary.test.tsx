@@ -10,7 +10,8 @@ import type { ScreenComponent } from '../../registry/screens';
 import { createNavigatorFactory } from '../build';
 import { SCREEN_FAILED_TITLE } from '../ScreenBoundary';
 import { tabNavigator } from '../tabs';
-import { navigators, ROOT_NAVIGATOR } from '../tables';
+import { ROOT_NAVIGATOR } from '../startTables';
+import { navigators } from '../tables';
 
 jest.mock('@core/platform/push');
 

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '@state/testing/store';
 import { stackDefaults } from '../build';
 import { resolveTitle, routeOptions, type HeaderProps } from '../headers';
-import { navigators, type RouteRow } from '../tables';
+import type { RouteRow } from '../startTables';
+import { navigators } from '../tables';
 
 jest.mock('@core/platform/push');
 

@@ -1,13 +1,7 @@
 import { RouteNames, type RouteConstant } from '@core/routes';
 import { screenNames } from '../../registry/names';
-import {
-  headerKinds,
-  isNestedNavigator,
-  navigators,
-  START_NAVIGATORS,
-  type HeaderKind,
-  type NavigatorName,
-} from '../tables';
+import { headerKinds, isNestedNavigator, START_NAVIGATORS, type HeaderKind, type NavigatorName } from '../startTables';
+import { navigators } from '../tables';
 
 const entries = Object.entries(navigators) as [NavigatorName, (typeof navigators)[NavigatorName]][];
 const kindCounts = (nav: NavigatorName) => {

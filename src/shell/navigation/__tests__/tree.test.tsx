@@ -7,7 +7,8 @@ import { RouteNames, type RouteName } from '@core/routes';
 import { expectConsole } from '@core/testing/console';
 import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
-import { navigators, type NavigatorName } from '../tables';
+import type { NavigatorName } from '../startTables';
+import { navigators } from '../tables';
 
 jest.mock('@core/platform/push');
 // The tree is tested on the placeholder screens alone: they name the route they stand for.

@@ -1,5 +1,6 @@
 import { RouteNames } from '@core/routes';
-import { isNestedNavigator, navigators } from '../../navigation/tables';
+import { isNestedNavigator } from '../../navigation/startTables';
+import { navigators } from '../../navigation/tables';
 import { name, ScreenRegistry, screenNames, screenNamesByArea } from '..';
 import { NotAvailableScreen } from '../NotAvailableScreen';
 

@@ -7,6 +7,7 @@ import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { types } from '../../actions/types';
 import { fakeApi } from '../../testing/fakeApi';
 import { makeTestStore } from '../../testing/store';
+import { turn } from '../../testing/wait';
 import { useRequestsWhileShown, type Outcomes } from '..';
 
 jest.mock('@core/api', () => jest.requireActual('../../testing/fakeApi').apiModule());
@@ -16,8 +17,6 @@ function Sender({ outcomes }: { outcomes: Outcomes<unknown> }) {
   useEffect(() => send('StoreSurvey', { body: {} }, outcomes), [send, outcomes]);
   return null;
 }
-
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 
 beforeEach(() => fakeApi.reset());
 

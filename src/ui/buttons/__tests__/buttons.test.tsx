@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Palette } from '@core/palette';
 import { ButtonSubmit } from '..';
+import { ArrowButton } from '../ArrowButton';
 import { CategoryTab } from '../CategoryTab';
 import { FloatingButton } from '../FloatingButton';
 import { PillButton } from '../PillButton';
@@ -51,13 +52,26 @@ describe('TextButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState).toMatchObject({ busy: true });
   });
 
   test('color wins over a colour in textStyle', () => {
     render(<TextButton text="Delete" textStyle={{ color: 'blue' }} color="red" />);
     expect(screen.getByText('Delete')).toHaveStyle({ color: 'red' });
   });
+});
+
+// The browser build drops accessibilityState whole: a sending button hands its pressable aria-busy.
+test.each([
+  ['ButtonSubmit', (isLoading: boolean) => <ButtonSubmit text="Send" isLoading={isLoading} />],
+  ['TextButton', (isLoading: boolean) => <TextButton text="Send" isLoading={isLoading} />],
+  ['ArrowButton', (isLoading: boolean) => <ArrowButton text="Send" isLoading={isLoading} />],
+])('%s says it is busy only while loading, as the browser reads it', (_name, draw) => {
+  // The props the pressable itself is given, before the phone's build turns them into its own.
+  const handed = () => screen.UNSAFE_root.find((node) => typeof node.type !== 'string' && node.props.accessibilityRole === 'button').props;
+  const { rerender } = render(draw(true));
+  expect(handed()['aria-busy']).toBe(true);
+  rerender(draw(false));
+  expect(handed()['aria-busy']).toBe(false);
 });
 
 describe('SegmentedTabs', () => {

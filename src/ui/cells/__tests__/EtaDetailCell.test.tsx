@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '@core/routes';
+import { heldControls } from '@core/testing/reach';
 import { Palette } from '@core/palette';
 import { EtaDetailCell, type EtaDetailCellProps } from '../EtaDetailCell';
 
@@ -136,6 +137,29 @@ describe('EtaDetailCell presses', () => {
     // A real press reaches only pressable views, not the cell's own props.
     await userEvent.press(screen.getByText('row name'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  test.each<[string, EtaDetailCellProps, string[]]>([
+    ['a supervisor row', { supervisor: true, onPress: jest.fn() }, ['button']],
+    ['a supervisor row of a pick list', { supervisor: true, checkBox: true, selected: true, onPress: jest.fn() }, ['checkbox']],
+    ['an employee row with withScreen', { listEmployee: true, withScreen: true, onPress: jest.fn() }, ['button']],
+    ['an employee row without withScreen', { listEmployee: true }, []],
+    ['a trackable reliever row', { listEmployeeReliever: true, canTrack: true, trackable: true, onPress: jest.fn() }, ['button']],
+    ['an untrackable reliever row', { listEmployeeReliever: true, canTrack: true, onPress: jest.fn() }, []],
+  ])('%s keeps the avatar its own button beside the row\'s opener', (_case, props, opener) => {
+    render(<EtaDetailCell {...props} {...person} navigation={navigation()} />);
+    expect(heldControls()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+    const openers = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('checkbox')].filter(
+      (control) => control.props.accessibilityLabel !== 'Profile',
+    );
+    expect(openers.map((control) => control.props.accessibilityRole)).toEqual(opener);
+    if (props.checkBox) expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('an employee avatar that opens nothing is no button', () => {
+    render(<EtaDetailCell listEmployee disableAvatarClick {...person} navigation={navigation()} />);
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
   });
 
   it('hands the employee card navigator and person to the star rating, which opens the rating screen', () => {

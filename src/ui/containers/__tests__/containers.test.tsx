@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { ContainerFlatListWrap, ContainerListView, ContainerScrollViewWrap } from '..';
-import { ActivityIndicator, Spinner } from '../widgets';
+import { ButtonSubmit } from '../../buttons/ButtonSubmit';
+import { ProgressGauge } from '../../progress/ProgressGauge';
+import { ActivityIndicator, Loading, Spinner, SPINNER_LABEL } from '../widgets';
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 
@@ -117,6 +119,18 @@ test('the wait overlay always shows its own text', () => {
   render(<ActivityIndicator {...({ message: 'Loading data' } as object)} />);
   expect(screen.getByText('Please wait, this may take a while')).toBeTruthy();
   expect(screen.queryByText('Loading data')).toBeNull();
+});
+
+// A spinner is a progress bar to assistive technology: a nameless one fails the browser's checks.
+test.each([
+  ['the spinner', <Spinner key="spinner" />],
+  ['the wait overlay', <ActivityIndicator key="overlay" />],
+  ['the floating badge', <Loading key="badge" />],
+  ['a sending button', <ButtonSubmit key="button" text="Send" isLoading />],
+  ['a gauge that loads', <ProgressGauge key="gauge" isLoading />],
+])('%s of the kit names its spinner', (_case, drawn) => {
+  render(drawn);
+  expect(screen.getAllByLabelText(SPINNER_LABEL)).toHaveLength(1);
 });
 
 test.each([

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 
 import { AppConfig } from '@core/config';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { FormField } from '../../form';
 import { DetailOperationCell } from '../DetailOperationCell';
 import { EFormCell, eformLabel } from '../EFormCell';

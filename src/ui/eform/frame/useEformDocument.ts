@@ -10,7 +10,7 @@ import { usePinGate, type GateNavigation } from '../../hooks/usePinGate';
 import type { DocumentDeclaration, DocumentRecord, GatedAction } from './documentTypes';
 import { NO_ANSWER, notify } from './notices';
 
-/** What the frame needs of the navigator: the gate is opened by its route value. */
+/** What the frame needs of the navigator: going back, and what the PIN gate needs. */
 export type FrameNavigation = GateNavigation & { goBack(): void };
 
 const ACTION_ENDPOINT: Record<GatedAction, EndpointName> = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { NumberBadge } from '../../ratings/NumberBadge';
 import { CollapsibleSection } from '../CollapsibleSection';
 import { HamburgerMenu } from '../HamburgerMenu';

@@ -9,7 +9,7 @@ import failLogic from '@state/logic/fail';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { makeTestStore } from '@state/testing/store';
 import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';

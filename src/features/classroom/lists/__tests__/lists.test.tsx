@@ -5,7 +5,7 @@ import { classDocuments } from '@core/platform/classDocuments';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/settle';
 import ClassModuleList from '../ClassModuleList';

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
-import { heldControls } from '@state/testing/reach';
+import { heldControls } from '@core/testing/reach';
 import { settleTimers } from '@state/testing/settle';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { EMPTY_MESSAGE } from '@ui/panels';

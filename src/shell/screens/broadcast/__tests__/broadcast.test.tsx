@@ -11,6 +11,7 @@ import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore, type TestStore } from '@state/testing/store';
+import { turn } from '@state/testing/wait';
 import Broadcast from '../Broadcast';
 import MessageBroadcast from '../MessageBroadcast';
 
@@ -21,7 +22,6 @@ jest.mock('@core/platform/links');
 jest.mock('@core/platform/toast');
 
 // setImmediate stays real, so answers arrive while the timers that hold requests are faked.
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 // The broadcast list and the read marking wait a second for quieter dispatches.
 const passDebounce = () => act(async () => void jest.advanceTimersByTime(1000));
 
@@ -35,7 +35,7 @@ async function renderScreen(Screen: ScreenUnderTest, params?: object) {
       <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params } as never} />
     </Provider>,
   );
-  await settle();
+  await turn();
   return { navigation, unmount: view.unmount };
 }
 
@@ -45,7 +45,7 @@ async function openGreeting(fields: object = {}) {
   fakeApi.answer('GetBroadcast', { kind: 'done', body: { data: [entry(fields)] } });
   await renderScreen(Broadcast);
   await passDebounce();
-  await settle();
+  await turn();
   fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
 }
 
@@ -66,7 +66,7 @@ describe('information tab', () => {
     await renderScreen(Broadcast);
     expect(screen.getByText('No message and information')).toBeTruthy();
     await passDebounce();
-    await settle();
+    await turn();
     expect(screen.getByText('Lobby')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Send message' })).toHaveLength(1);
   });
@@ -104,7 +104,7 @@ describe('information tab', () => {
     await openGreeting({ phone_number });
     fireEvent.changeText(screen.getByPlaceholderText('Type Something'), text);
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp Message' }));
-    await settle();
+    await turn();
     expect(links.open).not.toHaveBeenCalled();
     if (kind === 'toast') expect(toast.short).toHaveBeenCalledWith(message);
     else expect(Alert.alert).toHaveBeenCalledWith('Attention', message, expect.anything(), expect.anything());
@@ -114,7 +114,7 @@ describe('information tab', () => {
     await openGreeting();
     fireEvent.changeText(screen.getByPlaceholderText('Type Something'), 'Happy & healthy #1');
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp Message' }));
-    await settle();
+    await turn();
     expect(links.open).toHaveBeenCalledWith('whatsapp://send?text=Happy%20%26%20healthy%20%231&phone=628123');
   });
 
@@ -123,7 +123,7 @@ describe('information tab', () => {
     await openGreeting();
     fireEvent.changeText(screen.getByPlaceholderText('Type Something'), 'Halo');
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp Message' }));
-    await settle();
+    await turn();
     expect(Alert.alert).toHaveBeenCalledWith('Attention', 'Make sure WhatsApp installed on your device', expect.anything(), expect.anything());
   });
 });
@@ -133,17 +133,17 @@ describe('mail tab', () => {
     fakeApi.answer('GetBroadcastMessage', { kind: 'done', body: { data: [{ id: 1, title: 'Briefing', message: 'Monday', date: 'today', is_read: 0, avatar: '0' }] } });
     await renderScreen(Broadcast);
     fireEvent.press(screen.getAllByRole('tab')[1]);
-    await settle();
+    await turn();
     expect(screen.getByText('Briefing')).toBeTruthy();
     await passDebounce();
-    await settle();
+    await turn();
     expect(fakeApi.to('ReadMessage')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByRole('tab')[0]);
     fireEvent.press(screen.getAllByRole('tab')[1]);
-    await settle();
+    await turn();
     await passDebounce();
-    await settle();
+    await turn();
     expect(fakeApi.to('GetBroadcastMessage')).toHaveLength(2);
     expect(fakeApi.to('ReadMessage')).toHaveLength(2);
   });
@@ -170,7 +170,7 @@ describe('broadcast form', () => {
     const { navigation } = await renderScreen(MessageBroadcast);
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Broadcast' }));
-    await settle();
+    await turn();
     expect(fakeApi.to('SendMessageBroadcast')[0].body).toEqual({ title: 'Safety', message: 'Helmets on' });
     expect(toast.short).toHaveBeenCalledWith('Success send broadcast');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -184,7 +184,7 @@ describe('broadcast form', () => {
     const { navigation } = await renderScreen(MessageBroadcast);
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Broadcast' }));
-    await settle();
+    await turn();
     expect(toast.short).toHaveBeenCalledWith(message);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Helmets on')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { ScreenComponent } from '../../../registry/screens';
 import { imagePicker } from '@core/platform/imagePicker';
 import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
+import { heldControls } from '@core/testing/reach';
 import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settleTimers } from '@state/testing/settle';
@@ -51,6 +52,8 @@ describe('conversation list', () => {
     expect(screen.getByText(end)).toBeTruthy();
     expect(screen.queryByText('On my way') !== null).toBe(lastLine);
     expect(screen.getByText('Last online: today')).toBeTruthy();
+    // The avatar's own button stays reachable beside the row's opener.
+    expect(heldControls()).toEqual([]);
   });
 
   test('tabs ask for all or unread; a row opens the conversation with a reload of the active tab', async () => {
@@ -75,6 +78,7 @@ describe('conversation list', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     await settleTimers();
     expect(fakeApi.to('SearchUser')[0].query).toEqual({ text: 'ag' });
+    expect(heldControls()).toEqual([]);
     fireEvent.press(screen.getByText('Security - Menara'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MESSAGE_DETAIL, { cb: expect.any(Function), id: 8, title: 'Agus' });
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { SearchBox } from '@ui/form';
+import { AvatarRow } from '@ui/cells/AvatarRow';
 import { Avatar } from '@ui/headers/Avatar';
 import { SectionHeader } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
@@ -22,8 +23,13 @@ export interface SearchDialogProps {
 export function SearchDialog(props: SearchDialogProps) {
   const { visible, text, results, onChangeText, onSearch, onChoose, onChooseAvatar, onClose } = props;
   const items = results.map((person, index) => (
-    <Pressable key={`${person.id}-${index}`} onPress={() => onChoose(person)} style={styles.result} testID="search-result">
-      <Avatar avatar={person.avatar} onPress={() => onChooseAvatar(person)} style={styles.avatar} />
+    <AvatarRow
+      key={`${person.id}-${index}`}
+      avatar={<Avatar avatar={person.avatar} onPress={() => onChooseAvatar(person)} style={styles.avatar} />}
+      onPress={() => onChoose(person)}
+      style={styles.result}
+      testID="search-result"
+    >
       <View style={styles.grow}>
         <Text style={styles.name}>
           {person.name}
@@ -31,7 +37,7 @@ export function SearchDialog(props: SearchDialogProps) {
         </Text>
         <Text style={styles.small}>{`${person.position ?? ''} - ${person.sites ?? ''}`}</Text>
       </View>
-    </Pressable>
+    </AvatarRow>
   ));
   return (
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.card}>
@@ -50,7 +56,7 @@ export function SearchDialog(props: SearchDialogProps) {
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420, padding: 20 },
   header: { marginBottom: 12, marginRight: 40 },
-  result: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  result: { paddingVertical: 8, paddingHorizontal: 4 },
   avatar: { marginRight: 10 },
   grow: { flex: 1 },
   name: { fontWeight: 'bold', color: Palette.lightBlack },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { AvatarRow } from '@ui/cells/AvatarRow';
 import { Avatar } from '@ui/headers/Avatar';
 import { NumberBadge } from '@ui/ratings';
 import { unreadCount, type MessageTopic } from '../types';
@@ -16,8 +17,12 @@ export interface TopicRowProps {
 export function TopicRow({ topic, shaded, onPress, onPressAvatar }: TopicRowProps) {
   const unread = unreadCount(topic);
   return (
-    <Pressable onPress={onPress} style={[styles.row, shaded ? styles.shaded : null]} testID="message-topic">
-      <Avatar avatar={topic.avatar} onPress={onPressAvatar} style={styles.avatar} />
+    <AvatarRow
+      avatar={<Avatar avatar={topic.avatar} onPress={onPressAvatar} style={styles.avatar} />}
+      onPress={onPress}
+      style={[styles.row, shaded ? styles.shaded : null]}
+      testID="message-topic"
+    >
       <View style={styles.body}>
         <Text style={[styles.name, unread > 0 ? styles.nameUnread : null]}>{topic.name}</Text>
         <Text style={styles.small}>{`Last online: ${topic.last_online ?? ''}`}</Text>
@@ -32,12 +37,12 @@ export function TopicRow({ topic, shaded, onPress, onPressAvatar }: TopicRowProp
       ) : (
         <Text style={styles.time}>{`${topic.time ?? ''} ago`}</Text>
       )}
-    </Pressable>
+    </AvatarRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },
   shaded: { backgroundColor: Palette.lightGrey },
   avatar: { marginRight: 12 },
   body: { flex: 1 },

@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
+import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import {
   EformApprovalPanel,
@@ -138,10 +139,7 @@ describe('title bar notes', () => {
     await mount();
     const input = screen.getByPlaceholderText('Type & click enter to send');
     fireEvent.changeText(input, 'Sudah');
-    act(() => {
-      fireEvent(input, 'submitEditing');
-      fireEvent(input, 'submitEditing');
-    });
+    pressTwice(input, 'submitEditing');
     await act(async () => undefined);
     expect(fakeApi.to('SendNoteEform')).toHaveLength(1);
   });
