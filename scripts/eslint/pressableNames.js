@@ -1,7 +1,7 @@
 // Lint rule: a pressable that shows only an icon or a picture carries an `accessibilityLabel`, since a
 // screen reader has nothing else to call it by; and a control drawn as a choice (check box, radio,
 // switch, tab) says whether it is chosen through `aria-checked` / `aria-selected`. The browser build
-// drops `checked` and `selected` of `accessibilityState`, so the rule refuses them there. A pressable
+// drops `checked`, `selected` and `busy` of `accessibilityState`, so the rule refuses them there. A pressable
 // drawn inside another pressable is refused too: a phone's screen reader reads the outer one with all
 // it holds as one element and cannot reach the controls inside, unless the outer one is left out for
 // assistive technology (`accessible={false}`).
@@ -16,6 +16,8 @@ const PRESSABLES = new Set([
 ]);
 const NAME_PROPS = new Set(['accessibilityLabel', 'aria-label', 'accessibilityLabelledBy', 'aria-labelledby']);
 const STATE_PROPS = new Set(['aria-checked', 'aria-selected']);
+// What the browser build drops of accessibilityState; each has its aria- prop.
+const DROPPED_STATE_KEYS = new Set(['checked', 'selected', 'busy']);
 // Roles the browser build draws as no role at all (a named control would then be a bare box).
 const DROPPED_ROLES = new Set(['imagebutton', 'keyboardkey']);
 const CHOICE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitemcheckbox', 'menuitemradio']);
@@ -132,7 +134,7 @@ module.exports = {
         if (stateObject && stateObject.type === 'ObjectExpression') {
           for (const property of stateObject.properties) {
             const key = property.key && (property.key.name || property.key.value);
-            if (key === 'checked' || key === 'selected') context.report({ node: property, messageId: 'droppedState', data: { key } });
+            if (DROPPED_STATE_KEYS.has(key)) context.report({ node: property, messageId: 'droppedState', data: { key } });
           }
         }
 

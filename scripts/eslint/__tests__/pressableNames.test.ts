@@ -32,6 +32,7 @@ tester.run('pressable-names', rule, {
     { code: '<Pressable accessibilityRole="checkbox"><Text>Permanent</Text></Pressable>', errors: [{ messageId: 'stateless' }] },
     { code: '<Pressable accessibilityRole="tab" accessibilityState={{ selected: on }}><Text>Due</Text></Pressable>', errors: [{ messageId: 'stateless' }, { messageId: 'droppedState' }] },
     { code: '<Pressable accessibilityRole="imagebutton" accessibilityLabel="Photo"><Image source={pic} /></Pressable>', errors: [{ messageId: 'droppedRole' }] },
+    { code: '<Pressable accessibilityRole="button" accessibilityState={{ busy: sending }}><Text>In</Text></Pressable>', errors: [{ messageId: 'droppedState' }] },
     {
       code: '<Pressable onPress={open} accessibilityRole="button"><View>{chips.map((chip) => <Pressable key={chip} onPress={go}><Text>{chip}</Text></Pressable>)}</View></Pressable>',
       errors: [{ messageId: 'nested' }],

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Palette } from '@core/palette';
 import { avatarAddress, hasNoPicture } from '../headers/Avatar';
 
-
 export interface AvatarCircleProps {
   avatar?: string | number | null;
   size?: number;

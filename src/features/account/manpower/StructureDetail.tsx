@@ -12,7 +12,7 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Loading } from '@ui/containers/widgets/Loading';
 import { Ionicon } from '@ui/drawn';
 import { FormField, SearchBox } from '@ui/form';
-import { Avatar } from '@ui/headers/Avatar';
+import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { SectionHeader, SeparatorBar, TextDivider, TimelineRow } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { EmptyPanel } from '@ui/panels';
@@ -175,14 +175,16 @@ export default function StructureDetail({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView testID="structure-detail">
         <SectionHeader text="Available" desc="available employees" right="See All" onPressRight={() => setShown('picker')} />
-        <Pressable style={styles.avatars} onPress={() => setShown('picker')} accessibilityLabel="Available employees">
+        <Pressable style={styles.avatars} onPress={() => setShown('picker')} accessibilityRole="button" accessibilityLabel="Available employees">
+          {/* Pictures only: the group is the one button, which opens the picker. */}
           {available.slice(0, 3).map((person, index) => (
-            <Avatar
+            <AvatarCircle
               key={String(person.id)}
               avatar={person.avatar}
               size={44}
-              onPress={() => setShown('picker')}
-              style={index > 0 ? styles.overlap : null}
+              iconSize={34}
+              iconColor={Palette.dark03}
+              style={[styles.picture, index > 0 ? styles.overlap : null]}
             />
           ))}
         </Pressable>
@@ -330,6 +332,7 @@ function Window({ visible, onClose, testID, children }: { visible: boolean; onCl
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   avatars: { flexDirection: 'row', paddingHorizontal: 16 },
+  picture: { backgroundColor: Palette.light01 },
   overlap: { marginLeft: -20, borderWidth: 2, borderColor: Palette.white },
   acknowledge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   acknowledgeText: { fontWeight: 'bold', marginLeft: 8 },

@@ -145,7 +145,8 @@ export default function Overtime({ navigation }: Props) {
             style={[styles.clockButton, { backgroundColor: color }, clocking.sending && styles.clockBusy]}
             onPress={() => clockOvertime(type, success)}
             disabled={clocking.sending}
-            accessibilityState={{ busy: clocking.sending, disabled: clocking.sending }}
+            aria-busy={clocking.sending}
+            accessibilityState={{ disabled: clocking.sending }}
             accessibilityRole="button"
             testID={`overtime-${type}`}
           >

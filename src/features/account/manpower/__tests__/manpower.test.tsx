@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
+import { heldControls } from '@core/testing/reach';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
@@ -305,6 +306,8 @@ describe('manpower request detail', () => {
 
     fireEvent.press(screen.getAllByText('Progress')[0]);
     await settle();
+    // Each avatar's button stands beside what its row or group opens, where a screen reader reaches it.
+    expect(heldControls()).toEqual([]);
     fireEvent.press(within(screen.getByTestId('structure-progress')).getByTestId('avatar'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.USER_DETAIL, { name: 'Tono', avatar: '0', position: '', id: 1111 });
   });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { textLight } from '@core/utils';
+import { AvatarRow } from '@ui/cells/AvatarRow';
 import { Avatar } from '@ui/headers/Avatar';
 import { StatusPill } from '@ui/ratings/StatusPill';
 
@@ -19,19 +20,23 @@ export interface EmployeeRowProps {
 /** A person of the request: pressing the row and pressing the avatar are two actions. */
 export function EmployeeRow({ avatar, name, position, status, onPress, onPressAvatar, disabledAvatar }: EmployeeRowProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID="employee-row">
-      <Avatar avatar={avatar} size={40} disabled={disabledAvatar} onPress={onPressAvatar ?? (() => undefined)} style={styles.avatar} />
+    <AvatarRow
+      avatar={<Avatar avatar={avatar} size={40} disabled={disabledAvatar} onPress={onPressAvatar ?? (() => undefined)} style={styles.avatar} />}
+      onPress={onPress}
+      style={styles.row}
+      testID="employee-row"
+    >
       <View style={styles.grow}>
         <Text style={styles.name}>{name}</Text>
         <Text style={textLight}>{position}</Text>
       </View>
       {status ? <StatusPill text={status} color={status === 'Approved' ? undefined : Palette.orange} /> : null}
-    </Pressable>
+    </AvatarRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { marginBottom: 16 },
   avatar: { marginRight: 8 },
   grow: { flex: 1 },
   name: { fontWeight: 'bold', color: Palette.lightBlack },
