@@ -12,7 +12,7 @@ import type { Action } from '../actions/make';
 import { types } from '../actions/types';
 import { user } from '../actions/user';
 import type { AppLogic } from '../logic/request';
-import { demoCredentials, startDevserver, type Devserver } from '../testing/devserver';
+import { demoBearer, demoCredentials, startDevserver, type Devserver } from '../testing/devserver';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
 
@@ -54,14 +54,7 @@ const firstType = (logic: AppLogic): string | undefined => {
 
 const companion = (type: string, suffix: string) => (types as Record<string, string>)[`${type}${suffix}`];
 
-async function freshToken(): Promise<string> {
-  const response = await fetch(`${server.origin}/api/auth/v2/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demoCredentials('employee')),
-  });
-  return `Bearer ${(await response.json()).token}`;
-}
+const freshToken = () => demoBearer(server.origin, 'employee');
 
 const signedIn = (bearer = token) => ({ auth: { token: bearer, isLogin: true, role: 'employee' } });
 

@@ -41,6 +41,16 @@ export function demoCredentials(name: string): DemoCredentials {
   return { email: account.email, password: account.password };
 }
 
+/** Signs a demo account in on the server at `origin` and gives its bearer token. */
+export async function demoBearer(origin: string, name: string): Promise<string> {
+  const answer = await fetch(`${origin}/api/auth/v2/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...demoCredentials(name), token: '' }),
+  });
+  return `Bearer ${((await answer.json()) as { token: string }).token}`;
+}
+
 /**
  * Starts the development server in-process and points the app's server address at it. Load the
  * app's logic only afterwards (the catalog takes its base address when it loads): use `mainRoad`.

@@ -7,7 +7,7 @@ import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import MessageBroadcast from '@shell/screens/broadcast/MessageBroadcast';
 import DetailLeaves from '../leave/DetailLeaves';

@@ -12,6 +12,7 @@ import type { AppStore } from '@state/store';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { memoryPhone } from '@state/testing/restart';
 import { fakeApi } from '@state/testing/fakeApi';
+import { turn } from '@state/testing/wait';
 import DetailOperation from '../checklists/DetailOperation';
 import EauditChecklistEngineer from '../checklists/EauditChecklistEngineer';
 import SecurityInspection from '../checklists/SecurityInspection';
@@ -28,7 +29,6 @@ jest.mock('@core/platform/secureStorage');
 jest.mock('@core/platform/push');
 jest.mock('@core/platform/device');
 
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 
 // Camera-sized: long enough to be kept beside the stored entry rather than in it.
 const selfieData = `data:image/jpeg;base64,${'S'.repeat(6000)}`;

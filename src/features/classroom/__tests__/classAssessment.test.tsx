@@ -12,6 +12,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { heldControls } from '@core/testing/reach';
 import { makeTestStore } from '@state/testing/store';
+import { turn } from '@state/testing/wait';
 import ClassAttendance, { ATTENDANCE_NOT_LOADED } from '../attendance/ClassAttendance';
 import ClassScan, { CHECKED_IN, INVALID_CLASS_CODE } from '../attendance/ClassScan';
 import { rowState } from '../attendance/attendanceRows';
@@ -28,7 +29,6 @@ jest.mock('@core/platform/classDocuments', () => ({ classDocuments: { open: jest
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../core/platform/camera');
 
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 const done = (data: unknown) => ({ kind: 'done' as const, body: { data } });
 const refused = (message: string) => ({ kind: 'fail' as const, body: { error: { message } } });
 

@@ -11,7 +11,7 @@ import { alertMessages, lastAlertMessage, watchAlerts } from '@state/testing/ale
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import { documentAddress, isWebLink } from '../classLinks';
 import ClassroomDetail, { DETAIL_NOT_LOADED } from '../detail/ClassroomDetail';

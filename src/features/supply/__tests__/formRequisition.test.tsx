@@ -22,7 +22,7 @@ import { rowMenuEntries, statusLabel } from '../formRequisition/rules';
 import { noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@core/testing/reach';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');

@@ -24,7 +24,7 @@ import { ORDERS_NOT_LOADED } from '../orders/useOrderPages';
 import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@core/testing/reach';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({

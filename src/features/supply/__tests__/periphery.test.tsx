@@ -18,7 +18,7 @@ import SupplierEdit from '../supplier/SupplierEdit';
 import SupplierMain from '../supplier/SupplierMain';
 import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');

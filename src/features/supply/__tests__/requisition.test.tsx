@@ -14,7 +14,7 @@ import EscmSupplierCheckout from '../requisition/EscmSupplierCheckout';
 import EscmSupplierSelectItem from '../requisition/EscmSupplierSelectItem';
 import { alerted, noticed, renderWithStore } from './screen';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { showDialog, shortNotice } from '@core/utils/alert';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import type { TestStore } from '@state/testing/store';
 
 // Shared by the supply screen tests; jest runs only the `.test` files of this folder.

@@ -15,7 +15,7 @@ import { concernForm } from '../create/vemraForm';
 import VemraDashboard from '../feed/VemraDashboard';
 import { rowMenu, type VemraRecord } from '../records';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');

@@ -13,7 +13,7 @@ import { makeTestStore } from '@state/testing/store';
 import UserAddCertificate from '../UserAddCertificate';
 import UserCertificate from '../UserCertificate';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');

@@ -10,7 +10,7 @@ import ExperienceAdd from '../ExperienceAdd';
 import ExperienceUpdate from '../ExperienceUpdate';
 import { DATES_REQUIRED, monthYearOf } from '../experience';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 

@@ -7,7 +7,7 @@ import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import { formatDateValue } from '@ui/form';
 import AccountCompleteData from '../AccountCompleteData';

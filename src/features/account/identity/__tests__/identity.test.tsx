@@ -6,7 +6,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import AccountIdentityUpload from '../AccountIdentityUpload';
 import AccountVaccineUpload from '../AccountVaccineUpload';

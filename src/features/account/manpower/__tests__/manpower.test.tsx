@@ -9,7 +9,7 @@ import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import StructureDashboard from '../StructureDashboard';
 import StructureDetail, { REQUEST_NOT_LOADED } from '../StructureDetail';

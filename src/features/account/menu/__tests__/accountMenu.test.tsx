@@ -10,7 +10,7 @@ import { rootLogic } from '@state/logic';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import AccountMenu from '../AccountMenu';
 import OnboardCustomer from '../OnboardCustomer';

@@ -8,7 +8,7 @@ import { viewShot } from '@core/platform/viewShot';
 import { RouteNames } from '@core/routes';
 import { showDialog, shortNotice } from '@core/utils/alert';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import { Images } from '@ui/drawn';
 import { CertificateTile } from '../../CertificateTile';

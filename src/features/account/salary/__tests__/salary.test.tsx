@@ -6,7 +6,7 @@ import { processDownload } from '@core/utils/download';
 import { alertMessages, lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import AccountChangePassword from '../AccountChangePassword';
 import AccountPaymentSlip from '../AccountPaymentSlip';

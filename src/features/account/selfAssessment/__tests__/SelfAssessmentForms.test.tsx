@@ -3,7 +3,7 @@ import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import SelfAssessmentCreate, { PARAMETERS_NOT_LOADED } from '../SelfAssessmentCreate';
 import SelfAssessmentDashboard from '../SelfAssessmentDashboard';
 import { draw } from './draw';

@@ -3,7 +3,7 @@ import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import SelfAssessmentDetail, { ASSESSMENT_NOT_LOADED } from '../SelfAssessmentDetail';
 import SelfAssessmentDetailValue, { VALUES_NOT_LOADED } from '../SelfAssessmentDetailValue';
 import SupervisorSelfAssessment from '../SupervisorSelfAssessment';

@@ -2,7 +2,7 @@
 // Loaded first: it declares its own test hooks, which cannot be added once the tests run.
 import '@testing-library/react-native';
 import { user } from '@state/actions/user';
-import { startDevserver, mainRoad, type Devserver } from '@state/testing/devserver';
+import { demoBearer, startDevserver, mainRoad, type Devserver } from '@state/testing/devserver';
 import { serverOrigin } from '@state/testing/config';
 import { makeTestStore } from '@state/testing/store';
 import type * as Verification from '../faceVerification';
@@ -33,15 +33,6 @@ let verify: typeof Verification;
 let sending: typeof Sending;
 let token: string;
 
-async function signIn(email: string, password: string): Promise<string> {
-  const answer = await fetch(`${serverOrigin.current}/api/auth/v2/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, token: '' }),
-  });
-  return `Bearer ${((await answer.json()) as { token: string }).token}`;
-}
-
 const runFor = (selfie: string, runFaceRecog = true) =>
   verify.runFaceVerification({
     selfie,
@@ -53,7 +44,7 @@ beforeAll(async () => {
   server = await startDevserver();
   verify = require('../faceVerification');
   sending = require('@state/testing/send');
-  token = await signIn('employee@korvel.test', 'korvel-employee');
+  token = await demoBearer(serverOrigin.current, 'employee');
 });
 afterAll(() => server.close());
 

@@ -8,7 +8,7 @@ import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
 import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import ListAttendance from '../ListAttendance';
 import { MarkColors } from '../marks';

@@ -7,7 +7,7 @@ import { links } from '@core/platform/links';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import Schedule from '../Schedule';
 import ScheduleDetail from '../ScheduleDetail';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '@shell/registry/screens';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import etaLogic from '@state/logic/eta';
 import { makeTestStore } from '@state/testing/store';
 import ChangeSchedule from '../ChangeSchedule';

@@ -8,7 +8,7 @@ import { toast } from '@core/platform/toast';
 import type { FormBody } from '@core/http';
 import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import FormsUploadSchedule, { FORMAT_FILE_URL } from '../FormsUploadSchedule';
 import { uploadForm } from '../uploadForm';

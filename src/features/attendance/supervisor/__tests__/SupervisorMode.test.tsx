@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import SupervisorMode from '../SupervisorMode';
 

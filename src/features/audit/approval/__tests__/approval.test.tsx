@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
+import { turn } from '@state/testing/wait';
 import Approval from '../Approval';
 import DetailEform from '../DetailEform';
 
@@ -15,7 +16,6 @@ jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiMod
 jest.mock('@core/platform/toast');
 jest.mock('@core/utils', () => ({ ...jest.requireActual('@core/utils'), processDownload: jest.fn() }));
 
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 
 type Listener = () => void;
 function fakeNavigation() {

@@ -23,6 +23,7 @@ import SecurityInspection, { INVALID_PATROL_CODE, NO_VERDICT, WRONG_AREA } from 
 import { CHECKLIST_NOT_LOADED } from '../alerts';
 import { itemChanges, type AssetChecklistItem } from '../assetChecklist';
 import { pressTwice } from '@state/testing/press';
+import { turn } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');
@@ -33,7 +34,6 @@ jest.mock('@core/platform/toast');
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../../core/platform/camera');
 
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 /** Closes the last alert with its Ok. */
 const answerAlert = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { makeTestStore } from '@state/testing/store';
 import { isStoredPhoto } from '@state/persist';
 import { processesOf } from '@state/logic/middleware';
 import { memoryPhone } from '@state/testing/restart';
+import { turn } from '@state/testing/wait';
 import AuditInspection from '../AuditInspection';
 import CreateInspection from '../CreateInspection';
 import EauditSummary from '../EauditSummary';
@@ -38,7 +39,6 @@ const { inspectionPhotoFiles, inspectionPhotos } = jest.requireMock<PhotoDouble>
   '../../../../core/platform/inspectionPhotos',
 );
 
-const turn = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const notices = () => [
   ...jest.mocked(toast.short).mock.calls.map(([text]) => text),

@@ -7,7 +7,7 @@ import { showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import SecurityArea from '../SecurityArea';
 import SecurityReport from '../SecurityReport';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { lastAlertMessage, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import ClassEditDate from '../ClassEditDate';
 import ClassEditTarget, { targetsOf, toggleAll, toggleRole } from '../ClassEditTarget';

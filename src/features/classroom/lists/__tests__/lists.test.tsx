@@ -7,7 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { heldControls } from '@core/testing/reach';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import ClassModuleList from '../ClassModuleList';
 import ClassroomAsParticipant from '../ClassroomAsParticipant';
 import ClassroomList from '../ClassroomList';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import ClassMatrixDetail from '../ClassMatrixDetail';
 import UserMatrix from '../UserMatrix';

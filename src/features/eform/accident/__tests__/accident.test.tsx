@@ -4,7 +4,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { processDownload } from '@core/utils/download';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import EformAccident from '../EformAccident';
 import EformAccidentDetail from '../EformAccidentDetail';
 import EformAccidentList from '../EformAccidentList';

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { alerts, answerGate, button, calls, cb, navigation, open, photo, pickDay, resetHarness } from '../../__tests__/screenHarness';
 import Activity8mDetail from '../Activity8mDetail';
 import ActivityEmployee from '../ActivityEmployee';

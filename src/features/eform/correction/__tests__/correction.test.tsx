@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { imagePicker } from '@core/platform/imagePicker';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import EformDetailAttendance from '../EformDetailAttendance';
 import EtaBeritaAcara from '../EtaBeritaAcara';
 import EtaCreateBeritaAcara from '../EtaCreateBeritaAcara';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { alerts, answerGate, button, calls, cb, open, resetHarness } from '../../__tests__/screenHarness';
 import DetailNewCustomer from '../DetailNewCustomer';
 import EformNewCustomer from '../EformNewCustomer';

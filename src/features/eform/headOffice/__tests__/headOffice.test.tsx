@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { alerts, calls, fixClock, open, resetHarness } from '../../__tests__/screenHarness';
 import EformsEmployeeToHO from '../EformsEmployeeToHO';
 

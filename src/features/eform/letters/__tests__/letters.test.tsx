@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import CreateSuratPemanggilan from '../CreateSuratPemanggilan';
 import CreateSuratPeringatan from '../CreateSuratPeringatan';
 import DetailSuratPeringatan from '../DetailSuratPeringatan';

@@ -4,7 +4,7 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import { alerts, calls, fixClock, navigation, photo, resetHarness } from '../../__tests__/screenHarness';
 import EformsClaimLostAndFound, { REPORTS_NOT_LOADED } from '../EformsClaimLostAndFound';

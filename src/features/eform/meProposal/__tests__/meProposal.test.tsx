@@ -14,12 +14,12 @@ import MeProposalDetail from '../MeProposalDetail';
 import MeSelectDate, { scheduleFields } from '../MeSelectDate';
 import MeSelectItem from '../MeSelectItem';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 const NO_ANSWER = 'Something went wrong with the server, please try again later';
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const turn = () => act(async () => undefined);
 const EMPTY_BODY: MeProposalBody = { defectJobId: '', site: '', job: '', quantity: '', location: '', location_detail: '' };
 
 const open = (Screen: ComponentType<never>, params?: object, auth: object = {}) =>
@@ -78,7 +78,7 @@ describe('step 1: the job', () => {
   test('an empty job search is sent; a chosen job shows its price until deleted', async () => {
     await open(EformMeProposal as never);
     fireEvent.press(screen.getByTestId('search-button'));
-    await turn();
+    await settle();
     expect(fakeApi.to('SearchMeJob').map((request) => request.query)).toEqual([{ text: '' }]);
     fireEvent.press(screen.getByText('Service AC'));
     expect(screen.getByTestId('me-chosen-job')).toHaveTextContent(/1,500,000/);
@@ -109,12 +109,12 @@ describe('step 2: the items', () => {
     fakeApi.answer('GetEscmInventory', { kind: 'done', body: { data: [FREON, { id: 702, name: 'Pipa' }] } });
     await open(MeSelectItem as never, { body: EMPTY_BODY });
     fireEvent.press(screen.getByTestId('search-button'));
-    await turn();
+    await settle();
     expect(fakeApi.to('GetEscmInventory')).toHaveLength(0);
     const choose = async (name: string) => {
       fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'f');
       fireEvent.press(screen.getByTestId('search-button'));
-      await turn();
+      await settle();
       fireEvent.press(within(screen.getByTestId('search-results')).getByText(name));
     };
     await choose('Freon');
@@ -127,7 +127,7 @@ describe('step 2: the items', () => {
     fakeApi.answer('GetEscmInventory', { kind: 'done', body: { data: [] } });
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'zzz');
     fireEvent.press(screen.getByTestId('search-button'));
-    await turn();
+    await settle();
     expect(screen.getByText('No result.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search items here !'), 'zz');
     expect(screen.queryByText('No result.')).toBeNull();
@@ -160,7 +160,7 @@ describe('step 3: the dates', () => {
     await open(MeSelectDate as never, { body: { ...EMPTY_BODY, job: 601, items: [] } });
     const button = screen.getByText('Summary & Continue');
     pressTwice(button);
-    await turn();
+    await settle();
     expect(fakeApi.to('StoreMeProposal')).toHaveLength(1);
   });
 
@@ -170,7 +170,7 @@ describe('step 3: the dates', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type number here..'), '3');
     fakeApi.answer('StoreMeProposal', { kind: 'fail', body: { error: { message: 'The end date must be a date after or equal to start date.' } } });
     fireEvent.press(screen.getByText('Summary & Continue'));
-    await turn();
+    await settle();
     expect(alertMessages()).toEqual(['The end date must be a date after or equal to start date.']);
     expect(screen.getByPlaceholderText('Type number here..').props.value).toBe('3');
 
@@ -226,7 +226,7 @@ describe('the proposal document', () => {
     fakeApi.answer('SignEforms', { kind: 'done', body: { data: true } });
     await open(MeProposalDetail as never, { id: 8101, approval: 1, cb });
     fireEvent.press(screen.getByRole('button', { name: 'Sign' }));
-    await turn();
+    await settle();
     expect(fakeApi.to('SignEforms').map((request) => request.query)).toEqual([{ id: 8101 }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alertMessages()).toEqual(['Success signing']);
@@ -247,7 +247,7 @@ describe('the proposal document', () => {
     await open(MeProposalDetail as never, { id: 8101 });
     if (mailKind) {
       fireEvent.press(screen.getByText('Send Proposal to Mailbox'));
-      await turn();
+      await settle();
     }
     expect(alertMessages()).toEqual(told);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
@@ -302,11 +302,11 @@ describe('the work report', () => {
     await pick(0, '901');
     fakeApi.answer('SendWorkReport', { kind: 'fail', body: { error: { message: 'Client has no e-mail' } } });
     fireEvent.press(screen.getByText('Mail to Customer'));
-    await turn();
+    await settle();
     expect(screen.getByTestId('report-panel')).toBeTruthy();
     fakeApi.answer('SendWorkReport', { kind: 'done', body: { data: true } });
     fireEvent.press(screen.getByText('Mail to Customer'));
-    await turn();
+    await settle();
     expect(fakeApi.to('SendWorkReport').map((request) => request.query)).toEqual([{ id: 901 }, { id: 901 }]);
     expect(alertMessages()).toEqual(['Client has no e-mail', 'Mail has been sent']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -324,6 +324,6 @@ test.each<[string, ComponentType<never>, object | undefined, string, string]>([
   await open(Screen, params);
   if (endpoint === 'SendWorkReport') await pick(0, '901');
   pressTwice(screen.getByText(text));
-  await turn();
+  await settle();
   expect(fakeApi.to(endpoint)).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import EformMenu from '../EformMenu';
 

@@ -17,6 +17,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { fakeNavigator } from '@state/testing/navigator';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
+import { settle } from '@state/testing/wait';
 import EfomrPestControlSummary from '../EfomrPestControlSummary';
 import EformCreatePestControl from '../EformCreatePestControl';
 import EformPestControlChecklist from '../EformPestControlChecklist';
@@ -38,7 +39,6 @@ jest.mock('@state/persist/photos', () => ({
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const messages = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 const photo = (n: number) => `data:image/jpeg;base64,AAA${n}`;
-const turn = () => act(async () => undefined);
 
 // Any screen of the wizard takes the same props; the route is not read.
 type Step = ComponentType<{ navigation: never; route: never }>;
@@ -108,7 +108,7 @@ describe('each step checks before it moves on', () => {
     const { store, state } = makeTestStore([], { eform: { data: draft, message: 'Busy' } });
     show(store, step);
     fireEvent.press(screen.getByText(FORWARD[step]));
-    await turn();
+    await settle();
     if (refusal) {
       expect(messages()).toEqual([refusal]);
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -186,7 +186,7 @@ describe('lists, contacts and blocks', () => {
       const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
       expect([title, message, options]).toEqual(['Select source', 'What do you want to use?', { cancelable: true }]);
       await act(async () => buttons!.find((entry) => entry.text === button)!.onPress!());
-      await turn();
+      await settle();
     };
     await choose('Open Camera');
     await choose('Select Picture');
@@ -227,8 +227,8 @@ describe('the summary', () => {
     fakeApi.hold(endpoint);
     show(store, 'summary');
     pressTwice(screen.getByText('Submit'));
-    await turn();
-    await turn();
+    await settle();
+    await settle();
     expect(fakeApi.to(endpoint)).toHaveLength(1);
   });
 
@@ -238,17 +238,17 @@ describe('the summary', () => {
     show(store, 'summary');
     fakeApi.answer('SubmitEformPestControl', { kind: 'fail', body: { error: { message: 'Customer code unknown' } } });
     fireEvent.press(screen.getByText('Submit'));
-    await turn();
+    await settle();
     expect(screen.getByTestId('pest-control-message').props.children).toBe('Customer code unknown');
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
 
     const held = fakeApi.hold('SubmitEformPestControl');
     fireEvent.press(screen.getByText('Submit'));
-    await turn();
+    await settle();
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.getByText('Customer code unknown')).toBeTruthy();
     await act(async () => held[0].release({ kind: 'done', body: { data: { id: 1 } } }));
-    await turn();
+    await settle();
     const sent = fakeApi.to('SubmitEformPestControl').map((request) => request.body);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
@@ -310,7 +310,7 @@ async function walk(store: AppStore) {
   screen.getAllByPlaceholderText('Type here').forEach((input, index) => fireEvent.changeText(input, ['Clear', 'Gel'][index]));
   fireEvent.press(screen.getByText('Save'));
   screen.unmount();
-  await turn();
+  await settle();
 }
 
 /** What each step shows in its text fields when it opens. */
@@ -341,7 +341,7 @@ describe('the draft on the phone', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     fakeApi.answer('SubmitEformPestControl', { kind: 'done', body: { data: {} } });
     fireEvent.press(screen.getByText('Submit'));
-    await turn();
+    await settle();
     expect(fakeApi.to('SubmitEformPestControl')).toHaveLength(1);
   });
 
@@ -352,7 +352,7 @@ describe('the draft on the phone', () => {
     const app = await started(storage);
     await walk(app.store);
     await act(() => app.persist.flush().catch(() => undefined));
-    await turn();
+    await settle();
     expect(entries.size).toBe(0);
     expect(shownValues(app.store)).toEqual(SHOWN);
     expect(messages().filter((message) => message === WRITE_FAILED_MESSAGE)).toHaveLength(1);

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { alerts, answerGate, button, calls, cb, navigation, open, resetHarness } from '../../__tests__/screenHarness';
 import ResignationAdministration from '../ResignationAdministration';
 import ResignationDetail from '../ResignationDetail';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { alerts, answerGate, button, calls, cb, open, resetHarness } from '../../__tests__/screenHarness';
 import EformAssetInactive from '../EformAssetInactive';
 import EformDetailLeave from '../EformDetailLeave';

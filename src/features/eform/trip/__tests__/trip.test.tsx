@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import BusinessTripDetail from '../BusinessTripDetail';
 import BussinessTripCreate from '../BussinessTripCreate';
 import { fixClock, navigation, open, pickDay } from '../../__tests__/screenHarness';

@@ -12,7 +12,7 @@ import SiteDefectFacility from '../SiteDefectFacility';
 import SiteDefectList from '../SiteDefectList';
 import { LIST_FAILED, SENT, TRY_LATER } from '../defects';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');

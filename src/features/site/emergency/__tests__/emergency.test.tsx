@@ -8,7 +8,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import CreateEmergency from '../CreateEmergency';
 import ListEmergency, { EMERGENCIES_NOT_LOADED } from '../ListEmergency';
 import { BROADCASTED, TRY_LATER } from '../emergency';

@@ -9,7 +9,7 @@ import { viewShot } from '@core/platform/viewShot';
 import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import EmergencySituationDetail, { EMERGENCY_NOT_LOADED } from '../EmergencySituationDetail';
 import { ASSIGN_FAILED, ASSIGNED, NO_MESSAGE, NO_WHATSAPP, THREAD_TRY_LATER } from '../emergency';

@@ -9,7 +9,7 @@ import ListStarPerformer from '../ListStarPerformer';
 import UserRating from '../UserRating';
 import UserRatingList from '../UserRatingList';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 

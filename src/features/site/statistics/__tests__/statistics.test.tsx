@@ -5,7 +5,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { EvocScoreBar, scoreColour } from '../../EvocScoreBar';
 import SiteStatistic, { STATISTIC_NOT_LOADED } from '../SiteStatistic';
 import { Palette } from '@core/palette';

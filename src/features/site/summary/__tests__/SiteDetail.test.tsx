@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import SiteDetail from '../SiteDetail';
 import { DATA_FAILED, SERVER_FAILED } from '../summary';
 

@@ -7,7 +7,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { EvocStepBar } from '../../EvocStepBar';
 import { averageLabel } from '../../evoc';
 import SurveyDashboard, { DASHBOARD_NOT_LOADED } from '../SurveyDashboard';

@@ -9,7 +9,7 @@ import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import SurveyOpening from '../SurveyOpening';
 import SurveyQuestion, { SURVEY_NOT_LOADED } from '../SurveyQuestion';

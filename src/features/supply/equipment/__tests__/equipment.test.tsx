@@ -7,7 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
 import { heldControls } from '@core/testing/reach';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { EMPTY_MESSAGE } from '@ui/panels';
 import { EquipmentCard } from '../EquipmentCard';

@@ -9,7 +9,7 @@ import InventoryDashboard from '../InventoryDashboard';
 import InventoryUpdate from '../InventoryUpdate';
 import SiteInventory from '../SiteInventory';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { noticed, renderWithStore } from '../../__tests__/screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());

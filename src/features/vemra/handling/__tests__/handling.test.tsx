@@ -11,7 +11,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { pressTwice } from '@state/testing/press';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import VemraCreateSchedule from '../VemraCreateSchedule';
 import VemraDetail from '../VemraDetail';
 import VemraProcess from '../VemraProcess';

@@ -6,7 +6,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { chartLabel, durationText } from '../report';
 import VemraAllSite from '../VemraAllSite';
 import VemraReport from '../VemraReport';

@@ -5,7 +5,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import UserActivity from '../UserActivity';
 import WorkplanAssignment from '../WorkplanAssignment';
 

@@ -5,7 +5,7 @@ import { tempPictures } from '@core/platform/tempPictures';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import Discussion from '../Discussion';
 import DiscussionCreate from '../DiscussionCreate';
 import DiscussionDetail from '../DiscussionDetail';

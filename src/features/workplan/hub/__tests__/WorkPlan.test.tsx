@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { downloadFile } from '@core/platform/download';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import WorkPlan, { FAILED_DATA } from '../WorkPlan';
 

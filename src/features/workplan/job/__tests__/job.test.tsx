@@ -9,7 +9,7 @@ import workPlantLogic from '@state/logic/workPlant';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import WorkplanComment from '../WorkplanComment';
 import WorkplanDetail from '../WorkplanDetail';
 

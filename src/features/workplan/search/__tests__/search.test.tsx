@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import WorkplanSearch from '../WorkplanSearch';
 import { jobName } from '../searchRules';

@@ -11,7 +11,7 @@ import TaskActivities from '../TaskActivities';
 import TaskActivityUpdate from '../TaskActivityUpdate';
 import TaskDetail from '../TaskDetail';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');

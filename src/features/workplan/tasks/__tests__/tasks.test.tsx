@@ -7,7 +7,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import TaskAdd from '../TaskAdd';
 import TaskDashboard, { TASKS_NOT_LOADED } from '../TaskDashboard';
 import TaskEdit from '../TaskEdit';

@@ -9,7 +9,7 @@ import { RouteNames } from '@core/routes';
 import { heldControls } from '@core/testing/reach';
 import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settleTimers } from '@state/testing/settle';
+import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import MessageDetail, { CHAT_PHOTO_OPTIONS } from '../MessageDetail';
 import MessageList from '../MessageList';

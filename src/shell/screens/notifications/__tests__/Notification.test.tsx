@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { types } from '@state/actions/types';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
-import { settle } from '@state/testing/settle';
+import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import Notification, { NOT_LOADED } from '../Notification';
 
