@@ -255,10 +255,7 @@ describe('a double press sends once', () => {
     fireEvent.press(screen.getByText('Settings'));
     fakeApi.hold('PostEscmSiteBudget');
     const budget = screen.getByDisplayValue('5000000');
-    act(() => {
-      fireEvent(budget, 'submitEditing');
-      fireEvent(budget, 'submitEditing');
-    });
+    pressTwice(budget, 'submitEditing');
     await settleTimers();
     expect(fakeApi.to('PostEscmSiteBudget')).toHaveLength(1);
   });
