@@ -1,5 +1,5 @@
 import type { EndpointName } from '@core/api';
-import type { FormBody } from '@core/http';
+import { SENDING_FAILED_MESSAGE, type FormBody } from '@core/http';
 import { AlertMessage } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import type { Outcomes, Send } from '@state/hooks';
@@ -47,9 +47,13 @@ export async function sendStoredDraft<D extends { photo?: unknown; checklist?: u
   let result: DraftUpload<FormBody>;
   try {
     result = await uploadOfDraft(draft, { build, pictures: draftPictures });
-  } catch (exception) {
+  } catch {
+    // The phone's storage failed or the draft could not be read: the request could not start. The
+    // draft stays for another try, and the button is freed.
     underway.delete(draftId);
-    throw exception;
+    outcomes.error?.(SENDING_FAILED_MESSAGE);
+    outcomes.end?.();
+    return;
   }
   if (result.missing !== undefined) {
     underway.delete(draftId);
