@@ -13,7 +13,7 @@ import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
 import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
-import { documentAddress, isWebLink } from '../classLinks';
+import { DOCUMENT_NOT_OPENED, documentAddress, isWebLink } from '../classLinks';
 import ClassroomDetail, { DETAIL_NOT_LOADED } from '../detail/ClassroomDetail';
 import { classActions, SHARE_FAILED, SHARE_SAVED, type ClassDetail } from '../detail/classActions';
 import ClassroomDetailAgenda from '../agenda/ClassroomDetailAgenda';
@@ -130,6 +130,11 @@ describe('ClassroomDetail', () => {
     await open({ id: 7001, can_apply: 1, can_start_meeting: 0, can_join_meeting: 0 });
     await act(async () => fireEvent.press(screen.getByText('Read Syllabus')));
     expect(jest.mocked(classDocuments.open).mock.calls[0]).toEqual([expect.stringMatching(/syllabus\/\.\.%2F\.\.%2Fetc%2Fchemicals\.pdf$/), '../../etc/chemicals.pdf']);
+    expect(alertMessages()).toEqual([]);
+    // A download or viewer that fails says so.
+    jest.mocked(classDocuments.open).mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByText('Read Syllabus')));
+    expect(lastAlertMessage()).toBe(DOCUMENT_NOT_OPENED);
     await act(async () => fireEvent.press(screen.getByText('Apply')));
     expect(fakeApi.to('RegisterClassroom')[0].body).toEqual({ id: 7001 });
     expect(screen.getByText('Thank you!')).toBeTruthy();

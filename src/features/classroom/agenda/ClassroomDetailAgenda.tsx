@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
-import { classDocuments } from '@core/platform/classDocuments';
 import { links } from '@core/platform/links';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
@@ -16,7 +15,7 @@ import { ActivityIndicator } from '@ui/containers/widgets';
 import { Images } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
 import { Avatar } from '@ui/headers/Avatar';
-import { documentAddress } from '../classLinks';
+import { openClassDocument } from '../classLinks';
 import {
   attendanceDownload,
   dayButtons,
@@ -63,10 +62,7 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
 
   const press = (button: DayButton, day: ClassAgendaDay) => {
     if (button === 'See Material')
-      void classDocuments.open(
-        documentAddress('material', String(day.material_filename)),
-        String(day.material_filename),
-      );
+      openClassDocument('material', String(day.material_filename));
     else if (button === 'Take quiz') navigation.navigate(RouteNames.CLASSROOM_QUIZ, { id: day.id });
     else if (button === 'Download attendance')
       void links.open(attendanceDownload(id, day.date)).then((opened) => {

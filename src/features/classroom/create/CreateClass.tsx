@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { classDocuments } from '@core/platform/classDocuments';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage } from '@core/utils';
@@ -15,7 +14,7 @@ import { FormField } from '@ui/form/FormField';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { SearchBox } from '@ui/form/SearchBox';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
-import { documentAddress } from '../classLinks';
+import { openClassDocument } from '../classLinks';
 import { DocumentPicker } from './DocumentPicker';
 import {
   ASSIGNMENT_DAY,
@@ -134,11 +133,10 @@ export default function CreateClass({ navigation }: Props) {
     setModuleDay(null);
   };
 
-  // A failed download or viewer start shows nothing.
   const view = (kind: 'syllabus' | 'material', document: ClassDocument) => {
     setSyllabusOpen(false);
     setModuleDay(null);
-    void classDocuments.open(documentAddress(kind, document.filename), document.filename).catch(() => false);
+    openClassDocument(kind, document.filename);
   };
 
   const publish = () => {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { classDocuments } from '@core/platform/classDocuments';
 import { links } from '@core/platform/links';
 import { shareSheet } from '@core/platform/shareSheet';
 import type { ScreenProps } from '@core/routeParams';
@@ -22,7 +21,7 @@ import { Avatar } from '@ui/headers/Avatar';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { TileCard } from '@ui/menus/TileCard';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
-import { documentAddress, isWebLink } from '../classLinks';
+import { isWebLink, openClassDocument } from '../classLinks';
 import { NoticeDialog } from '../NoticeDialog';
 import {
   classActions,
@@ -41,7 +40,7 @@ type Props = ScreenProps<typeof RouteNames.CLASSROOM_DETAIL>;
 
 const openDocument = (kind: 'syllabus' | 'material', fileName: unknown) => {
   if (typeof fileName !== 'string' || fileName === '') return;
-  void classDocuments.open(documentAddress(kind, fileName), fileName);
+  openClassDocument(kind, fileName);
 };
 
 /** Opens a web link; any other scheme, or a link that nothing opens, shows nothing. */

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { classDocuments } from '@core/platform/classDocuments';
 import { asList, fieldOf, isRecord, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
 import { SearchBox } from '@ui/form/SearchBox';
 import { SectionHeader } from '@ui/layout/SectionHeader';
-import { documentAddress } from '../classLinks';
+import { openClassDocument } from '../classLinks';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_MODULE_LIST>;
 
@@ -44,9 +43,7 @@ export default function ClassModuleList(_props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed download or viewer shows nothing.
-  const open = (module: ClassModule) =>
-    void classDocuments.open(documentAddress('material', module.filename), module.filename);
+  const open = (module: ClassModule) => openClassDocument('material', module.filename);
 
   const header = (
     <SectionHeader
