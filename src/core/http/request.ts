@@ -35,7 +35,10 @@ export function toRequestError(_thrown: unknown): RequestError {
   return { message: NO_ANSWER_MESSAGE };
 }
 
-/** What a user reads when the app itself failed on the way (a program error while sending or reading). */
+/**
+ * What a user reads when a request failed and its screen has no words of its own, or when the app
+ * itself failed on the way (a program error while sending or reading).
+ */
 export const SENDING_FAILED_MESSAGE = 'Something went wrong, please try again later.';
 
 /**

@@ -5,6 +5,7 @@ import { Api, type EndpointName } from '@core/api';
 import { SENDING_FAILED_MESSAGE, errorText, type RequestBody, type RequestQuery } from '@core/http';
 import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHeadersLogin, sameSession } from '../selectors';
 import { failMessage, isRecord } from '@core/utils/answers';
+import { noticeOnFailure } from '@core/utils/loadNotice';
 import type { RootState } from '../slices';
 import { useMounted } from './useMounted';
 
@@ -22,6 +23,13 @@ export type Outcomes<T> = {
   fail?: (message: string, body: unknown) => void;
   /** No usable answer (no network, not JSON, a request that could not start). */
   error?: (message: string) => void;
+  /**
+   * A request in the background (a badge's count, a flag that shows or hides a control, a mark as
+   * read) whose failure needs no word. Any other request that leaves out `fail` or `error` has that
+   * outcome told in the shared short notice, so that no failure passes for an empty or unchanged
+   * screen.
+   */
+  untold?: boolean;
   /** After any outcome, drawn only while the screen is shown. */
   end?: () => void;
   /**
@@ -75,8 +83,9 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
         if (current()) outcomes.stored?.(data, body, store.getState);
       };
       const done = guard(outcomes.done);
-      const fail = guard(outcomes.fail);
-      const error = guard(outcomes.error);
+      const told: Pick<Outcomes<unknown>, 'fail' | 'error'> = outcomes.untold ? {} : noticeOnFailure(SENDING_FAILED_MESSAGE);
+      const fail = guard(outcomes.fail ?? told.fail);
+      const error = guard(outcomes.error ?? told.error);
       const end = guard(outcomes.end);
       const build = HEADERS[headers];
       try {

@@ -22,6 +22,8 @@ export function useReverseAddress(send: Send) {
           query: { key: AppConfig.LOCATIONIQ_KEYS, lat: at.latitude, lon: at.longitude, format: 'json' },
         },
         {
+          // Without a street address the position itself is still shown and used.
+          untold: true,
           done: (_data, body) => {
             const found = fieldOf(body, 'display_name');
             if (typeof found !== 'string') return;

@@ -58,7 +58,9 @@ export function CenterHeader({ title, vemra, nav }: CenterHeaderProps) {
 
   useEffect(() => {
     if (!setting.vemra || setting.tenant) return;
+    // Without an address the barcode button stays hidden; nothing more to tell.
     send('VemraBarcodeUrl', { query: { site_id: siteQuery(setting.siteId) } }, {
+      untold: true,
       done: (address) => setBarcode(typeof address === 'string' && address !== '' ? address : null),
     });
   }, [setting, send]);

@@ -61,6 +61,7 @@ export function StarPerformerCarousel({ navigation, style }: StarPerformerCarous
   useEffect(() => {
     // Fetched once; a failed or unanswered request just leaves the strip hidden.
     send('GetStarredUser', {}, {
+      untold: true,
       done: (data) => {
         if (Array.isArray(data)) setDatas(data as StarPerformer[]);
       },

@@ -19,7 +19,7 @@ export function EformSitePicker({ handleChangeSite }: EformSitePickerProps) {
 
   useEffect(() => {
     send('WorkplanSites', {}, { done: (data) => setSites(asList<SiteListItem>(data)) });
-    send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data === true) });
+    send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data === true), untold: true });
     // Asked once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

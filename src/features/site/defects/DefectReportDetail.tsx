@@ -61,7 +61,7 @@ export default function DefectReportDetail({ route }: Props) {
   useEffect(() => {
     load();
     // Customers tell the server they have read the report; its answer changes nothing here.
-    if (customer) send('DefectReportSetRead', { query: { id } }, {});
+    if (customer) send('DefectReportSetRead', { query: { id } }, { untold: true });
     // Once on opening: a later change of the session does not mark it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -40,7 +40,7 @@ export default function SiteListReport({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet>(null);
 
   const fetchNotification = () =>
-    send('GetNotificationEta', {}, { done: (data) => setNotification(countOf(fieldOf(data, 'count'))) });
+    send('GetNotificationEta', {}, { done: (data) => setNotification(countOf(fieldOf(data, 'count'))), untold: true });
 
   useEffect(() => {
     send(
@@ -50,7 +50,7 @@ export default function SiteListReport({ navigation, route }: Props) {
         done: (data) => setGroups(siteGroupsOf(data)),
         ...noticeOnFailure(SITES_NOT_LOADED),
         // Asked after any outcome: without an answer the picker still offers the default site.
-        end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setSpecialAccess(data === true) }),
+        end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setSpecialAccess(data === true), untold: true }),
       },
     );
     fetchNotification();

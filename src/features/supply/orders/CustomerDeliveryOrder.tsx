@@ -90,6 +90,8 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
           if (isLatest()) setReceived(rowsOf<CustomerReceivedItem>(data));
         },
         fail: refused,
+        // Told once, by the orders' request.
+        error: () => undefined,
       },
     );
   };

@@ -297,8 +297,10 @@ export default function WorkPlan({ navigation, route }: Props) {
   );
 
   const open = useCallback(() => {
-    send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data) });
+    // Flags that add rows: without them the hub shows its common rows.
+    send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data), untold: true });
     send('GetSecuritySection', { query: { site_id: siteRef.current } }, {
+      untold: true,
       done: (data) => setHasSecurity(asList(data).length > 0 ? 1 : 0),
     });
     setActiveTab('menus');

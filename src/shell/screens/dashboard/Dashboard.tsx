@@ -60,7 +60,7 @@ export default function Dashboard({ navigation }: Props) {
   // ---- what it loads ---------------------------------------------------------------------------
 
   const checkStatement = useCallback(() => {
-    send('GetStatement', {}, { done: (data) => {
+    send('GetStatement', {}, { untold: true, done: (data) => {
       const answer = isRecord(data) ? (data as StatementAnswer) : undefined;
       if (!answer) return;
       const complete = flagOf(answer.data_complete?.status);
@@ -81,6 +81,7 @@ export default function Dashboard({ navigation }: Props) {
     checkStatement();
     dispatch(user.getUser());
     send('GetNotificationEta', {}, {
+      untold: true,
       done: (answer) => {
         if (!isRecord(answer)) return;
         setNotification(countOf(answer.count));
@@ -96,7 +97,7 @@ export default function Dashboard({ navigation }: Props) {
     refresh();
     send('WorkplanSitesNew', {}, {
       done: (data) => setSites(siteGroupsOf(data)),
-      end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data === true) }),
+      end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setHasSpecialAccess(data === true), untold: true }),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SENDING_FAILED_MESSAGE } from '@core/http';
 
 import { types } from '../../actions/types';
+import { alertMessages, watchAlerts } from '../../testing/alerts';
 import { fakeApi } from '../../testing/fakeApi';
 import { makeTestStore } from '../../testing/store';
 import { turn } from '../../testing/wait';
@@ -86,5 +87,34 @@ describe('the end of a request', () => {
     }
     expect(outcomes.error).toHaveBeenCalledWith(SENDING_FAILED_MESSAGE);
     expect(outcomes.settled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failure the screen has no words for', () => {
+  const REFUSED = { kind: 'fail', body: { error: { message: 'Survey closed' } } } as const;
+  const REFUSED_BARE = { kind: 'fail', body: {} } as const;
+  const UNANSWERED = { kind: 'error', message: 'offline' } as const;
+  const own = { fail: () => undefined, error: () => undefined };
+  test.each([
+    ['without fail or error, a refusal', {}, REFUSED, ['Survey closed']],
+    ['without fail or error, a refusal without words', {}, REFUSED_BARE, [SENDING_FAILED_MESSAGE]],
+    ['without fail or error, no answer', {}, UNANSWERED, [SENDING_FAILED_MESSAGE]],
+    ['with its own fail, no answer', { fail: own.fail }, UNANSWERED, [SENDING_FAILED_MESSAGE]],
+    ['with its own fail, a refusal', { fail: own.fail }, REFUSED, []],
+    ['with its own error, no answer', { error: own.error }, UNANSWERED, []],
+    ['in the background, a refusal', { untold: true }, REFUSED, []],
+    ['in the background, no answer', { untold: true }, UNANSWERED, []],
+  ] as const)('%s: told %j', async (_case, outcomes, answer, told) => {
+    const alert = watchAlerts();
+    fakeApi.answer('StoreSurvey', answer);
+    const { store } = makeTestStore([], { auth: { token: 'Bearer one' } } as never);
+    render(
+      <Provider store={store}>
+        <Sender outcomes={outcomes} />
+      </Provider>,
+    );
+    await turn();
+    expect(alertMessages()).toEqual(told);
+    alert.mockRestore();
   });
 });

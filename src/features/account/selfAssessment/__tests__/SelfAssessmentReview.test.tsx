@@ -72,6 +72,7 @@ describe('assessment detail', () => {
     fireEvent(input(), 'submitEditing');
     await settleTimers();
     expect(input().props.value).toBe('Setuju');
+    expect(alertMessages()).toEqual(['No']);
     fakeApi.answer('StoreSelfAssessmentComment', { kind: 'done', body: { data: true } });
     fireEvent(input(), 'submitEditing');
     await settleTimers();
@@ -81,7 +82,7 @@ describe('assessment detail', () => {
     ]);
     expect(input().props.value).toBe('');
     expect(fakeApi.to('GetSelfAssessmentDetail')).toHaveLength(2);
-    expect(alertMessages()).toEqual([]);
+    expect(alertMessages()).toEqual(['No']);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { processDownload } from '@core/utils/download';
@@ -179,12 +180,12 @@ describe('the activity document', () => {
     fakeApi.answer('SendNoteEform', { kind: 'error', message: 'Network request failed' });
     fireEvent.press(screen.getByText('Send'));
     await settle();
-    expect(alerts()).toEqual(['The note is too long.']);
+    expect(alerts()).toEqual(['The note is too long.', SENDING_FAILED_MESSAGE]);
     expect(screen.getByDisplayValue('Looks good')).toBeTruthy();
     fakeApi.answer('SendNoteEform', { kind: 'done', body: { data: true } });
     fireEvent.press(screen.getByText('Send'));
     await settle();
-    expect(alerts()).toEqual(['The note is too long.', 'Note send!']);
+    expect(alerts()).toEqual(['The note is too long.', SENDING_FAILED_MESSAGE, 'Note send!']);
     expect(fakeApi.to('SendNoteEform').map((request) => request.body)).toEqual(Array(3).fill({ id: 41, note: 'Looks good' }));
     expect(fakeApi.to('GetDetailEformActivity')).toHaveLength(2);
     expect(screen.queryByTestId('activity-note-input')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
@@ -150,7 +151,7 @@ describe('resignation', () => {
     expect(screen.queryByTestId('resign-step-1')).toBeNull();
   });
 
-  test('a refused start shows the server text; an unanswered day count does not advance', async () => {
+  test('a refused start shows the server text; an unanswered day count does not advance and says so', async () => {
     fakeApi.answer('GetResignBase', { kind: 'fail', body: { error: { message: 'Session over' } } });
     mount();
     await press('Sayonara');
@@ -160,7 +161,8 @@ describe('resignation', () => {
     await press('Sayonara');
     await press('Lanjutkan');
     expect(screen.getByTestId('resign-step-1')).toBeTruthy();
-    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()).toHaveLength(2);
+    expect(lastDialog().message).toBe(SENDING_FAILED_MESSAGE);
   });
 
   test('the checks come in order; the body carries the reason and remarks; then the thanks', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { RouteNames } from '@core/routes';
 import { alertsTold, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
@@ -94,15 +95,15 @@ describe('the PIN gate', () => {
   });
 
   test.each([
-    ['no data', { kind: 'done', body: {} }],
-    ['a refusal', { kind: 'fail', body: { error: { message: 'x' } } }],
-    ['no answer', { kind: 'error', message: 'down' }],
-  ] as const)('a status with %s says nothing and leaves the pad usable', async (_case, outcome) => {
+    ['no data', { kind: 'done', body: {} }, []],
+    ['a refusal', { kind: 'fail', body: { error: { message: 'x' } } }, ['x']],
+    ['no answer', { kind: 'error', message: 'down' }, [SENDING_FAILED_MESSAGE]],
+  ] as const)('a status with %s leaves the pad usable, a failure told', async (_case, outcome, told) => {
     fakeApi.answer('GetStatusPIN', outcome);
     mount(EformPinCheck, { cb });
     await act(async () => undefined);
     expect(calls).toEqual([]);
-    expect(alertsTold()).toEqual([]);
+    expect(alertsTold().map(([, message]) => message)).toEqual(told);
     type('1');
     expect(filled()).toBe(1);
   });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { RouteNames } from '@core/routes';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
@@ -125,7 +126,8 @@ describe('task board', () => {
     await press('Parking ramp');
     expect(fakeApi.to('GetTaskEmployee').at(-1)?.query).toEqual({ type: 'Daily', user_id: '' });
     expect(screen.getByText('Morning round')).toBeTruthy();
-    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual(['down']);
+    // The unanswered check and the refused reload are each told.
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([SENDING_FAILED_MESSAGE, 'down']);
   });
 
   test('the own menu offers every entry and opens the task screens with the active task', async () => {
@@ -255,7 +257,7 @@ describe('task to-dos', () => {
 
   test.each([
     ['refused', { kind: 'fail', body: { error: { message: 'The text field is required.' } } }, ['Attention', 'The text field is required.']],
-    ['unanswered', { kind: 'error', message: 'Network request failed' }, undefined],
+    ['unanswered', { kind: 'error', message: 'Network request failed' }, ['Attention', SENDING_FAILED_MESSAGE]],
   ] as const)('an add that is %s closes the input and keeps the text for the next time', async (_case, outcome, said) => {
     fakeApi.answer('GetTaskTodo', TODOS);
     fakeApi.answer('StoreTaskTodo', outcome);
@@ -268,13 +270,13 @@ describe('task to-dos', () => {
     expect(screen.getByPlaceholderText('Type here to add list').props.value).toBe('Parking ramp');
   });
 
-  test('"delete" sends one request for the to-do; without an answer the list stays and nothing is said', async () => {
+  test('"delete" sends one request for the to-do; without an answer the list stays and the failure is told', async () => {
     fakeApi.answer('GetTaskTodo', TODOS);
     await renderScreen(TaskTodo, { id: 801 });
     fakeApi.answer('DeleteTaskTodo', { kind: 'error', message: 'Network request failed' });
     await press('delete');
     expect(fakeApi.to('DeleteTaskTodo').map((request) => request.query)).toEqual([{ id: 11 }]);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(lastAlert()).toEqual(['Attention', SENDING_FAILED_MESSAGE]);
     expect(screen.getByText('Lobby floor')).toBeTruthy();
     fakeApi.answer('DeleteTaskTodo', { kind: 'done', body: { data: null } });
     fakeApi.answer('GetTaskTodo', { kind: 'done', body: { data: [] } });

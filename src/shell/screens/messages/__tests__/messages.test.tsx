@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '../../../registry/screens';
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { imagePicker } from '@core/platform/imagePicker';
 import { toast } from '@core/platform/toast';
 import { RouteNames } from '@core/routes';
@@ -143,12 +144,12 @@ describe('conversation', () => {
     expect(screen.getAllByTestId('media-delete')).toHaveLength(1);
   });
 
-  test('an unanswered send keeps everything and shows nothing', async () => {
+  test('an unanswered send keeps everything and says it failed', async () => {
     fakeApi.answer('SendMessage', { kind: 'error', message: 'offline' });
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Halo');
     await send();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith('Attention', SENDING_FAILED_MESSAGE, expect.anything(), expect.anything());
     expect(screen.getByDisplayValue('Halo')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
@@ -145,8 +146,9 @@ describe('title bar notes', () => {
   });
 
   test.each([
-    ['a refusal', { kind: 'fail', body: { error: { message: 'Form closed' } } }, ['Form closed']],
-    ['no answer', { kind: 'error', message: 'down' }, []],
+    // The notes that could not be loaded are told first.
+    ['a refusal', { kind: 'fail', body: { error: { message: 'Form closed' } } }, [SENDING_FAILED_MESSAGE, 'Form closed']],
+    ['no answer', { kind: 'error', message: 'down' }, [SENDING_FAILED_MESSAGE, SENDING_FAILED_MESSAGE]],
   ] as const)('a note met by %s keeps the window open with the typed note', async (_case, outcome, shown) => {
     fakeApi.answer('GetNotesEform', { kind: 'error', message: 'down' });
     fakeApi.answer('SendNoteEform', outcome);
