@@ -31,6 +31,8 @@ export default function DetailEmployee({ navigation, route }: Props) {
 
   const loadCounters = useCallback(() => {
     send<SupervisorModeCounts>('GetSupervisorModeCount', {}, {
+      // The tiles show no badge until counts come.
+      untold: true,
       done: (data) => {
         if (!isRecord(data)) return;
         setCounters({ take_me: countOf(data.take_me), time_attendance: countOf(data.time_attendance), overtime: countOf(data.overtime) });
