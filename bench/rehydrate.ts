@@ -24,9 +24,9 @@ import {
   persistedReducers,
   type KeyValueStorage,
   type PersistOptions,
-  withStoredPhotos,
 } from '../src/state/persist';
 import type { PhotoFiles } from '../src/state/persist/photos.types';
+import { withStoredPhotos } from '../src/state/persist/storedPhotos';
 
 // The time target is the one of the 20 drafts a user keeps; other sizes are compared with it.
 const TARGET_MS = 200;
