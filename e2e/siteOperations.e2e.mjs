@@ -51,16 +51,17 @@ export const tests = [
       await list.getByPlaceholder('Search items here !').press('Enter');
       await exact(page, 'Please input atleast 3 character').first().waitFor({ timeout: 5000 });
 
-      // Watched from the scanner's opening on: a read the camera makes itself counts as well.
-      const lookup = page.waitForRequest((request) => request.url().includes('/api/escm/equipments/detail'), { timeout: 2 * LAUNCH_TIMEOUT });
       await list.getByRole('button').last().click();
       await page.getByTestId('barcode-scanner').waitFor({ timeout: LAUNCH_TIMEOUT });
       await shot(page, 'site-operations-scanner', SETTLE);
-      // A label holds its code as a JSON text: the quoted string.
+      // A label holds its code as a JSON text: the quoted string. The server knows the ladder by its
+      // bare code only, so its card in the dialog shows the code was read out of the quotes. (The
+      // browser's request event is not waited for: a lookup sent while the scan's picture route is
+      // lifted can go unreported.)
       await scan(page, JSON.stringify(LADDER));
-      assert.equal(new URL((await lookup).url()).searchParams.get('code'), LADDER);
 
       const dialog = page.getByTestId('equipment-dialog');
+      await dialog.getByText(LADDER, { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT });
       await dialog.getByText('Aluminium Ladder', { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT });
       await dialog.getByText('Attention', { exact: true }).waitFor();
       await shot(page, 'site-operations-take-charge', SETTLE);
