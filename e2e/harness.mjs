@@ -387,25 +387,20 @@ export async function qrPicture(text) {
   return Buffer.from(await written.image.arrayBuffer());
 }
 
-let pictures = 0;
 /**
  * Shows a QR code to the scanner in front: `code` (a text, or a value written as JSON) is drawn as a
- * picture, served from the page's own origin, and read by the app's own code reader (the one its
+ * picture, handed to the page as a data address, and read by the app's own code reader (the one its
  * camera view decodes with, loaded as the page loads it). Waits up to `timeout` ms for a scanner to
  * open; fails when none does, or when the reader finds no code or cannot load.
+ *
+ * The picture is not served through a page route: adding and removing a route switches the
+ * browser's request interception, and a request the scan sets off while it switches is never
+ * reported to `waitForRequest`.
  */
 export async function scan(page, code, { timeout = 10000 } = {}) {
   const text = typeof code === 'string' ? code : JSON.stringify(code);
-  const picture = await qrPicture(text);
-  pictures += 1;
-  const url = `/__e2e/code-${pictures}.png`;
-  const serve = (route) => route.fulfill({ body: picture, contentType: 'image/png' });
-  await page.route(`**${url}`, serve);
-  try {
-    await waitInPage(page, (address) => window.__korvelE2E?.scanPicture(address), url, { timeout, polling: 250 });
-  } finally {
-    await page.unroute(`**${url}`, serve);
-  }
+  const url = `data:image/png;base64,${(await qrPicture(text)).toString('base64')}`;
+  await waitInPage(page, (address) => window.__korvelE2E?.scanPicture(address), url, { timeout, polling: 250 });
 }
 
 /** The dialog card that holds `text`. */

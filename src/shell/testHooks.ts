@@ -19,7 +19,7 @@ export function installTestHooks(): void {
     scanPicture: async (url: string) => {
       const { readCodesAt } = await import('@core/platform/camera');
       const reads = await readCodesAt(String(url));
-      if (reads.length === 0) throw new Error(`no code in ${url}`);
+      if (reads.length === 0) throw new Error(`no code in the picture at ${String(url).slice(0, 40)}`);
       return feedOpenScanner(reads[0].data);
     },
   };
