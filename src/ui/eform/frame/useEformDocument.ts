@@ -166,9 +166,9 @@ export function useEformDocument<R extends DocumentRecord>(
     if (!file || !acting.start()) return;
     setLoading(true);
     // The id goes into the path, so it is encoded: an id cannot add segments or a query.
+    // The download says its own outcome and never rejects.
     void processDownload(token ? String(token) : '', file.path(encodeURIComponent(String(id))), file.fileName, 'pdf')
-      .catch(() => undefined)
-      .then(() => {
+      .finally(() => {
         acting.stop();
         setLoading(false);
       });
