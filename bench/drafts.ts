@@ -73,7 +73,7 @@ function variant(data: string, n: number): string {
 
 function memoryStorage() {
   const entries = new Map<string, string>();
-  const storage: KeyValueStorage = {
+  const storage: Required<KeyValueStorage> = {
     getItem: async (key) => entries.get(key) ?? null,
     setItem: async (key, value) => void entries.set(key, value),
     removeItem: async (key) => void entries.delete(key),
@@ -116,7 +116,8 @@ const slices = {
   eform: { reducer: standIn('eform', { data: {}, status: '', message: '' }), fields: ['data', 'message'] },
 };
 
-type Persistence = { storage: KeyValueStorage; transforms: Transform<unknown, unknown>[] };
+// The persistence layer removes an entry on a purge, so a slice's storage must be able to.
+type Persistence = { storage: Required<KeyValueStorage>; transforms: Transform<unknown, unknown>[] };
 
 function makeStore(persistence: (slice: string) => Persistence) {
   const reducers = Object.fromEntries(
@@ -147,7 +148,7 @@ type Slices = { eaudit: { items: unknown }; eform: { data: unknown } };
 
 async function measure(
   label: string,
-  storageFor: (entries: KeyValueStorage) => (slice: string) => Persistence,
+  storageFor: (entries: Required<KeyValueStorage>) => (slice: string) => Persistence,
   work: () => void,
   edit: () => void,
   files?: PhotoFiles,

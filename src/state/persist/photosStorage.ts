@@ -66,8 +66,11 @@ class Known {
 }
 
 export type PhotoPersistence = {
-  /** Hand this to the slice's persistence as its storage: it reads the entry with its references. */
-  storage: KeyValueStorage;
+  /**
+   * Hand this to the slice's persistence as its storage: it reads the entry with its references,
+   * and a removal of the entry takes its photo files with it.
+   */
+  storage: Required<KeyValueStorage>;
   /** And this as its transform: it takes the photos out of each field before it is serialized. */
   transform: Transform<unknown, unknown>;
   /** The restored fields with the references that stand where no picture goes read back. */
@@ -203,7 +206,7 @@ export function photoPersistence(slice: string, inner: KeyValueStorage, files: P
     return serial.replace(REF, (_ref: string, name: string) => `\\"${embedded(read.get(name) ?? '')}\\"`);
   }
 
-  const storage: KeyValueStorage = {
+  const storage: Required<KeyValueStorage> = {
     getItem: (key) => inner.getItem(key),
 
     setItem(key, serial) {
