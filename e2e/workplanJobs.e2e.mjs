@@ -9,10 +9,12 @@ import {
   chooseFile,
   demoAccount,
   dialogWith,
+  eventually,
   exact,
   openAttendanceHub,
   openPeriodicJob,
   pngFile,
+  settle,
   shot,
   shownPickers,
   signIn,
@@ -81,8 +83,8 @@ export const tests = [
       assert.match(body.photos[0], /^data:image\/jpeg;base64,/);
       await exact(page, text).waitFor();
       await page.getByTestId('chat-thumbnail').last().waitFor();
-      assert.equal(await message.inputValue(), '');
-      assert.equal(await exact(page, '1 Photos').count(), 0);
+      await eventually(() => message.inputValue(), '');
+      await eventually(() => exact(page, '1 Photos').count(), 0);
       await shot(page, 'workplan-comment-sent', SETTLE);
     },
   },
@@ -129,7 +131,8 @@ export const tests = [
 
       // The board fetches again only on a chip press.
       await exact(page, 'My Task').waitFor();
-      assert.equal(await card.getByText(todo).count(), 0);
+      await settle(page);
+      await eventually(() => card.getByText(todo).count(), 0);
       await page.getByRole('tab', { name: 'Daily' }).click();
       await card.getByText(todo, { exact: true }).waitFor();
       const checks = [];
@@ -140,6 +143,7 @@ export const tests = [
       await card.getByText(todo, { exact: true }).click();
       await after;
       await card.getByText('1/1', { exact: true }).waitFor();
+      await settle(page);
       assert.equal(checks.length, 1, 'one check per press');
       const style = await card.getByText(todo, { exact: true }).evaluate((node) => getComputedStyle(node).textDecorationLine);
       assert.equal(style, 'line-through');
