@@ -26,6 +26,7 @@ export const tests = [
       await confirm.getByRole('button', { name: 'Batal', exact: true }).click();
       await confirm.waitFor({ state: 'hidden' });
       await page.getByTestId('account-menu').waitFor();
+      await settle(page);
       await eventually(() => page.getByPlaceholder('Email').count(), 0);
 
       const signedOut = page.waitForResponse((response) => response.url().includes('/api/auth/logout'), {
