@@ -48,6 +48,8 @@ export const tests = [
         await page.goto('/');
         await page.evaluate(() => localStorage.clear());
         await signIn(page, account, { waitFor });
+        // The landing has come to rest before it is the mark the routes are held to.
+        await settle(page);
         const before = { url: page.url(), route: await currentRoute(page) };
         for (const route of routes) {
           await openRoute(page, route, { id: 1 });
