@@ -22,6 +22,7 @@ const CUSTOMER = demoAccount('customer@korvel.test');
 const EMPLOYEE = demoAccount('employee@korvel.test');
 // No seeded review and no other suite rates her, so what her page lists is what the road sent.
 const PERFORMER = 'Hana Kusuma';
+const COMMENT = 'Always a warm welcome at the front desk';
 
 /** Where the list under `scope` stands: its scroll offset and the furthest it can go. */
 const scrolled = (scope) =>
@@ -31,7 +32,6 @@ const scrolled = (scope) =>
     );
     return scroller ? { top: Math.round(scroller.scrollTop), end: scroller.scrollHeight - scroller.clientHeight } : null;
   });
-const COMMENT = 'Always a warm welcome at the front desk';
 
 export const tests = [
   {
