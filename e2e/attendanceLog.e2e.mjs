@@ -1,7 +1,7 @@
 // Attendance approval by a supervisor, the attendance log and its record, and the notification list.
 import assert from 'node:assert/strict';
 
-import { demoAccount, openRoute, shot as picture, signIn, today as localDay, waitInPage } from './harness.mjs';
+import { demoAccount, openRoute, settle, shot as picture, signIn, today as localDay, waitInPage } from './harness.mjs';
 
 const SUPERVISOR = demoAccount('employee@korvel.test');
 
@@ -40,6 +40,8 @@ export const tests = [
       await dayAnswer;
       const approve = page.getByLabel('Approve attendance').filter({ visible: true });
       await approve.first().waitFor();
+      // A list mounts its rows in batches: counted once all of them are in.
+      await settle(page);
       const before = await approve.count();
       await shot(page, 'approval-day');
 

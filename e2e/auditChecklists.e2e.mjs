@@ -11,6 +11,7 @@ import {
   cameraPngFile,
   chooseFile,
   demoAccount,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   scan,
@@ -111,7 +112,7 @@ export const tests = [
       await detail.getByText('Approve', { exact: true }).click();
       await answerAlert(page, 'Success approve');
       await approval.waitFor();
-      assert.equal(await row.count(), 0, 'the approved record still waits for approval');
+      await eventually(() => row.count(), 0, 'the approved record still waits for approval');
       await approval.getByText('Approved', { exact: true }).click();
       await approval.getByTestId(`approval-row-${stored.id}`).waitFor();
     },
@@ -254,7 +255,7 @@ export const tests = [
       await answerAlert(page, 'Success submit patrols');
       await page.getByTestId('inspection-list').waitFor();
       for (const token of Object.values(tokens)) {
-        assert.equal(await page.getByTestId(`inspection-row-${idOf(token)}`).count(), 0, `${token} is still listed`);
+        await eventually(() => page.getByTestId(`inspection-row-${idOf(token)}`).count(), 0, `${token} is still listed`);
       }
 
       const { sent } = await (await page.request.get('/__dev/audit-checklists')).json();

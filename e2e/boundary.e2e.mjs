@@ -3,7 +3,7 @@
 // hold changes nothing.
 import assert from 'node:assert/strict';
 
-import { currentRoute, demoAccount, LAUNCH_TIMEOUT, openRoute, shot, signIn, waitInPage } from './harness.mjs';
+import { currentRoute, demoAccount, LAUNCH_TIMEOUT, openRoute, settle, shot, signIn, waitInPage } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const CUSTOMER = demoAccount('manager@korvel.test');
@@ -23,13 +23,15 @@ export const tests = [
       // The rest of the app still answers.
       await openRoute(page, 'notification');
       await page.waitForURL(/\/main\/notification/, { timeout: LAUNCH_TIMEOUT });
+      await settle(page);
       assert.equal(await page.getByText('This screen could not be shown').count(), 0);
 
       // Opened with no record at all, a screen draws empty instead of throwing.
       for (const route of ['list_of_overtime', 'track_me', 'work_plant_comment', 'operation', 'operation_category']) {
         await openRoute(page, route);
         await waitInPage(page, (name) => window.__korvelE2E.currentRoute() === name, route, { timeout: LAUNCH_TIMEOUT });
-        await page.waitForTimeout(300);
+        // The screen's chunk and loads have come and it has drawn: a fall would show by now.
+        await settle(page);
         assert.equal(await page.getByText('This screen could not be shown').count(), 0, `${route} fell over`);
       }
     },
@@ -46,10 +48,12 @@ export const tests = [
         await page.goto('/');
         await page.evaluate(() => localStorage.clear());
         await signIn(page, account, { waitFor });
+        // The landing has come to rest before it is the mark the routes are held to.
+        await settle(page);
         const before = { url: page.url(), route: await currentRoute(page) };
         for (const route of routes) {
           await openRoute(page, route, { id: 1 });
-          await page.waitForTimeout(200);
+          await settle(page);
           assert.deepEqual({ url: page.url(), route: await currentRoute(page) }, before, `${account.email} opened ${route}`);
         }
         assert.equal(page.url().includes('/main/'), false);

@@ -8,6 +8,7 @@ import {
   answerOf,
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openPeriodicJob,
@@ -42,7 +43,7 @@ export const tests = [
       await field.fill(dayBefore(today()));
       // Leaving the field (Tab only moves between its parts).
       await field.blur();
-      await exact(page, `Dates earlier than ${today()} cannot be chosen`).first().waitFor({ timeout: 5000 });
+      await exact(page, `Dates earlier than ${today()} cannot be chosen`).first().waitFor();
       await shot(page, 'inputs-past-day-refused', SETTLE);
       const update = answerOf(page, 'work-plans/update', 'POST');
       await exact(page, 'Save').click();
@@ -58,7 +59,7 @@ export const tests = [
       await page.getByPlaceholder('Type here...').first().fill('Parkir');
       const total = page.getByPlaceholder('Type here...').nth(1);
       await total.pressSequentially('4a5.000');
-      assert.equal(await total.inputValue(), '45000');
+      await eventually(() => total.inputValue(), '45000');
       await shot(page, 'inputs-total-cost', SETTLE);
       const filed = answerOf(page, 'eforms/reimbursement', 'POST');
       await page.getByRole('button', { name: 'Submit Forms' }).click();
@@ -97,7 +98,7 @@ export const tests = [
       await detail.getByRole('button', { name: 'Share', exact: true }).click();
       const download = await downloaded;
       assert.equal(download.suggestedFilename(), 'Handling-Cleaning-Chemicals-Safely.txt');
-      await exact(page, 'Saved as a file: this browser cannot share').first().waitFor({ timeout: 5000 });
+      await exact(page, 'Saved as a file: this browser cannot share').first().waitFor();
       await shot(page, 'inputs-share-downloaded', SETTLE);
     },
   },

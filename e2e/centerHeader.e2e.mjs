@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 
-import { demoAccount, openRoute, shot, signIn } from './harness.mjs';
+import { demoAccount, openRoute, settle, shot, signIn } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 
@@ -40,6 +40,8 @@ export const tests = [
         await openRoute(page, screen.route, screen.params);
         for (const width of WIDTHS) {
           await page.setViewportSize({ width, height: 800 });
+          // The header is laid out again for the new width on a later render of the page.
+          await settle(page);
           const where = `${screen.name} at ${width}`;
           const title = await boxOf(page.getByRole('heading', { name: screen.title, exact: true }), `the title of ${where}`);
           const close = await boxOf(page.getByRole('button', { name: 'Close', exact: true }), `Close of ${where}`);

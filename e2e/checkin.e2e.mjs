@@ -2,7 +2,7 @@
 // face check -> the server's record; and the cleaner's daily-activity sheet at check-out.
 import assert from 'node:assert/strict';
 
-import { clock, demoAccount, exact, openCheckin, openDailyActivity, shot as picture, signIn, storedCheckins, takeSelfie } from './harness.mjs';
+import { clock, demoAccount, exact, openCheckin, openDailyActivity, settle, shot as picture, signIn, storedCheckins, takeSelfie } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -51,6 +51,8 @@ export const tests = [
       await exact(page, 'Checkout').click();
       await exact(page, 'Please add remarks if you are not doing all of your task').waitFor();
       await exact(page, 'Ok').click();
+      // A list mounts its rows in batches: counted once all of them are in.
+      await settle(page);
       const count = await boxes.count();
       for (let index = 1; index < count; index += 1) await boxes.nth(index).click();
       await exact(page, 'Checkout').click();

@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 import {
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   openAttendanceHub,
+  settle,
   shot,
   signIn,
   signOut,
@@ -39,7 +41,7 @@ async function slide(page, testID, value, { lowest = 1, highest = 5 } = {}) {
   const thumb = 20;
   const x = thumb / 2 + ((box.width - thumb) * (value - lowest)) / (highest - lowest);
   await slider.click({ position: { x: Math.min(Math.max(x, 1), box.width - 1), y: box.height / 2 } });
-  await page.getByTestId(`${testID}-value`).filter({ hasText: String(value) }).waitFor({ timeout: 3000 });
+  await page.getByTestId(`${testID}-value`).filter({ hasText: String(value) }).waitFor();
 }
 
 /** Answers the "Attention" alert that says `message`. */
@@ -147,7 +149,8 @@ export const tests = [
       // The own part opens read-only.
       await parts.filter({ hasText: 'Budi Santoso' }).click();
       await exact(page, '1. Saya datang dan pulang tepat waktu').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Submit' }).count(), 0);
+      await settle(page);
+      await eventually(() => page.getByRole('button', { name: 'Submit' }).count(), 0);
     },
   },
 ];

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   scan,
@@ -92,7 +93,7 @@ export const tests = [
       await exact(page, 'Approve').first().click();
       assert.equal((await approved).status(), 200);
       await exact(page, 'Approve').waitFor({ state: 'detached' });
-      assert.equal(await exact(page, 'Verified').count(), 2);
+      await eventually(() => exact(page, 'Verified').count(), 2);
 
       await openBeside(page, 'classroom_finish', { id: 7001 });
       await page.getByLabel('Score of Rudi Hartono').waitFor();

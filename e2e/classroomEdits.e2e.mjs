@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 
-import { demoAccount, dismissErrorSheet, exact, LAUNCH_TIMEOUT, shot, signIn, today } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, eventually, exact, LAUNCH_TIMEOUT, shot, signIn, today } from './harness.mjs';
 
 const { RouteNames } = await tsImport('../src/core/routes.ts', import.meta.url);
 
@@ -107,7 +107,7 @@ export const tests = [
       assert.equal((await stored).status(), 200);
       await exact(page, 'Mentor terpilih').waitFor();
       await form.getByText('Praktek audit lantai', { exact: true }).waitFor();
-      assert.equal(await form.getByPlaceholder('Type here').inputValue(), '');
+      await eventually(() => form.getByPlaceholder('Type here').inputValue(), '');
       await shot(page, 'add-mentor-class-added', SETTLE);
     },
   },

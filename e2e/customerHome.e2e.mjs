@@ -7,6 +7,7 @@ import {
   answerOf,
   currentRoute,
   demoAccount,
+  eventually,
   exact,
   landOnHub,
   LAUNCH_TIMEOUT,
@@ -53,7 +54,7 @@ export const tests = [
       assert.equal(new URL((await picked).url()).searchParams.get('site_id'), String(PICKED.id));
       await landOnHub(page);
       // The name travels as the work plan's title; the customer's tab draws no title bar of its own.
-      assert.equal(await currentRoute(page), 'work_plan');
+      await eventually(() => currentRoute(page), 'work_plan');
       await shot(page, 'customer-home-picked-site', { settle: 300 });
 
       await openCustomerHome(page);
@@ -79,7 +80,7 @@ export const tests = [
       const notifications = answerOf(page, 'v2/notifications');
       await page.getByTestId('button-notification').getByRole('button').click();
       assert.equal((await notifications).status(), 200);
-      assert.ok(new URL(page.url()).pathname.endsWith('/notification'), page.url());
+      await page.waitForURL((url) => url.pathname.endsWith('/notification'));
       await shot(page, 'customer-home-notifications', { settle: 300 });
       await backHome(page);
 

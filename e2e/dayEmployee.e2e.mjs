@@ -11,9 +11,11 @@ import {
   answerAlert,
   chooseFile,
   clock,
+  currentRoute,
   demoAccount,
   dismissErrorSheet,
   drawSignature,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openCheckin,
@@ -25,6 +27,7 @@ import {
   signIn,
   storedCheckins,
   takeSelfie,
+  waitInPage,
 } from './harness.mjs';
 
 // An account of the road's own: its check-in of the day and its signature are nobody else's.
@@ -37,9 +40,12 @@ const SETTLE = { settle: 400 };
 /** Back through the app's history to the dashboard, as the phone's back button goes. */
 async function backToDashboard(page) {
   const dashboard = page.getByTestId('dashboard-screen');
-  for (let step = 0; step < 8 && !(await dashboard.isVisible()); step += 1) {
+  for (let step = 0; step < 8; step += 1) {
+    const route = await currentRoute(page);
+    if (route === 'dashboard') break;
     await page.goBack();
-    await dashboard.waitFor({ timeout: 1500 }).catch(() => undefined);
+    // One step back at a time: the next is taken only once the app has left this screen.
+    await waitInPage(page, (left) => window.__korvelE2E.currentRoute() !== left, route);
   }
   await dashboard.waitFor();
 }
@@ -88,8 +94,12 @@ export const tests = [
       await drawSignature(page);
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await exact(page, 'Success Update Signature').waitFor();
-      const signature = await page.getByTestId('signature-picture').locator('img').getAttribute('src');
-      assert.match(signature ?? '', /\/media\/signature\//);
+      // The saved signature replaces the picture once its address has come back.
+      const signature = await eventually(
+        () => page.getByTestId('signature-picture').locator('img').getAttribute('src'),
+        (src) => /\/media\/signature\//.test(src ?? ''),
+        'the saved signature is shown',
+      );
       await page.goBack();
       await exact(page, 'Available Forms').waitFor();
 
@@ -107,7 +117,7 @@ export const tests = [
       await page.getByRole('tab', { name: 'Approved' }).click();
       await exact(inbox, WAITING.title).click();
       await exact(page, WAITING.desc).waitFor();
-      assert.equal(await page.getByTestId('eform-signature').locator('img').getAttribute('src'), signature);
+      await eventually(() => page.getByTestId('eform-signature').locator('img').getAttribute('src'), signature);
       await shot(page, 'day-employee-approved', SETTLE);
       await backToDashboard(page);
 
@@ -123,7 +133,7 @@ export const tests = [
       await page.getByTestId(`inspection-row-${draft}`).click();
       const summary = page.getByTestId('eaudit-summary');
       await summary.getByText(token, { exact: true }).waitFor();
-      assert.equal(await summary.getByTestId('media-thumbnail').count(), 2);
+      await eventually(() => summary.getByTestId('media-thumbnail').count(), 2);
       await shot(page, 'day-employee-inspection', SETTLE);
       await summary.getByText('Submit', { exact: true }).click();
       await exact(page, 'Success').waitFor({ timeout: LAUNCH_TIMEOUT });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformInbox, openEformMenu, typePin } from './eform.mjs';
-import { chooseFile, demoAccount, drawSignature, exact, pngFile, shot, signOut } from './harness.mjs';
+import { chooseFile, demoAccount, drawSignature, eventually, exact, pngFile, settle, shot, signOut } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SIGNER = demoAccount('signer@korvel.test');
@@ -67,12 +67,13 @@ export const tests = [
       await exact(page, 'E-forms Approvals').waitFor();
       // Back in view, the inbox starts again from page 1, without the handled form.
       await inboxRows(page).first().waitFor();
-      assert.equal(await exact(page, title).count(), 0, `${title} is still waiting for action`);
+      await eventually(() => exact(page, title).count(), 0, `${title} is still waiting for action`);
 
       await page.getByRole('tab', { name: 'Approved' }).click();
       await exact(page, title).click();
       await exact(page, 'Formulir Pergantian Biaya').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Approve', exact: true }).count(), 0);
+      await settle(page);
+      await eventually(() => page.getByRole('button', { name: 'Approve', exact: true }).count(), 0);
       await page.getByRole('button', { name: 'Upload Transfer Photo' }).click();
       await exact(page, 'Upload photos below').waitFor();
       await chooseFile(page, page.getByTestId('media-upload'), RECEIPT);

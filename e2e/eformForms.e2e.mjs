@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformInbox, openEformMenu, typePin } from './eform.mjs';
-import { chooseFile, demoAccount, exact, openWorkplanHub, pngFile, shot, signIn, signOut, today } from './harness.mjs';
+import { chooseFile, demoAccount, eventually, exact, openWorkplanHub, pngFile, settle, shot, signIn, signOut, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SIGNER = demoAccount('signer@korvel.test');
@@ -57,14 +57,15 @@ export const tests = [
       await row.click();
       await exact(page, 'Berita Acara Kecelakaan').waitFor();
       await exact(page, SUBJECT).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Reject', exact: true }).count(), 0);
+      await settle(page);
+      await eventually(() => page.getByRole('button', { name: 'Reject', exact: true }).count(), 0);
       await shot(page, 'eform-accident-detail', SETTLE);
       await page.getByRole('button', { name: 'Sign', exact: true }).click();
       await typePin(page, SIGNER_PIN);
       await exact(page, 'Approval success').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await exact(page, 'E-forms Approvals').waitFor();
-      assert.equal(await exact(page, title).count(), 0, `${title} is still waiting for action`);
+      await eventually(() => exact(page, title).count(), 0, `${title} is still waiting for action`);
       await signOut(page);
 
       await signIn(page, EMPLOYEE);
@@ -75,7 +76,8 @@ export const tests = [
       await shot(page, 'eform-accident-list', SETTLE);
       await report.click();
       await exact(page, SUBJECT).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Sign', exact: true }).count(), 0);
+      await settle(page);
+      await eventually(() => page.getByRole('button', { name: 'Sign', exact: true }).count(), 0);
       const id = title.replace(/^Accident #/, '');
       const file = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/eforms/download');
       await page.getByTestId('eform-document').getByRole('button', { name: 'Download' }).click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformMenu, typePin } from './eform.mjs';
-import { answerAlert, currentRoute, demoAccount, exact, pastRepeatPress, shot } from './harness.mjs';
+import { answerAlert, currentRoute, demoAccount, eventually, exact, pastRepeatPress, shot } from './harness.mjs';
 
 const PINLESS = demoAccount('pinless@korvel.test');
 // Only read here: no suite gives the cleaner a PIN.
@@ -91,13 +91,13 @@ export const tests = [
     async run({ page }) {
       await openEformMenu(page, CLEANER);
       await exact(page, 'Sayonara').waitFor();
-      const rows = await page.getByTestId('eform-menu-row').allInnerTexts();
-      assert.deepEqual(rows.map((row) => row.split('\n')[0].trim()), ['Leave', 'Sayonara']);
+      const titles = async () => (await page.getByTestId('eform-menu-row').allInnerTexts()).map((row) => row.split('\n')[0].trim());
+      await eventually(titles, ['Leave', 'Sayonara']);
       await shot(page, 'eform-menu-cleaner', SETTLE);
       // A document opens the gate; none is built yet, so the test opens it as one would.
       await page.evaluate((name) => window.__korvelE2E.navigate(name, {}), 'eform_pin_check');
       await exact(page, 'New VUZOZIzevi PIN').waitFor();
-      assert.equal(await currentRoute(page), 'eform_pin');
+      await eventually(() => currentRoute(page), 'eform_pin');
       await page.getByText('Close', { exact: true }).last().click();
       await exact(page, 'Available Forms').waitFor();
     },

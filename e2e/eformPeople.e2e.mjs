@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openEformInbox, openEformMenu } from './eform.mjs';
-import { answerAlert, demoAccount, exact, shot, signOut } from './harness.mjs';
+import { answerAlert, demoAccount, eventually, exact, settle, shot, signOut } from './harness.mjs';
 
 const SIGNER = demoAccount('signer@korvel.test');
 const HR = demoAccount('hr@korvel.test');
@@ -25,7 +25,8 @@ export const tests = [
       await exact(document, 'Fitri Handayani').waitFor();
       await exact(document, 'Melanjutkan studi').waitFor();
       await shot(page, 'eform-resignation-detail', SETTLE);
-      assert.equal(await page.getByRole('button', { name: 'Set administration' }).count(), 0);
+      await settle(page);
+      await eventually(() => page.getByRole('button', { name: 'Set administration' }).count(), 0);
 
       await page.getByRole('button', { name: 'Approve', exact: true }).click();
       await exact(page, 'Exit Interview').waitFor();
@@ -40,7 +41,7 @@ export const tests = [
       assert.match(body.date, /^\d{4}-\d{2}-\d{2}$/);
       assert.match(body.date_clearance, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
       // No PIN was asked on the way.
-      assert.equal(await page.getByRole('button', { name: 'Enter', exact: true }).count(), 0);
+      await eventually(() => page.getByRole('button', { name: 'Enter', exact: true }).count(), 0);
       await answerAlert(page, 'Success approved');
       await exact(page, 'E-forms Approvals').waitFor();
       await signOut(page);

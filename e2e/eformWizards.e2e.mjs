@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { enterEformMenu } from './eform.mjs';
-import { chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pastRepeatPress, pngFile, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, eventually, exact, LAUNCH_TIMEOUT, pastRepeatPress, pngFile, shot, signIn } from './harness.mjs';
 
 const TECHNICIAN = demoAccount('technician@korvel.test');
 // Only read and mailed here, never signed: other suites may share its server.
@@ -31,7 +31,7 @@ async function fill(page, testID, placeholder, values) {
 async function expectValues(page, testID, placeholder, values) {
   await step(page, testID).waitFor();
   for (const [index, value] of values.entries()) {
-    assert.equal(await inputs(page, testID, placeholder).nth(index).inputValue(), value, `${testID} field ${index}`);
+    await eventually(() => inputs(page, testID, placeholder).nth(index).inputValue(), value, `${testID} field ${index}`);
   }
 }
 
@@ -104,8 +104,8 @@ export const tests = [
       await press(page, 'pest-control-checklist', 'Continue');
       await treatments.waitFor();
       await treatments.getByTestId('media-picture').nth(2).waitFor();
-      assert.equal(await treatments.getByTestId('media-picture').count(), 3);
-      assert.equal(await treatments.getByPlaceholder('Type description').inputValue(), REMARKS);
+      await eventually(() => treatments.getByTestId('media-picture').count(), 3);
+      await eventually(() => treatments.getByPlaceholder('Type description').inputValue(), REMARKS);
       await press(page, 'pest-control-treatments', 'Conclusion');
       await expectValues(page, 'pest-control-conclusion', 'Type here', CONCLUSION);
       await press(page, 'pest-control-conclusion', 'Summary');
@@ -117,7 +117,7 @@ export const tests = [
       // The ticks came back with the draft: each list as it was ticked.
       await summary.getByText('1. Routine', { exact: true }).waitFor();
       await summary.getByText('1. Rats', { exact: true }).waitFor();
-      assert.equal(await summary.getByTestId('media-thumbnail').count(), 3);
+      await eventually(() => summary.getByTestId('media-thumbnail').count(), 3);
       await shot(page, 'pest-control-summary', SETTLE);
       const sent = page.waitForResponse((response) => response.url().includes('/api/eforms/pest-control-treatment'));
       await summary.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -210,7 +210,7 @@ export const tests = [
       await items.getByPlaceholder('Search items here !').fill('zzz');
       await items.getByTestId('search-button').click();
       await items.getByText('No result.', { exact: true }).waitFor();
-      assert.equal(await items.getByLabel('Quantity of Freon R32').inputValue(), '2');
+      await eventually(() => items.getByLabel('Quantity of Freon R32').inputValue(), '2');
       await items.getByLabel('Quantity of Pipa tembaga 1/4').fill('007');
       await shot(page, 'me-proposal-items', SETTLE);
       await press(page, 'me-proposal-items', 'Continue');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import { chooseFile, demoAccount, enterAsTenant, exact, LAUNCH_TIMEOUT, newContext, openRoute, pngFile, shot, signIn } from './harness.mjs';
+import { chooseFile, demoAccount, enterAsTenant, eventually, exact, LAUNCH_TIMEOUT, newContext, openRoute, pngFile, settle, shot, signIn } from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 // The demo's site whose concerns go to the employee account.
@@ -140,7 +140,8 @@ export const tests = [
       await exact(page, 'List of participants - 3 Total').waitFor();
       await exact(page, 'Attendance Verification').waitFor();
       await exact(page, 'Download attendance').first().waitFor();
-      assert.equal(await exact(page, 'Take quiz').count(), 0, 'the mentor takes no quiz');
+      await settle(page);
+      await eventually(() => exact(page, 'Take quiz').count(), 0, 'the mentor takes no quiz');
       await shot(page, 'handling-class-agenda', SETTLE);
       await exact(page, 'Expand').click();
       await page.getByTestId('participant-sheet').getByText('Rudi Hartono').waitFor();
@@ -169,7 +170,7 @@ export const tests = [
       await shot(page, 'handling-survey-site', SETTLE);
       await exact(page, '2026-12').click();
       await exact(page, 'Section 1').waitFor({ timeout: LAUNCH_TIMEOUT });
-      assert.equal(await page.getByTestId('evoc-step-filled').count(), 12, 'the steps of 3, 5 and 4');
+      await eventually(() => page.getByTestId('evoc-step-filled').count(), 12, 'the steps of 3, 5 and 4');
       await shot(page, 'handling-survey-detail', SETTLE);
       await exact(page, 'View summary').first().click();
       await exact(page, '1. Refill paper after lunch').waitFor();
@@ -212,7 +213,7 @@ export const tests = [
       await footer.getByTestId('round-icon-button').nth(1).click();
       await exact(page, 'Send response').click();
       await thread.getByTestId('emergency-answer').filter({ hasText: reply }).waitFor();
-      assert.equal(await footer.getByPlaceholder('type your response..').inputValue(), '');
+      await eventually(() => footer.getByPlaceholder('type your response..').inputValue(), '');
       // The first answer moves the ticket on.
       await thread.getByText('Responded', { exact: true }).waitFor();
       await shot(page, 'handling-emergency-answered', SETTLE);

@@ -1,11 +1,13 @@
 // Serves the web export with the development server on 127.0.0.1 and drives it in Chromium; the
 // helpers every suite shares (sign-in, the error sheet, pictures, file choosers, the clock).
+import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inspect, isDeepStrictEqual } from 'node:util';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -112,6 +114,80 @@ export async function waitInPage(page, predicate, arg, { timeout = 30000, pollin
   }
 }
 
+/**
+ * Resolves with `read()` (a count, a text, a field's value, what a test gathered from the page's
+ * events) once it equals `expected` (deeply), or once `expected(value)` is true when it is a
+ * function; read again every `polling` ms. The page answers an action when the machine lets it, so
+ * an assertion on what follows an action waits for that state rather than reading once. After
+ * `timeout` ms it fails as the assertion would, with the last value read.
+ */
+export async function eventually(read, expected, message, { timeout = 15000, polling = 100 } = {}) {
+  const holds = typeof expected === 'function' ? expected : (value) => isDeepStrictEqual(value, expected);
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > until) {
+      if (typeof expected === 'function') assert.fail(`${message ?? `${expected}`}: still ${inspect(value)} after ${timeout} ms`);
+      assert.deepStrictEqual(value, expected, message);
+    }
+    await new Promise((resolve) => setTimeout(resolve, polling));
+  }
+}
+
+/** The requests each browser profile has sent and not yet seen answered (or failed). */
+const inFlight = new WeakMap();
+
+function trackRequests(context) {
+  const open = new Set();
+  inFlight.set(context, open);
+  // The page's own pictures (data and blob addresses) are no traffic to wait for.
+  context.on('request', (request) => /^(data|blob):/.test(request.url()) || open.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) context.on(end, (request) => open.delete(request));
+}
+
+/** One turn of the page's task queue, so that work the page has already queued (a render) has run. */
+const pageTurn = (page) =>
+  page
+    .evaluate(
+      () =>
+        new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(true);
+          channel.port2.postMessage(0);
+        }),
+    )
+    .catch(() => undefined);
+
+/** Resolves once the page's profile has had no request on its way for `quietMs` ms on end. */
+async function networkQuiet(page, { quietMs = 300, timeout = LAUNCH_TIMEOUT } = {}) {
+  const open = inFlight.get(page.context()) ?? new Set();
+  const until = Date.now() + timeout;
+  let quietSince = open.size === 0 ? Date.now() : 0;
+  for (;;) {
+    if (open.size > 0) quietSince = 0;
+    else if (!quietSince) quietSince = Date.now();
+    if (quietSince && Date.now() - quietSince >= quietMs) return;
+    if (Date.now() > until) throw new Error(`requests still on their way after ${timeout} ms: ${[...open].map((request) => request.url()).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Lets what an action set off run its course before a test holds that something did not happen: the
+ * page's work queued so far, its requests until they are answered, then `ms` of the page's own time
+ * run at once on its clock (the timers, animations and fades that would have run by then), and its
+ * requests again. Bound to the page's time, not to how fast the machine gets there.
+ */
+export async function settle(page, { ms = 1000 } = {}) {
+  await pageTurn(page);
+  await networkQuiet(page);
+  await page.clock.runFor(ms);
+  await pageTurn(page);
+  await networkQuiet(page);
+  await pageTurn(page);
+}
+
 /** The scratch folders of the browsers still open; a process that ends removes them. */
 const browserScratch = new Set();
 process.once('exit', () => {
@@ -171,6 +247,7 @@ export async function newContext(browser, origin) {
     baseURL: origin,
   });
   await context.clock.install({ time: CLOCK_START });
+  trackRequests(context);
   return context;
 }
 
@@ -298,11 +375,15 @@ export async function signOut(page) {
 }
 
 /**
- * Loads of other screens may raise the error sheet; it must not stand in the way. Answers it with
- * its OK when it comes within `timeout` ms.
+ * Loads of other screens may raise the error sheet; it must not stand in the way. Once the loads on
+ * their way have been answered (however long the machine takes), answers the sheet with its OK when
+ * it comes within `timeout` ms.
  */
 export async function dismissErrorSheet(page, { timeout = 1500 } = {}) {
   const ok = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK', exact: true });
+  // A load held back on purpose (a delay fault) is no reason to stop here for good.
+  await networkQuiet(page).catch(() => undefined);
+  await pageTurn(page);
   await ok.first().waitFor({ timeout }).catch(() => undefined);
   // The sheet slides in; a layer still outside the window is no sheet to answer.
   if (await ok.first().isVisible().catch(() => false)) await ok.first().click({ timeout: 3000 }).catch(() => undefined);
@@ -457,10 +538,17 @@ export async function openCheckin(page, { fromHome = true } = {}) {
 /** Takes the check-in selfie from the fake camera. */
 export async function takeSelfie(page) {
   await exact(page, 'Take a selfie').click();
-  // A press before the camera stream runs captures nothing; the panel stays for another press.
+  const capture = exact(page, 'C A P T U R E');
+  const retake = exact(page, 'Retake selfie');
+  // A press before the camera's stream gives frames captures nothing; the panel stays for another press.
+  const streaming = () => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2 && video.videoWidth > 0);
+  await waitInPage(page, streaming, null, { timeout: LAUNCH_TIMEOUT });
   for (let attempt = 0; attempt < 10; attempt += 1) {
-    await exact(page, 'C A P T U R E').click();
-    if (await exact(page, 'Retake selfie').waitFor({ timeout: 1500 }).then(() => true, () => false)) return;
+    // A press whose picture came late has closed the panel already: no other press is needed.
+    await capture.or(retake).first().waitFor({ timeout: LAUNCH_TIMEOUT });
+    if (await retake.isVisible()) return;
+    await capture.click({ timeout: 5000 }).catch(() => undefined);
+    if (await retake.waitFor({ timeout: 5000 }).then(() => true, () => false)) return;
   }
   throw new Error('the camera never gave a picture');
 }

@@ -2,7 +2,7 @@
 // the site picker and the attendance hub with today's log.
 import assert from 'node:assert/strict';
 
-import { demoAccount, LAUNCH_TIMEOUT, shot, signIn } from './harness.mjs';
+import { demoAccount, eventually, LAUNCH_TIMEOUT, settle, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -48,6 +48,8 @@ export const tests = [
       await page.getByTestId('dashboard-bell').getByText('4', { exact: true }).waitFor();
       await bubbleOf(page, 'eform').getByText('5', { exact: true }).waitFor();
       await bubbleOf(page, 'vemra').getByText('150', { exact: true }).waitFor();
+      // Each count comes on its own: all of them answered, the 0 has had its chance to show.
+      await settle(page);
       assert.equal(await bubbleOf(page, 'eaudit').count(), 0, 'a count of 0 shows a bubble');
       await page.getByText('KORVEL Star Performer!').waitFor();
       await shot(page, 'home-dashboard');
@@ -58,12 +60,13 @@ export const tests = [
       await checkIn(page, token);
       await tile(page, 'attendance').getByRole('button').click();
       await page.getByTestId('eta-screen').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/main/eta');
+      await page.waitForURL((url) => url.pathname === '/main/eta');
       await page.getByText('Clock In', { exact: true }).waitFor();
       await page.getByText(EMPLOYEE.profile.name).waitFor();
       await page.getByTestId('eta-messages').getByText('3', { exact: true }).waitFor();
       await page.getByText('18 of 20 days').waitFor();
       await page.getByText('18 day', { exact: true }).waitFor();
+      await settle(page);
       assert.equal(await page.getByText('No activity for today').count(), 0);
       await page.waitForTimeout(500); // the pies finish drawing
       await shot(page, 'home-eta', { fullPage: true });
@@ -77,6 +80,7 @@ export const tests = [
     async run({ page }) {
       await signIn(page, CLEANER);
       await page.getByTestId('dashboard-menu-short').waitFor();
+      await settle(page);
       assert.equal(await page.getByTestId('menu-tile-pending').count(), 0);
       assert.equal(await page.getByTestId('dashboard-menu-full').count(), 0);
       await shot(page, 'home-cleaner');
@@ -104,7 +108,7 @@ export const tests = [
         waitFor: (landed) => landed.waitForURL('**/main/account_complete_data', { timeout: LAUNCH_TIMEOUT }),
       });
       // The form replaced the dashboard: nothing is left below it to go back to.
-      assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
+      await eventually(() => page.getByTestId('dashboard-screen').count(), 0);
     },
   },
   {
@@ -123,7 +127,7 @@ export const tests = [
       await shot(page, 'home-site-picker');
       await page.getByRole('button', { name: 'Plaza Timur' }).click();
       await page.getByText('Go to Default Site').waitFor({ state: 'hidden' });
-      assert.equal(new URL(page.url()).pathname, '/main/work_plan');
+      await page.waitForURL((url) => url.pathname === '/main/work_plan');
     },
   },
   {
@@ -138,15 +142,14 @@ export const tests = [
       await go('notification');
       await page.waitForURL('**/main/notification');
       // The hub that stood above the first notification list is gone.
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('eta-screen').count(), 0);
+      await eventually(() => page.getByTestId('eta-screen').count(), 0);
       await go('eta');
       await page.getByTestId('eta-screen').waitFor();
       await go('dashboard');
       await page.waitForURL('**/main/dashboard');
-      await page.waitForTimeout(500);
+      await eventually(() => page.getByTestId('eta-screen').count(), 0);
+      await settle(page);
       assert.equal(await page.getByTestId('dashboard-screen').count(), 1);
-      assert.equal(await page.getByTestId('eta-screen').count(), 0);
     },
   },
 ];

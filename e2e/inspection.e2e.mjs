@@ -2,7 +2,7 @@
 // kept across a reload, reopened at its summary and sent as one ordered multipart report.
 import assert from 'node:assert/strict';
 
-import { cameraPngFile, chooseFile, demoAccount, exact, firstInspectionDraftId, LAUNCH_TIMEOUT, openInspectionList, shot, signIn, writeInspectionItem } from './harness.mjs';
+import { cameraPngFile, chooseFile, demoAccount, eventually, exact, firstInspectionDraftId, LAUNCH_TIMEOUT, openInspectionList, settle, shot, signIn, writeInspectionItem } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 // Windows fade in; the picture is taken once they stand.
@@ -29,6 +29,7 @@ export const tests = [
       // Permission is asked before the first fix: the address shows without a pull-to-refresh.
       await exact(page, 'Your Position:').waitFor({ timeout: LAUNCH_TIMEOUT });
       await exact(page, 'Start New Inspection').click();
+      await settle(page);
       assert.equal(await page.getByTestId('inspection-category').count(), 0, 'started without a selfie');
       await chooseFile(page, exact(page, 'Take a selfie'), picture('selfie.png'));
       await page.getByTestId('inspection-selfie').waitFor();
@@ -93,14 +94,12 @@ export const tests = [
       await inSummary(token).waitFor();
       await inSummary('1. Floor cleanliness - Dry, no puddles').waitFor();
       await inSummary('2. Other finding - ').waitFor();
-      assert.equal(await summary.getByTestId('media-thumbnail').count(), 3);
-      await summary.getByTestId('media-picture').nth(2).waitFor();
-      assert.equal(await summary.getByTestId('media-picture').count(), 3);
+      await eventually(() => summary.getByTestId('media-thumbnail').count(), 3);
       // The restore left the pictures in their store; the summary reads and draws each of them.
-      await summary.getByTestId('media-picture').nth(2).waitFor();
-      assert.equal(await summary.getByTestId('media-picture').count(), 3);
+      await eventually(() => summary.getByTestId('media-picture').count(), 3);
       await inSummary('Refresh').click();
-      await page.waitForTimeout(1000);
+      // The fix and its address have come (or failed) once the page has settled.
+      await settle(page);
       assert.equal(await exact(page, 'Failed to get location').count(), 0, 'the location refresh failed');
       await shot(page, 'inspection-summary', SETTLE);
 
@@ -109,11 +108,7 @@ export const tests = [
       await shot(page, 'inspection-sent', SETTLE);
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await page.getByTestId('inspection-list').waitFor();
-      assert.equal(
-        await page.getByTestId(`inspection-row-${id}`).count(),
-        0,
-        'the sent draft is still listed',
-      );
+      await eventually(() => page.getByTestId(`inspection-row-${id}`).count(), 0, 'the sent draft is still listed');
 
       const { reports } = await (await page.request.get('/__dev/inspections')).json();
       const report = reports.find((entry) => entry.data?.remarks === token);

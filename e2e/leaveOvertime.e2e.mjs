@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   openRoute,
   shot,
@@ -81,7 +82,7 @@ export const tests = [
       await signIn(page, CLEANER, { waitFor: 'main' });
       await open(page, 'overtime');
       await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
-      assert.equal(await exact(page, '--:--').count(), 2);
+      await eventually(() => exact(page, '--:--').count(), 2);
       await shot(page, 'overtime-before');
 
       await page.getByTestId('overtime-start').click();

@@ -2,7 +2,7 @@
 // down at the top of a list refreshes it.
 import assert from 'node:assert/strict';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, openRoute, shot, signIn } from './harness.mjs';
+import { demoAccount, eventually, exact, LAUNCH_TIMEOUT, openRoute, settle, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
@@ -28,7 +28,6 @@ async function wheelToEnd(page) {
   const box = await frame.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(300);
 }
 
 /** Whether the whole of `locator` stands inside the window. */
@@ -52,10 +51,12 @@ export const tests = [
       for (const [route, params, last] of UNSTYLED) {
         await open(page, route, params);
         await last(page).waitFor({ state: 'attached', timeout: 15000 });
-        await page.waitForLoadState('networkidle');
+        // All of the screen's rows are in before the end's place is read.
+        await settle(page);
         assert.equal(await inWindow(page, last(page)), false, `${route}: the end starts below the window`);
         await wheelToEnd(page);
-        assert.equal(await inWindow(page, last(page)), true, `${route}: the wheel brings the end into the window`);
+        // The wheel's scrolling is done when the page gets to it.
+        await eventually(() => inWindow(page, last(page)), true, `${route}: the wheel brings the end into the window`);
         await shot(page, `lists-end-${route}`);
       }
     },
@@ -86,25 +87,24 @@ export const tests = [
     async run({ page }) {
       await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-      await page.waitForLoadState('networkidle');
+      await settle(page);
       let asked = 0;
       page.on('request', (request) => {
         if (new URL(request.url()).pathname.startsWith('/api/')) asked += 1;
       });
       await open(page, 'overtime');
       await exact(page, 'Overtime In').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      // Every load of the opening is in the count before the pulls are told from it.
+      await settle(page);
       const opened = asked;
       const frame = page.getByTestId('pull-frame').locator('visible=true').last();
 
       await pullDown(page, frame, 30);
-      await page.waitForTimeout(500);
+      await settle(page);
       assert.equal(asked, opened, 'a short pull refreshes nothing');
 
       await pullDown(page, frame, 160, 'lists-pulling');
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
-      assert.ok(asked > opened, 'a full pull asks the server again');
+      await eventually(() => asked, (count) => count > opened, 'a full pull asks the server again');
     },
   },
 ];

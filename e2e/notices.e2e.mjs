@@ -13,6 +13,7 @@ import {
   LAUNCH_TIMEOUT,
   newContext,
   setFault,
+  settle,
   shot,
   shownPickers,
   signIn,
@@ -106,14 +107,16 @@ export const tests = [
       await page.getByRole('button', { name: 'Ajukan sekarang!' }).click();
       const alert = dialogWith(page, 'Success apply request');
       await alert.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400); // the dialog fades in
+      // The dialog has faded in.
+      await settle(page);
 
+      // A closing alert would have faded out and gone by the time the page has settled.
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      await settle(page);
       assert.ok(await alert.isVisible(), 'Escape closed the success alert');
       // A tap on the dimmed backdrop, away from the card.
       await page.mouse.click(10, 10);
-      await page.waitForTimeout(300);
+      await settle(page);
       assert.ok(await alert.isVisible(), 'a backdrop tap closed the success alert');
       await shot(page, 'notice-success-stays');
 
@@ -134,14 +137,17 @@ export const tests = [
       await exact(page, 'Once of Jobs').click();
       await exact(page, 'Menara Niaga Ballroom').click();
       await exact(page, 'Pick date').waitFor();
-      await page.waitForTimeout(600); // the dialog fades in
+      // The dialog has faded in.
+      await settle(page);
 
       // No day picked: the server refuses, and the sheet says why while the dialog is still up.
       await page.getByTestId('apply-dialog').getByRole('button', { name: 'Apply' }).click();
       const sheetOk = page.getByTestId('modal-panel-layer').getByRole('button', { name: 'OK', exact: true });
       await page.getByText('Please pick at least one day of this job.', { exact: true }).waitFor({ timeout: 15000 });
       await sheetOk.first().waitFor();
-      await shot(page, 'notice-error-over-dialog', { settle: 800 });
+      // The sheet has slid in.
+      await settle(page);
+      await shot(page, 'notice-error-over-dialog');
       // A click lands only on what is on top: Playwright refuses one that another layer would take.
       await sheetOk.first().click({ timeout: 3000 });
       await page.getByText('Please pick at least one day of this job.', { exact: true }).waitFor({ state: 'hidden' });
@@ -160,7 +166,8 @@ export const tests = [
         const sheet = page.getByTestId('modal-panel-layer');
         await sheet.getByText('Something went wrong with the server', { exact: true }).waitFor({ timeout: 15000 });
         await waitInPage(page, () => window.__korvelE2E.currentRoute() !== 'reliver_site_detail');
-        await page.waitForTimeout(600);
+        // The screen's way out has run its course: a sign that went with it would be gone by now.
+        await settle(page);
         assert.ok(await sheet.getByText('Something went wrong with the server', { exact: true }).isVisible(), 'the sign went with the screen');
         await shot(page, 'notice-site-summary-refused');
         await sheet.getByRole('button', { name: 'OK', exact: true }).first().click();
@@ -180,10 +187,14 @@ export const tests = [
         await page.evaluate(() => window.__korvelE2E.navigate('my_eforms'));
         const notice = page.getByText('The e-forms could not be loaded, please try again later', { exact: true });
         await notice.waitFor({ timeout: 15000 });
-        await toastSeen(page, 2000);
+        await toastSeen(page, LAUNCH_TIMEOUT);
+        // The page's time stands still but for the 800 ms run below, well before the notice would
+        // have gone by itself (4 s): a notice that has gone by then went by the press.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
         await notice.click();
-        // Well before the notice would have gone by itself.
-        await toastGone(page, 800);
+        await page.clock.runFor(800);
+        await toastGone(page, LAUNCH_TIMEOUT);
+        await page.clock.resume();
         assert.equal(await page.getByText(/Failed to fetch|Network request failed|HTTP \d{3}/).count(), 0, 'transport text shown');
         assert.equal(await currentRoute(page), 'my_eforms');
         await shot(page, 'notice-eforms-closed');
@@ -202,7 +213,8 @@ export const tests = [
         await page.evaluate(() => window.__korvelE2E.navigate('classroom_home', { screen: 'classroom_quiz', params: { id: 70011 } }));
         const notice = page.getByTestId('quiz-taken');
         await notice.waitFor({ timeout: 15000 });
-        await page.waitForTimeout(400); // the notice fades in
+        // The notice has faded in.
+        await settle(page);
         await shot(page, 'notice-quiz-taken');
         await notice.getByRole('button', { name: 'Close' }).click();
         await notice.waitFor({ state: 'detached' });

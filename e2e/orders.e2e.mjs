@@ -2,15 +2,16 @@
 // supplier processes it without one line and makes a delivery order, an employee types what was
 // received and approves it, and the customer finds it approved in the month. The road runs on its
 // own demo order, so suites sharing the server do not disturb it.
-import assert from 'node:assert/strict';
 
 import {
   answerAlert,
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openSupplyHome,
+  settle,
   shot,
   shownPickers,
   signIn,
@@ -80,7 +81,8 @@ export const tests = [
       await exact(supplierCard, 'processed').waitFor({ timeout: 15000 });
       await supplierCard.click();
       await exact(page, 'Item ordered').waitFor();
-      assert.equal(await page.getByTestId('ordered-item-93').count(), 0);
+      await settle(page);
+      await eventually(() => page.getByTestId('ordered-item-93').count(), 0);
       await shot(page, 'orders-item-ordered', { settle: 600 });
       await exact(page, 'Generate delivery order').click();
 
@@ -95,7 +97,8 @@ export const tests = [
       await shot(page, 'orders-do-step1');
       await exact(page, 'Continue select items').click();
       await page.getByTestId('do-line-92').waitFor({ timeout: 15000 });
-      assert.equal(await page.getByTestId('do-line-93').count(), 0);
+      await settle(page);
+      await eventually(() => page.getByTestId('do-line-93').count(), 0);
       await shot(page, 'orders-do-step2');
       await exact(page, 'Generate DO').click();
       await answerAlert(page, 'Success Generate Delivery Order', 'orders-do-generated');

@@ -7,10 +7,12 @@ import {
   answerOf,
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   landOnHub,
   openCustomerHome,
   openWorkplanHub,
+  settle,
   shot,
   signIn,
 } from './harness.mjs';
@@ -21,6 +23,15 @@ const EMPLOYEE = demoAccount('employee@korvel.test');
 // No seeded review and no other suite rates her, so what her page lists is what the road sent.
 const PERFORMER = 'Hana Kusuma';
 const COMMENT = 'Always a warm welcome at the front desk';
+
+/** Where the list under `scope` stands: its scroll offset and the furthest it can go. */
+const scrolled = (scope) =>
+  scope.evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (node) => /auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight,
+    );
+    return scroller ? { top: Math.round(scroller.scrollTop), end: scroller.scrollHeight - scroller.clientHeight } : null;
+  });
 
 export const tests = [
   {
@@ -43,6 +54,8 @@ export const tests = [
 
       const rating = page.getByTestId('user-rating');
       await rating.getByText('Receptionist at Wisma Sentosa', { exact: true }).waitFor();
+      // The page's loads answered: reviews that were there would show by now.
+      await settle(page);
       assert.equal(await rating.getByTestId('customer-rating').count(), 0);
       assert.equal(await rating.getByText(/SEE ALL \(/).count(), 0);
       await shot(page, 'ratings-page-empty', SETTLE);
@@ -67,9 +80,9 @@ export const tests = [
 
       // The own review replaces the button and is among the customers' reviews.
       await rating.getByText('My Rating', { exact: true }).waitFor();
-      assert.equal(await rating.getByText('+ Add Reviews', { exact: true }).count(), 0);
+      await eventually(() => rating.getByText('+ Add Reviews', { exact: true }).count(), 0);
       await assert.doesNotReject(rating.getByText(`"${COMMENT}"`, { exact: true }).nth(1).waitFor());
-      assert.equal(await rating.getByTestId('rating-kudos').count(), 1);
+      await eventually(() => rating.getByTestId('rating-kudos').count(), 1);
       await shot(page, 'ratings-page-reviewed', SETTLE);
     },
   },
@@ -108,6 +121,7 @@ export const tests = [
       await report.getByText('2 hours', { exact: true }).waitFor();
       await report.getByTestId('vemra-update-chart').waitFor();
       // A customer without special access has no way to other sites.
+      await settle(page);
       assert.equal(await report.getByText('ALL SITES', { exact: true }).count(), 0);
       await shot(page, 'vemra-report', SETTLE);
       await report.getByTestId('vemra-users-chart').scrollIntoViewIfNeeded();
@@ -149,14 +163,9 @@ export const tests = [
       await page.getByTestId('classroom-home').waitFor();
 
       const pages = [];
-      let answered = 0;
-      const isPage = (url) => new URL(url).pathname === '/api/zoomus/list';
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (isPage(request.url())) pages.push(`${url.searchParams.get('page')}:${url.searchParams.get('text')}`);
-      });
-      page.on('requestfinished', (request) => {
-        if (isPage(request.url())) answered += 1;
+        if (url.pathname === '/api/zoomus/list') pages.push(`${url.searchParams.get('page')}:${url.searchParams.get('text')}`);
       });
 
       await page.getByTestId('classroom-home').getByText('View All', { exact: true }).click();
@@ -170,15 +179,17 @@ export const tests = [
       await catalogue.getByText('Front Desk Service Day', { exact: true }).waitFor();
       // With 10 rows or more each end asks the next page; an empty one adds nothing.
       await page.mouse.wheel(0, 4000);
-      for (let waited = 0; answered < pages.length && waited < 50; waited += 1) await page.waitForTimeout(100);
+      // The wheel has taken the list to its end, and what the end asked has been answered.
+      await eventually(() => scrolled(catalogue), (at) => at !== null && at.top >= at.end - 1, 'the wheel takes the list to its end');
+      await settle(page);
       assert.deepEqual(pages.slice(0, 2), ['1:', '2:']);
-      assert.equal(await catalogue.getByTestId('tile-card').count(), 15);
+      await eventually(() => catalogue.getByTestId('tile-card').count(), 15);
 
       // Back up to the box, as a user scrolls to it. Every page answer empties the suggestions, so
       // they are asked once the pages have come.
       await page.mouse.wheel(0, -8000);
-      await page.waitForTimeout(300);
-      for (let waited = 0; answered < pages.length && waited < 50; waited += 1) await page.waitForTimeout(100);
+      await eventually(() => scrolled(catalogue), (at) => at !== null && at.top === 0, 'the wheel takes the list back to its top');
+      await settle(page);
       const asked = pages.length;
       const box = catalogue.getByPlaceholder('Search by Mentor, Syllabus, or Area..');
       await box.fill('fire');
@@ -189,7 +200,7 @@ export const tests = [
       await catalogue.getByTestId('class-suggestion').first().click();
       await catalogue.getByText('Scroll down for more classes, 1 class found', { exact: true }).waitFor();
       assert.equal(pages.at(-1), '1:Fire Warden Drill');
-      assert.equal(await catalogue.getByTestId('tile-card').count(), 1);
+      await eventually(() => catalogue.getByTestId('tile-card').count(), 1);
       await shot(page, 'class-catalogue-searched', SETTLE);
 
       await page.goBack();
@@ -200,7 +211,7 @@ export const tests = [
       const mine = page.getByTestId('classroom-my-class');
       await mine.getByText('Handling Cleaning Chemicals Safely', { exact: true }).waitFor();
       await mine.getByText('Fire Warden Drill', { exact: true }).waitFor();
-      assert.equal(await mine.getByLabel('Class menu').count(), 1);
+      await eventually(() => mine.getByLabel('Class menu').count(), 1);
       await shot(page, 'class-my-class', SETTLE);
       await mine.getByLabel('Class menu').click();
       await exact(page, 'Additional mentors').waitFor();

@@ -3,7 +3,7 @@
 // follows a reliever on the way.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dismissErrorSheet, exact, shot, signIn } from './harness.mjs';
+import { demoAccount, dismissErrorSheet, eventually, exact, settle, shot, signIn } from './harness.mjs';
 
 const account = demoAccount;
 // The cleaner is on temporary assignment (the board offers him Track Me); the site supervisor
@@ -61,10 +61,12 @@ export const tests = [
       await exact(page, 'You have arrived at the location').waitFor({ timeout: 20000 });
       await page.waitForURL(/\/selected_job$/);
       await shot(page, 'track-me-arrived');
+      // Each answer's body is read on its own time, maybe after the screen has moved on.
+      await eventually(() => distances, (seen) => seen.length >= 3, 'three reports');
       assert.deepEqual(distances, [1200, 800, 300]);
 
-      // Nothing is posted once the screen has closed.
-      await page.waitForTimeout(2500);
+      // Nothing is posted once the screen has closed, however long the page's time runs on.
+      await settle(page, { ms: 5000 });
       assert.equal(distances.length, 3);
     },
   },
@@ -81,7 +83,8 @@ export const tests = [
       await exact(page, 'Menara Niaga Ballroom').waitFor();
       // At a phone's width no text of a card runs into another.
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.waitForTimeout(300);
+      // The cards have been laid out again at the new width.
+      await settle(page);
       await shot(page, 'reliever-once-of-jobs-390.png');
       assert.deepEqual(await overlappingTexts(page), []);
       await exact(page, 'Menara Niaga Ballroom').click();
@@ -104,9 +107,8 @@ export const tests = [
       await page.getByTestId('working-relievers').getByText('Budi Santoso', { exact: true }).click();
       await page.waitForURL(/\/track_me$/);
       await page.getByText('km away from area').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(2500);
+      await eventually(() => polls.length, (count) => count >= 2, 'expected repeated polls');
       await shot(page, 'track-me-follow');
-      assert.ok(polls.length >= 2, `expected repeated polls, saw ${polls.length}`);
       assert.ok(polls.every((body) => String(body.id) === '501'));
     },
   },

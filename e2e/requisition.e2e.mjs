@@ -9,8 +9,10 @@ import {
   answerAlert,
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
+  settle,
   shot,
   shownPickers,
   signIn,
@@ -64,7 +66,7 @@ export const tests = [
       const first = page.getByTestId('cart-line-701');
       const second = page.getByTestId('cart-line-707');
       await first.waitFor();
-      assert.equal(await first.getByLabel('Quantity').inputValue(), '3');
+      await eventually(() => first.getByLabel('Quantity').inputValue(), '3');
       // Cleared and typed, the box takes the new number when editing ends.
       await first.getByLabel('Quantity').fill('');
       await first.getByLabel('Quantity').fill('5');
@@ -102,7 +104,8 @@ export const tests = [
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
       // The approver's home asks for the statement; closed unsigned, it leaves the server as it was.
       const statement = exact(page, 'Statement of Integrity');
-      await statement.waitFor({ timeout: 5000 }).catch(() => undefined);
+      // Whether it asks is the home's loads' answer, asked within the start's first seconds.
+      await settle(page, { ms: 5000 });
       if (await statement.isVisible()) await page.getByTestId('modal-global-close').click();
       await dismissErrorSheet(page);
       await page.evaluate(() => window.__korvelE2E.navigate('escm_approval_requisition', {}));
@@ -125,7 +128,7 @@ export const tests = [
       await card.getByRole('button', { name: 'Approve', exact: true }).click();
       await page.getByRole('button', { name: 'Edit item' }).click();
       await expectValue(page.getByTestId('edit-line-701').getByLabel('Quantity'), '4');
-      assert.equal(await page.getByTestId('edit-line-707').count(), 0);
+      await eventually(() => page.getByTestId('edit-line-707').count(), 0);
       const approved = page.waitForRequest((request) => request.url().endsWith('/api/v2/escm/requisition/approve'));
       await page.getByRole('button', { name: 'Approve', exact: true }).click();
       assert.deepEqual((await approved).postDataJSON().items.map((entry) => [entry.id, entry.quantity]), [[701, 4]]);
@@ -135,10 +138,4 @@ export const tests = [
   },
 ];
 
-async function expectValue(locator, value) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await locator.inputValue()) === value) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(await locator.inputValue(), value);
-}
+const expectValue = (locator, value) => eventually(() => locator.inputValue(), value);

@@ -7,10 +7,12 @@ import assert from 'node:assert/strict';
 import {
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openInspectionList,
   openRoute,
+  settle,
   shot,
   signIn,
 } from './harness.mjs';
@@ -100,8 +102,8 @@ export const tests = [
       const screen = page.getByTestId('add-mentor-class');
       await screen.getByText('Mentor terpilih', { exact: true }).waitFor({ timeout: 15000 });
       await screen.getByText('1. Rizky Ananda (09:00) - Dilution', { exact: true }).waitFor();
-      assert.ok(await screen.getByRole('tab').count() > 1, 'the class days are offered');
-      assert.equal(await screen.getByRole('button', { name: 'Add', exact: true }).isDisabled(), false);
+      await eventually(() => screen.getByRole('tab').count(), (count) => count > 1, 'the class days are offered');
+      await eventually(() => screen.getByRole('button', { name: 'Add', exact: true }).isDisabled(), false);
       await shot(page, 'roads-additional-mentors', SETTLE);
     },
   },
@@ -113,7 +115,8 @@ export const tests = [
       const hub = page.getByTestId('work-plan-screen').first();
       await hub.getByText('Accidents', { exact: true }).click();
       await page.getByTestId('accident-row').first().waitFor({ timeout: 15000 });
-      assert.equal(await exact(page, 'Data not found').count(), 0);
+      await settle(page);
+      await eventually(() => exact(page, 'Data not found').count(), 0);
       await shot(page, 'roads-customer-accidents', SETTLE);
       await page.goBack();
 
@@ -122,8 +125,11 @@ export const tests = [
       await assets.waitFor({ timeout: 15000 });
       await assets.click();
       await page.getByTestId('site-asset-302').waitFor({ timeout: 15000 });
-      const pills = await page.locator('[data-testid^="site-asset-"]').allInnerTexts();
-      assert.ok(pills.some((text) => /\b[1-9]\d* Logs\b/.test(text)), `an asset has logs: ${pills.join(' | ')}`);
+      await eventually(
+        () => page.locator('[data-testid^="site-asset-"]').allInnerTexts(),
+        (pills) => pills.some((text) => /\b[1-9]\d* Logs\b/.test(text)),
+        'an asset has logs',
+      );
       await shot(page, 'roads-customer-assets', SETTLE);
     },
   },
@@ -138,7 +144,8 @@ export const tests = [
       await page.getByTestId('inspection-row-9101').click();
       assert.equal((await record).status(), 200);
       await exact(page, 'Floor cleanliness').first().waitFor({ timeout: 15000 });
-      assert.equal(await exact(page, 'Error when trying to get data, try again later').count(), 0);
+      await settle(page);
+      await eventually(() => exact(page, 'Error when trying to get data, try again later').count(), 0);
       await shot(page, 'roads-inspection-record', SETTLE);
     },
   },

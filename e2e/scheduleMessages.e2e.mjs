@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { chooseFile, demoAccount, openRoute, shot, signIn, today, waitInPage } from './harness.mjs';
+import { chooseFile, demoAccount, eventually, openRoute, shot, signIn, today, waitInPage } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
@@ -101,8 +101,8 @@ export const tests = [
       await shot(page, 'message-list');
       await page.getByText('Siti Rahayu').click();
       await page.getByTestId('conversation-message').getByText('On my way.').waitFor();
-      await page.waitForTimeout(500);
-      assert.ok(await inView(page, page.getByTestId('conversation-message').last()), 'the newest message is out of view on opening');
+      // The conversation scrolls to its end once its rows are laid out.
+      await eventually(() => inView(page, page.getByTestId('conversation-message').last()), true, 'the newest message is out of view on opening');
 
       const text = `Lobby floor is wet & slippery #${Date.now() % 1000}`;
       await page.getByPlaceholder('Type here').fill(text);
@@ -123,10 +123,9 @@ export const tests = [
       assert.deepEqual(jpegSize(Buffer.from(body.photos[0].split(',')[1], 'base64')), { width: 800, height: 600 });
 
       await page.getByTestId('conversation-message').getByText(text).waitFor();
-      await page.waitForTimeout(800);
-      assert.ok(await inView(page, page.getByTestId('conversation-message').last()), 'the message just sent is out of view');
+      await eventually(() => inView(page, page.getByTestId('conversation-message').last()), true, 'the message just sent is out of view');
       await page.getByRole('button', { name: 'Delete picture' }).waitFor({ state: 'hidden' });
-      assert.equal(await page.getByPlaceholder('Type here').inputValue(), '');
+      await eventually(() => page.getByPlaceholder('Type here').inputValue(), '');
       const stored = page.locator('img[src*="/media/message/"]');
       await stored.first().waitFor({ state: 'attached' });
       await shot(page, 'message-conversation');
@@ -141,7 +140,7 @@ export const tests = [
       await shot(page, 'broadcast-information');
       await page.getByRole('button', { name: 'Send message' }).first().click();
       await page.getByText('Cheers to you!').click();
-      assert.equal(await page.getByPlaceholder('Type Something').inputValue(), 'Cheers to you!');
+      await eventually(() => page.getByPlaceholder('Type Something').inputValue(), 'Cheers to you!');
       await page.getByRole('button', { name: 'Whatsapp Message' }).waitFor();
       await shot(page, 'broadcast-greeting');
       await page.getByTestId('modal-global-close').click();

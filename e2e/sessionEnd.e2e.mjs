@@ -2,7 +2,7 @@
 // finds none of it.
 import assert from 'node:assert/strict';
 
-import { addToCart, demoAccount, dismissErrorSheet, LAUNCH_TIMEOUT, shot, signIn, waitInPage } from './harness.mjs';
+import { addToCart, demoAccount, dismissErrorSheet, eventually, LAUNCH_TIMEOUT, settle, shot, signIn, waitInPage } from './harness.mjs';
 
 const SUPERVISOR = demoAccount('employee@korvel.test');
 const OTHER = demoAccount('cleaner@korvel.test');
@@ -40,7 +40,8 @@ export const tests = [
       assert.deepEqual(await storedCart(page), []);
       await page.evaluate(() => window.__korvelE2E.navigate('escm_supplier_select_item'));
       await page.getByTestId('supplier-item-701').waitFor({ timeout: LAUNCH_TIMEOUT });
-      assert.equal(await page.getByTestId('catalogue-cart').getByText('1', { exact: true }).count(), 0);
+      await settle(page);
+      await eventually(() => page.getByTestId('catalogue-cart').getByText('1', { exact: true }).count(), 0);
       await shot(page, 'session-end-other-account-cart');
     },
   },

@@ -1,7 +1,7 @@
 // The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
 import assert from 'node:assert/strict';
 
-import { demoAccount, LAUNCH_TIMEOUT, logoutThroughMenu, shot, signIn, waitInPage } from './harness.mjs';
+import { demoAccount, eventually, LAUNCH_TIMEOUT, logoutThroughMenu, shot, signIn, waitInPage } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -39,7 +39,7 @@ export const tests = [
     name: 'an employee lands on the employee stack',
     async run({ page }) {
       await signIn(page, EMPLOYEE);
-      assert.equal(new URL(page.url()).pathname, '/main/dashboard');
+      await page.waitForURL((url) => url.pathname === '/main/dashboard');
       await shot(page, 'employee-stack');
     },
   },
@@ -78,7 +78,7 @@ export const tests = [
       await page.getByTestId('splash-screen').first().waitFor();
       assert.equal((await heartbeat).status(), 200);
       await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
-      assert.equal(await page.getByPlaceholder('Email').count(), 0);
+      await eventually(() => page.getByPlaceholder('Email').count(), 0);
     },
   },
   {
@@ -106,7 +106,7 @@ export const tests = [
       await shot(page, 'login-refused');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('Unauthorized Request').waitFor({ state: 'hidden' });
-      assert.equal(await page.getByPlaceholder('Email').inputValue(), EMPLOYEE.email);
+      await eventually(() => page.getByPlaceholder('Email').inputValue(), EMPLOYEE.email);
     },
   },
   {

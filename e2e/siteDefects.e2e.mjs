@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
-import { answerOf, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, waitInPage } from './harness.mjs';
+import { answerOf, chooseFile, demoAccount, eventually, exact, LAUNCH_TIMEOUT, pngFile, shot, signIn, waitInPage } from './harness.mjs';
 
 const CUSTOMER = demoAccount('customer@korvel.test');
 const EMPLOYEE = demoAccount('employee@korvel.test');
@@ -53,7 +53,7 @@ export const tests = [
         await page.getByTestId('media-thumbnail').nth(before).waitFor();
       }
       // Three photos: no tile for a fourth.
-      assert.equal(await page.getByTestId('media-upload').count(), 0);
+      await eventually(() => page.getByTestId('media-upload').count(), 0);
       await shot(page, 'defects-create', SETTLE);
       const filed = answerOf(page, 'sites/defect-report', 'POST');
       const reloaded = answerOf(page, 'sites/defect-report');

@@ -9,11 +9,13 @@ import {
   chooseFile,
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openRoute,
   openSupplyHome,
   scan,
+  settle,
   shot,
   signIn,
 } from './harness.mjs';
@@ -43,13 +45,14 @@ export const tests = [
       const list = page.getByTestId('escm-machine-screen');
       const ladder = list.getByTestId(`equipment-${LADDER}`);
       await ladder.waitFor({ timeout: LAUNCH_TIMEOUT });
-      assert.equal(await ladder.getByText('Last scan:', { exact: false }).count(), 0);
+      await settle(page);
+      await eventually(() => ladder.getByText('Last scan:', { exact: false }).count(), 0);
       await shot(page, 'site-operations-equipment', SETTLE);
 
       // A search of two letters asks nothing.
       await list.getByPlaceholder('Search items here !').fill('la');
       await list.getByPlaceholder('Search items here !').press('Enter');
-      await exact(page, 'Please input atleast 3 character').first().waitFor({ timeout: 5000 });
+      await exact(page, 'Please input atleast 3 character').first().waitFor();
 
       await list.getByRole('button').last().click();
       await page.getByTestId('barcode-scanner').waitFor({ timeout: LAUNCH_TIMEOUT });
@@ -68,7 +71,7 @@ export const tests = [
       const taken = page.waitForResponse((response) => response.url().includes('/api/escm/equipments/scan'));
       await dialog.getByRole('button', { name: 'Yeah, sure', exact: true }).click();
       assert.equal((await taken).status(), 200);
-      await exact(page, 'Aluminium Ladder is now set in your area').first().waitFor({ timeout: 5000 });
+      await exact(page, 'Aluminium Ladder is now set in your area').first().waitFor();
 
       // Back on the list, reloaded: the ladder is in the supervisor's charge.
       await page.getByTestId('equipment-scan').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
@@ -89,7 +92,7 @@ export const tests = [
       await card.click();
       const input = page.getByTestId('inventory-quantity-input');
       await input.waitFor();
-      assert.equal(await input.inputValue(), '6');
+      await eventually(() => input.inputValue(), '6');
       await input.fill('9');
       await shot(page, 'site-operations-quantity', SETTLE);
       const sent = page.waitForRequest((request) => request.url().includes('/api/escm/site-inventory/update'));
@@ -134,7 +137,7 @@ export const tests = [
       await open(page, 'security_area', { site_id: 16, date: '' });
       const areas = page.getByTestId('security-area');
       await areas.getByText('Loading dock', { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT });
-      assert.equal(await areas.getByText('Reports: 1', { exact: true }).count(), 2);
+      await eventually(() => areas.getByText('Reports: 1', { exact: true }).count(), 2);
       await shot(page, 'site-operations-patrol-areas', SETTLE);
       await areas.getByText('Loading dock', { exact: true }).click();
       const report = page.getByTestId('security-report');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import {
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openAttendanceHub,
@@ -71,7 +72,12 @@ export const tests = [
       const posted = page.waitForResponse(
         (response) => response.url().endsWith('/api/site/rooms/reserve') && response.request().method() === 'POST',
       );
-      const reloaded = page.waitForResponse((response) => response.url().endsWith('/api/site/rooms/calendar'));
+      // The agenda asked again after the booking: an answer to an earlier ask holds no booking yet.
+      const reloaded = page.waitForResponse(
+        async (response) =>
+          response.url().endsWith('/api/site/rooms/calendar') &&
+          Boolean((await response.json().catch(() => ({})))?.data?.[day]?.some((entry) => entry.remarks === purpose)),
+      );
       await modal.getByRole('button', { name: 'Make Reservation' }).click();
       const sent = JSON.parse((await posted).request().postData() ?? '{}');
       assert.deepEqual(sent, { id: 401, remarks: purpose, date: day, time: slot.sent, timeEnd: slot.end.replace(/^0/, '') });
@@ -85,7 +91,7 @@ export const tests = [
       await modal.waitFor({ state: 'detached' });
       const booking = page.getByTestId('reservation-item').filter({ hasText: purpose });
       await booking.waitFor({ timeout: 15000 });
-      assert.equal(await booking.getByText(`${slot.sent} - ${slot.end.replace(/^0/, '')}`).count(), 1);
+      await eventually(() => booking.getByText(`${slot.sent} - ${slot.end.replace(/^0/, '')}`).count(), 1);
       await booking.scrollIntoViewIfNeeded();
       await shot(page, 'room-agenda-booked', SETTLE);
     },
@@ -111,7 +117,7 @@ tests.push({
     await exact(page, 'Fire pump Checklist').waitFor({ timeout: 15000 });
     // Four columns: the long name is cut; "AUTO-MODE-ON" shows its first ten characters.
     await exact(page, 'Main Lob.. (°C)').waitFor();
-    assert.equal(await exact(page, 'AUTO-MODE-').count(), 3);
+    await eventually(() => exact(page, 'AUTO-MODE-').count(), 3);
     await shot(page, 'site-asset-log', SETTLE);
     await exact(page, '(DL)10:00').click();
     await exact(page, 'Dewi Lestari - ' + today() + ' 10:00').waitFor({ timeout: 15000 });
@@ -139,7 +145,7 @@ tests.push({
 
     await open(page, 'logbook_kvs');
     await exact(page, 'C-1502 (12 orang)').waitFor({ timeout: 15000 });
-    assert.equal(await exact(page, 'OUT').count(), 2);
+    await eventually(() => exact(page, 'OUT').count(), 2);
     await shot(page, 'logbook', SETTLE);
     await page.getByTestId('logbook-add-button').getByRole('button').click();
     await exact(page, 'Person Count').waitFor({ timeout: 15000 });

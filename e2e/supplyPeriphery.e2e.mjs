@@ -11,6 +11,7 @@ import {
   dismissErrorSheet,
   exact,
   LAUNCH_TIMEOUT,
+  settle,
   shot,
   shownPickers,
   signIn,
@@ -79,7 +80,8 @@ export const tests = [
       await dismissErrorSheet(page);
       // The approver's home asks for the statement; closed unsigned, it leaves the server as it was.
       const statement = exact(page, 'Statement of Integrity');
-      await statement.waitFor({ timeout: 5000 }).catch(() => undefined);
+      // Whether it asks is the home's loads' answer, asked within the start's first seconds.
+      await settle(page, { ms: 5000 });
       if (await statement.isVisible()) await page.getByTestId('modal-global-close').click();
       await open(page, 'notification');
       await exact(page, 'Supply').click();
@@ -110,6 +112,8 @@ export const tests = [
       // A double press sends once.
       await yes.dblclick();
       await exact(page, 'Success Approve Requisition').first().waitFor({ timeout: 15000 });
+      // A second send would have left by the time the page has settled.
+      await settle(page);
       assert.equal(approvals.length, 1);
 
       await page.getByTestId('escm-approval-screen').waitFor({ timeout: LAUNCH_TIMEOUT });

@@ -2,7 +2,7 @@
 // to its thank-you window. The survey road answers a site of its own, which no other road answers.
 import assert from 'node:assert/strict';
 
-import { demoAccount, dialogWith, exact, LAUNCH_TIMEOUT, logoutThroughMenu, openAccountMenu, shot, signIn } from './harness.mjs';
+import { demoAccount, dialogWith, eventually, exact, LAUNCH_TIMEOUT, logoutThroughMenu, openAccountMenu, settle, shot, signIn } from './harness.mjs';
 
 const SETTLE = { settle: 400 };
 const EMPLOYEE = demoAccount('employee@korvel.test');
@@ -26,7 +26,8 @@ export const tests = [
       await confirm.getByRole('button', { name: 'Batal', exact: true }).click();
       await confirm.waitFor({ state: 'hidden' });
       await page.getByTestId('account-menu').waitFor();
-      assert.equal(await page.getByPlaceholder('Email').count(), 0);
+      await settle(page);
+      await eventually(() => page.getByPlaceholder('Email').count(), 0);
 
       const signedOut = page.waitForResponse((response) => response.url().includes('/api/auth/logout'), {
         timeout: LAUNCH_TIMEOUT,
@@ -71,7 +72,7 @@ export const tests = [
       const survey = page.getByTestId('survey-question');
       await exact(survey, 'Section 1').waitFor();
       const options = survey.getByTestId('survey-options');
-      assert.equal(await options.count(), 6);
+      await eventually(() => options.count(), 6);
       await shot(page, 'survey-question', SETTLE);
 
       // One question left open: the alert, and nothing sent.
@@ -105,8 +106,9 @@ export const tests = [
       await exact(page, 'KORVEL dORU').click();
       await exact(page.getByTestId('survey-question'), 'Section 3').waitFor();
       await page.getByTestId('evoc-step-bar').first().waitFor();
-      assert.equal(await page.getByTestId('survey-options').count(), 0);
-      assert.equal(await exact(page, 'Submit').count(), 0);
+      await settle(page);
+      await eventually(() => page.getByTestId('survey-options').count(), 0);
+      await eventually(() => exact(page, 'Submit').count(), 0);
       await shot(page, 'survey-question-answered', SETTLE);
     },
   },

@@ -7,9 +7,11 @@ import {
   chooseFile,
   demoAccount,
   dismissErrorSheet,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   scan,
+  settle,
   shot,
   shownPickers,
   signIn,
@@ -93,7 +95,8 @@ export const tests = [
       // The stored identity makes the tenant the reporter: a second concern asks no name again.
       await chooseFile(page, page.getByTestId('vemra-capture'), photo('sink.png'));
       await exact(page, 'Vemra Now!').waitFor();
-      assert.equal(await exact(page, 'Email').count(), 0);
+      await settle(page);
+      await eventually(() => exact(page, 'Email').count(), 0);
     },
   },
   {

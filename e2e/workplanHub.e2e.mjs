@@ -7,10 +7,12 @@ import {
   answerAlert,
   answerOf,
   demoAccount,
+  eventually,
   exact,
   LAUNCH_TIMEOUT,
   openRoute,
   openWorkplanHub,
+  settle,
   shot,
   signIn,
 } from './harness.mjs';
@@ -95,15 +97,15 @@ export const tests = [
       await signIn(page, EMPLOYEE);
       await openWorkplanHub(page, 'Tunjungan Office Park');
       await exact(page, 'Afternoon shift 4/4').waitFor();
-      assert.equal(await page.getByTestId(/^progress-(list|pill|gauge)-loading$/).count(), 0);
+      await eventually(() => page.getByTestId(/^progress-(list|pill|gauge)-loading$/).count(), 0);
       await shot(page, 'workplan-picked-site');
 
       await openRoute(page, 'work_plan', { filter: {}, title: 'Nowhere', site_id: 99 });
       await answerAlert(page, 'Site not found.', 'workplan-unknown-site');
       await page.getByTestId(/^progress-(list|pill|gauge)-loading$/).first().waitFor({ state: 'detached' });
-      // The two records failed together: one notice told it.
-      await page.waitForTimeout(500);
-      assert.equal(await exact(page, 'Site not found.').count(), 0);
+      // The two records failed together: one notice told it, and no other is on its way.
+      await settle(page);
+      await eventually(() => exact(page, 'Site not found.').count(), 0);
     },
   },
   {
@@ -112,7 +114,8 @@ export const tests = [
       await signIn(page, CUSTOMER, { waitFor: 'none' });
       await page.getByTestId('hub-dashboard').waitFor({ timeout: LAUNCH_TIMEOUT });
       await exact(page, 'KORVEL dORU').waitFor();
-      assert.equal(await exact(page, 'Download').count(), 0);
+      await settle(page);
+      await eventually(() => exact(page, 'Download').count(), 0);
       await shot(page, 'workplan-customer');
     },
   },

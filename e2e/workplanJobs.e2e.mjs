@@ -9,13 +9,16 @@ import {
   chooseFile,
   demoAccount,
   dialogWith,
+  eventually,
   exact,
   openAttendanceHub,
   openPeriodicJob,
   pngFile,
+  settle,
   shot,
   shownPickers,
   signIn,
+  today,
 } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
@@ -23,6 +26,16 @@ const SITE = { id: 16, name: 'Wisma Sentosa' };
 const SETTLE = { settle: 400 };
 
 const PHOTO = pngFile('lobby.png');
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The run's day plus `days` (never the machine's): as it is typed and sent, and as the job shows it. */
+const dayAfter = (days) => {
+  const [year, month, day] = today().split('-').map(Number);
+  const at = new Date(Date.UTC(year, month - 1, day + days));
+  return { typed: at.toISOString().slice(0, 10), shown: `${at.getUTCDate()} ${MONTHS[at.getUTCMonth()]} ${at.getUTCFullYear()}` };
+};
+// An end some weeks after the run's day, which the job's form takes (it refuses a day gone by).
+const END = dayAfter(16);
 
 
 async function confirm(page, text) {
@@ -48,8 +61,8 @@ export const tests = [
       const place = `Garage ${stamp}`;
       await page.getByTestId('job-location').fill(place);
       await page.getByTestId('job-end_date').click();
-      await page.getByTestId('date-time-picker').fill('2027-01-15');
-      await exact(page, '15 Jan 2027').waitFor();
+      await page.getByTestId('date-time-picker').fill(END.typed);
+      await exact(page, END.shown).waitFor();
       await shot(page, 'workplan-job-edit', SETTLE);
       const update = answerOf(page, 'work-plans/update', 'POST');
       const refetch = answerOf(page, 'work-plans');
@@ -57,11 +70,11 @@ export const tests = [
       const sent = (await update).request().postDataJSON();
       assert.deepEqual(
         [sent.start_date, sent.end_date, sent.start_time, sent.end_time, sent.location, sent.id, sent.site_id],
-        ['', '2027-01-15', '', '', place, 504, SITE.id],
+        ['', END.typed, '', '', place, 504, SITE.id],
       );
       await refetch;
       await exact(page, `${place} - Basement 1`).waitFor();
-      await exact(page, 'End: 15 Jan 2027 - 07:00').waitFor();
+      await exact(page, `End: ${END.shown} - 07:00`).waitFor();
       await page.getByText(`- Schedule updated by ${EMPLOYEE.profile.name}`).last().waitFor();
       await shot(page, 'workplan-job-detail', SETTLE);
 
@@ -81,8 +94,8 @@ export const tests = [
       assert.match(body.photos[0], /^data:image\/jpeg;base64,/);
       await exact(page, text).waitFor();
       await page.getByTestId('chat-thumbnail').last().waitFor();
-      assert.equal(await message.inputValue(), '');
-      assert.equal(await exact(page, '1 Photos').count(), 0);
+      await eventually(() => message.inputValue(), '');
+      await eventually(() => exact(page, '1 Photos').count(), 0);
       await shot(page, 'workplan-comment-sent', SETTLE);
     },
   },
@@ -129,7 +142,8 @@ export const tests = [
 
       // The board fetches again only on a chip press.
       await exact(page, 'My Task').waitFor();
-      assert.equal(await card.getByText(todo).count(), 0);
+      await settle(page);
+      await eventually(() => card.getByText(todo).count(), 0);
       await page.getByRole('tab', { name: 'Daily' }).click();
       await card.getByText(todo, { exact: true }).waitFor();
       const checks = [];
@@ -140,6 +154,7 @@ export const tests = [
       await card.getByText(todo, { exact: true }).click();
       await after;
       await card.getByText('1/1', { exact: true }).waitFor();
+      await settle(page);
       assert.equal(checks.length, 1, 'one check per press');
       const style = await card.getByText(todo, { exact: true }).evaluate((node) => getComputedStyle(node).textDecorationLine);
       assert.equal(style, 'line-through');

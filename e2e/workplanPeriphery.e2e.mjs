@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { answerAlert, chooseFile, demoAccount, exact, LAUNCH_TIMEOUT, openWorkplanHub, shot, signIn, today } from './harness.mjs';
+import { answerAlert, chooseFile, demoAccount, eventually, exact, LAUNCH_TIMEOUT, openWorkplanHub, settle, shot, signIn, today } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = { id: 12, name: 'Menara Niaga' };
@@ -80,7 +80,8 @@ export const tests = [
       await row.click();
       await exact(page, ITEM).waitFor();
       await exact(page.getByTestId('eform-document'), 'Unclaimed').first().waitFor();
-      assert.equal(await page.getByTestId('claimed-status').count(), 0);
+      await settle(page);
+      await eventually(() => page.getByTestId('claimed-status').count(), 0);
       await shot(page, 'lost-found-unclaimed', SETTLE);
 
       await page.goto('/');
@@ -116,7 +117,8 @@ export const tests = [
       await exact(page, 'Weekly').click();
       const job = page.getByTestId('job-w2');
       await job.waitFor();
-      assert.equal(await job.getByTestId('avatar').count(), 0);
+      await settle(page);
+      await eventually(() => job.getByTestId('avatar').count(), 0);
       await shot(page, 'assignment-overview', SETTLE);
       await job.click();
       const sheet = page.getByTestId('employee-sheet');
