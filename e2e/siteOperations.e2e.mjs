@@ -58,9 +58,7 @@ export const tests = [
       await page.getByTestId('barcode-scanner').waitFor({ timeout: LAUNCH_TIMEOUT });
       await shot(page, 'site-operations-scanner', SETTLE);
       // A label holds its code as a JSON text: the quoted string. The server knows the ladder by its
-      // bare code only, so its card in the dialog shows the code was read out of the quotes. (The
-      // browser's request event is not waited for: a lookup sent while the scan's picture route is
-      // lifted can go unreported.)
+      // bare code only, so its card in the dialog shows the code was read out of the quotes.
       await scan(page, JSON.stringify(LADDER));
 
       const dialog = page.getByTestId('equipment-dialog');
