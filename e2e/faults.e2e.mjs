@@ -1,8 +1,9 @@
 // Every screen built so far, opened in the browser while the development server answers badly:
 // no `data`, `data: null`, fields of the wrong type, an HTML 502 page, an empty body, a 30 s wait,
 // a cut connection, a JSON refusal. Passing means no uncaught error in the page, the screen asked for still the one
-// shown, the user told (an error sheet, a dialog, a notice, an empty-state text) where a load got no
-// readable answer, and what the user typed still in its field. A spinner is an answer, not a failure.
+// shown, the user told of the failure (the error sheet, a dialog, a notice) where a load got no
+// readable answer, and what the user typed still in its field. A screen's own empty-state text tells
+// nothing there: it reads the same for a list that has no rows. A spinner is an answer, not a failure.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -923,15 +924,6 @@ function watchCalls(page) {
   return { mark: () => asked.length, since: (mark) => asked.slice(mark), quiet };
 }
 
-/** The ways the app tells a user a load failed: the error sheet, a dialog, a notice, an empty-state text. */
-const toldSigns = (page) =>
-  page
-    .getByTestId('modal-panel-layer')
-    .getByText('Unauthorized Request', { exact: true })
-    .or(page.getByTestId('empty-panel'))
-    .or(page.getByTestId('toastText1'))
-    .or(page.getByRole('alert'));
-
 // How long the page must go without a server call to count as done loading, and the most a walk waits for that.
 const QUIET_MS = 500;
 const QUIET_LIMIT_MS = 10000;
@@ -939,37 +931,36 @@ const QUIET_LIMIT_MS = 10000;
 // An answer that failed may still be on its way to the screen when the settle time is over.
 const TOLD_WITHIN_MS = 3000;
 
-// Screens beneath in the stack stay in the page, hidden: only a sign in sight counts.
-const isTold = (page) =>
-  toldSigns(page)
+/**
+ * The signs that say a load failed, all drawn above the navigator: the error sheet, a dialog, a
+ * notice in sight (a hidden one stays in the page, faded out). A screen's own empty-state text is
+ * none of them: it reads the same for a list with no rows, and it goes with the screen that drew it.
+ * Screens beneath in the stack stay in the page, hidden: only a sign in sight counts.
+ */
+const failureShown = async (page) =>
+  (await page
+    .getByTestId('modal-panel-layer')
+    .getByText('Unauthorized Request', { exact: true })
+    .or(page.getByRole('alert'))
     .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: TOLD_WITHIN_MS })
-    .then(() => true, () => false);
+    .count()) > 0 || (await toastShown(page));
+
+/** Whether a sign of the failure is in sight within `TOLD_WITHIN_MS`. */
+async function isTold(page) {
+  const until = Date.now() + TOLD_WITHIN_MS;
+  for (;;) {
+    if (await failureShown(page)) return true;
+    if (Date.now() >= until) return false;
+    await page.waitForTimeout(100);
+  }
+}
 
 async function assertTold(page, where, calls = []) {
   assert.ok(await isTold(page), `a load failed and the user is not told at ${where} (${calls.join(', ')})`);
 }
 
-/**
- * The signs drawn above the navigator: the error sheet, a dialog, a notice in sight. A screen's
- * own empty-state text goes with the screen, so it cannot tell why the screen went back.
- */
-const standingSheet = (page) =>
-  page
-    .getByTestId('modal-panel-layer')
-    .getByText('Unauthorized Request', { exact: true })
-    .or(page.getByRole('alert'))
-    .filter({ visible: true });
-
 async function assertStillTold(page, where, calls = []) {
-  const until = Date.now() + TOLD_WITHIN_MS;
-  let told = false;
-  while (!told && Date.now() < until) {
-    told = (await standingSheet(page).count()) > 0 || (await toastShown(page));
-    if (!told) await page.waitForTimeout(100);
-  }
-  assert.ok(told, `a screen went back on a failed load and its sign went with it at ${where} (${calls.join(', ')})`);
+  assert.ok(await isTold(page), `a screen went back on a failed load and its sign went with it at ${where} (${calls.join(', ')})`);
 }
 
 /** The role's first way in: signed in through the form, or the tenant's way without an account. */

@@ -2,13 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RequestQuery } from '@core/http';
 import { asList } from '@core/utils/answers';
+import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useRequestsWhileShown } from '@state/hooks';
 import { useLatestRequest } from '@ui/hooks';
 import { equipmentOf, LIST_NOT_LOADED, type EscmEquipment } from './equipment';
 
 /**
  * The equipment list of a screen: the rows, the wait flag and, when a load went wrong, what to say
- * in place of the rows. Only the latest load counts, so a slow earlier search cannot win.
+ * in place of the rows, besides the shared notice that tells the failure. Only the latest load counts, so a slow earlier search cannot win.
  */
 export function useEquipmentList() {
   const { send } = useRequestsWhileShown();
@@ -21,6 +22,7 @@ export function useEquipmentList() {
   const load = useCallback(
     (query: RequestQuery) => {
       const isLatest = begin();
+      const told = noticeOnFailure(LIST_NOT_LOADED, isLatest);
       setLoading(true);
       // The rows of another search never stand under the new one, even when its load fails.
       const key = JSON.stringify(query);
@@ -32,8 +34,15 @@ export function useEquipmentList() {
           setRows(asList(data).map(equipmentOf));
           setProblem('');
         },
-        fail: (message) => isLatest() && setProblem(message || LIST_NOT_LOADED),
-        error: () => isLatest() && setProblem(LIST_NOT_LOADED),
+        // The panel keeps saying it once the notice has gone.
+        fail: (message) => {
+          told.fail(message);
+          if (isLatest()) setProblem(message || LIST_NOT_LOADED);
+        },
+        error: () => {
+          told.error();
+          if (isLatest()) setProblem(LIST_NOT_LOADED);
+        },
         end: () => isLatest() && setLoading(false),
       });
     },

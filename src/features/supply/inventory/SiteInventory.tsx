@@ -7,6 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
+import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -35,14 +36,22 @@ export default function SiteInventory({ navigation, route }: Props) {
   const load = useCallback(
     (words: string) => {
       const isLatest = begin();
+      const told = noticeOnFailure(ITEMS_NOT_LOADED, isLatest);
       send('EscmSiteInventory', { query: { site_id: siteId, keyword: words } }, {
         done: (data) => {
           if (!isLatest()) return;
           setItems(inventoryItemsOf(data));
           setProblem('');
         },
-        fail: () => isLatest() && setProblem(ITEMS_NOT_LOADED),
-        error: () => isLatest() && setProblem(ITEMS_NOT_LOADED),
+        // The panel keeps saying it once the notice has gone.
+        fail: (message) => {
+          told.fail(message);
+          if (isLatest()) setProblem(ITEMS_NOT_LOADED);
+        },
+        error: () => {
+          told.error();
+          if (isLatest()) setProblem(ITEMS_NOT_LOADED);
+        },
       });
     },
     [send, begin, siteId],

@@ -229,10 +229,11 @@ describe('equipment lists', () => {
   test.each([
     ['refused', { kind: 'fail', body: { error: { message: 'Site closed' } } } as const, 'Site closed'],
     ['unanswered', { kind: 'error', message: 'Network request failed' } as const, LIST_NOT_LOADED],
-  ])('a load %s stops waiting and says so', async (_case, outcome, message) => {
+  ])('a load %s stops waiting and says so, in the notice and in place of the rows', async (_case, outcome, message) => {
     fakeApi.answer('GetEscmEquipment', outcome);
     await renderScreen(SiteMachine, { id: 12, all: 0 });
     expect(screen.queryByText(WAIT_TEXT)).toBeNull();
+    expect(noticed()).toEqual([message]);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
@@ -249,6 +250,7 @@ describe('equipment lists', () => {
     fireEvent(box, 'submitEditing');
     await settleTimers();
     expect(screen.queryByTestId('equipment-KVL-LADDER')).toBeNull();
+    expect(noticed()).toEqual([message]);
     expect(screen.getByText(message)).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { makeTestStore } from '@state/testing/store';
 import InventoryDashboard from '../InventoryDashboard';
 import InventoryUpdate from '../InventoryUpdate';
 import SiteInventory from '../SiteInventory';
+import { ITEMS_NOT_LOADED } from '../inventory';
 import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/wait';
 import { noticed, renderWithStore } from '../../__tests__/screen';
@@ -122,6 +123,17 @@ describe('site inventory', () => {
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('Update'));
   };
+
+  test.each([
+    ['refused', { kind: 'fail', body: { error: { message: 'Area closed' } } } as const, 'Area closed'],
+    ['refused without a reason', { kind: 'fail', body: {} } as const, ITEMS_NOT_LOADED],
+    ['unanswered', { kind: 'error', message: 'Network request failed' } as const, ITEMS_NOT_LOADED],
+  ])('a load %s is told, and the list says it could not be loaded', async (_case, outcome, message) => {
+    fakeApi.answer('EscmSiteInventory', outcome);
+    await renderScreen(SiteInventory, { site_id: 12, cb: jest.fn() });
+    expect(noticed()).toEqual([message]);
+    expect(screen.getByText(ITEMS_NOT_LOADED)).toBeTruthy();
+  });
 
   test('a double press of "Update" sends once', async () => {
     await open();
