@@ -9,7 +9,8 @@ import { equipmentOf, LIST_NOT_LOADED, type EscmEquipment } from './equipment';
 
 /**
  * The equipment list of a screen: the rows, the wait flag and, when a load went wrong, what to say
- * in place of the rows, besides the shared notice that tells the failure. Only the latest load counts, so a slow earlier search cannot win.
+ * in place of the rows, besides the shared notice that tells the failure. Only the latest load
+ * counts, so a slow earlier search cannot win.
  */
 export function useEquipmentList() {
   const { send } = useRequestsWhileShown();
