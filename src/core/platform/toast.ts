@@ -9,7 +9,7 @@ export type { ToastApi } from './toast.types';
 export const toast: ToastApi = {
   short(text) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-    // A press closes it at once, as every notice of the app can be closed.
-    else Toast.show({ type: 'info', text1: text, visibilityTime: 2000, onPress: () => Toast.hide() });
+    // The host closes it at once on a press, as every notice of the app can be closed.
+    else Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
   },
 };

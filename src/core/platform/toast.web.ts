@@ -7,7 +7,7 @@ export type { ToastApi } from './toast.types';
 // A browser has no system toast: the app's own toast host (mounted by the push listener) shows it.
 export const toast: ToastApi = {
   short(text) {
-    // A press closes it at once, as every notice of the app can be closed.
-    Toast.show({ type: 'info', text1: text, visibilityTime: 2000, onPress: () => Toast.hide() });
+    // The host closes it at once on a press, as every notice of the app can be closed.
+    Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
   },
 };

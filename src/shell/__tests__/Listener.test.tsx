@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import type { pushDouble as PushDouble } from '@core/platform/__mocks__/push';
 import type { PushMessage } from '@core/platform/push';
@@ -48,5 +49,16 @@ describe('push listener', () => {
     await act(async () => pushDouble.deliverForeground({} as PushMessage));
     fireEvent.press(await screen.findByTestId('toastContentContainer'));
     expect(routed()).toEqual([{ data: {}, type: undefined }]);
+  });
+
+  test('a notice of the app is drawn whole, and a press closes one that has no press of its own', async () => {
+    mountListener();
+    const words = 'The issues could not be loaded, please try again later, or ask your supervisor';
+    const onHide = jest.fn();
+    await act(async () => Toast.show({ type: 'info', text1: words, onHide }));
+    const title = await screen.findByText(words);
+    expect(title.props.numberOfLines).toBeGreaterThan(1);
+    fireEvent.press(title);
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,35 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { Palette } from '@core/palette';
 import { push, type PushMessage } from '@core/platform/push';
+import { stringOf } from '@core/utils/answers';
 import { listener } from '@state/actions/listener';
 import { useAppDispatch } from '@state/hooks/bindings';
-import { stringOf } from '@core/utils/answers';
 
+// Lines a toast's title and body may take: the library's own cuts each to one row at a fixed height.
+const TOAST_LINES = 4;
+
+/**
+ * Every toast of the app is drawn whole, however long its words, and closes on a press once its own
+ * press (routing a push message) has run: a toast shown without one can still be closed.
+ */
+const TOAST_CONFIG: ToastConfig = {
+  info: ({ text1, text2, onPress, hide }) => (
+    <BaseToast
+      text1={text1}
+      text2={text2}
+      style={styles.toast}
+      text1NumberOfLines={TOAST_LINES}
+      text2NumberOfLines={TOAST_LINES}
+      onPress={() => {
+        onPress();
+        hide();
+      }}
+    />
+  ),
+};
 
 /**
  * Turns every push message that reaches the running app into a toast; pressing the toast hands
@@ -22,10 +46,8 @@ export function Listener() {
         type: 'info',
         text1: stringOf(message?.notification?.title),
         text2: stringOf(message?.notification?.body),
-        onPress: () => {
-          Toast.hide();
-          dispatch(listener.handleNotification({ data, type: data.key }));
-        },
+        // The host closes the toast after this.
+        onPress: () => dispatch(listener.handleNotification({ data, type: data.key })),
       });
     };
     // Subscribed for the life of the app: the listener is mounted once and never leaves.
@@ -33,5 +55,9 @@ export function Listener() {
     push.onNotificationOpenedApp(show);
   }, [dispatch]);
 
-  return <Toast />;
+  return <Toast config={TOAST_CONFIG} />;
 }
+
+const styles = StyleSheet.create({
+  toast: { height: 'auto', minHeight: 60, paddingVertical: 10, borderLeftColor: Palette.skyBluew },
+});
