@@ -87,6 +87,45 @@ export const tests = [
     },
   },
   {
+    name: 'home: a statement fetches its pictures from the media store only',
+    async run({ page, origin }) {
+      const own = new URL(origin).host;
+      const elsewhere = [];
+      const refused = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (/^https?:$/.test(url.protocol) && url.host !== own) elsewhere.push(request.url());
+      });
+      // A load the page's policy refused was still attempted.
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      // The statement as its author could write it: a picture on the media store and pixels elsewhere.
+      await page.route(
+        (url) => url.pathname === '/api/statement',
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          body.data.text +=
+            '<p>Read on <img src="https://tracker.example.test/open.gif?who=signer" width="1" height="1"></p>' +
+            '<img src="statement/seal.png" width="40" height="40">' +
+            '<img src="//tracker.example.test/pixel.gif"><img src="http://127.0.0.1:9/x.png">';
+          await route.fulfill({ response, json: body });
+        },
+      );
+      const seal = page.waitForRequest((request) => new URL(request.url()).pathname === '/media/statement/seal.png');
+      await signIn(page, SIGNER);
+      await page.getByText('Statement of Integrity').waitFor();
+      await page.getByText('Read on').waitFor();
+      await seal;
+      await settle(page);
+      assert.deepEqual(elsewhere, [], 'the statement fetched from another host');
+      assert.deepEqual(refused, [], 'the statement tried a load the page refuses');
+      const drawn = await page.getByTestId('statement-sheet').innerHTML();
+      assert.ok(!/tracker\.example|127\.0\.0\.1:9\//.test(drawn), 'a picture of another host is drawn');
+    },
+  },
+  {
     name: 'home: the statement opens with its text and closes once signed',
     async run({ page }) {
       await signIn(page, SIGNER);

@@ -155,6 +155,8 @@ describe('demo survey results', () => {
     expect((await employee('GET', 'evoc/site/detail?site_id=1&period=2026-12')).status).toBe(404);
     const summary = (await employee('GET', `evoc/summary?site_id=${periods[0].id}&period=2026-12&keyword=toilet`)).data;
     expect(summary.text).not.toBe('');
+    // Its picture comes from this server's media store, not from another host.
+    expect(summary.array).toContainEqual({ uri: expect.stringMatching(/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/media\/evoc\/summary\/toilet\.jpg$/) });
     expect((await employee('GET', 'evoc/summary?site_id=3101&period=2026-12&keyword=none')).data).toEqual({ text: '', array: [] });
   });
 });

@@ -433,7 +433,7 @@ describe('media and web export', () => {
 });
 
 describe('content security policy', () => {
-  test('scripts, WebAssembly and connections come from the own origin and the hosts the settings name', async () => {
+  test('scripts, WebAssembly, connections and pictures come from the own origin and the hosts the settings name', async () => {
     await app.close();
     start({
       environment: {
@@ -441,15 +441,16 @@ describe('content security policy', () => {
         KORVEL_FACE_SERVICE_ROOT: 'https://face.example.test:8443/face',
         KORVEL_URL_LOCATIONIQ: 'not an address',
         KORVEL_URL_IMAGE_SERVER: 'javascript:alert(1)',
+        KORVEL_URL_GOOGLE_MAP: 'https://maps.example.test/maps/api',
       },
     });
     const policy = String((await call({ method: 'GET', url: '/index.html' })).headers['content-security-policy']);
     const directive = (name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `));
 
     expect(directive('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
-    expect(directive('connect-src')).toBe(
-      "connect-src 'self' blob: data: https://api.example.test https://face.example.test:8443",
-    );
+    const hosts = "'self' blob: data: https://api.example.test https://maps.example.test https://face.example.test:8443";
+    expect(directive('connect-src')).toBe(`connect-src ${hosts}`);
+    expect(directive('img-src')).toBe(`img-src ${hosts}`);
     expect(directive('object-src')).toBe("object-src 'none'");
   });
 
@@ -458,5 +459,6 @@ describe('content security policy', () => {
     start({ environment: {} });
     const answer = await call({ method: 'GET', url: '/api/nothing-here' });
     expect(answer.headers['content-security-policy']).toContain("connect-src 'self' blob: data:;");
+    expect(answer.headers['content-security-policy']).toContain("img-src 'self' blob: data:;");
   });
 });

@@ -1,5 +1,6 @@
-// The Content-Security-Policy the web app is served under: scripts, WebAssembly and connections
-// come from the app's own origin only, plus the outside services the deployment settings name.
+// The Content-Security-Policy the web app is served under: scripts, WebAssembly, connections and
+// pictures come from the app's own origin only, plus the outside services the deployment settings
+// name (the media store among them).
 // Any load from another host then fails at once, in development and in the end-to-end suites.
 
 /** The deployment settings that name a host the app connects to (see app.config.ts). */
@@ -30,12 +31,14 @@ export function settingOrigins(env: Record<string, string | undefined>): string[
 
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   // blob: and data: are the page's own pictures and files, read back when a form sends them.
-  const connect = ["'self'", 'blob:', 'data:', ...settingOrigins(env)].join(' ');
+  const own = ["'self'", 'blob:', 'data:', ...settingOrigins(env)].join(' ');
   return [
     // The code reader is WebAssembly, compiled from the app's own file.
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
-    `connect-src ${connect}`,
+    `connect-src ${own}`,
+    // A picture fetched from another host tells it who looked, and when.
+    `img-src ${own}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

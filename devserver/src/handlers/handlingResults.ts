@@ -250,8 +250,14 @@ const surveyHandlers = forSession({
     if (!MONTH.test(text(query.period))) return refuse(422, 'The period must be a month.');
     return ok(surveyOf(state).sections);
   },
-  GetEvocSummary: ({ state, query }) =>
-    ok(surveyOf(state).summaries[text(query.keyword)] ?? { text: '', array: [] }),
+  GetEvocSummary: ({ state, origin, query }) => {
+    const summary = surveyOf(state).summaries[text(query.keyword)] ?? { text: '', array: [] };
+    // A summary's pictures are the media store's, named by their path below it.
+    const entries = summary.array.map((entry) =>
+      typeof entry === 'object' && entry !== null && 'media' in entry ? { uri: `${origin}/media/${String(entry.media)}` } : entry,
+    );
+    return ok({ ...summary, array: entries });
+  },
 });
 
 interface EmergencyNote {

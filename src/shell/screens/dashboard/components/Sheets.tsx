@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { links } from '@core/platform/links';
@@ -6,13 +6,10 @@ import { Palette } from '@core/palette';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ActivityIndicator } from '@ui/containers/widgets';
+import { HtmlText } from '@ui/lazy/HtmlText';
 import { ModalGlobal } from '@ui/modal';
 
 type SheetProps = { visible: boolean; onClose: () => void };
-
-// The HTML renderer is most of the dashboard's code and draws nothing until the statement opens:
-// it loads then, not with the dashboard's first frame.
-const RenderHtml = lazy(() => import('react-native-render-html'));
 
 export function InspectionSheet({
   visible,
@@ -85,8 +82,9 @@ export function StatementSheet({
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={styles.fullCard}>
       <Suspense fallback={<ActivityIndicator style={styles.grow} />}>
         <ScrollView style={styles.grow} contentContainerStyle={styles.statement} testID="statement-sheet">
-          {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. */}
-          <RenderHtml contentWidth={Math.max(width - 96, 200)} source={{ html }} renderersProps={statementLinks} />
+          {/* Drawn as HTML elements only: the text carries no scripts or styles of its own to run. The
+              renderer loads when the statement opens, not with the dashboard's first frame. */}
+          <HtmlText contentWidth={Math.max(width - 96, 200)} html={html} renderersProps={statementLinks} />
         </ScrollView>
       </Suspense>
       <ArrowButton
