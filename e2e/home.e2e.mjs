@@ -117,12 +117,13 @@ export const tests = [
       await signIn(page, SIGNER);
       await page.getByText('Statement of Integrity').waitFor();
       await page.getByText('Read on').waitFor();
-      await seal;
       await settle(page);
       assert.deepEqual(elsewhere, [], 'the statement fetched from another host');
       assert.deepEqual(refused, [], 'the statement tried a load the page refuses');
       const drawn = await page.getByTestId('statement-sheet').innerHTML();
       assert.ok(!/tracker\.example|127\.0\.0\.1:9\//.test(drawn), 'a picture of another host is drawn');
+      // The media store's picture, named by its path there, is fetched from it.
+      await seal;
     },
   },
   {

@@ -1,6 +1,16 @@
-/** "," after every digit followed by a multiple of three digits; sign and decimals stay as given. */
-export const currencyFormat = (value: number | string): string =>
-  String(value ?? 0).replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
+/**
+ * The one way an amount is written: "," between each group of three digits of its whole part; the
+ * sign, the decimals and any text around the number stay as given. An absent or empty amount is 0.
+ * The screen writes the currency in front itself.
+ */
+export function currencyFormat(value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (text === '') return '0';
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const decimals = point < 0 ? '' : text.slice(point);
+  return whole.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,') + decimals;
+}
 
 /** A record as a query text, fields in their own order, names and values URI-component encoded. */
 export const serialize = (record: Record<string, unknown>): string =>

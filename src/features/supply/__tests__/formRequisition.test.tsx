@@ -198,7 +198,7 @@ describe('the requisition row and the archive menus', () => {
   ])('the status %s reads "%s"', (status, label) => {
     expect(statusLabel(status)).toBe(label);
     render(<EscmOrderRow id={1} order_id="MR-F/1" total={5000} status={status} />);
-    expect(screen.getByText('IDR 5000')).toBeTruthy();
+    expect(screen.getByText('IDR 5,000')).toBeTruthy();
     if (label) expect(screen.getByText(label)).toBeTruthy();
   });
 

@@ -96,7 +96,7 @@ describe('the sales invoices', () => {
     },
   });
 
-  test('the total is ungrouped beside customer amounts that are; an answer for an older filter is dropped', async () => {
+  test('the total is grouped as the customer amounts are; an answer for an older filter is dropped', async () => {
     const held = fakeApi.hold('GetAccurateSalesInvoice');
     await renderScreen(EscmSalesInvoice);
     expect(fakeApi.to('GetAccurateSalesInvoice')[0].query).toMatchObject({ outstanding: 1, keyword: '' });
@@ -107,10 +107,11 @@ describe('the sales invoices', () => {
     await act(async () => held[2].release({ kind: 'done', body: answer(1234567, 'Latest') }));
     await act(async () => held[0].release({ kind: 'done', body: answer(99, 'Stale') }));
     await settleTimers();
-    expect(screen.getByText('Rp1234567')).toBeTruthy();
     expect(screen.getByText('Latest')).toBeTruthy();
     expect(screen.queryByText('Stale')).toBeNull();
-    expect(screen.getByText('Rp1,234,567')).toBeTruthy();
+    // The answer's total and the customer's amount, both 1234567, read alike.
+    expect(screen.getAllByText('Rp1,234,567')).toHaveLength(2);
+    expect(screen.queryByText('Rp1234567')).toBeNull();
     // Without its own amount an invoice shows what was paid.
     expect(screen.getByText('SI/1 - Rp5,000')).toBeTruthy();
     expect(screen.getByText('Pest (4 days)')).toBeTruthy();

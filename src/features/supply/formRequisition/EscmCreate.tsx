@@ -5,6 +5,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { documentPicker, type PickedDocument } from '@core/platform/documentPicker';
+import { currencyFormat } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, idOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import type { SiteListItem } from '@core/sites';
@@ -199,7 +200,7 @@ export default function EscmCreate({ navigation }: Props) {
                   style={styles.result}
                 >
                   <Text style={styles.name}>{`${index + 1}. ${item.name}`}</Text>
-                  <Text style={styles.price}>{`IDR ${item.purchase_price}`}</Text>
+                  <Text style={styles.price}>{`IDR ${currencyFormat(item.purchase_price)}`}</Text>
                   <Text style={styles.hint}>Click to add</Text>
                 </Pressable>
               ))}
@@ -219,7 +220,7 @@ export default function EscmCreate({ navigation }: Props) {
                     style={styles.quantity}
                   />
                 </View>
-                <Text style={styles.price}>{`IDR ${line.purchase_price}`}</Text>
+                <Text style={styles.price}>{`IDR ${currencyFormat(line.purchase_price)}`}</Text>
               </View>
             ))}
           </FormField>

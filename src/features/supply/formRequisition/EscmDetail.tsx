@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
+import { currencyFormat } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { fieldOf, scalarText, textOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
@@ -64,7 +65,7 @@ export default function EscmDetail({ navigation, route }: Props) {
         <FormGroup label="Period" text={scalarText(record.period)} />
         <FormGroup label="Date Due" text={scalarText(record.date_due)} />
         <FormGroup label="Urgency" text={scalarText(record.delivery_term)} />
-        <FormGroup label="Total Price" text={`IDR ${scalarText(record.total)}`} />
+        <FormGroup label="Total Price" text={`IDR ${scalarText(record.total) === '' ? '' : currencyFormat(record.total)}`} />
         <FormGroup label="Status" text={record.status} />
       </DetailSection>
       {hasDeliveries ? (
@@ -99,7 +100,7 @@ export default function EscmDetail({ navigation, route }: Props) {
             key={String(item.id ?? index)}
             dotColor={Palette.blue00}
             left={`${scalarText(item.name)} (${scalarText(item.quantity)})`}
-            right={scalarText(item.total) || undefined}
+            right={scalarText(item.total) === '' ? undefined : currencyFormat(item.total)}
           />
         ))}
       </DetailSection>

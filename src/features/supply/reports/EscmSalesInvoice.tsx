@@ -128,7 +128,7 @@ export default function EscmSalesInvoice(_props: Props) {
       <SectionHeader
         text="Sales Invoice"
         desc="pulling data directly from accounting application"
-        right={`Rp${invoices.total}`}
+        right={`Rp${currencyFormat(invoices.total)}`}
         rightColor={Palette.lightBlack}
       />
       <SearchBox

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { cartEscm } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
-import { scalarText } from '@core/utils/answers';
+import { currencyFormat } from '@core/utils';
 import { escm, type EscmCartLine } from '@state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -37,7 +37,7 @@ export default function EscmSupplierCart(_props: Props) {
         <ItemLine
           testID={`cart-line-${line.id}`}
           line={line}
-          details={[scalarText(line.price)]}
+          details={[currencyFormat(line.price)]}
           onDelete={() =>
             dispatch(
               escm.deleteCart({

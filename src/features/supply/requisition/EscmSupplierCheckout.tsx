@@ -5,7 +5,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { escm as escmSlice } from '@state/selectors';
 import { Palette } from '@core/palette';
-import { AlertMessage, dateFormat } from '@core/utils';
+import { AlertMessage, currencyFormat, dateFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
 import { escm } from '@state/actions/escm';
 import { useAppDispatch, useAppSelector, useBusy, useMounted } from '@state/hooks';
@@ -76,7 +76,7 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
         <View key={String(line.id)} style={styles.line} testID={`checkout-line-${line.id}`}>
           <View style={styles.grow}>
             <Text style={styles.label}>{`${scalarText(line.supplier)} - ${scalarText(line.name)}`}</Text>
-            <Text style={styles.price}>{scalarText(line.price)}</Text>
+            <Text style={styles.price}>{currencyFormat(line.price)}</Text>
           </View>
           <Text style={styles.quantity}>{scalarText(line.quantity)}</Text>
         </View>

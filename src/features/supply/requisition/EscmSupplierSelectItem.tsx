@@ -6,6 +6,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { cartEscm } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { shortNotice } from '@core/utils/alert';
+import { currencyFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
 import { escm, type EscmCartLine } from '@state/actions/escm';
 import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
@@ -60,7 +61,7 @@ export default function EscmSupplierSelectItem({ navigation }: Props) {
       <ModalGlobal visibility={item !== null} onClose={() => setItem(null)}>
         <View style={styles.dialog}>
           <Text style={styles.label}>{scalarText(item?.name)}</Text>
-          <Text style={styles.price}>{`Rp${scalarText(item?.price)}`}</Text>
+          <Text style={styles.price}>{`Rp${currencyFormat(item?.price)}`}</Text>
           <TextInput
             value={quantity}
             onChangeText={setQuantity}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
@@ -6,7 +6,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
-import { EvocScoreBar, scoreColour } from '../../EvocScoreBar';
+import { EvocScoreBar } from '../../EvocScoreBar';
 import SiteStatistic, { STATISTIC_NOT_LOADED } from '../SiteStatistic';
 import { Palette } from '@core/palette';
 
@@ -91,12 +91,26 @@ describe('site statistics', () => {
 });
 
 describe('score bar', () => {
-  test.each([
-    [95, Palette.purple],
-    [96, Palette.white],
-  ])('at %s the value is drawn in %s', (value, colour) => {
-    expect(scoreColour(value)).toBe(colour);
+  // Each label is drawn purple over the track and white inside the fill, which is exactly as wide
+  // as the score: wherever it ends, no label is lost under it.
+  test.each<[number, `${number}%` | null]>([
+    [0, null],
+    [50, '50%'],
+    [95, '95%'],
+    [96, '96%'],
+    [100, '100%'],
+    [130, '100%'],
+  ])('a score of %s fills %s of the track', (value, width) => {
     render(<EvocScoreBar name="Lobby" value={value} />);
-    expect(screen.getByText(String(value))).toHaveStyle({ color: colour });
+    expect(screen.getByText('Lobby')).toHaveStyle({ color: Palette.purple });
+    expect(screen.getByText(String(value))).toHaveStyle({ color: Palette.purple });
+    const fill = screen.queryByTestId('evoc-score-fill', { includeHiddenElements: true });
+    if (width === null) {
+      expect(fill).toBeNull();
+      return;
+    }
+    expect(fill).toHaveStyle({ width, overflow: 'hidden' });
+    const copy = within(fill!).getByText(String(value), { includeHiddenElements: true });
+    expect(copy).toHaveStyle({ color: Palette.white });
   });
 });

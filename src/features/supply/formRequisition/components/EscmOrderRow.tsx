@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { currencyFormat } from '@core/utils';
 import { scalarText } from '@core/utils/answers';
 import { Ionicon } from '@ui/drawn';
 import { statusLabel, statusPill } from '../rules';
@@ -33,7 +34,7 @@ export function EscmOrderRow({ id, order_id, created_at, total, status, onPress,
           <Text style={styles.date}>{scalarText(created_at)}</Text>
         </View>
         <View style={styles.end}>
-          <Text style={styles.total}>{`IDR ${scalarText(total)}`}</Text>
+          <Text style={styles.total}>{`IDR ${scalarText(total) === '' ? '' : currencyFormat(total)}`}</Text>
           <View testID="escm-status-pill" style={[styles.pill, { backgroundColor: pill.color }]}>
             {pill.icon ? <Ionicon name={pill.icon} size={18} color={Palette.white} /> : null}
             <Text style={styles.pillText}>{statusLabel(status)}</Text>
