@@ -106,7 +106,11 @@ export const formatDateValue = (value: DateInputValue | undefined, time = false)
   return parsed ? parsed.format(time ? TIME_FORMAT : DATE_FORMAT) : 'Select date';
 };
 
-export const optionLabel = (option: PickerOption): string => option.name ?? `${option.time} ${option.job}`;
+const optionPart = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+
+/** An option's text: its name, or, when it has none or an empty one, its time, a blank and its job. */
+export const optionLabel = (option: PickerOption): string =>
+  optionPart(option.name) || [optionPart(option.time), optionPart(option.job)].filter(Boolean).join(' ');
 
 /** A list answer of `{id, name}` records as picker options; rows that are no record are left out. */
 export const pickerOptionsOf = (data: unknown): { id: string; name: string }[] =>

@@ -4,7 +4,7 @@ import { dateFormatSubmission, timeFormatSubmission } from '@core/utils';
 import type { RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
 import { useBusy, type Send } from '@state/hooks';
-import { listOrNothing } from '@core/utils/answers';
+import { listOrNothing, stringOf } from '@core/utils/answers';
 
 export type SiteOption = { id: string | number; name?: string };
 export type JobTypeValue = '' | 0 | 1;
@@ -87,7 +87,8 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
     send('GetShiftJobs', {}, {
       done: (data) => {
         const list = listOrNothing<{ name?: string }>(data);
-        if (list) setShiftJobs(list);
+        // A job without a name would be a blank chip that types nothing.
+        if (list) setShiftJobs(list.filter((job) => stringOf(job?.name).trim() !== ''));
       },
       fail: () => shortNotice('failed to get jobs'),
       error: () => shortNotice('failed to get jobs'),

@@ -81,6 +81,18 @@ describe('FormField option list', () => {
     expect(pickerOnValueChange).toHaveBeenCalledWith(value, position);
   });
 
+  test.each([
+    ['a name', { id: 1, name: 'Morning', time: '07:00', job: 'Lobby' }, 'Morning'],
+    ['an empty name', { id: 2, name: '', time: '07:00 - 15:00', job: 'Cleaner' }, '07:00 - 15:00 Cleaner'],
+    ['a blank name', { id: 3, name: '  ', time: '15:00 - 23:00', job: 'Security' }, '15:00 - 23:00 Security'],
+    ['no name', { id: 4, time: '23:00 - 07:00', job: 'Patrol' }, '23:00 - 07:00 Patrol'],
+    ['a time alone', { id: 5, name: '', time: '08:00 - 16:00' }, '08:00 - 16:00'],
+    ['a job alone', { id: 6, job: 'Gardener' }, 'Gardener'],
+  ])('an option with %s reads its name, else its time and job', (_, option, label) => {
+    render(<FormField picker pickerItems={[option]} />);
+    expect(optionLabels()).toEqual(['Select One', label]);
+  });
+
   test('without entries only the placeholder is offered', () => {
     render(<FormField picker pickerLabel="Choose" />);
     expect(optionLabels()).toEqual(['Choose']);

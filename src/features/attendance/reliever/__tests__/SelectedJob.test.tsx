@@ -286,6 +286,18 @@ describe('calling relievers', () => {
     expect(screen.getByTestId('call-form')).toBeTruthy();
   });
 
+  test('a shift without a name reads its time and job, and a job without a name is no chip', async () => {
+    await openForm();
+    fakeApi.answer('GetShiftJobs', done([{ name: '' }, { name: 'Deep Cleaning' }, {}]));
+    fakeApi.answer('GetSiteShifts', done([{ id: 11, name: 'Morning' }, { id: 12, name: '', time: '07:00 - 15:00', job: 'Cleaner' }]));
+    await choose(0, 1);
+    await choose(1, 12);
+    expect(screen.getAllByTestId('shift-job-chip').map((chip) => within(chip).getByText(/.+/).props.children)).toEqual(['Deep Cleaning']);
+    await choose(0, 0);
+    const labels = pickers()[2].props.items.map((item: { label: string }) => item.label);
+    expect(labels).toEqual(['Select shifts', 'Morning', '07:00 - 15:00 Cleaner']);
+  });
+
   test('a double press calls once', async () => {
     await openForm();
     fakeApi.hold('RequestReliever');
