@@ -124,9 +124,29 @@ export const tests = [
       await page.getByTestId('site-statistic').waitFor({ timeout: LAUNCH_TIMEOUT });
       assert.equal((await rings).status(), 200);
       await exact(page, 'Employees check in, active reliever, and turnover').waitFor();
-      await exact(page, 'Lobby').waitFor();
+      const lobby = page.getByTestId('evoc-score-bar').filter({ hasText: 'Lobby' });
+      await lobby.waitFor();
       await exact(page, 'KPI 0.82').waitFor();
       await shot(page, 'handling-site-statistic', { settle: 800 });
+      // "Lobby" scores 96: the fill ends inside its value. Every point of each label shows the
+      // label in white where the fill lies under it and in another colour where the track does.
+      const misdrawn = await lobby.evaluate((bar) => {
+        const fill = bar.querySelector('[data-testid="evoc-score-fill"]').getBoundingClientRect();
+        const labels = [...bar.querySelectorAll('[dir="auto"]')].filter((node) => !node.closest('[data-testid="evoc-score-fill"]'));
+        const wrong = [];
+        for (const label of labels) {
+          const box = label.getBoundingClientRect();
+          const y = box.top + box.height / 2;
+          for (let x = Math.ceil(box.left) + 1; x < box.right - 1; x += 1) {
+            const top = document.elementFromPoint(x, y);
+            const white = top && getComputedStyle(top).color === 'rgb(255, 255, 255)';
+            const overFill = x < fill.right;
+            if (!top || top.textContent !== label.textContent || white !== overFill) wrong.push(`${label.textContent} at ${x}`);
+          }
+        }
+        return wrong;
+      });
+      assert.deepEqual(misdrawn, [], 'a label point that reads in the colour of what lies under it');
     },
   },
   {

@@ -98,6 +98,16 @@ export const tests = [
       await exact(page, '*You will be notifying our available relievers for job').waitFor();
       await page.waitForTimeout(600);
       await shot(page, 'reliever-call-form');
+      // A shift whose name is empty reads its time and its job, as every nameless one does.
+      const shifts = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/shifts/site');
+      await page.getByRole('combobox', { name: 'Area' }).selectOption({ index: 1 });
+      await shifts;
+      const shiftPicker = page.getByRole('combobox', { name: 'Shift' });
+      await eventually(
+        () => shiftPicker.locator('option').allTextContents(),
+        ['Select shifts', '07:00 - 15:00 Cleaner', '15:00 - 23:00 Cleaner', '07:00 - 19:00 Security', '19:00 - 07:00 Security'],
+        'the shift options',
+      );
       await page.getByTestId('modal-global-close').last().click();
 
       const polls = [];

@@ -11,6 +11,7 @@ import {
   dismissErrorSheet,
   exact,
   LAUNCH_TIMEOUT,
+  openSupplyHome,
   settle,
   shot,
   shownPickers,
@@ -138,6 +139,23 @@ export const tests = [
       // The dialog's price goes without "Rp".
       await dialog.getByText('25,000', { exact: true }).waitFor();
       await shot(page, 'supply-supplier-item', { settle: 300 });
+    },
+  },
+  {
+    name: "supply periphery: the sales invoices' total is written as their rows are",
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, REQUESTER);
+      await openSupplyHome(page);
+      await exact(page, 'Sales Invoice').click();
+      const screen = page.getByTestId('escm-sales-invoice-screen');
+      await screen.getByText('PT Menara Niaga Properti', { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT });
+      // This month's due invoices: 12,500,000 and 4,750,000.
+      await exact(screen, 'Rp17,250,000').waitFor();
+      await exact(screen, 'SI/2026/0101 - Rp12,500,000').waitFor();
+      await exact(screen, 'Rp4,750,000').first().waitFor();
+      assert.equal(await screen.getByText(/Rp\d{4}/).count(), 0, 'an amount without its thousands marked');
+      await shot(page, 'supply-sales-invoice', { settle: 300 });
     },
   },
 ];
