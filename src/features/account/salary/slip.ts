@@ -4,8 +4,8 @@ import { scalarText } from '@core/utils/answers';
 export type SalarySlip = Record<string, unknown>;
 
 /**
- * An amount in rupiah as the slip shows it. The grouping also runs through decimals, so amounts
- * are shown whole; zero, a missing amount or one that is no number reads "IDR 0".
+ * An amount in rupiah as the slip shows it: whole rupiah; zero, a missing amount or one that is no
+ * number reads "IDR 0".
  */
 export function moneyText(value: unknown): string {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
