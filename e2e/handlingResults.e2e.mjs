@@ -130,6 +130,8 @@ export const tests = [
       await shot(page, 'handling-site-statistic', { settle: 800 });
       // "Lobby" scores 96: the fill ends inside its value. Every point of each label shows the
       // label in white where the fill lies under it and in another colour where the track does.
+      await lobby.scrollIntoViewIfNeeded();
+      await shot(page, 'handling-site-statistic-scores', { settle: 300 });
       const misdrawn = await lobby.evaluate((bar) => {
         const fill = bar.querySelector('[data-testid="evoc-score-fill"]').getBoundingClientRect();
         const labels = [...bar.querySelectorAll('[dir="auto"]')].filter((node) => !node.closest('[data-testid="evoc-score-fill"]'));
