@@ -133,8 +133,14 @@ export const tests = [
       await lobby.scrollIntoViewIfNeeded();
       await shot(page, 'handling-site-statistic-scores', { settle: 300 });
       const misdrawn = await lobby.evaluate((bar) => {
-        const fill = bar.querySelector('[data-testid="evoc-score-fill"]').getBoundingClientRect();
-        const labels = [...bar.querySelectorAll('[dir="auto"]')].filter((node) => !node.closest('[data-testid="evoc-score-fill"]'));
+        // The fill: what the bar holds on a background of its own.
+        const track = getComputedStyle(bar).backgroundColor;
+        const filled = [...bar.querySelectorAll('div')].find((node) => {
+          const colour = getComputedStyle(node).backgroundColor;
+          return colour !== track && colour !== 'rgba(0, 0, 0, 0)';
+        });
+        const fill = filled.getBoundingClientRect();
+        const labels = [...bar.querySelectorAll('[dir="auto"]')].filter((node) => !filled.contains(node));
         const wrong = [];
         for (const label of labels) {
           const box = label.getBoundingClientRect();

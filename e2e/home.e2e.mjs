@@ -114,6 +114,8 @@ export const tests = [
         },
       );
       const seal = page.waitForRequest((request) => new URL(request.url()).pathname === '/media/statement/seal.png');
+      // Settled at once, so a test that fails before it is awaited leaves no rejected promise behind.
+      seal.catch(() => undefined);
       await signIn(page, SIGNER);
       await page.getByText('Statement of Integrity').waitFor();
       await page.getByText('Read on').waitFor();
