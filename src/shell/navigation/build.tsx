@@ -3,12 +3,15 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import type { ScreenName } from '../registry/names';
 import type { ScreenComponent } from '../registry/screens';
 import type { HeaderProps } from './headers';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
+  EMPLOYEE_SESSION,
+  employeeOnlyRoutes,
   isNestedNavigator,
   sessionNavigators,
   type Declarations,
@@ -177,6 +180,44 @@ export function passToRegisteringStack(
   };
 }
 
+const employeeOnly = new Set<string>(employeeOnlyRoutes.map((name) => RouteNames[name]));
+
+/** The routes an action would open. */
+function routesOpened(action: NavigationAction): string[] {
+  const payload = action.payload as { name?: unknown; routes?: { name?: unknown }[] } | undefined;
+  if (action.type === 'NAVIGATE' || action.type === 'PUSH' || action.type === 'REPLACE') {
+    return typeof payload?.name === 'string' ? [payload.name] : [];
+  }
+  if (action.type === 'RESET' && Array.isArray(payload?.routes)) {
+    return payload.routes.map((route) => route?.name).filter((name): name is string => typeof name === 'string');
+  }
+  return [];
+}
+
+/** The root route of the session shown (what launch and login reset the root stack to). */
+const shownSessionRoot = (): string | undefined => NavigationService.getNav()?.getRootState()?.routes[0]?.name;
+
+/**
+ * Holds every navigator to the session shown: an action that would open a screen only employees
+ * may open, in a session that is not the employee's (a customer's, a tenant's, none), changes
+ * nothing, in the stacks two roles share as well as at the root.
+ */
+export function heldToSession<Action extends NavigationAction>(
+  inner: (original: Router<StackNavigationState<ParamListBase>, Action>) => Partial<Router<StackNavigationState<ParamListBase>, Action>>,
+  sessionRoot: () => string | undefined = shownSessionRoot,
+) {
+  return (original: Router<StackNavigationState<ParamListBase>, Action>): Partial<Router<StackNavigationState<ParamListBase>, Action>> => {
+    const handle = inner(original).getStateForAction ?? original.getStateForAction;
+    return {
+      getStateForAction(state, action, options) {
+        const refused =
+          sessionRoot() !== RouteNames[EMPLOYEE_SESSION] && routesOpened(action).some((name) => employeeOnly.has(name));
+        return refused ? state : handle(state, action, options);
+      },
+    };
+  };
+}
+
 /** A route's component, asked for when its navigator first shows the route. */
 export type ComponentOf = (row: RouteRow) => () => RouteComponent;
 
@@ -204,7 +245,7 @@ export function createNavigatorFactory(parts: NavigatorParts, declarations: Decl
 
   function stack(name: NavigatorName, declaration: StackDeclaration): ComponentType {
     const Stack = createNativeStackNavigator();
-    const router = name === 'RootStack' ? passToRegisteringStack(declarations, name) : returnToLatestEntry;
+    const router = heldToSession(name === 'RootStack' ? passToRegisteringStack(declarations, name) : returnToLatestEntry);
     const screenOptions = stackDefaults(declaration.defaults);
     return function StackNavigator() {
       return (

@@ -127,6 +127,27 @@ export const sessionNavigators: Readonly<Partial<Record<RouteConstant, readonly 
   SUPPLIER_MAIN: [],
 };
 
+/** The root route of the employee's session, the only one that opens `employeeOnlyRoutes`. */
+export const EMPLOYEE_SESSION: RouteConstant = 'MAIN';
+
+/**
+ * Screens of the stacks that several sessions share (the Vemra and classroom stacks) that only an
+ * employee may open, however they are asked for: a concern's handling (a tenant or a customer is
+ * never its assignee) and a mentor's work on a class (the classroom's menu is the employee's).
+ */
+export const employeeOnlyRoutes: readonly RouteConstant[] = [
+  'VEMRA_PROCESS',
+  'VEMRA_SET_DONE',
+  'VEMRA_CREATE_SCHEDULE',
+  'CREATE_CLASSROOM',
+  'CLASSROOM_MY_CLASS',
+  'CLASSROOM_ADD_MENTOR',
+  'CLASSROOM_EDIT_DATE',
+  'CLASS_EDIT_TARGET',
+  'CLASSROOM_FINISH',
+  'CLASSROOM_ATTENDANCE',
+];
+
 /** The container's navigator. */
 export const ROOT_NAVIGATOR: NavigatorName = 'RootStack';
 /** The navigators of the splash and the login, built at start; their routes draw no header. */
