@@ -7,7 +7,7 @@ import { RouteNames, type RouteName } from '@core/routes';
 import { expectConsole } from '@core/testing/console';
 import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
-import type { NavigatorName } from '../startTables';
+import { employeeOnlyRoutes, type NavigatorName } from '../startTables';
 import { navigators } from '../tables';
 
 jest.mock('@core/platform/push');
@@ -363,5 +363,36 @@ describe('each role stays in its own navigators', () => {
     screen.getByTestId('not-available-route');
     await run(['navigate', target, {}]);
     expect(focusedPath()).toEqual(path);
+  });
+});
+
+describe('the stacks two roles share hold their employee-only screens to the employee', () => {
+  // The Vemra stack as each session reaches it: the tenant's at the root, the customer's in a tab,
+  // the employee's in the employee stack.
+  test.each<[string, RouteName, boolean]>([
+    ['tenant', RouteNames.LOGIN, false],
+    ['customer', RouteNames.SITE_LIST_REPORT, false],
+    ['employee', RouteNames.MAIN, true],
+  ])('the %s, in the Vemra stack', async (_who, root, opens) => {
+    await mountTree();
+    await resetTo(root);
+    await untilShown();
+    await run(['navigate', RouteNames.VEMRA_DASHBOARD]);
+    await untilShown();
+    expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.VEMRA_DASHBOARD);
+    const before = JSON.stringify(NavigationService.getNav()?.getRootState());
+    const opened = [];
+    for (const name of employeeOnlyRoutes.map((constant) => RouteNames[constant])) {
+      // A push is taken only by the stack that binds the route: the Vemra stack's own.
+      for (const step of name.startsWith('vemra_') ? (['navigate', 'push'] as const) : (['navigate'] as const)) {
+        await act(() => (step === 'navigate' ? NavigationService.navigate(name, {} as never) : NavigationService.push(name, {} as never)));
+        if (JSON.stringify(NavigationService.getNav()?.getRootState()) !== before) {
+          opened.push(`${step} ${name}`);
+          await act(() => NavigationService.dispatch(CommonActions.reset(JSON.parse(before))));
+        }
+      }
+    }
+    if (opens) expect(opened).toEqual(expect.arrayContaining([`push ${RouteNames.VEMRA_SET_DONE}`, `navigate ${RouteNames.CLASSROOM_MY_CLASS}`]));
+    else expect(opened).toEqual([]);
   });
 });
