@@ -78,7 +78,8 @@ function openApp(siteBefore = true) {
   global_.window = tab.window;
   session = 'employee';
   jest.isolateModules(() => {
-    const { browserHistory } = require('../browserHistory.web') as { browserHistory: BrowserHistoryApi };
+    // A fresh module for each tab: the keeper installs itself once per page.
+    const { browserHistory } = jest.requireActual<{ browserHistory: BrowserHistoryApi }>('../browserHistory.web');
     browserHistory.keepToSession(() => session);
   });
   seen = tab.libraryListens();
