@@ -208,4 +208,23 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'a typed address of an employee screen opens the login without a session and the own landing with one',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const typed = '/main/security_report';
+      await page.goto(typed);
+      await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await noEmployeeScreen(page);
+
+      await signIn(page, CUSTOMER, { open: false, waitFor: landOnHub });
+      await dismissErrorSheet(page);
+      for (const address of [typed, '/main/dashboard', '/site_list_report/vemra_dashboard/vemra_set_done']) {
+        await page.goto(address);
+        await landOnHub(page);
+        await noEmployeeScreen(page);
+        assert.notEqual(await currentRoute(page), 'vemra_set_done');
+      }
+    },
+  },
 ];
