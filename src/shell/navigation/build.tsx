@@ -10,9 +10,8 @@ import type { ScreenComponent } from '../registry/screens';
 import type { HeaderProps } from './headers';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
-  EMPLOYEE_SESSION,
-  employeeOnlyRoutes,
   isNestedNavigator,
+  sharedStackSessions,
   sessionNavigators,
   type Declarations,
   type NavigatorName,
@@ -180,7 +179,13 @@ export function passToRegisteringStack(
   };
 }
 
-const employeeOnly = new Set<string>(employeeOnlyRoutes.map((name) => RouteNames[name]));
+/** By route name: the root routes of the sessions that may open it, for the routes that say. */
+const sessionsOf = new Map<string, readonly string[]>(
+  Object.entries(sharedStackSessions).map(([name, roots]) => [
+    RouteNames[name as keyof typeof RouteNames],
+    (roots ?? []).map((root) => RouteNames[root]),
+  ]),
+);
 
 /** The routes an action would open. */
 function routesOpened(action: NavigationAction): string[] {
@@ -198,9 +203,10 @@ function routesOpened(action: NavigationAction): string[] {
 const shownSessionRoot = (): string | undefined => NavigationService.getNav()?.getRootState()?.routes[0]?.name;
 
 /**
- * Holds every navigator to the session shown: an action that would open a screen only employees
- * may open, in a session that is not the employee's (a customer's, a tenant's, none), changes
- * nothing, in the stacks two roles share as well as at the root.
+ * Holds every navigator to the session shown: an action that would open a screen of
+ * `sharedStackSessions` in a session that may not open it (an employee's screen for a customer,
+ * a concern's handling for a tenant) changes nothing, in the stacks two roles share as well as at
+ * the root.
  */
 export function heldToSession<Action extends NavigationAction>(
   inner: (original: Router<StackNavigationState<ParamListBase>, Action>) => Partial<Router<StackNavigationState<ParamListBase>, Action>>,
@@ -210,8 +216,8 @@ export function heldToSession<Action extends NavigationAction>(
     const handle = inner(original).getStateForAction ?? original.getStateForAction;
     return {
       getStateForAction(state, action, options) {
-        const refused =
-          sessionRoot() !== RouteNames[EMPLOYEE_SESSION] && routesOpened(action).some((name) => employeeOnly.has(name));
+        const root = sessionRoot() ?? '';
+        const refused = routesOpened(action).some((name) => sessionsOf.get(name)?.includes(root) === false);
         return refused ? state : handle(state, action, options);
       },
     };

@@ -127,26 +127,28 @@ export const sessionNavigators: Readonly<Partial<Record<RouteConstant, readonly 
   SUPPLIER_MAIN: [],
 };
 
-/** The root route of the employee's session, the only one that opens `employeeOnlyRoutes`. */
-export const EMPLOYEE_SESSION: RouteConstant = 'MAIN';
+const signedIn: readonly RouteConstant[] = ['MAIN', 'SITE_LIST_REPORT'];
+const employee: readonly RouteConstant[] = ['MAIN'];
 
 /**
- * Screens of the stacks that several sessions share (the Vemra and classroom stacks) that only an
- * employee may open, however they are asked for: a concern's handling (a tenant or a customer is
- * never its assignee) and a mentor's work on a class (the classroom's menu is the employee's).
+ * Screens of the stacks that several sessions share (the Vemra and classroom stacks) and, by the
+ * root route of the session, who may open them, however they are asked for: a concern's handling
+ * needs an account the concern can be assigned to (never a tenant's, who has none), a mentor's work
+ * on a class is the employee's (the classroom's menu is the employee's only). Any other route of
+ * those stacks is every session's that reaches the stack.
  */
-export const employeeOnlyRoutes: readonly RouteConstant[] = [
-  'VEMRA_PROCESS',
-  'VEMRA_SET_DONE',
-  'VEMRA_CREATE_SCHEDULE',
-  'CREATE_CLASSROOM',
-  'CLASSROOM_MY_CLASS',
-  'CLASSROOM_ADD_MENTOR',
-  'CLASSROOM_EDIT_DATE',
-  'CLASS_EDIT_TARGET',
-  'CLASSROOM_FINISH',
-  'CLASSROOM_ATTENDANCE',
-];
+export const sharedStackSessions: Readonly<Partial<Record<RouteConstant, readonly RouteConstant[]>>> = {
+  VEMRA_PROCESS: signedIn,
+  VEMRA_SET_DONE: signedIn,
+  VEMRA_CREATE_SCHEDULE: signedIn,
+  CREATE_CLASSROOM: employee,
+  CLASSROOM_MY_CLASS: employee,
+  CLASSROOM_ADD_MENTOR: employee,
+  CLASSROOM_EDIT_DATE: employee,
+  CLASS_EDIT_TARGET: employee,
+  CLASSROOM_FINISH: employee,
+  CLASSROOM_ATTENDANCE: employee,
+};
 
 /** The container's navigator. */
 export const ROOT_NAVIGATOR: NavigatorName = 'RootStack';
