@@ -3,11 +3,14 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type St
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { SECRET_KEY } from '@core/config';
+import { endSession } from '@core/http/endedSessions';
 import { secureStorage } from '@core/platform/secureStorage';
 import { soleAlert } from '@core/utils/alert';
 import type { Action } from './actions/make';
 import type { LogicDeps } from './logic/request';
 import { persistedReducers, type PersistOptions, type PersistedSlice } from './persist';
+import { SESSION_KEY, sharedSession, storedToken } from './persist/sharedSession';
+import { types } from './actions/types';
 import { photoFiles } from './persist/photos';
 import { reducers, type RootState } from './slices';
 
@@ -98,14 +101,43 @@ function processesWhenReady(source: ProcessSource | undefined, deps: LogicDeps):
 }
 
 /**
+ * A session token the store lets go of (a logout, a refused session, another account signing in)
+ * is ended for the request layer at once, so no request already queued leaves with it.
+ */
+const tokenOf = (store: AppStore | undefined): string => {
+  const token: unknown = store?.getState().auth?.token;
+  return typeof token === 'string' ? token : '';
+};
+
+function endSessionsAsTheyEnd(store: AppStore): void {
+  let last = tokenOf(store);
+  store.subscribe(() => {
+    const token = tokenOf(store);
+    if (token === last) return;
+    endSession(last);
+    last = token;
+  });
+}
+
+/**
  * Makes the store: the slices restored from the phone's storage, and the middleware that runs the
  * processes in their fixed order once they are there. The root component calls it once and waits on
  * `persist` behind its persistence gate.
  */
 export function createAppStore(options: StoreOptions = {}): { store: AppStore; persist: Persistor } {
+  let store: AppStore | undefined;
+  const storage = options.storage ?? AsyncStorage;
+  const secure = options.secure ?? secureStorage;
+  // A session another tab ended or replaced is let go of here, once (the drop empties the token).
+  const letGo = () => {
+    if (tokenOf(store)) store?.dispatch({ type: types.SESSION_CHANGED_ELSEWHERE });
+  };
+  // Only a storage that other windows share (the browser's tabs) can change under the app.
+  const session = secure.watch ? sharedSession({ secure, plain: storage, current: () => tokenOf(store), onElsewhere: letGo }) : undefined;
   const persistOptions: PersistOptions = {
-    storage: options.storage ?? AsyncStorage,
-    secure: options.secure ?? secureStorage,
+    storage,
+    secure,
+    ...(session ? { session } : {}),
     // No time limit: a slow read must not make the app start empty and then write that over the
     // user's drafts.
     timeout: options.timeout ?? 0,
@@ -121,9 +153,14 @@ export function createAppStore(options: StoreOptions = {}): { store: AppStore; p
   const reducer = combineReducers(persistedReducers(reducers, persistOptions));
   // The persisted slices carry the persistence layer's bookkeeping beside their fields; nothing
   // outside the layer reads it.
-  const store = createStore(reducer, applyMiddleware(processes)) as unknown as AppStore;
-  persist = persistStore(store as unknown as Store);
-  return { store, persist };
+  const made = createStore(reducer, applyMiddleware(processes)) as unknown as AppStore;
+  store = made;
+  persist = persistStore(made as unknown as Store);
+  endSessionsAsTheyEnd(made);
+  secure.watch?.(SESSION_KEY, (value) => {
+    if (storedToken(value) !== tokenOf(made)) letGo();
+  });
+  return { store: made, persist };
 }
 
 export type { RootState, PersistedSlice };

@@ -1,5 +1,6 @@
 import { AppConfig, FACE_SERVICE_ROOT } from '../config';
 import { FormBody, isFilePart, isTypedTextPart, type FormPartValue } from './formBody';
+import { carriesEndedSession, SESSION_ENDED_MESSAGE } from './endedSessions';
 import { toFormData } from './formData';
 import { createEndpointRequest, UNREADABLE_ANSWER_MESSAGE } from './request';
 import type {
@@ -112,6 +113,8 @@ async function perform<T>(
   const url = buildUrl(endpoint.base, endpoint.url, options.query);
   const headers = overlayHeaders(endpoint.headers, options.headers);
   const body = await buildBody(endpoint.method, headers, options.body);
+  // Checked after the body is built, as late as the request can be held: building a form may wait.
+  if (carriesEndedSession(headers)) return { type: 'error', error: { message: SESSION_ENDED_MESSAGE } };
   hooks?.beforeRequest?.({ url, method: endpoint.method, headers });
 
   let answer: { status: number; text: string };

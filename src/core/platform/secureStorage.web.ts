@@ -41,4 +41,15 @@ export const secureStorage: SecureStorageApi = {
     if (store) store.removeItem(PREFIX + key);
     else memory.delete(key);
   },
+  // The storage event reaches every other tab of this origin, never the one that wrote.
+  watch(key, listener) {
+    const target = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+    if (!target.addEventListener || !target.removeEventListener) return () => undefined;
+    const changed = (event: StorageEvent) => {
+      // A cleared storage (null key) changes every entry.
+      if (event.key === null || event.key === PREFIX + key) listener(event.key === null ? null : event.newValue);
+    };
+    target.addEventListener('storage', changed);
+    return () => target.removeEventListener?.('storage', changed);
+  },
 };

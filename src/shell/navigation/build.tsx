@@ -3,6 +3,7 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { NavigationService } from '@core/navigation';
 import { RouteNames } from '@core/routes';
 import type { ScreenName } from '../registry/names';
 import type { ScreenComponent } from '../registry/screens';
@@ -10,6 +11,7 @@ import type { HeaderProps } from './headers';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
   isNestedNavigator,
+  sharedStackSessions,
   sessionNavigators,
   type Declarations,
   type NavigatorName,
@@ -177,6 +179,51 @@ export function passToRegisteringStack(
   };
 }
 
+/** By route name: the root routes of the sessions that may open it, for the routes that say. */
+const sessionsOf = new Map<string, readonly string[]>(
+  Object.entries(sharedStackSessions).map(([name, roots]) => [
+    RouteNames[name as keyof typeof RouteNames],
+    (roots ?? []).map((root) => RouteNames[root]),
+  ]),
+);
+
+/** The routes an action would open. */
+function routesOpened(action: NavigationAction): string[] {
+  const payload = action.payload as { name?: unknown; routes?: { name?: unknown }[] } | undefined;
+  if (action.type === 'NAVIGATE' || action.type === 'PUSH' || action.type === 'REPLACE') {
+    return typeof payload?.name === 'string' ? [payload.name] : [];
+  }
+  if (action.type === 'RESET' && Array.isArray(payload?.routes)) {
+    return payload.routes.map((route) => route?.name).filter((name): name is string => typeof name === 'string');
+  }
+  return [];
+}
+
+/** The root route of the session shown (what launch and login reset the root stack to). */
+const shownSessionRoot = (): string | undefined => NavigationService.getNav()?.getRootState()?.routes[0]?.name;
+
+/**
+ * Holds every navigator to the session shown: an action that would open a screen of
+ * `sharedStackSessions` in a session that may not open it (an employee's screen for a customer,
+ * a concern's handling for a tenant) changes nothing, in the stacks two roles share as well as at
+ * the root.
+ */
+export function heldToSession<Action extends NavigationAction>(
+  inner: (original: Router<StackNavigationState<ParamListBase>, Action>) => Partial<Router<StackNavigationState<ParamListBase>, Action>>,
+  sessionRoot: () => string | undefined = shownSessionRoot,
+) {
+  return (original: Router<StackNavigationState<ParamListBase>, Action>): Partial<Router<StackNavigationState<ParamListBase>, Action>> => {
+    const handle = inner(original).getStateForAction ?? original.getStateForAction;
+    return {
+      getStateForAction(state, action, options) {
+        const root = sessionRoot() ?? '';
+        const refused = routesOpened(action).some((name) => sessionsOf.get(name)?.includes(root) === false);
+        return refused ? state : handle(state, action, options);
+      },
+    };
+  };
+}
+
 /** A route's component, asked for when its navigator first shows the route. */
 export type ComponentOf = (row: RouteRow) => () => RouteComponent;
 
@@ -204,7 +251,7 @@ export function createNavigatorFactory(parts: NavigatorParts, declarations: Decl
 
   function stack(name: NavigatorName, declaration: StackDeclaration): ComponentType {
     const Stack = createNativeStackNavigator();
-    const router = name === 'RootStack' ? passToRegisteringStack(declarations, name) : returnToLatestEntry;
+    const router = heldToSession(name === 'RootStack' ? passToRegisteringStack(declarations, name) : returnToLatestEntry);
     const screenOptions = stackDefaults(declaration.defaults);
     return function StackNavigator() {
       return (

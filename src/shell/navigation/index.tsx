@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { useCallback, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { browserHistory } from '@core/platform/browserHistory';
 import { markStart } from '@core/start/marks';
 import { NavigationService, type NavigationContainer as ServiceContainer } from '@core/navigation';
 import { surfaceShown } from '@core/utils/pressGuard';
@@ -33,6 +34,14 @@ const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
 const navigatorReady = () => markStart('navigator');
 // Only the browser keeps a history to walk; on a phone the container would wait for a launch URL.
 const history = Platform.OS === 'web' ? linking : undefined;
+
+/**
+ * The session shown: the entry at the bottom of the root stack, which only the resets of a session's
+ * start and end replace (launch, login, logout, a refused session, another tab's). The browser's
+ * history is held to it before the container writes its first entry.
+ */
+export const shownSession = (): string => NavigationService.getNav()?.getRootState()?.routes[0]?.key ?? '';
+browserHistory.keepToSession(shownSession);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -127,6 +127,29 @@ export const sessionNavigators: Readonly<Partial<Record<RouteConstant, readonly 
   SUPPLIER_MAIN: [],
 };
 
+const signedIn: readonly RouteConstant[] = ['MAIN', 'SITE_LIST_REPORT'];
+const employee: readonly RouteConstant[] = ['MAIN'];
+
+/**
+ * Screens of the stacks that several sessions share (the Vemra and classroom stacks) and, by the
+ * root route of the session, who may open them, however they are asked for: a concern's handling
+ * needs an account the concern can be assigned to (never a tenant's, who has none), a mentor's work
+ * on a class is the employee's (the classroom's menu is the employee's only). Any other route of
+ * those stacks is every session's that reaches the stack.
+ */
+export const sharedStackSessions: Readonly<Partial<Record<RouteConstant, readonly RouteConstant[]>>> = {
+  VEMRA_PROCESS: signedIn,
+  VEMRA_SET_DONE: signedIn,
+  VEMRA_CREATE_SCHEDULE: signedIn,
+  CREATE_CLASSROOM: employee,
+  CLASSROOM_MY_CLASS: employee,
+  CLASSROOM_ADD_MENTOR: employee,
+  CLASSROOM_EDIT_DATE: employee,
+  CLASS_EDIT_TARGET: employee,
+  CLASSROOM_FINISH: employee,
+  CLASSROOM_ATTENDANCE: employee,
+};
+
 /** The container's navigator. */
 export const ROOT_NAVIGATOR: NavigatorName = 'RootStack';
 /** The navigators of the splash and the login, built at start; their routes draw no header. */

@@ -97,6 +97,15 @@ describe('what a session leaves on the phone', () => {
     expect(stillLeft(test.state())).toEqual([]);
   }, 10000);
 
+  test('after a logout the kept session fields name nobody, and the push token stays', async () => {
+    const test = await employeeSession();
+    test.dispatch(auth.logout());
+    await test.settle();
+    const kept = Object.fromEntries(persistedFields.auth.map((field) => [field, test.state().auth[field]]));
+    expect(JSON.stringify(kept)).not.toContain(employee.email);
+    expect(kept).toMatchObject({ token: '', owner: '', notifToken: 'push-1' });
+  });
+
   test('after a refused session the same account gets its drafts and cart back, while the Vemra site goes at once', async () => {
     const test = await employeeSession();
     await refuseHeartbeats(true);

@@ -28,4 +28,5 @@ export const auth = {
   saveLastActivity: bareCreator(types.SAVE_LAST_ACTIVITY),
   setRoleUser: payloadCreator<string>(types.SET_ROLE_USER),
   ...requestCreators<'logout', undefined>('logout', types.DO_LOGOUT),
+  sessionChangedElsewhere: bareCreator(types.SESSION_CHANGED_ELSEWHERE),
 };

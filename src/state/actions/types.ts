@@ -15,6 +15,8 @@ const names = [
   'DO_LOGOUT_ERROR',
   'SET_ROLE_USER',
   'SAVE_LAST_ACTIVITY',
+  // another tab of the browser signed out or signed in: this one lets go of its session
+  'SESSION_CHANGED_ELSEWHERE',
   // user
   'CLEAR_DATA',
   'GET_USER',

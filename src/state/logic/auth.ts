@@ -229,6 +229,20 @@ const saveLastActivity = requestLogic({
   },
 });
 
-const logic: AppLogic[] = [login, logout, launchApp, saveLastActivity];
+// Another tab signed out or in: this tab's screens and what they showed go at once, and it shows the
+// login. Nothing is written: storage holds the other tab's session now (see `sharedSession`).
+const sessionChangedElsewhere = createLogic({
+  name: 'session changed elsewhere',
+  type: types.SESSION_CHANGED_ELSEWHERE,
+  warnTimeout: 0,
+  process(_deps: unknown, dispatch: Dispatch, done: () => void) {
+    dispatch(auth.successLogout());
+    clearUserData(dispatch);
+    resetTo(RouteNames.LOGIN);
+    done();
+  },
+} as never);
+
+const logic: AppLogic[] = [login, logout, launchApp, saveLastActivity, sessionChangedElsewhere];
 
 export default logic;

@@ -5,6 +5,7 @@ import type { SecureStorageApi } from '@core/platform/secureStorage';
 import { persistedFields, secureFields, type PersistedSlice } from './fields';
 import type { PhotoFiles } from './photos.types';
 import { photoPersistence, photoSlices } from './photosStorage';
+import type { SharedSession } from './sharedSession';
 import { splitStorage, type KeyValueStorage } from './storage';
 import { readPhotosFrom } from './storedPhotos';
 
@@ -25,6 +26,8 @@ export type PersistOptions = {
   photos: PhotoFiles;
   /** Told when writes start failing (storage full): once, until a write succeeds again. */
   onWriteFail?: (slice: PersistedSlice, error: unknown) => void;
+  /** Where other windows share the storage: whose session an entry is written under. */
+  session?: SharedSession;
 };
 
 // Per store: every change of a draft would otherwise tell of the same full storage again.
@@ -100,7 +103,8 @@ export function persistConfigFor(slice: PersistedSlice, options: PersistOptions)
   const guarded = secureFields[slice] as readonly string[] | undefined;
   const photos = photoSlices.includes(slice) ? photoPersistence(slice, options.storage, options.photos) : undefined;
   const plain = photos?.storage ?? options.storage;
-  const storage = reportingWrites(guarded ? splitStorage(plain, options.secure, guarded) : plain, slice, options);
+  const kept = guarded ? splitStorage(plain, options.secure, guarded) : plain;
+  const storage = reportingWrites(options.session ? options.session.guard(slice, kept) : kept, slice, options);
   return {
     key: slice,
     // The entry sits under the slice's key itself.

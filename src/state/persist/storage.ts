@@ -7,7 +7,7 @@ export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'> & { removeIte
 
 const SECURE_PREFIX = 'korvel.persist.';
 
-const secureKey = (entry: string, field: string) => `${SECURE_PREFIX}${entry}.${field}`;
+export const secureKey = (entry: string, field: string) => `${SECURE_PREFIX}${entry}.${field}`;
 
 /**
  * A storage for one slice entry that keeps the named fields in secure storage and the rest in the

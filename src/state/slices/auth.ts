@@ -85,8 +85,10 @@ export default createReducer<AuthState>(initialState, {
     isLogin: false,
   }),
   // The push token and the session token outlive this reset; only logout's success empties the latter.
+  // The work `owner` named is cleared with it, so nothing stored names the account any more.
   [types.CLEAR_DATA]: (state: AuthState) => ({
     ...state,
+    owner: '',
     status: '',
     message: '',
     otpToken: '',

@@ -7,7 +7,7 @@ import { RouteNames, type RouteName } from '@core/routes';
 import { expectConsole } from '@core/testing/console';
 import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
-import type { NavigatorName } from '../startTables';
+import { sharedStackSessions, type NavigatorName } from '../startTables';
 import { navigators } from '../tables';
 
 jest.mock('@core/platform/push');
@@ -363,5 +363,39 @@ describe('each role stays in its own navigators', () => {
     screen.getByTestId('not-available-route');
     await run(['navigate', target, {}]);
     expect(focusedPath()).toEqual(path);
+  });
+});
+
+describe('the stacks several sessions share hold their screens to the sessions that may open them', () => {
+  // The Vemra stack as each session reaches it: the tenant's at the root, the customer's in a tab,
+  // the employee's in the employee stack.
+  const held = Object.entries(sharedStackSessions) as [keyof typeof RouteNames, readonly RouteName[]][];
+  test.each<[string, RouteName]>([
+    ['tenant', RouteNames.LOGIN],
+    ['customer', RouteNames.SITE_LIST_REPORT],
+    ['employee', RouteNames.MAIN],
+  ])('the %s, from the Vemra stack', async (_who, root) => {
+    await mountTree();
+    await resetTo(root);
+    await untilShown();
+    await run(['navigate', RouteNames.VEMRA_DASHBOARD]);
+    await untilShown();
+    expect(NavigationService.getCurrentRouteName()).toBe(RouteNames.VEMRA_DASHBOARD);
+    const before = JSON.stringify(NavigationService.getNav()?.getRootState());
+    const opened: string[] = [];
+    const allowed: string[] = [];
+    for (const [constant, sessions] of held) {
+      const name = RouteNames[constant];
+      // A push is taken only by the stack that binds the route: the Vemra stack's own.
+      for (const step of name.startsWith('vemra_') ? (['navigate', 'push'] as const) : (['navigate'] as const)) {
+        if (sessions.map((session) => RouteNames[session as keyof typeof RouteNames]).includes(root)) allowed.push(`${step} ${name}`);
+        await act(() => (step === 'navigate' ? NavigationService.navigate(name, {} as never) : NavigationService.push(name, {} as never)));
+        if (JSON.stringify(NavigationService.getNav()?.getRootState()) !== before) {
+          opened.push(`${step} ${name}`);
+          await act(() => NavigationService.dispatch(CommonActions.reset(JSON.parse(before))));
+        }
+      }
+    }
+    expect(opened).toEqual(allowed);
   });
 });

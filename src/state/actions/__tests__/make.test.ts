@@ -3,7 +3,7 @@ import { actionTypeNames, types } from '../types';
 
 describe('type table', () => {
   test('272 distinct types, each its own name', () => {
-    expect(new Set(actionTypeNames).size).toBe(272);
+    expect(new Set(actionTypeNames).size).toBe(273);
     for (const [key, value] of Object.entries(types)) expect(value).toBe(key);
   });
 
