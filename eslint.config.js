@@ -20,7 +20,7 @@ const bareSpinner = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/out/*', 'tmp/*'],
+    ignores: ['dist/*', 'dist.*/*', 'dist-native/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/out/*', 'tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -32,7 +32,9 @@ module.exports = {
   // A worker's heap fills with the garbage of the suites it ran (the collector has no reason to run
   // while memory is free). A process that ends holding several hundred MB takes longer than Jest's
   // half second to exit when a dozen end at once, and is then forced out with a warning. A worker
-  // past this much is replaced between suites, so each ends small.
+  // past this much is replaced between suites, so each ends smaller; on a machine busy with several
+  // times its cores' work an end can still overrun (14 workers of 140-430 MB took 0.1-0.4 s on 15
+  // cores at a load of 37), which the test command then fails as it would a leak.
   workerIdleMemoryLimit: '300MB',
   // beside Metro's, not in the machine's temp folder, which a test run leaves as it found it
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

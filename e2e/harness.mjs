@@ -13,6 +13,8 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { exportWhole } from '../scripts/webBuild.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // Separate folders let several runs build side by side.
@@ -49,16 +51,22 @@ export function appEnvironment(origin) {
   };
 }
 
-/** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
+/**
+ * Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. The export
+ * is written beside `outDir` and takes its place once whole, so a server serving `outDir` meanwhile
+ * goes on serving the previous export (scripts/webBuild.mjs).
+ */
 export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = []) {
-  const result = spawnSync(expoBin, [...exportArgs(outDir), ...extraArgs], {
-    cwd: project,
-    env: exportEnv(extraEnv),
-    encoding: 'utf8',
+  exportWhole(outDir, (folder) => {
+    const result = spawnSync(expoBin, [...exportArgs(folder), ...extraArgs], {
+      cwd: project,
+      env: exportEnv(extraEnv),
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) {
+      throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+    }
   });
-  if (result.status !== 0) {
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
-  }
 }
 
 const expoBin = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -68,14 +76,18 @@ const exportEnv = (extraEnv) => ({ ...process.env, CI: '1', ...extraEnv });
 
 /** `exportWeb` without blocking, so that several exports can run at once. */
 export function exportWebAsync(outDir, extraEnv = {}, project = ROOT) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(expoBin, exportArgs(outDir), { cwd: project, env: exportEnv(extraEnv) });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
-  });
+  return exportWhole(
+    outDir,
+    (folder) =>
+      new Promise((resolve, reject) => {
+        const child = spawn(expoBin, exportArgs(folder), { cwd: project, env: exportEnv(extraEnv) });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('error', reject);
+        child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
+      }),
+  );
 }
 
 /** The browser: a CHROMIUM_PATH setting, else Debian's chromium on PATH. */

@@ -8,6 +8,7 @@
 // their own, and whatever they leave in it fails the run (scripts/runTemp.mjs).
 import { spawn } from 'node:child_process';
 
+import { workerForcedOut } from './jestOutput.js';
 import { ensureChromium, ensureInstalled, ROOT } from './prepare.mjs';
 import { runTempFolder } from './runTemp.mjs';
 
@@ -15,7 +16,6 @@ ensureInstalled();
 ensureChromium();
 const runTemp = runTempFolder();
 
-const FORCED_WORKER = /worker process has failed to exit gracefully/;
 const BENCH_RUNS = process.env.KORVEL_TEST_BENCH_RUNS || '3';
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 const started = Date.now();
@@ -63,8 +63,7 @@ for (const [name, args] of [
   const result = await npmRun(args);
   times.push(`${name} ${seconds(result.ms)}`);
   if (!result.ok) fail(name);
-  // Jest passes a run whose worker had to be forced out; a leak or a slow exit is still a fault.
-  if (name === 'Jest' && FORCED_WORKER.test(result.output)) fail('Jest (a worker was forced to exit)');
+  if (name === 'Jest' && workerForcedOut(result.output)) fail('Jest (a worker was forced to exit)');
 }
 
 // The phone build: both native bundles (a phone-only import or a missing phone sibling of a browser

@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { catalogRows, rowMethod } from '@core/api/catalog';
@@ -388,6 +388,32 @@ describe('media and web export', () => {
       expect(unknown.json().error.code).toBe(404);
     } finally {
       rmSync(distDir, { recursive: true, force: true });
+    }
+  });
+
+  test('a new export that takes the place of the served folder is served from then on', async () => {
+    await app.close();
+    const parent = mkdtempSync(path.join(tmpdir(), 'korvel-dist-'));
+    const distDir = path.join(parent, 'dist');
+    const build = (dir: string, name: string) => {
+      mkdirSync(dir);
+      writeFileSync(path.join(dir, 'index.html'), `<html>${name}</html>`);
+      writeFileSync(path.join(dir, `${name}.js`), name);
+    };
+    try {
+      build(distDir, 'first');
+      start({ distDir });
+      expect((await call({ method: 'GET', url: '/first.js' })).body).toBe('first');
+      // As `npm start` puts a whole export in place: the old folder aside, the new one in.
+      build(path.join(parent, 'next'), 'second');
+      renameSync(distDir, path.join(parent, 'old'));
+      renameSync(path.join(parent, 'next'), distDir);
+      rmSync(path.join(parent, 'old'), { recursive: true });
+      expect((await call({ method: 'GET', url: '/' })).body).toBe('<html>second</html>');
+      expect((await call({ method: 'GET', url: '/second.js' })).body).toBe('second');
+      expect((await call({ method: 'GET', url: '/login/deep' })).body).toBe('<html>second</html>');
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
     }
   });
 
