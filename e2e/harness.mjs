@@ -13,6 +13,8 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { addPageSplash } from '../scripts/web/pageSplash.js';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // Separate folders let several runs build side by side.
@@ -49,7 +51,10 @@ export function appEnvironment(origin) {
   };
 }
 
-/** Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. */
+/**
+ * Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. The app's
+ * page gets the splash it draws before any script (`scripts/web/pageSplash.js`).
+ */
 export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = []) {
   const result = spawnSync(expoBin, [...exportArgs(outDir), ...extraArgs], {
     cwd: project,
@@ -59,6 +64,7 @@ export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = [])
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  if (project === ROOT) addPageSplash(outDir);
 }
 
 const expoBin = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -74,7 +80,15 @@ export function exportWebAsync(outDir, extraEnv = {}, project = ROOT) {
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed:\n${output}`));
+      try {
+        if (project === ROOT) addPageSplash(outDir);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
 }
 
