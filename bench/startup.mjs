@@ -1,14 +1,18 @@
 // Start-up benchmark (a script, not a test): `npm run bench:startup [-- --runs 10]`.
 // Builds the app and a bare react-native-web page with the same toolchain, serves each with the
 // development server on 127.0.0.1, and measures in Chromium, each load in a fresh profile:
-//   - cold load to the first frame (splash for the app, the form for the bare page);
-//   - cold load to an interactive login screen (the app's includes its launch wait, see below);
+//   - cold load to the first frame: for the app the splash the page draws before any script, and
+//     beside it the first frame the app draws itself (its splash); the form for the bare page;
+//   - cold load to a login that takes typing: its Email field drawn, enabled and reached by a press
+//     on its middle (the app's includes its launch wait, see below), and the time from the login's
+//     first frame to it;
 //   - sign-in press to the first frame of the employee's first screen;
-//   - JavaScript bytes fetched for the first frame, and those fetched ahead (the signed-in chunk and
-//     the dashboard's, which the splash asks for) or after the frame while the launch waits;
+//   - JavaScript bytes fetched before the app's own first frame, and those fetched ahead (the
+//     signed-in chunk and the dashboard's, which the splash asks for) or after it while the launch waits;
 //   - the packages in the start bundle, the signed-in chunk and the dashboard's chunk (from the
 //     build's source maps).
-// Results go to stdout and bench/out/startup.json.
+// The times are read from the page's own clock (ms after navigation start), so the browser driver's
+// polling adds nothing to them. Results go to stdout and bench/out/startup.json.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
