@@ -11,6 +11,11 @@ const phoneFacilities = {
   message: 'Phone facilities go through their adapter: src/core/platform, or showDialog / soleAlert / shortNotice of src/core/utils/alert.',
 };
 
+const launchScreenLibrary = {
+  name: 'expo-splash-screen',
+  message: "The phone's launch screen goes through launchScreen of src/core/platform.",
+};
+
 const bareSpinner = {
   name: 'react-native',
   importNames: ['ActivityIndicator'],
@@ -27,12 +32,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // The package root pulls every icon set's glyph map into the web bundle.
-      'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities, bareSpinner] }],
+      'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities, launchScreenLibrary, bareSpinner] }],
     },
   },
   {
     files: ['src/ui/containers/widgets/Spinner.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSets, phoneFacilities, launchScreenLibrary] }] },
   },
   {
     // The adapters themselves, and tests (and their shared helpers) that watch what the adapters call.

@@ -265,14 +265,31 @@ function overLimits({ start, restore, list, large }) {
 function figures({ start, restore, stored, road, list, large, native }) {
   const { app, bare } = start;
   const rows = [
-    ['first frame (the splash; target 2.0x)', ms(app.firstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.firstFrameMs, bare.firstFrameMs)],
+    ["first frame (the page's splash; target 1.0x)", ms(app.firstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.firstFrameMs, bare.firstFrameMs)],
+  ];
+  // Older saved runs have no page splash: their first frame was the app's own.
+  if (app.appFirstFrameMs !== undefined) {
+    rows.push(['first frame drawn by the app (its splash)', ms(app.appFirstFrameMs), `bare page first frame ${ms(bare.firstFrameMs)}`, ratio(app.appFirstFrameMs, bare.firstFrameMs)]);
+  }
+  rows.push(
     [
-      'cold start to interactive login (less the 3 s launch wait; target 2.5x)',
+      'cold start to a login that takes typing (less the 3 s launch wait; target 2.0x)',
       ms(app.loginInteractiveWithoutLaunchWaitMs),
       `bare react-native-web page ${ms(bare.interactiveMs)}`,
       ratio(app.loginInteractiveWithoutLaunchWaitMs, bare.interactiveMs),
     ],
-    ['cold start to interactive login (as the user waits)', ms(app.loginInteractiveMs), `bare page ${ms(bare.interactiveMs)}`, ratio(app.loginInteractiveMs, bare.interactiveMs)],
+    ['cold start to a login that takes typing (as the user waits)', ms(app.loginInteractiveMs), `bare page ${ms(bare.interactiveMs)}`, ratio(app.loginInteractiveMs, bare.interactiveMs)],
+  );
+  // Older saved runs have no figure for it.
+  if (app.loginTypingAfterFrameMs !== undefined) {
+    rows.push([
+      "login: its first frame to taking typing",
+      ms(app.loginTypingAfterFrameMs),
+      `bare page, its form's frame to typing ${ms(bare.typingAfterFrameMs)}`,
+      '-',
+    ]);
+  }
+  rows.push(
     ['login press to dashboard', ms(app.loginPressToDashboardMs), `bare page start, as a yardstick ${ms(bare.interactiveMs)}`, ratio(app.loginPressToDashboardMs, bare.interactiveMs)],
     ['check-in press to success', ms(road.pressToSuccessMs), `its five requests ${ms(road.requestsMs)}`, ratio(road.pressToSuccessMs, road.requestsMs)],
     [
@@ -289,8 +306,8 @@ function figures({ start, restore, stored, road, list, large, native }) {
     ],
     ['rehydrate of large drafts (20 x 10 photos, 200 cart lines)', ms(restore.largeMs), `same drafts, empty photos ${ms(restore.emptyPhotosMs)}`, ratio(restore.largeMs, restore.emptyPhotosMs)],
     ['rehydrate, photos kept beside the entries', ms(stored.besideMs), `photos inside the entries ${ms(stored.insideMs)}`, ratio(stored.besideMs, stored.insideMs)],
-    ['JS bytes at start (before the first frame)', kib(app.jsBytes), `bare page ${kib(bare.jsBytes)}`, ratio(app.jsBytes, bare.jsBytes)],
-  ];
+    ["JS bytes at start (before the app's first frame)", kib(app.jsBytes), `bare page ${kib(bare.jsBytes)}`, ratio(app.jsBytes, bare.jsBytes)],
+  );
   // Older saved runs have no figure for it.
   if (app.launchWaitJsBytes !== undefined) {
     rows.push(['JS bytes fetched during the launch wait', kib(app.launchWaitJsBytes), '-', '-']);

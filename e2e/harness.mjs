@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { exportWhole } from '../scripts/webBuild.mjs';
+import { addPageSplash } from '../scripts/web/pageSplash.js';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -54,7 +55,8 @@ export function appEnvironment(origin) {
 /**
  * Exports the web app (or another project) into `outDir`; `extraEnv` adds build settings. The export
  * is written beside `outDir` and takes its place once whole, so a server serving `outDir` meanwhile
- * goes on serving the previous export (scripts/webBuild.mjs).
+ * goes on serving the previous export (scripts/webBuild.mjs); the app's page gets the splash it draws
+ * before any script (`scripts/web/pageSplash.js`) before it takes that place.
  */
 export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = []) {
   exportWhole(outDir, (folder) => {
@@ -66,6 +68,7 @@ export function exportWeb(outDir, extraEnv = {}, project = ROOT, extraArgs = [])
     if (result.status !== 0) {
       throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
     }
+    if (project === ROOT) addPageSplash(folder);
   });
 }
 
@@ -85,7 +88,15 @@ export function exportWebAsync(outDir, extraEnv = {}, project = ROOT) {
         child.stdout.on('data', (chunk) => (output += chunk));
         child.stderr.on('data', (chunk) => (output += chunk));
         child.on('error', reject);
-        child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
+        child.on('exit', (code) => {
+          if (code !== 0) return reject(new Error(`web export failed:\n${output}`));
+          try {
+            if (project === ROOT) addPageSplash(folder);
+            resolve();
+          } catch (error) {
+            reject(error);
+          }
+        });
       }),
   );
 }

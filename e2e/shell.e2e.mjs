@@ -1,7 +1,9 @@
 // The app shell in the browser: start-up routing, sign-in per role, restore, heartbeat, errors, logout.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { demoAccount, eventually, LAUNCH_TIMEOUT, logoutThroughMenu, shot, signIn, waitInPage } from './harness.mjs';
+import { demoAccount, eventually, LAUNCH_TIMEOUT, logoutThroughMenu, ROOT, shot, signIn, waitInPage } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -13,12 +15,48 @@ async function loginScreen(page) {
   await page.getByPlaceholder('Email').waitFor();
 }
 
+const { version } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+
+/** Whether a press on the middle of the Email field reaches the field itself, nothing laid over it. */
+const emailReached = (page) =>
+  page.getByPlaceholder('Email').evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    const reached = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return reached === input || input.contains(reached);
+  });
+
 const storedValues = (page) => page.evaluate(() => Object.values(window.localStorage).join('\n'));
 
 const setHeartbeat = (page, refuse) =>
   page.request.post('/__dev/heartbeat', { data: { refuse } }).then((response) => assert.ok(response.ok()));
 
 export const tests = [
+  {
+    name: "the page draws the splash before any script, and the app's splash takes over from it",
+    async run({ page, context, origin }) {
+      const still = await context.newPage();
+      try {
+        // No script ever runs: what shows is the page's own.
+        await still.route('**/*.js', (route) => route.abort());
+        await still.goto(origin);
+        const splash = still.locator('#page-splash');
+        await splash.getByText(`v${version}`, { exact: true }).waitFor();
+        const pictures = await splash.evaluate((element) =>
+          [...element.querySelectorAll('.pattern, .logo')].map((picture) => getComputedStyle(picture).backgroundImage),
+        );
+        assert.equal(pictures.length, 2);
+        for (const picture of pictures) assert.match(picture, new RegExp(`^url\\("${origin}/assets/src/asset/image/`));
+        await shot(still, 'page-splash');
+      } finally {
+        await still.close();
+      }
+      await page.goto('/');
+      await page.getByTestId('splash-screen').first().waitFor();
+      await eventually(() => page.locator('#page-splash').count(), 0, "the page's splash stays over the app");
+      await loginScreen(page);
+      assert.equal(await emailReached(page), true, 'something lies over the login');
+    },
+  },
   {
     name: 'first start opens the login screen',
     async run({ page }) {

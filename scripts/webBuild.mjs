@@ -7,8 +7,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// What the bundler, the app's configuration and the export read from the checkout. Tests and the
-// helpers beside them (`__tests__`) never reach a bundle.
+// What the bundler, the app's configuration and the export (with the page's splash) read from the
+// checkout. Tests and the helpers beside them (`__tests__`) never reach a bundle.
 const INPUT_FILES = [
   'index.ts',
   'app.config.ts',
@@ -20,7 +20,7 @@ const INPUT_FILES = [
   'package-lock.json',
   'scripts/native/phone.json',
 ];
-const INPUT_FOLDERS = ['src', 'scripts/metro', 'public'];
+const INPUT_FOLDERS = ['src', 'scripts/metro', 'scripts/web', 'public'];
 const NOT_INPUT_FOLDERS = new Set(['__tests__']);
 // The Expo CLI loads these into the build's settings; the example is only read by people.
 const SETTINGS_FILE = /^\.env(\..+)?$/;

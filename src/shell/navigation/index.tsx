@@ -3,6 +3,8 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { browserHistory } from '@core/platform/browserHistory';
+import { launchScreen } from '@core/platform/launchScreen';
+import { RouteNames } from '@core/routes';
 import { markStart } from '@core/start/marks';
 import { NavigationService, type NavigationContainer as ServiceContainer } from '@core/navigation';
 import { surfaceShown } from '@core/utils/pressGuard';
@@ -45,22 +47,43 @@ browserHistory.keepToSession(shownSession);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-/** The key of the screen in front: the focused route of the focused route, down to a screen. */
-export function frontKey(state: AnyState): string | undefined {
+type FrontRoute = NonNullable<AnyState>['routes'][number];
+
+/** The screen in front: the focused route of the focused route, down to a screen. */
+function frontRoute(state: AnyState): FrontRoute | undefined {
   let route = state?.routes[state.index ?? state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route;
+}
+
+/** The key of the screen in front. */
+export function frontKey(state: AnyState): string | undefined {
+  const route = frontRoute(state);
   return route?.key ?? route?.name;
 }
 
+/**
+ * Screens that offer no control: no press can have been meant for them, so the screen that replaces
+ * one takes presses at once (the login takes typing the moment the launch shows it).
+ */
+const WITHOUT_CONTROLS: ReadonlySet<string> = new Set([RouteNames.SPLASH_SCREEN]);
+
 /** The navigator tree: one container, handed to the navigation service when it mounts. */
 export function NavigatorTree() {
-  // A new screen in front takes no press meant for the one it replaced; new parameters are no new screen.
-  const front = useRef<string | undefined>(undefined);
+  // A new screen in front takes no press meant for the one it replaced; new parameters are no new
+  // screen. Every start shows the splash first.
+  const front = useRef<{ key?: string; name: string }>({ name: RouteNames.SPLASH_SCREEN });
   const changed = useCallback((state: NavigationState | undefined) => {
-    const key = frontKey(state);
-    if (key === front.current) return;
-    front.current = key;
-    surfaceShown();
+    const route = frontRoute(state);
+    const key = route?.key ?? route?.name;
+    if (key === front.current.key) return;
+    const replaced = front.current.name;
+    front.current = { key, name: route?.name ?? '' };
+    if (replaced === RouteNames.SPLASH_SCREEN) {
+      // Whatever became of the splash's pictures, the platform's splash never covers another screen.
+      launchScreen.handOver();
+    }
+    if (!WITHOUT_CONTROLS.has(replaced)) surfaceShown();
   }, []);
   // The container clears its reference to null on unmount; the service keeps the first one.
   const keep = useCallback(

@@ -1,10 +1,12 @@
 import * as Application from 'expo-application';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { device } from '../device';
 import { geolocation } from '../geolocation';
+import { launchScreen } from '../launchScreen';
 import { push } from '../push';
 
 jest.mock('expo-notifications', () => ({
@@ -22,6 +24,7 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
 }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -132,5 +135,20 @@ describe('geolocation adapter', () => {
     if (answer instanceof Promise) fn.mockReturnValueOnce(answer);
     else fn.mockResolvedValueOnce(answer);
     await expect(geolocation.requestPermission()).resolves.toBe(expected);
+  });
+});
+
+describe('launch-screen adapter', () => {
+  test("holds the phone's launch screen, hides it once at the hand-over, and a refusal changes nothing", async () => {
+    mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('already hidden'));
+    mocked(SplashScreen.hideAsync).mockResolvedValue(undefined);
+    launchScreen.hold();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    launchScreen.handOver();
+    launchScreen.handOver();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    // The refused hold is caught: nothing is left unhandled.
+    await Promise.resolve();
   });
 });

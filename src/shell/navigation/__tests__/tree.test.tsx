@@ -3,14 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@core/navigation';
+import { launchScreen } from '@core/platform/launchScreen';
 import { RouteNames, type RouteName } from '@core/routes';
 import { expectConsole } from '@core/testing/console';
+import { PRESS_SETTLE_MS, pressAllowed, setPressSettle } from '@core/utils/pressGuard';
 import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
 import { sharedStackSessions, type NavigatorName } from '../startTables';
 import { navigators } from '../tables';
 
 jest.mock('@core/platform/push');
+jest.mock('@core/platform/launchScreen');
 // The tree is tested on the placeholder screens alone: they name the route they stand for.
 jest.mock('../../registry/built/home', () => ({ screens: {} }));
 jest.mock('../../registry/built/checkin', () => ({ screens: {} }));
@@ -135,6 +138,24 @@ describe('navigator tree', () => {
     await mountTree();
     await resetTo(RouteNames.LOGIN);
     expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  });
+
+  test("the screen that replaces the splash takes presses at once and the platform's splash has gone; the next is fresh", async () => {
+    jest.mocked(launchScreen.handOver).mockClear();
+    setPressSettle(PRESS_SETTLE_MS);
+    try {
+      await mountTree();
+      expect(launchScreen.handOver).not.toHaveBeenCalled();
+      await resetTo(RouteNames.LOGIN);
+      await screen.findByPlaceholderText('Email');
+      expect(launchScreen.handOver).toHaveBeenCalled();
+      // No press can have been meant for the splash, which offers no control.
+      expect(pressAllowed()).toBe(true);
+      await resetTo(RouteNames.MAIN);
+      expect(pressAllowed()).toBe(false);
+    } finally {
+      setPressSettle(0);
+    }
   });
 
   test.each([
