@@ -1,0 +1,98 @@
+import { demoServer } from './demoServer';
+import { readSeed } from '../src/book';
+import { clockSetting } from '../src/server';
+import type { Account } from '../src/types';
+
+/**
+ * Every demo account walks the requests its role's screens make, on days where records written
+ * around one day would slip out of the lists: the first and last of a month, and the first of a year.
+ * A road fails on a refusal, and on an empty list that the demo fills for that account.
+ */
+const DAYS = ['2027-01-01', '2027-01-31', '2027-02-28', '2027-03-01', '2027-06-15'];
+
+const accounts = readSeed<Account[]>('accounts.json');
+const ofRole = (role: Account['role']) => accounts.filter((account) => account.role === role).map((account) => account.email);
+
+type Day = { date: string; month: string; year: string };
+type Read = { status: number; data: unknown };
+
+interface Road {
+  /** What the screen asks, on the walked day. */
+  url: (day: Day, account: Account) => string;
+  /** The rows the screen draws from the answer; without it, only a refusal fails the road. */
+  rows?: (data: unknown, day: Day) => unknown[];
+  /** The accounts whose rows the demo fills (every account of the role when not given). */
+  filled?: string[];
+}
+
+const list = (data: unknown) => (Array.isArray(data) ? data : []);
+const inMonth = (field: string) => (data: unknown, day: Day) =>
+  list(data).filter((row) => String((row as Record<string, unknown>)[field] ?? '').startsWith(day.month));
+const FIGURES = ['attendance', 'training', 'training-participant', 'area-visit', 'eaudit'];
+
+const ROADS: Record<'employee' | 'customer' | 'supplier', Record<string, Road>> = {
+  employee: {
+    statement: { url: () => 'statement' },
+    notifications: { url: () => 'notifications' },
+    ...Object.fromEntries(
+      FIGURES.map((name): [string, Road] => [
+        `hub figure ${name}`,
+        { url: (day) => `graph/eta/${name}?user_id=&year=${day.year}`, rows: (data) => [(data as { value?: string })?.value].filter(Boolean) },
+      ]),
+    ),
+    'attendance log': { url: () => 'attendance/self', rows: (data) => list((data as { datas?: unknown })?.datas) },
+    // The leaves of the month the attendance log opens on.
+    'leaves of the month': {
+      url: () => 'attendance/self',
+      rows: (data, day) =>
+        list((data as { datas?: unknown })?.datas).filter(
+          (row) => (row as { type?: string; start_date?: string }).type === 'leave' && String((row as { start_date?: string }).start_date).startsWith(day.month),
+        ),
+      filled: ['employee@korvel.test', 'cleaner@korvel.test'],
+    },
+    'monthly schedule': { url: (_day, account) => `shifts/monthly_schedule?user_id=${account.profile.id}`, rows: inMonth('date') },
+    'own leaves': { url: () => 'leaves', rows: list, filled: ['employee@korvel.test', 'cleaner@korvel.test'] },
+    "classes of the month on the classroom's calendar": {
+      url: (day) => `zoomus?site_id=&year_month=${day.month}`,
+      rows: (data, day) => list((data as { dates?: unknown })?.dates).filter((date) => String(date).startsWith(day.month)),
+    },
+    'own e-forms': { url: () => 'eforms?q=', rows: list, filled: ['employee@korvel.test'] },
+    'e-form approvals': { url: () => 'eforms/approvals?status=&page=1&q=', rows: list, filled: ['ceo@korvel.test', 'signer@korvel.test'] },
+    'room list': { url: (day) => `site/rooms?site_id=&keyword=&date=${day.date}`, rows: list },
+  },
+  customer: {
+    'delivery orders of the month': {
+      url: (day) => `customer/delivery-order?date=${day.month}`,
+      rows: list,
+      filled: ['customer@korvel.test'],
+    },
+    'received items of the month': { url: (day) => `customer/receive-item?date=${day.month}`, rows: list, filled: ['customer@korvel.test'] },
+    'room list': { url: (day) => `site/rooms?site_id=&keyword=&date=${day.date}`, rows: list },
+  },
+  supplier: {
+    'purchase orders': { url: () => 'v2/escm/supplier/purchase-order?status=&keyword=&page=1', rows: list },
+  },
+};
+
+const { start, reader } = demoServer({}, { startEach: false });
+
+describe.each(DAYS)('on %s', (date) => {
+  const day: Day = { date, month: date.slice(0, 7), year: date.slice(0, 4) };
+  const cases = (Object.keys(ROADS) as (keyof typeof ROADS)[]).flatMap((role) => ofRole(role).map((email) => [role, email] as const));
+
+  test.each(cases)('%s %s walks its roads', async (role, email) => {
+    start({ now: clockSetting(date) });
+    const account = accounts.find((entry) => entry.email === email) as Account;
+    const get = await reader(email);
+    const faults: string[] = [];
+    for (const [name, road] of Object.entries(ROADS[role])) {
+      const url = road.url(day, account);
+      const answer: Read = await get(url);
+      if (answer.status !== 200) faults.push(`${name}: ${url} answered ${answer.status}`);
+      else if (road.rows && (road.filled ?? [email]).includes(email) && road.rows(answer.data, day).length === 0)
+        faults.push(`${name}: ${url} is empty`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
