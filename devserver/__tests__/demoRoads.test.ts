@@ -14,13 +14,13 @@ const accounts = readSeed<Account[]>('accounts.json');
 const ofRole = (role: Account['role']) => accounts.filter((account) => account.role === role).map((account) => account.email);
 
 type Day = { date: string; month: string; year: string };
-type Read = { status: number; data: unknown };
+type Read = { status: number; body: unknown; data: unknown };
 
 interface Road {
   /** What the screen asks, on the walked day. */
   url: (day: Day, account: Account) => string;
-  /** The rows the screen draws from the answer; without it, only a refusal fails the road. */
-  rows?: (data: unknown, day: Day) => unknown[];
+  /** The rows the screen draws from the answer's data (or body); without it, only a refusal fails the road. */
+  rows?: (data: unknown, day: Day, body: unknown) => unknown[];
   /** The accounts whose rows the demo fills (every account of the role when not given). */
   filled?: string[];
 }
@@ -59,6 +59,15 @@ const ROADS: Record<'employee' | 'customer' | 'supplier', Record<string, Road>> 
     'own e-forms': { url: () => 'eforms?q=', rows: list, filled: ['employee@korvel.test'] },
     'e-form approvals': { url: () => 'eforms/approvals?status=&page=1&q=', rows: list, filled: ['ceo@korvel.test', 'signer@korvel.test'] },
     'room list': { url: (day) => `site/rooms?site_id=&keyword=&date=${day.date}`, rows: list },
+    "today's classes on the classroom home": { url: (day) => `zoomus/list?site_id=&date=${day.date}`, rows: list },
+    'notification list': { url: () => 'v2/notifications' },
+    'overtime summary': { url: () => 'overtimes/summary' },
+    // The supervisor's calendar of the team's days, answered without the data envelope.
+    "team's days of the month": {
+      url: (day) => `attendance/employees/dates?year=${day.year}&month=${Number(day.date.slice(5, 7))}`,
+      rows: (_data, day, body) => list(body).filter((date) => String(date).startsWith(day.month)),
+      filled: ['employee@korvel.test'],
+    },
   },
   customer: {
     'delivery orders of the month': {
@@ -68,6 +77,8 @@ const ROADS: Record<'employee' | 'customer' | 'supplier', Record<string, Road>> 
     },
     'received items of the month': { url: (day) => `customer/receive-item?date=${day.month}`, rows: list, filled: ['customer@korvel.test'] },
     'room list': { url: (day) => `site/rooms?site_id=&keyword=&date=${day.date}`, rows: list },
+    "site's check-ins of the day": { url: (day) => `site/total_user_checkin?site_id=&date=${day.date}` },
+    "site's month of evaluations": { url: (day) => `site/evoc_data?site_id=&date=${day.month}` },
   },
   supplier: {
     'purchase orders': { url: () => 'v2/escm/supplier/purchase-order?status=&keyword=&page=1', rows: list },
@@ -89,7 +100,7 @@ describe.each(DAYS)('on %s', (date) => {
       const url = road.url(day, account);
       const answer: Read = await get(url);
       if (answer.status !== 200) faults.push(`${name}: ${url} answered ${answer.status}`);
-      else if (road.rows && (road.filled ?? [email]).includes(email) && road.rows(answer.data, day).length === 0)
+      else if (road.rows && (road.filled ?? [email]).includes(email) && road.rows(answer.data, day, answer.body).length === 0)
         faults.push(`${name}: ${url} is empty`);
     }
     expect(faults).toEqual([]);
