@@ -73,9 +73,8 @@ const ROADS: Record<'employee' | 'customer' | 'supplier', Record<string, Road>> 
     'delivery orders of the month': {
       url: (day) => `customer/delivery-order?date=${day.month}`,
       rows: list,
-      filled: ['customer@korvel.test'],
     },
-    'received items of the month': { url: (day) => `customer/receive-item?date=${day.month}`, rows: list, filled: ['customer@korvel.test'] },
+    'received items of the month': { url: (day) => `customer/receive-item?date=${day.month}`, rows: list },
     'room list': { url: (day) => `site/rooms?site_id=&keyword=&date=${day.date}`, rows: list },
     "site's check-ins of the day": { url: (day) => `site/total_user_checkin?site_id=&date=${day.date}` },
     "site's month of evaluations": { url: (day) => `site/evoc_data?site_id=&date=${day.month}` },
