@@ -48,10 +48,9 @@ const ROADS: Record<'employee' | 'customer' | 'supplier', Record<string, Road>> 
         list((data as { datas?: unknown })?.datas).filter(
           (row) => (row as { type?: string; start_date?: string }).type === 'leave' && String((row as { start_date?: string }).start_date).startsWith(day.month),
         ),
-      filled: ['employee@korvel.test', 'cleaner@korvel.test'],
     },
     'monthly schedule': { url: (_day, account) => `shifts/monthly_schedule?user_id=${account.profile.id}`, rows: inMonth('date') },
-    'own leaves': { url: () => 'leaves', rows: list, filled: ['employee@korvel.test', 'cleaner@korvel.test'] },
+    'own leaves': { url: () => 'leaves', rows: list },
     "classes of the month on the classroom's calendar": {
       url: (day) => `zoomus?site_id=&year_month=${day.month}`,
       rows: (data, day) => list((data as { dates?: unknown })?.dates).filter((date) => String(date).startsWith(day.month)),
