@@ -55,8 +55,17 @@ const ROADS: Record<'employee' | 'customer' | 'supplier', Record<string, Road>> 
       url: (day) => `zoomus?site_id=&year_month=${day.month}`,
       rows: (data, day) => list((data as { dates?: unknown })?.dates).filter((date) => String(date).startsWith(day.month)),
     },
-    'own e-forms': { url: () => 'eforms?q=', rows: list, filled: ['employee@korvel.test'] },
-    'e-form approvals': { url: () => 'eforms/approvals?status=&page=1&q=', rows: list, filled: ['ceo@korvel.test', 'signer@korvel.test'] },
+    'own e-forms': {
+      url: () => 'eforms?q=',
+      rows: list,
+      filled: ['employee@korvel.test', 'cleaner@korvel.test', 'newcomer@korvel.test', 'pinless@korvel.test', 'resigning@korvel.test'],
+    },
+    // The signers of the demo's e-forms.
+    'e-form approvals': {
+      url: () => 'eforms/approvals?status=&page=1&q=',
+      rows: list,
+      filled: ['employee@korvel.test', 'signer@korvel.test', 'newcomer@korvel.test', 'hr@korvel.test', 'ceo@korvel.test', 'day@korvel.test'],
+    },
     'room list': { url: (day) => `site/rooms?site_id=&keyword=&date=${day.date}`, rows: list },
     "today's classes on the classroom home": { url: (day) => `zoomus/list?site_id=&date=${day.date}`, rows: list },
     'notification list': { url: () => 'v2/notifications' },
