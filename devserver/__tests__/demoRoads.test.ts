@@ -5,10 +5,10 @@ import type { Account } from '../src/types';
 
 /**
  * Every demo account walks the requests its role's screens make, on days where records written
- * around one day would slip out of the lists: the first and last of a month, and the first of a year.
+ * around one day would slip out of the lists: the first and last of a month and of a year.
  * A road fails on a refusal, and on an empty list that the demo fills for that account.
  */
-const DAYS = ['2027-01-01', '2027-01-31', '2027-02-28', '2027-03-01', '2027-06-15'];
+const DAYS = ['2027-01-01', '2027-01-31', '2027-02-28', '2027-03-01', '2027-06-15', '2027-12-31'];
 
 const accounts = readSeed<Account[]>('accounts.json');
 const ofRole = (role: Account['role']) => accounts.filter((account) => account.role === role).map((account) => account.email);
