@@ -64,7 +64,8 @@ export const tests = [
       await page.getByText('Clock In', { exact: true }).waitFor();
       await page.getByText(EMPLOYEE.profile.name).waitFor();
       await page.getByTestId('eta-messages').getByText('3', { exact: true }).waitFor();
-      await page.getByText('18 of 20 days').waitFor();
+      // counted from the log: the three days before and today's check-in
+      await page.getByText('4 of 4 days').waitFor();
       await page.getByText('18 day', { exact: true }).waitFor();
       await settle(page);
       assert.equal(await page.getByText('No activity for today').count(), 0);

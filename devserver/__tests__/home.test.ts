@@ -34,7 +34,8 @@ describe('home demo answers', () => {
 
   test.each([
     ['graph/eta/attendance?user_id=1001&year=2024', 200],
-    ['graph/eta/eaudit?user_id=1002&year=2024', 404],
+    ['graph/eta/eaudit?user_id=1002&year=2024', 200],
+    ['graph/eta/eaudit?user_id=x&year=2024', 404],
     ['graph/eta/training?user_id=1001&year=24', 422],
     ['graph/eta/training?user_id=&year=', 200],
   ])('%s answers %d', async (url, status) => {
@@ -43,6 +44,19 @@ describe('home demo answers', () => {
     expect(answer.status).toBe(status);
     if (status === 200)
       expect(answer.data).toEqual({ value: expect.any(String), percentage: expect.any(Number) });
+  });
+});
+
+describe("the hub's figures are counted from each account's records", () => {
+  const FIGURES = ['attendance', 'training', 'training-participant', 'area-visit', 'eaudit'];
+  test.each([
+    ['employee@korvel.test', ['3 of 3 days', '0 of 2 classes', '8 of 100 staff', '1 of 1 visits', '1 of 2 inspections']],
+    ['cleaner@korvel.test', ['3 of 3 days', '0 of 1 classes', '0 of 0 staff', '0 of 1 visits', '0 of 1 inspections']],
+    ['newcomer@korvel.test', ['3 of 4 days', '0 of 0 classes', '17 of 90 staff', '0 of 0 visits', '0 of 0 inspections']],
+  ])('%s', async (email, values) => {
+    const get = await session(email);
+    const answers = await Promise.all(FIGURES.map((name) => get(`graph/eta/${name}?user_id=&year=`)));
+    expect(answers.map((answer) => answer.data?.value)).toEqual(values);
   });
 });
 

@@ -81,6 +81,16 @@ describe('site periphery demo answers', () => {
     expect(rooms.data).toEqual([
       expect.objectContaining({ id: 401, status: 0, active_date: '2026-03-15', eform_id: expect.stringMatching(/\d+/) }),
     ]);
+    // every room that carries a request opens it, for the site's staff and its customers
+    const all = (await employee('GET', `site/rooms?site_id=12&keyword=&date=${TODAY}`)).data as { name: string; eform_id: string }[];
+    const requested = all.filter((room) => room.eform_id !== '');
+    expect(requested.map((room) => room.name).sort()).toEqual(['Meeting Room Anggrek', 'Training Hall']);
+    for (const reader of [employee, customer]) {
+      for (const room of requested) {
+        const detail = await reader('GET', `eforms/asset/inactive?id=${room.eform_id}`);
+        expect([detail.status, detail.data?.name]).toEqual([200, room.name]);
+      }
+    }
   });
 
   test('the logbook takes an entry at a chosen place and marks its exit; customers only read', async () => {

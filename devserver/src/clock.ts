@@ -26,3 +26,15 @@ export function dayFromToday(offset: number): string {
   at.setDate(at.getDate() + offset);
   return localStamp(at).date;
 }
+
+/**
+ * The day `offset` days from the server's today, held inside today's month: for demo records that
+ * a screen lists by month, which would otherwise sit in the month before on its first days (or in
+ * the next on its last). A day past an edge of the month is kept on that edge.
+ */
+export function dayInMonthFromToday(offset: number): string {
+  const at = now();
+  const last = new Date(at.getFullYear(), at.getMonth() + 1, 0).getDate();
+  at.setDate(Math.min(last, Math.max(1, at.getDate() + offset)));
+  return localStamp(at).date;
+}

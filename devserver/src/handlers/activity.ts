@@ -101,6 +101,13 @@ const bookOf = perServer<Book>((state) => {
   return { ...seed, activities };
 });
 
+/** One person's visits (her activity reports), and those of them approved, for the hub's area-visit figure. */
+export function visitsOf(state: DevState, userId: number): { done: number; total: number } {
+  const own = bookOf(state).activities.filter((entry) => entry.user_id === userId);
+  const approved = own.filter((entry) => eformTable.formById(state, entry.id)?.status === 1);
+  return { done: approved.length, total: own.length };
+}
+
 function superiorOf(superiors: Record<string, number[]>, userId: number): number | undefined {
   const found = Object.entries(superiors).find(([, under]) => under.includes(userId));
   return found ? Number(found[0]) : undefined;

@@ -66,6 +66,12 @@ function attendances(state: DevState): Attendance[] {
   return [...fromDemo, ...live.values()];
 }
 
+/** The days of one person's log, and those of them she checked in on, for the hub's attendance figure. */
+export function attendanceDaysOf(state: DevState, userId: number): { done: number; total: number } {
+  const days = attendances(state).filter((entry) => entry.user_id === userId);
+  return { done: days.filter((entry) => entry.checkin !== '').length, total: days.length };
+}
+
 const teamOf = (account: Account | undefined): number[] =>
   (account ? (demo.teams as Record<string, number[]>)[account.email] : undefined) ?? [];
 

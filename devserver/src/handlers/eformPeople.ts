@@ -1,6 +1,6 @@
 import type { EndpointName } from '@core/api/catalog';
 import { seededBook } from '../book';
-import { localStamp } from '../clock';
+import { dayFromToday, localStamp } from '../clock';
 import { storeImage } from '../media';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type HandlerContext } from '../types';
 import { eformTable, type Form } from './eformDocuments';
@@ -35,7 +35,16 @@ interface Book {
   assets: Record<string, Fields>;
 }
 
-const bookOf = seededBook<Book>('eformPeople.json');
+// A room's request is dated from the server's today, as the room's own day back in service is.
+const bookOf = seededBook<Book>('eformPeople.json', (seed) => ({
+  ...seed,
+  assets: Object.fromEntries(
+    Object.entries(seed.assets).map(([id, { date_offset, ...asset }]) => [
+      id,
+      typeof date_offset === 'number' ? { ...asset, date: dayFromToday(date_offset) } : asset,
+    ]),
+  ),
+}));
 
 const CUSTOMER_FIELDS = [
   'area_name',
@@ -270,12 +279,37 @@ const sessionTable = {
       return leave && { name: requesterName(context.state, form), created_at: eformTable.dateOf(form), ...leave };
     }),
 
-  GetAssetInactiveDetail: (context) =>
-    detail(context, 'Asset Inactive Request', (form, book) => {
-      const asset = book.assets[String(form.id)];
-      return asset && { user: requesterName(context.state, form), ...asset };
-    }),
+  // A room's request is read from the room list of its site, by its staff and its customers alike.
+  GetAssetInactiveDetail: (context) => {
+    const form = eformTable.formById(context.state, context.query.id);
+    const asset = form?.type === 'Asset Inactive Request' ? bookOf(context.state).assets[String(form.id)] : undefined;
+    if (!form || !asset) return refuse(404, 'Eform not found.');
+    const ofSite = asset.site_id === context.account.site_id;
+    if (!ofSite && !eformTable.isRequester(form, context.account) && !eformTable.stepOf(form, context.account)) {
+      return refuse(403, 'You may not read this eform.');
+    }
+    const { site_id: _site, ...fields } = asset;
+    return ok({ id: form.id, user: requesterName(context.state, form), ...fields, approvals: eformTable.signersOf(context.state, form) });
+  },
 } satisfies Partial<Record<EndpointName, (context: Session) => DemoAnswer>>;
+
+/**
+ * Files a room's request to be out of service until `date`, for the chief executive to approve; the
+ * room list opens it by the returned id.
+ */
+export function fileAssetInactive(
+  state: DevState,
+  account: Account,
+  room: { name: string; location: string; site_id: number },
+  site: string,
+  date: string,
+  remarks: string,
+): Form {
+  const book = bookOf(state);
+  const form = eformTable.file(state, 'Asset Inactive Request', account.profile.id, book.ceo);
+  book.assets[String(form.id)] = { name: room.name, location: room.location, site, site_id: room.site_id, date, remarks };
+  return form;
+}
 
 export const eformPeopleHandlers = forSession(sessionTable) satisfies Partial<Record<EndpointName, DemoHandler>>;
 

@@ -1,18 +1,20 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
-import { ok, refuse, type Account, type DemoHandler } from '../types';
+import { ok, refuse, type Account, type DemoHandler, type DevState } from '../types';
 import { siteFilter } from '../sites';
 import { logsCountOf } from './sitePeriphery';
+import { attendanceDaysOf } from './attendanceLog';
+import { visitsOf } from './activity';
+import { bookOf as classroomOf } from './vemraClassroom';
+import { inspectionRecords } from './auditChecklists';
 
-type Figure = { value: string; percentage: number };
-type FigureKey = 'attendance' | 'training' | 'participant' | 'areaVisit' | 'eaudit';
+type Count = { done: number; total: number };
 
 interface HomeData {
   statement: { text: string; link: string; unsigned: number[] };
   counts: Record<string, Record<string, number>>;
   siteGroups: Record<string, { id: number; name: string }[]>;
   specialAccess: number[];
-  performance: Record<string, Partial<Record<FigureKey, Figure>>>;
   starPerformers: unknown[];
   inspection: { standards: unknown[]; categories: unknown[]; sites: unknown[]; assets: unknown[] };
 }
@@ -24,16 +26,54 @@ const signedOn = perServer(() => new Set<number>());
 
 const idOf = (account?: Account) => account?.profile.id ?? 0;
 
+const sum = (counts: Count[]): Count =>
+  counts.reduce((all, count) => ({ done: all.done + count.done, total: all.total + count.total }), { done: 0, total: 0 });
+
+/**
+ * The hub's five figures, each counted from the book its records live in, for any user: one without
+ * records of a kind is shown none of none.
+ */
+const FIGURES: Record<'attendance' | 'training' | 'participant' | 'areaVisit' | 'eaudit', { unit: string; count: (state: DevState, userId: number) => Count }> = {
+  attendance: { unit: 'days', count: attendanceDaysOf },
+  training: {
+    unit: 'classes',
+    count: (state, userId) => {
+      const { classes, participants } = classroomOf(state);
+      const joined = classes.filter((record) => (participants[String(record.id)] ?? []).includes(userId));
+      return { done: joined.filter((record) => record.is_finish === 1).length, total: joined.length };
+    },
+  },
+  participant: {
+    unit: 'staff',
+    count: (state, userId) =>
+      sum(
+        classroomOf(state)
+          .classes.filter((record) => record.mentor_id === userId)
+          .map((record) => ({ done: record.participant, total: record.max_participant })),
+      ),
+  },
+  areaVisit: { unit: 'visits', count: visitsOf },
+  eaudit: {
+    unit: 'inspections',
+    count: (state, userId) => {
+      const { approved, pending } = inspectionRecords.listOf(state, userId);
+      return { done: approved.length, total: approved.length + pending.length };
+    },
+  },
+};
+
 const figure =
-  (key: FigureKey): DemoHandler =>
-  ({ account, query }) => {
+  (key: keyof typeof FIGURES): DemoHandler =>
+  ({ account, query, state }) => {
     const year = query.year === undefined ? '' : String(query.year);
     if (year !== '' && !/^\d{4}$/.test(year)) return refuse(422, 'The year must have four digits.');
     // Figures of the signed-in user only when no other user is named.
     const userId =
       query.user_id === undefined || query.user_id === '' ? idOf(account) : Number(query.user_id);
-    const found = home.performance[String(userId)]?.[key];
-    return found ? ok(found) : refuse(404, 'No figures for this user.');
+    if (!Number.isInteger(userId)) return refuse(404, 'No figures for this user.');
+    const { unit, count } = FIGURES[key];
+    const { done, total } = count(state, userId);
+    return ok({ value: `${done} of ${total} ${unit}`, percentage: total === 0 ? 0 : Math.round((done * 100) / total) });
   };
 
 export const homeHandlers = {

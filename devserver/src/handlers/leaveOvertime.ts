@@ -1,6 +1,6 @@
 import type { EndpointName } from '@core/api/catalog';
 import { perServer, readSeed } from '../book';
-import { dayFromToday, localStamp } from '../clock';
+import { dayInMonthFromToday, localStamp } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DemoHandler, type DevState, type RequestFields } from '../types';
 import { accountById } from '../sessions';
@@ -45,13 +45,14 @@ interface Book {
 type SeedLeave = Omit<Leave, 'start_date' | 'end_date'> &
   ({ start_date: string; end_date: string } | { start_offset: number; end_offset: number });
 
-// Some demo leaves are kept a number of days from today, so the attendance log shows them in its month.
+// Some demo leaves are kept a number of days from today, inside its month, so the attendance log
+// and the leave lists show them in the month they open on.
 const bookOf = perServer((): Book => {
   const seed = readSeed<Omit<Book, 'nextId' | 'leaves'> & { leaves: SeedLeave[] }>('leaveOvertime.json');
   const leaves = seed.leaves.map((leave): Leave => {
     if (!('start_offset' in leave)) return leave;
     const { start_offset, end_offset, ...rest } = leave;
-    return { ...rest, start_date: dayFromToday(start_offset), end_date: dayFromToday(end_offset) };
+    return { ...rest, start_date: dayInMonthFromToday(start_offset), end_date: dayInMonthFromToday(end_offset) };
   });
   const ids = [...leaves, ...seed.overtimes].map((entry) => entry.id);
   return { ...seed, leaves, nextId: Math.max(1000, ...ids) + 1 };

@@ -1,5 +1,5 @@
 import { seededBook } from '../book';
-import { localStamp, nowMs } from '../clock';
+import { dayInMonthFromToday, localStamp, nowMs } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoAnswer, type DevState, type RequestFields } from '../types';
 
@@ -93,7 +93,8 @@ function pageOf<T>(book: Book, rows: T[], query: RequestFields): T[] {
   return rows.slice((page - 1) * book.pageSize, page * book.pageSize);
 }
 
-const deliveryDate = (delivery: Delivery) => delivery.date ?? dayFrom(-(delivery.daysAgo ?? 0));
+// The customer verifies deliveries month by month, so a demo delivery stays in the server's month.
+const deliveryDate = (delivery: Delivery) => delivery.date ?? dayInMonthFromToday(-(delivery.daysAgo ?? 0));
 const deliveriesOf = (book: Book, order: Order) =>
   book.deliveryOrders.filter((entry) => entry.po_id === order.id);
 

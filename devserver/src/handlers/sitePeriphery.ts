@@ -4,6 +4,8 @@ import { localStamp, now } from '../clock';
 import { numberField } from '../fields';
 import { forSession, ok, refuse, type Account, type DemoHandler, type DevState, type RequestFields } from '../types';
 import { siteAsked } from '../sites';
+import { eformTable } from './eformDocuments';
+import { fileAssetInactive } from './eformPeople';
 
 type Reading = { value: string | null; remarks: string | null };
 interface ChecklistItem {
@@ -316,9 +318,11 @@ export const sitePeripheryHandlers = forSession({
     const date = text(body.date);
     if (!DAY.test(date)) return refuse(422, 'The date must be a day.');
     if (date < today()) return refuse(422, 'The room cannot be back in service before today.');
-    book.nextId += 1;
-    Object.assign(room, { status: 0, active_date: date, eform_id: String(book.nextId) });
-    return ok({ id: book.nextId, remarks: text(body.remarks) });
+    // The request is an e-form of the one table, so the room list opens it and its signer approves it.
+    const site = eformTable.sites(state).find((entry) => entry.id === room.site_id)?.name ?? '';
+    const form = fileAssetInactive(state, account, room, site, date, text(body.remarks));
+    Object.assign(room, { status: 0, active_date: date, eform_id: String(form.id) });
+    return ok({ id: form.id, remarks: text(body.remarks) });
   },
 
   GetRoomCalendar: ({ state }) => ok(reservationsByDay(bookOf(state))),

@@ -20,6 +20,7 @@ export {
   classDetailParam,
   getImageSize,
   getYear,
+  yearsUpTo,
   lineChartConfig,
   myClassDetailParam,
   myClassScheduledDetailParam,

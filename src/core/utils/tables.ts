@@ -1,6 +1,11 @@
 import { Image } from 'react-native';
 
-export const getYear = [2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ id: year, name: String(year) }));
+/** The year options from 2020, the first year of the records, up to `last`. */
+export const yearsUpTo = (last: number) =>
+  Array.from({ length: Math.max(last - 2019, 1) }, (_, index) => ({ id: 2020 + index, name: String(2020 + index) }));
+
+// Up to the year the app loads in, so the current year and the years before it can be picked.
+export const getYear = yearsUpTo(new Date().getFullYear());
 
 export const lineChartConfig = {
   backgroundColor: 'white',

@@ -8,6 +8,7 @@ import {
   getInitial,
   getObjectValueByParam,
   getYear,
+  yearsUpTo,
   isEmpty,
   lineChartConfig,
   makeid,
@@ -128,14 +129,25 @@ describe('texts and lists', () => {
   });
 
   test('fixed tables', () => {
-    expect(getYear.map(({ id, name }) => `${id}:${name}`)).toEqual([
+    const years = (table: { id: number; name: string }[]) => table.map(({ id, name }) => `${id}:${name}`);
+    expect(years(yearsUpTo(2027))).toEqual([
       '2020:2020',
       '2021:2021',
       '2022:2022',
       '2023:2023',
       '2024:2024',
       '2025:2025',
+      '2026:2026',
+      '2027:2027',
     ]);
+    expect(years(yearsUpTo(2020))).toEqual(['2020:2020']);
+    // the shared table reaches the year the app loads in
+    jest.useFakeTimers({ now: new Date(2031, 0, 1, 9), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.isolateModules(() => {
+      const loaded = jest.requireActual<{ getYear: typeof getYear }>('../tables');
+      expect(loaded.getYear.map(({ id }) => id)).toEqual([2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027, 2028, 2029, 2030, 2031]);
+    });
+    jest.useRealTimers();
     expect([lineChartConfig.color(), lineChartConfig.color(0.5)]).toEqual([
       'rgba(0, 0, 0, 1)',
       'rgba(0, 0, 0, 0.5)',

@@ -517,6 +517,11 @@ describe('the customer month', () => {
 
     fireEvent.press(screen.getByTestId('month-button'));
     const [month, year] = screen.getAllByTestId('form-field-picker');
+    // the year the screen opened on is chosen and offered, with the year before it
+    const opened = Number(first.date.slice(0, 4));
+    const years = year.props.items.map((item: { value: unknown }) => item.value);
+    expect(years).toEqual(expect.arrayContaining([opened - 1, opened]));
+    expect(years[year.props.selectedIndex]).toBe(opened);
     fireEvent(month, 'onValueChange', '', 0);
     fireEvent.press(screen.getByText('Filter'));
     expect(alerted()).toEqual(['Please fill month and year']);
