@@ -96,7 +96,7 @@ export function returnToLatestEntry<Action extends NavigationAction>(
   };
 }
 
-type RowFilter = (row: RouteRow) => boolean;
+export type RowFilter = (row: RouteRow) => boolean;
 
 /**
  * The way from a navigator down to the screen route `target` that one of its nested navigators
@@ -127,7 +127,7 @@ type NavigatePayload = { name: string; params?: object; [field: string]: unknown
  * Which rows of the root a session may go through, by the root route at the bottom of the stack
  * (the one launch and login reset to); before a session (splash, login, a tenant) every row.
  */
-function sessionRows(
+export function sessionRows(
   rows: readonly RouteRow[],
   scopes: typeof sessionNavigators,
   bottom: string | undefined,
