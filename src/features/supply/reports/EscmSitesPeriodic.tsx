@@ -160,6 +160,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
             value={page.budget}
             onChangeText={(text) => setPage((shown) => ({ ...shown, budget: text }))}
             onSubmitEditing={saveBudget}
+            editable={!busy.sending}
           />
           {page.logs.map((log, index) => (
             <FormField key={`${log.time}-${index}`} label={log.time} desc={`${log.log}(${log.user})`} />
