@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { dateFormat, noticeOnFailure } from '@core/utils';
+import { shortNotice } from '@core/utils/alert';
 import { asList, fieldOf, idOf, isRecord, scalarText, type Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -105,7 +105,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
           message = failed || message;
         },
         end: () => {
-          Toast.show({ type: 'info', text1: message });
+          shortNotice(message);
           setLoading(false);
           busy.stop();
         },
