@@ -7,6 +7,7 @@ import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHead
 import { failMessage, isRecord } from '@core/utils/answers';
 import { noticeOnFailure } from '@core/utils/loadNotice';
 import type { RootState } from '../slices';
+import { useInFront } from './useInFront';
 import { useMounted } from './useMounted';
 
 export type Outcomes<T> = {
@@ -69,6 +70,7 @@ export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, ou
 export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } {
   const store = useStore<RootState>();
   const alive = useMounted();
+  const whenInFront = useInFront();
 
   const mounted = useCallback(() => alive.current, [alive]);
   const send = useCallback<Send>(
@@ -76,7 +78,11 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
       const guard =
         <A extends unknown[]>(handler?: (...args: A) => void) =>
         (...args: A) => {
-          if (alive.current) handler?.(...args);
+          // Drawn only while the screen is in front: held while another stands over it.
+          if (!alive.current || !handler) return;
+          whenInFront(() => {
+            if (alive.current) handler(...args);
+          });
         };
       const current = sameSession(store.getState);
       const stored = (data: never, body: unknown) => {
@@ -112,7 +118,7 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
         end();
       }
     },
-    [store, alive],
+    [store, alive, whenInFront],
   );
   return { send, mounted };
 }

@@ -376,7 +376,8 @@ describe('each role stays in its own navigators', () => {
     expect(disagree).toEqual([]);
     // The instance: the list of all sites is the employee's alone.
     expect(routeOpens(standing, RouteNames.VEMRA_ALL_SITE)).toBe(root === RouteNames.MAIN);
-  });
+    // Every route of the app is tried from each place, some hundreds of draws.
+  }, 120000);
 
   test.each<[string, RouteName, RouteName, string[][]]>([
     ['employee', RouteNames.MAIN, RouteNames.EFORMS_MENU, [[RouteNames.MAIN], [RouteNames.DASHBOARD, RouteNames.EFORMS_MENU]]],
