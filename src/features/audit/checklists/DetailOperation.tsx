@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useAppDispatch, useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { Ionicon } from '@ui/drawn';
@@ -20,7 +20,6 @@ type Remark = { key: number; text: string } | null;
 
 export default function DetailOperation({ navigation, route }: ScreenProps<typeof RouteNames.DETAIL_OPERATION>) {
   const { name, data } = route.params;
-  const dispatch = useAppDispatch();
   // The send under way is marked per store, so a screen opened again finds it.
   const storeDispatch = useStoreDispatch();
   const { send, mounted } = useRequestsWhileShown();
