@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { dateFormat, noticeOnFailure } from '@core/utils';
-import { shortNotice } from '@core/utils/alert';
+import { toast } from '@core/platform/toast';
 import { asList, fieldOf, idOf, isRecord, scalarText, type Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -105,7 +105,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
           message = failed || message;
         },
         end: () => {
-          shortNotice(message);
+          toast.short(message);
           setLoading(false);
           busy.stop();
         },
