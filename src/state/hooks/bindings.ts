@@ -10,15 +10,15 @@ import type { AppDispatch, RootState } from '../store';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 /**
- * The store's dispatch; inside a screen, a `cb` its action carries (what the answer says or where it
- * navigates) runs only while the screen is in front (`useInFront`).
- */
-/**
  * The store's own dispatch, for what an answer does to stored data (a `stored` outcome, a mark kept
  * per store): it holds back no callback, whichever screen is shown.
  */
 export const useStoreDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
+/**
+ * The store's dispatch; inside a screen, a `cb` its action carries (what the answer says or where it
+ * navigates) runs only while the screen is in front (`useInFront`).
+ */
 export function useAppDispatch(): AppDispatch {
   const dispatch = useDispatch<AppDispatch>();
   const whenInFront = useInFront();

@@ -31,7 +31,7 @@ export type Outcomes<T> = {
    * screen.
    */
   untold?: boolean;
-  /** After any outcome, drawn only while the screen is shown. */
+  /** After any outcome, drawn only while the screen is in front (held while another stands over it). */
   end?: () => void;
   /**
    * After any outcome, whichever screen is shown: for a mark the request keeps outside the screen
@@ -63,7 +63,8 @@ export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, ou
 
 /**
  * Direct requests of a screen: the session headers as they stand when the request starts, and
- * outcomes that reach the screen only while it is shown (an answer after leaving draws nothing),
+ * outcomes that reach the screen only while it is in front (held while another screen stands over
+ * it; an answer after leaving draws nothing),
  * but for `stored`, what the answer does to the store, which happens all the same.
  * Requests a logic process owns go through their creators instead.
  */
