@@ -6,7 +6,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { demoAccount, exact, LAUNCH_TIMEOUT, openAccountMenu, openAttendanceHub, shot, signIn } from './harness.mjs';
+import {
+  clearFaults,
+  currentRoute,
+  demoAccount,
+  exact,
+  LAUNCH_TIMEOUT,
+  openAccountMenu,
+  openAttendanceHub,
+  setFault,
+  settle,
+  shot,
+  signIn,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = 'Plaza Timur';
@@ -119,6 +131,34 @@ export const tests = [
       await page.evaluate(() => window.__korvelE2E.navigate('profile'));
       await exact(page, 'Change Business Data').waitFor();
       await shot(page, 'profile-menu', SETTLE);
+    },
+  },
+  {
+    name: 'personal data: a "Save" left before its answer saves, and says nothing over the account menu',
+    async run({ page }) {
+      await signIn(page, EMPLOYEE);
+      await openAccountMenu(page);
+      await exact(page, 'Update personal data').click();
+      await page.getByPlaceholder('single / married').fill('single');
+      await setFault(page, { endpoint: 'UpdateDetailUser', kind: 'delay', ms: 2000 });
+      try {
+        const saved = page.waitForResponse((response) => pathOf(response) === '/api/user/update-detail', { timeout: 15000 });
+        await exact(page, 'Save').click();
+        await page.goBack();
+        await page.getByTestId('account-menu').waitFor();
+        const route = await currentRoute(page);
+        assert.equal((await saved).status(), 200);
+        await settle(page, { ms: 1500 });
+        assert.equal(await exact(page, 'Success update profile').count(), 0);
+        assert.equal(await currentRoute(page), route);
+        await page.getByTestId('account-menu').waitFor();
+        await shot(page, 'personal-left-before-answer', SETTLE);
+      } finally {
+        await clearFaults(page);
+      }
+      // What the answer did to stored data stands: the form opened again reads it.
+      await exact(page, 'Update personal data').click();
+      await page.getByPlaceholder('single / married').and(page.locator('[value="single"]')).waitFor();
     },
   },
 ];

@@ -129,6 +129,26 @@ export const tests = [
     },
   },
   {
+    name: 'vemra report: a customer with access to all sites is offered no "ALL SITES", which would lead nowhere',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      // The customer's account given special access, as the server may answer.
+      await page.route('**/api/work-plans/has-special-access', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: 1 }) }),
+      );
+      await signIn(page, CUSTOMER, { waitFor: landOnHub });
+      await dismissErrorSheet(page);
+      const summary = answerOf(page, 'vemra/summary');
+      await exact(page, 'Vemra Summary').first().click();
+      await summary;
+      const report = page.getByTestId('vemra-report');
+      await report.getByText(/^Total: \d+ reports$/).waitFor();
+      await settle(page);
+      assert.equal(await report.getByText('ALL SITES', { exact: true }).count(), 0);
+      await shot(page, 'vemra-report-customer-special-access', SETTLE);
+    },
+  },
+  {
     name: 'vemra report: an employee with access to all sites switches the report to another site',
     async run({ page }) {
       await page.setViewportSize({ width: 390, height: 844 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { demoAccount, eventually, LAUNCH_TIMEOUT, logoutThroughMenu, ROOT, shot, signIn, waitInPage } from './harness.mjs';
+import { clearFaults, demoAccount, eventually, LAUNCH_TIMEOUT, logoutThroughMenu, ROOT, setFault, shot, signIn, waitInPage } from './harness.mjs';
 
 const account = demoAccount;
 const EMPLOYEE = account('employee@korvel.test');
@@ -145,6 +145,34 @@ export const tests = [
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('Unauthorized Request').waitFor({ state: 'hidden' });
       await eventually(() => page.getByPlaceholder('Email').inputValue(), EMPLOYEE.email);
+    },
+  },
+  {
+    name: '"Sign In" and the password\'s Enter stay busy until a slow sign-in answers: one login leaves',
+    async run({ page }) {
+      await setFault(page, { endpoint: 'DoLogin', kind: 'delay', ms: 3000 });
+      try {
+        const logins = [];
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/api/auth/v2/login') logins.push(request.method());
+        });
+        await page.goto('/');
+        await page.getByPlaceholder('Email').waitFor({ timeout: LAUNCH_TIMEOUT });
+        await page.getByPlaceholder('Email').fill(EMPLOYEE.email);
+        await page.getByPlaceholder('Password').fill(EMPLOYEE.password);
+        const button = page.getByRole('button', { name: 'Sign In' });
+        const box = await button.boundingBox();
+        await button.click();
+        // Pressed again where the button stands, 1.3 s on, and the keyboard's submit as well.
+        await page.waitForTimeout(1300);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByPlaceholder('Password').press('Enter').catch(() => undefined);
+        await shot(page, 'login-busy');
+        await page.getByTestId('dashboard-screen').waitFor({ timeout: LAUNCH_TIMEOUT });
+        assert.deepEqual(logins, ['POST']);
+      } finally {
+        await clearFaults(page);
+      }
     },
   },
   {

@@ -4,7 +4,24 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { answerAlert, chooseFile, demoAccount, eventually, exact, LAUNCH_TIMEOUT, openWorkplanHub, settle, shot, signIn, today } from './harness.mjs';
+import {
+  answerAlert,
+  answerOf,
+  chooseFile,
+  clearFaults,
+  demoAccount,
+  eventually,
+  exact,
+  LAUNCH_TIMEOUT,
+  openWorkplanHub,
+  pastRepeatPress,
+  setFault,
+  settle,
+  shot,
+  signIn,
+  today,
+  waitInPage,
+} from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 const SITE = { id: 12, name: 'Menara Niaga' };
@@ -20,6 +37,20 @@ const FOUND = {
     'base64',
   ),
 };
+
+/** Waits until a toast saying `text` is in sight (a hidden one stays in the page, faded out). */
+const toastWith = (page, text, timeout = 4000) =>
+  waitInPage(
+    page,
+    (words) =>
+      [...document.querySelectorAll('[data-testid="toastText1"]')].some((node) => {
+        if (node.textContent !== words) return false;
+        for (let at = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 0.5) return false;
+        return node.getBoundingClientRect().bottom > 0;
+      }),
+    text,
+    { timeout },
+  );
 
 const posted = (page, path) => page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${path}` && response.request().method() === 'POST');
 
@@ -103,6 +134,49 @@ export const tests = [
       await exact(page, OWNER).waitFor();
       await exact(page, 'Claimed').waitFor();
       await shot(page, 'lost-found-claimed', SETTLE);
+    },
+  },
+  {
+    name: 'workplan periphery: a notice raised while a refusal is told shows in its turn, above the assignment sheet',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
+      await openHub(page);
+      await exact(page, 'Assignments').click();
+      await exact(page, 'Cleaning Assignment').click();
+      await exact(page, 'Daily Activities').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await exact(page, 'Weekly').click();
+      const job = page.getByTestId('job-w2');
+      await job.waitFor();
+      await settle(page);
+      await job.click();
+      const sheet = page.getByTestId('employee-sheet');
+      await sheet.waitFor();
+      const employee = sheet.getByTestId('employee-1002').getByRole('checkbox');
+      await employee.click();
+      await setFault(page, { endpoint: 'AssignActivities', kind: 'refused' });
+      try {
+        const refused = answerOf(page, 'work-plans/assign-activities', 'POST');
+        await sheet.getByText('Assigns', { exact: true }).click();
+        await refused;
+        await toastWith(page, 'failed to assign employee');
+        // Nobody checked, pressed while the refusal is still told: its own notice follows, not lost.
+        await employee.click();
+        await pastRepeatPress(page);
+        await sheet.getByText('Assigns', { exact: true }).click();
+        await toastWith(page, 'Select atleast one employee', 5000);
+        // The toast is what a press on it reaches: it stands above the sheet and its backdrop.
+        const text = page.getByTestId('toastText1').filter({ hasText: 'Select atleast one employee' });
+        const box = await text.boundingBox();
+        const onTop = await page.evaluate(
+          ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="toastContentContainer"], [data-testid="toastTouchableContainer"]')),
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+        assert.ok(onTop, 'the toast stands above the sheet');
+        await shot(page, 'assignment-toast-over-sheet');
+      } finally {
+        await clearFaults(page);
+      }
     },
   },
   {

@@ -1,15 +1,14 @@
 import { Platform, ToastAndroid } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { SHORT_TOAST_MS, showToast } from '../utils/toasts';
 import type { ToastApi } from './toast.types';
 
 export type { ToastApi } from './toast.types';
 
-// iOS has no system toast: the app's own toast host (mounted by the push listener) shows it there.
+// iOS has no system toast: the app's own toast layer shows it there, in turn with the others.
 export const toast: ToastApi = {
   short(text) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-    // The host closes it at once on a press, as every notice of the app can be closed.
-    else Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
+    else showToast({ text1: text, visibilityTime: SHORT_TOAST_MS });
   },
 };

@@ -1,13 +1,11 @@
-import Toast from 'react-native-toast-message';
-
+import { SHORT_TOAST_MS, showToast } from '../utils/toasts';
 import type { ToastApi } from './toast.types';
 
 export type { ToastApi } from './toast.types';
 
-// A browser has no system toast: the app's own toast host (mounted by the push listener) shows it.
+// A browser has no system toast: the app's own toast layer shows it, in turn with the others.
 export const toast: ToastApi = {
   short(text) {
-    // The host closes it at once on a press, as every notice of the app can be closed.
-    Toast.show({ type: 'info', text1: text, visibilityTime: 2000 });
+    showToast({ text1: text, visibilityTime: SHORT_TOAST_MS });
   },
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewStyle } from 'react-native';
+import { ToastLayer } from './toasts';
 
 /**
  * A second press within this time of the first belongs to the first: a finger's double tap, or a
@@ -115,6 +116,8 @@ export function GuardedModal({ visible = true, children, ...props }: ModalProps)
   return (
     <Modal visible={visible} {...props}>
       {children}
+      {/* A toast raised while the window is up stands above it, its backdrop included. */}
+      <ToastLayer />
       <PressShield />
     </Modal>
   );

@@ -98,7 +98,7 @@ export function returnToLatestEntry<Action extends NavigationAction>(
   };
 }
 
-type RowFilter = (row: RouteRow) => boolean;
+export type RowFilter = (row: RouteRow) => boolean;
 
 /**
  * The way from a navigator down to the screen route `target` that one of its nested navigators
@@ -129,7 +129,7 @@ type NavigatePayload = { name: string; params?: object; [field: string]: unknown
  * Which rows of the root a session may go through, by the root route at the bottom of the stack
  * (the one launch and login reset to); before a session (splash, login, a tenant) every row.
  */
-function sessionRows(
+export function sessionRows(
   rows: readonly RouteRow[],
   scopes: typeof sessionNavigators,
   bottom: string | undefined,
@@ -187,6 +187,9 @@ const sessionsOf = new Map<string, readonly string[]>(
   ]),
 );
 
+/** Whether the session reset to the root route `root` may open the route `name`. */
+export const sessionMayOpen = (name: string, root: string): boolean => sessionsOf.get(name)?.includes(root) !== false;
+
 /** The routes an action would open. */
 function routesOpened(action: NavigationAction): string[] {
   const payload = action.payload as { name?: unknown; routes?: { name?: unknown }[] } | undefined;
@@ -217,7 +220,7 @@ export function heldToSession<Action extends NavigationAction>(
     return {
       getStateForAction(state, action, options) {
         const root = sessionRoot() ?? '';
-        const refused = routesOpened(action).some((name) => sessionsOf.get(name)?.includes(root) === false);
+        const refused = routesOpened(action).some((name) => !sessionMayOpen(name, root));
         return refused ? state : handle(state, action, options);
       },
     };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -8,17 +8,15 @@ import { RouteNames } from '@core/routes';
 import { getUserVemra } from '@state/selectors';
 import { Palette } from '@core/palette';
 import { auth } from '@state/actions/auth';
+import { types } from '@state/actions/types';
 import { useAppDispatch, useAppSelector } from '@state/hooks/bindings';
 import { useMounted } from '@state/hooks/useMounted';
-import { useBusy } from '@state/hooks/useSending';
+import { useSending } from '@state/hooks/useSending';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CopyrightCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
 import { Icons, Images } from '@ui/drawn/images';
-
-/** How long the button stays disabled after a press, whatever became of the sign-in. */
-export const SIGN_IN_LOCK_MS = 1000;
 
 type Props = ScreenProps<typeof RouteNames.LOGIN>;
 
@@ -33,9 +31,10 @@ export default function Login({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [token, setToken] = useState('');
-  const busy = useBusy();
+  // Busy from the press to the outcome: a refusal or no answer frees it (the process tells why), a
+  // sign-in that succeeds leaves the screen.
+  const busy = useSending(types.DO_LOGIN_ERROR, types.DO_LOGIN_FAIL);
   const mounted = useMounted();
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => markStart('login'), []);
 
@@ -50,9 +49,6 @@ export default function Login({ navigation }: Props) {
         // Without a token the sign-in still goes out, with an empty one.
       }
     })();
-    return () => {
-      if (unlockTimer.current) clearTimeout(unlockTimer.current);
-    };
   }, [mounted]);
 
   const signIn = () => {
@@ -60,9 +56,6 @@ export default function Login({ navigation }: Props) {
     if (!busy.start()) return;
     // The login process routes the user and reports failures itself; it never calls back.
     dispatch(auth.login({ body: { email, password, token }, cb: () => undefined }));
-    unlockTimer.current = setTimeout(() => {
-      if (mounted.current) busy.stop();
-    }, SIGN_IN_LOCK_MS);
   };
 
   const openVemra = () =>

@@ -1,4 +1,3 @@
-import { RouteNames } from '@core/routes';
 import { eform } from '../actions/eform';
 import eformLogic from '../logic/eform';
 import reducer, { initialState } from '../slices/eform';
@@ -52,7 +51,8 @@ describe('pest-control draft', () => {
 describe('submit', () => {
   test('the server gets the draft under its own field names', async () => {
     const { dispatch, settle } = makeTestStore(eformLogic, { eform: filled() });
-    dispatch(eform.submit());
+    const cb = jest.fn();
+    dispatch(eform.submit({ cb }));
     await settle();
     expect(fakeApi.to('SubmitEformPestControl')[0].body).toEqual({
       customer_name: 'PT Maju',
@@ -80,7 +80,8 @@ describe('submit', () => {
     const navigator = fakeNavigator();
     const held = fakeApi.hold('SubmitEformPestControl');
     const { dispatch, settle, state, seenTypes } = makeTestStore(eformLogic, { eform: filled() });
-    dispatch(eform.submit());
+    const cb = jest.fn();
+    dispatch(eform.submit({ cb }));
     await turn();
     expect(state().eform.status).toBe('loading');
     held[0].release(outcome);
@@ -88,7 +89,9 @@ describe('submit', () => {
     expect(state().eform.status).toBe('');
     expect(state().eform.message).toBe(message);
     expect(state().eform.data).toEqual(cleared ? initialState.data : filled().data);
-    expect(navigator.actions).toEqual(cleared ? [expect.objectContaining({ type: 'NAVIGATE', payload: { name: RouteNames.EFORMS_MENU, params: undefined } })] : []);
+    // The process opens nothing itself: the summary does, told by its cb, while it is in front.
+    expect(navigator.actions).toEqual([]);
+    expect(cb.mock.calls).toEqual(cleared ? [[1]] : [[]]);
     expect(seenTypes().some((type) => type.endsWith('_FAIL') || type.endsWith('_ERROR'))).toBe(false);
   });
 

@@ -7,6 +7,7 @@ import { buildRequestHeadersAzure, buildRequestHeadersFormData, buildRequestHead
 import { failMessage, isRecord } from '@core/utils/answers';
 import { noticeOnFailure } from '@core/utils/loadNotice';
 import type { RootState } from '../slices';
+import { useInFront } from './useInFront';
 import { useMounted } from './useMounted';
 
 export type Outcomes<T> = {
@@ -30,7 +31,7 @@ export type Outcomes<T> = {
    * screen.
    */
   untold?: boolean;
-  /** After any outcome, drawn only while the screen is shown. */
+  /** After any outcome, drawn only while the screen is in front (held while another stands over it). */
   end?: () => void;
   /**
    * After any outcome, whichever screen is shown: for a mark the request keeps outside the screen
@@ -62,13 +63,15 @@ export type Send = <T = unknown>(endpoint: EndpointName, parts: RequestParts, ou
 
 /**
  * Direct requests of a screen: the session headers as they stand when the request starts, and
- * outcomes that reach the screen only while it is shown (an answer after leaving draws nothing),
+ * outcomes that reach the screen only while it is in front (held while another screen stands over
+ * it; an answer after leaving draws nothing),
  * but for `stored`, what the answer does to the store, which happens all the same.
  * Requests a logic process owns go through their creators instead.
  */
 export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } {
   const store = useStore<RootState>();
   const alive = useMounted();
+  const whenInFront = useInFront();
 
   const mounted = useCallback(() => alive.current, [alive]);
   const send = useCallback<Send>(
@@ -76,7 +79,11 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
       const guard =
         <A extends unknown[]>(handler?: (...args: A) => void) =>
         (...args: A) => {
-          if (alive.current) handler?.(...args);
+          // Drawn only while the screen is in front: held while another stands over it.
+          if (!alive.current || !handler) return;
+          whenInFront(() => {
+            if (alive.current) handler(...args);
+          });
         };
       const current = sameSession(store.getState);
       const stored = (data: never, body: unknown) => {
@@ -112,7 +119,7 @@ export function useRequestsWhileShown(): { send: Send; mounted: () => boolean } 
         end();
       }
     },
-    [store, alive],
+    [store, alive, whenInFront],
   );
   return { send, mounted };
 }

@@ -1,8 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import { createLogic } from 'redux-logic';
 
-import { NavigationService } from '@core/navigation';
-import { RouteNames } from '@core/routes';
 import { failMessage } from '@core/utils/answers';
 import { getPestControlData } from '../selectors';
 import { eform, type PestControlDraft } from '../actions/eform';
@@ -63,7 +60,8 @@ const submit = requestLogic({
   success: eform.successSubmit,
   fail: null,
   error: null,
-  reply: 'none',
+  // 1 tells the summary the draft went: it opens the menu then, while it is in front.
+  reply: 'one',
   onFail: (body, { dispatch, cb }) => {
     // A refusal without a text would leave the summary idle with nothing to tell the user.
     dispatch(eform.failSubmit(failMessage(body, SOMETHING_WRONG)));
@@ -82,7 +80,6 @@ const afterSubmit = createLogic({
   warnTimeout: 0,
   process(_ctx: { getState: () => RootState }, dispatch: (action: Action) => void, done: () => void) {
     dispatch(eform.clearData());
-    NavigationService.dispatch(CommonActions.navigate(RouteNames.EFORMS_MENU));
     done();
   },
 } as never);

@@ -10,6 +10,7 @@ import { showDialog } from '@core/utils/alert';
 import { scalarText } from '@core/utils/answers';
 import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useRequestsWhileShown } from '@state/hooks';
+import { routeOpens } from '@shell/navigation/opens';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { Images, Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
@@ -99,17 +100,25 @@ export default function UserDetail({ navigation, route }: Props) {
             </View>
           ) : null}
           <View style={styles.nameRow}>
-            <Pressable
-              style={styles.nameBlock}
-              onPress={() => navigation.navigate(RouteNames.TASK_DASHBOARD, { userId: id })}
-              accessibilityRole="button"
-            >
-              <View style={styles.nameLine}>
+            {/* The tasks open only where the role's navigators hold them; elsewhere the name is plain text. */}
+            {routeOpens(navigation, RouteNames.TASK_DASHBOARD) ? (
+              <Pressable
+                style={styles.nameBlock}
+                onPress={() => navigation.navigate(RouteNames.TASK_DASHBOARD, { userId: id })}
+                accessibilityRole="button"
+              >
+                <View style={styles.nameLine}>
+                  <Text style={styles.name}>{name}</Text>
+                  <Ionicon name="clipboard-outline" size={18} color={Palette.lightBlack} />
+                </View>
+                <Text style={styles.role}>{detail.role}</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.nameBlock}>
                 <Text style={styles.name}>{name}</Text>
-                <Ionicon name="clipboard-outline" size={18} color={Palette.lightBlack} />
+                <Text style={styles.role}>{detail.role}</Text>
               </View>
-              <Text style={styles.role}>{detail.role}</Text>
-            </Pressable>
+            )}
             <LevelBadge position={position} onPress={() => navigation.navigate(RouteNames.CLASSROOM_USER_MATRIX, { id })} />
           </View>
 

@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { noticeOnFailure } from '@core/utils';
 import { getProfiles } from '@state/selectors';
-import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
+import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
 import { Avatar } from '@ui/headers/Avatar';
@@ -54,13 +54,16 @@ export default function SelfAssessmentDetail({ navigation, route }: Props) {
     });
   };
 
-  // A refused comment stays in the input, without a word.
+  // A refused comment stays in the input; the keyboard's submit sends one comment until its answer.
+  const posting = useBusy();
   const postComment = () => {
+    if (!posting.start()) return;
     send('StoreSelfAssessmentComment', { body: { id, text: comment } }, {
       done: () => {
         setComment('');
         load();
       },
+      end: posting.stop,
     });
   };
 
@@ -105,6 +108,7 @@ export default function SelfAssessmentDetail({ navigation, route }: Props) {
         value={comment}
         onChangeText={setComment}
         onSubmitEditing={postComment}
+        editable={!posting.sending}
       />
     );
 

@@ -6,6 +6,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
 import { useAppDispatch , useMounted } from '@state/hooks';
+import { routeOpens } from '@shell/navigation/opens';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { EtaDetailCell } from '@ui/cells/EtaDetailCell';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -42,10 +43,14 @@ export default function MyLeaves({ navigation }: Props) {
 
   const openForm = (params: FormLeavesParams) => navigation.navigate(RouteNames.FORM_LEAVES, params);
   const apply = () => openForm({ screen: '', data: {}, cb: load });
-  const open = (record: LeaveRecord, status: number) =>
+  // A decided leave opens its detail only where a navigator holds the detail's route.
+  const detailOpens = routeOpens(navigation, RouteNames.DETAIL_LEAVES);
+  const opener = (record: LeaveRecord, status: number) =>
     status === LEAVE_STATUS.pending
-      ? openForm({ screen: 'edit', data: record, cb: load })
-      : navigation.navigate(RouteNames.DETAIL_LEAVES, { data: record, cb: load });
+      ? () => openForm({ screen: 'edit', data: record, cb: load })
+      : detailOpens
+        ? () => navigation.navigate(RouteNames.DETAIL_LEAVES, { data: record, cb: load })
+        : undefined;
 
   const sections = loading
     ? []
@@ -72,7 +77,7 @@ export default function MyLeaves({ navigation }: Props) {
               date={`${record.start_date} - ${record.end_date}`}
               reason={record.reason ?? ''}
               status={status}
-              onPress={() => open(record, status)}
+              onPress={opener(record, status)}
             />
           ))}
         </View>

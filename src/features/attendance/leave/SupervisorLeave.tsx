@@ -143,6 +143,7 @@ export default function SupervisorLeave() {
         onSendNote={sendNote}
         onClose={closeDialog}
         problem={noteProblem}
+        sending={noting.sending}
       />
     </>
   );

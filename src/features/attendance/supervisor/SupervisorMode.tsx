@@ -9,6 +9,7 @@ import { AlertMessage, ErrorMessage } from '@core/utils';
 import { asList, listOrNothing } from '@core/utils/answers';
 import { eta } from '@state/actions/eta';
 import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { routeOpens } from '@shell/navigation/opens';
 import { EtaDetailCell } from '@ui/cells';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -128,9 +129,11 @@ export default function SupervisorMode({ navigation, route }: Props) {
     });
   };
 
+  // A customer's navigators hold no attendance list: the rows then open nothing and take no press.
+  const attendanceOpens = routeOpens(navigation, RouteNames.LIST_ATTENDANCE);
   const renderItem = ({ item }: { item: Row }) =>
     activeTab === 'Employees' ? (
-      <EmployeeRow item={item as EmployeeListItem} navigation={navigation} />
+      <EmployeeRow item={item as EmployeeListItem} navigation={navigation} opens={attendanceOpens} />
     ) : (
       <AttendanceApprovalCell record={item as EmployeeAttendanceRecord} isLoading={isLoading || approving.sending} onApprove={onApprove} />
     );
@@ -160,7 +163,7 @@ export default function SupervisorMode({ navigation, route }: Props) {
   );
 }
 
-function EmployeeRow({ item, navigation }: { item: EmployeeListItem; navigation: NavigatorHandle }) {
+function EmployeeRow({ item, navigation, opens }: { item: EmployeeListItem; navigation: NavigatorHandle; opens: boolean }) {
   return (
     <EtaDetailCell
       supervisor
@@ -170,7 +173,7 @@ function EmployeeRow({ item, navigation }: { item: EmployeeListItem; navigation:
       avatar={item.avatar}
       pending_count={countOf(item.pending_attendance_count)}
       navigation={navigation}
-      onPress={() => navigation.navigate(RouteNames.LIST_ATTENDANCE, { id: item.id })}
+      onPress={opens ? () => navigation.navigate(RouteNames.LIST_ATTENDANCE, { id: item.id }) : undefined}
     />
   );
 }

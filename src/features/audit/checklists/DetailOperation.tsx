@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { Ionicon } from '@ui/drawn';
@@ -20,7 +20,8 @@ type Remark = { key: number; text: string } | null;
 
 export default function DetailOperation({ navigation, route }: ScreenProps<typeof RouteNames.DETAIL_OPERATION>) {
   const { name, data } = route.params;
-  const dispatch = useAppDispatch();
+  // The send under way is marked per store, so a screen opened again finds it.
+  const storeDispatch = useStoreDispatch();
   const { send, mounted } = useRequestsWhileShown();
   const [groups, setGroups] = useState<QuestionGroup[]>([]);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
@@ -69,7 +70,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
     const questions = questionsToSend(groups);
     void sendStoredDraft(
       send,
-      dispatch,
+      storeDispatch,
       { endpoint: 'StoreCleaningSchedule', draft: data, build: (whole) => cleaningUpload(whole, questions), draftId: data.id },
       {
         done: () => {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { scalarText, stringOf } from '@core/utils/answers';
-import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { pictureOf } from '../picture';
 import { checklistOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
 import { AssetChecklistForm } from './components/AssetChecklistForm';
@@ -41,7 +41,8 @@ export default function EauditChecklistEngineer({
   route,
 }: ScreenProps<typeof RouteNames.EAUDIT_CHECKLIST_ENGINEER>) {
   const { id, asset_id: assetId, is_component: isComponent, parent_id: parentId, data } = route.params;
-  const dispatch = useAppDispatch();
+  // The send under way is marked per store, so a screen opened again finds it.
+  const storeDispatch = useStoreDispatch();
   const { send, mounted } = useRequestsWhileShown();
   const [checklist, setChecklist] = useState<AssetChecklist<unknown>>(emptyChecklist);
   const [loaded, setLoaded] = useState(false);
@@ -67,7 +68,7 @@ export default function EauditChecklistEngineer({
     if (!loaded || !busy.start()) return;
     void sendStoredDraft(
       send,
-      dispatch,
+      storeDispatch,
       {
         endpoint: 'StoreInspectionReportV2',
         draft: data,

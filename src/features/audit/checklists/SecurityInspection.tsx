@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { AlertMessage, noticeOnFailure } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
-import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { sendStoredDraft } from '../draftSend';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
@@ -38,6 +38,8 @@ export const NO_VERDICT = 'Please submit atleast one value';
 export default function SecurityInspection({ navigation, route }: ScreenProps<typeof RouteNames.SECURITY_INSPECTION>) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
+  // The send under way is marked per store, so a screen opened again finds it.
+  const storeDispatch = useStoreDispatch();
   const { send, mounted } = useRequestsWhileShown();
   const [items, setItems] = useState<SecurityPatrolItem[]>([]);
   const [draft, setDraft] = useState<PatrolDraft>(EMPTY_PATROL_DRAFT);
@@ -117,7 +119,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
     }
     void sendStoredDraft(
       send,
-      dispatch,
+      storeDispatch,
       { endpoint: 'StoreSecurityChecklistV2', draft, build: (whole) => patrolUpload(whole, items), draftId: id },
       {
         done: () => {

@@ -9,7 +9,7 @@ import { AlertMessage, containerScrollview } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { scalarText, stringOf } from '@core/utils/answers';
 import { eaudit, type EauditRow } from '@state/actions/eaudit';
-import { useAppDispatch, useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useStoreDispatch, useAppSelector, useBusy, useMounted, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form/FormField';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -24,6 +24,8 @@ const EMPTY_DRAFT: EauditRow = { id: '', checklist: [], remarks: '', site_id: ''
 export default function EauditSummary({ navigation, route }: ScreenProps<typeof RouteNames.EAUDIT_SUMMARY>) {
   const { id, type = 'pending' } = route.params;
   const dispatch = useAppDispatch();
+  // The send under way is marked per store, so a screen opened again finds it.
+  const storeDispatch = useStoreDispatch();
   const mounted = useMounted();
   const { send } = useRequestsWhileShown();
   // Redraws when the lists change; the draft shown is the stored record itself.
@@ -74,7 +76,7 @@ export default function EauditSummary({ navigation, route }: ScreenProps<typeof 
 
   const submit = () => {
     if (!sending.start()) return;
-    void sendStoredDraft(send, dispatch, { endpoint: 'StoreInspectionReportV2', draft, build: reportUpload, draftId: draft.id }, {
+    void sendStoredDraft(send, storeDispatch, { endpoint: 'StoreInspectionReportV2', draft, build: reportUpload, draftId: draft.id }, {
       done: () => {
         AlertMessage('Success');
         navigation.navigate(RouteNames.INSPECTION, undefined, { pop: true });

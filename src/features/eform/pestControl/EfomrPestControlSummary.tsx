@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
-import type { RouteNames } from '@core/routes';
+import { RouteNames } from '@core/routes';
 import { eform } from '@state/actions';
 import { useAppDispatch, useAppSelector, useBusy } from '@state/hooks';
 import { getPestControlData, getPestControlMessage, getPestControlStatus } from '@state/selectors';
@@ -33,7 +33,7 @@ function Labels({ label, values }: { label: string; values: readonly string[] })
 }
 
 /** The whole draft for a last look; the store's process sends it and tells how it went. */
-export default function EfomrPestControlSummary(_props: Props) {
+export default function EfomrPestControlSummary({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getPestControlData);
   // The draft as it stood when the summary opened.
@@ -45,7 +45,14 @@ export default function EfomrPestControlSummary(_props: Props) {
 
   const submit = () => {
     if (!busy.start()) return;
-    dispatch(eform.submit({ cb: busy.stop }));
+    dispatch(
+      eform.submit({
+        cb: (sent?: unknown) => {
+          busy.stop();
+          if (sent === 1) navigation.navigate(RouteNames.EFORMS_MENU);
+        },
+      }),
+    );
   };
 
   return (

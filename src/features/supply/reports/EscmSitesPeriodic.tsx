@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { dateFormat, noticeOnFailure } from '@core/utils';
+import { toast } from '@core/platform/toast';
 import { asList, fieldOf, idOf, isRecord, scalarText, type Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
@@ -105,7 +105,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
           message = failed || message;
         },
         end: () => {
-          Toast.show({ type: 'info', text1: message });
+          toast.short(message);
           setLoading(false);
           busy.stop();
         },
@@ -160,6 +160,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
             value={page.budget}
             onChangeText={(text) => setPage((shown) => ({ ...shown, budget: text }))}
             onSubmitEditing={saveBudget}
+            editable={!busy.sending}
           />
           {page.logs.map((log, index) => (
             <FormField key={`${log.time}-${index}`} label={log.time} desc={`${log.log}(${log.user})`} />

@@ -9,7 +9,7 @@ import { showDialog, shortNotice } from '@core/utils/alert';
 import { tempPictures } from '@core/platform/tempPictures';
 import type { VemraUser } from '@state/actions/vemra';
 import { vemra } from '@state/actions/vemra';
-import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
+import { useAppDispatch, useBusy, useRequestsWhileShown, useStoreDispatch } from '@state/hooks';
 import { getSiteIdVemra, getUserVemra, isUserSetVemra } from '@state/selectors';
 import type { RootState } from '@state/slices';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -48,6 +48,7 @@ export default function VemraCreate({ navigation, route }: Props) {
   const { photos, cb } = route.params;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const storeDispatch = useStoreDispatch();
   const { send } = useRequestsWhileShown();
   // Taken once, when the form opens.
   const [opened] = useState(() => {
@@ -76,8 +77,9 @@ export default function VemraCreate({ navigation, route }: Props) {
     send('VemraStore', { body, headers: 'form' }, {
       stored: (data) => {
         if (!opened.known) dispatch(vemra.setUser({ data: data as VemraUser }));
-        // The opener refreshes once page 1 is in.
-        dispatch(vemra.getFeed({ query: { page: 1 }, cb: () => cb?.() }));
+        // The opener refreshes once page 1 is in: the store's own dispatch, since this form has gone
+        // by then and its own dispatch holds a callback back for its screen only.
+        storeDispatch(vemra.getFeed({ query: { page: 1 }, cb: () => cb?.() }));
       },
       // The concern is stored: the form goes back at once, whether or not the feed's refresh
       // succeeds, so it cannot be sent twice.

@@ -14,6 +14,7 @@ import { Palette } from '@core/palette';
 import { lineChartConfig } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
+import { routeOpens } from '@shell/navigation/opens';
 import { Ionicon } from '@ui/drawn/Icon';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -48,7 +49,8 @@ const points = (values: number[], labels: string[]) =>
 
 export default function VemraReport({ navigation, route }: Props) {
   const routeSite = route.params?.site_id ?? '';
-  const specialAccess = Boolean(route.params?.special_access);
+  // Special access switches sites only where the role's navigators hold the list of all sites.
+  const specialAccess = Boolean(route.params?.special_access) && routeOpens(navigation, RouteNames.VEMRA_ALL_SITE);
   const { send } = useRequestsWhileShown();
   const begin = useLatestRequest();
   const { width } = useWindowDimensions();

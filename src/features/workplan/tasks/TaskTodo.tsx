@@ -69,6 +69,7 @@ export default function TaskTodo({ route }: Props) {
           onChangeText={setText}
           placeholder="Type here to add list"
           onSubmitEditing={add}
+          editable={!changing.sending}
           returnKeyType="done"
           autoFocus
           style={styles.input}

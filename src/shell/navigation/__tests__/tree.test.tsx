@@ -9,6 +9,7 @@ import { expectConsole } from '@core/testing/console';
 import { PRESS_SETTLE_MS, pressAllowed, setPressSettle } from '@core/utils/pressGuard';
 import { makeTestStore } from '@state/testing/store';
 import { main as NavigatorTree } from '..';
+import { routeOpens, type Standing } from '../opens';
 import { sharedStackSessions, type NavigatorName } from '../startTables';
 import { navigators } from '../tables';
 
@@ -356,6 +357,48 @@ describe('each role stays in its own navigators', () => {
     }
     expect(moved).toEqual([]);
   });
+
+  type Shown = { routes: { name: string; state?: Shown }[]; index: number; routeNames: string[] };
+  /** The focused screen's place as its handle tells it: each navigator on the way up, innermost first. */
+  function focusedStanding(): Standing {
+    const levels: Shown[] = [];
+    let level = NavigationService.getNav()?.getRootState() as Shown | undefined;
+    for (; level; level = level.routes[level.index].state) levels.push(level);
+    return levels.reduce<Standing | undefined>(
+      (parent, state) => ({ getState: () => state as never, getParent: () => parent }),
+      undefined,
+    ) as Standing;
+  }
+
+  test.each<[string, RouteName, Step[]]>([
+    ['employee', RouteNames.MAIN, [['navigate', RouteNames.VEMRA_REPORT]]],
+    ['customer', RouteNames.SITE_LIST_REPORT, [['navigate', RouteNames.VEMRA_REPORT]]],
+    ['customer on the work plan', RouteNames.SITE_LIST_REPORT, [['navigate', RouteNames.WORK_PLAN_REPORTS]]],
+    ['supplier', RouteNames.SUPPLIER_MAIN, []],
+  ])('a %s control is offered exactly where its navigate moves', async (_role, root, steps) => {
+    await mountTree();
+    await resetTo(root);
+    await untilShown();
+    for (const step of steps) await run(step);
+    const before = JSON.stringify(NavigationService.getNav()?.getRootState());
+    const standing = focusedStanding();
+    const shown = NavigationService.getCurrentRoute()?.name;
+    const disagree = [];
+    const rootState = () => JSON.stringify(NavigationService.getNav()?.getRootState());
+    for (const name of everyRoute.filter((route) => route !== shown)) {
+      const opens = routeOpens(standing, name as RouteName);
+      // Against the state just before, since a tab may fill in its own state after a reset.
+      const prior = rootState();
+      await act(() => NavigationService.navigate(name as RouteName, {} as never));
+      const moved = rootState() !== prior;
+      if (moved) await navigateBy(() => NavigationService.dispatch(CommonActions.reset(JSON.parse(before))));
+      if (opens !== moved) disagree.push(`${name}: offered ${opens}, moves ${moved}`);
+    }
+    expect(disagree).toEqual([]);
+    // The instance: the list of all sites is the employee's alone.
+    expect(routeOpens(standing, RouteNames.VEMRA_ALL_SITE)).toBe(root === RouteNames.MAIN);
+    // Every route of the app is tried from each place, some hundreds of draws.
+  }, 120000);
 
   test.each<[string, RouteName, RouteName, string[][]]>([
     ['employee', RouteNames.MAIN, RouteNames.EFORMS_MENU, [[RouteNames.MAIN], [RouteNames.DASHBOARD, RouteNames.EFORMS_MENU]]],

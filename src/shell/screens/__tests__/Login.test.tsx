@@ -5,14 +5,18 @@ import { push } from '@core/platform/push';
 import { RouteNames } from '@core/routes';
 import { types } from '@state/actions/types';
 import { makeTestStore } from '@state/testing/store';
-import Login, { SIGN_IN_LOCK_MS } from '../Login';
+import { rootLogic } from '@state/logic';
+import { fakeApi } from '@state/testing/fakeApi';
+import Login from '../Login';
 
 jest.mock('@core/platform/push');
+jest.mock('@core/platform/device');
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
 type LoginAction = { payload: { body: Record<string, string> } };
 
-function renderLogin(vemraUser: object = {}) {
-  const testStore = makeTestStore([], { vemra: { user: vemraUser } } as never);
+function renderLogin(vemraUser: object = {}, logic: Parameters<typeof makeTestStore>[0] = []) {
+  const testStore = makeTestStore(logic, { vemra: { user: vemraUser } } as never);
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={testStore.store}>
@@ -27,7 +31,10 @@ function renderLogin(vemraUser: object = {}) {
 const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 
 describe('login', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    fakeApi.reset();
+  });
   afterEach(() => jest.useRealTimers());
 
   test('sends the typed texts as they are, with the push token', async () => {
@@ -50,17 +57,22 @@ describe('login', () => {
     expect(logins()[0].payload.body).toEqual({ email: '', password: '', token: '' });
   });
 
-  test(`the button is locked for ${SIGN_IN_LOCK_MS} ms after a press, answered or not`, async () => {
+  test.each([
+    ['refused', { kind: 'fail', body: { error: { message: 'Wrong password' } } }],
+    ['not answered', { kind: 'error', message: 'offline' }],
+  ] as const)('"Sign In" and Enter stay busy until the sign-in is %s, however long it takes', async (_case, outcome) => {
     jest.useFakeTimers();
-    const { logins } = renderLogin();
+    const held = fakeApi.hold('DoLogin');
+    const { logins } = renderLogin({}, rootLogic);
     await act(async () => undefined);
-    const button = signInButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(logins()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(SIGN_IN_LOCK_MS - 1));
-    expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull(); // the spinner replaces the text
-    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(signInButton());
+    // The spinner stands in for the text, and the keyboard's submit is no way round it.
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(fakeApi.to('DoLogin')).toHaveLength(1);
+    await act(async () => held[0].release(outcome));
+    await act(async () => jest.advanceTimersByTime(10));
     fireEvent.press(signInButton());
     expect(logins()).toHaveLength(2);
   });

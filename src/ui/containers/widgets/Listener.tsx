@@ -1,39 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { Palette } from '@core/palette';
 import { push, type PushMessage } from '@core/platform/push';
 import { stringOf } from '@core/utils/answers';
+import { showToast, ToastLayer } from '@core/utils/toasts';
 import { listener } from '@state/actions/listener';
 import { useAppDispatch } from '@state/hooks/bindings';
 
-// Lines a toast's title and body may take: the library's own cuts each to one row at a fixed height.
-const TOAST_LINES = 4;
-
-/**
- * Every toast of the app is drawn whole, however long its words, and closes on a press once its own
- * press (routing a push message) has run: a toast shown without one can still be closed.
- */
-const TOAST_CONFIG: ToastConfig = {
-  info: ({ text1, text2, onPress, hide }) => (
-    <BaseToast
-      text1={text1}
-      text2={text2}
-      style={styles.toast}
-      text1NumberOfLines={TOAST_LINES}
-      text2NumberOfLines={TOAST_LINES}
-      onPress={() => {
-        onPress();
-        hide();
-      }}
-    />
-  ),
-};
-
 /**
  * Turns every push message that reaches the running app into a toast; pressing the toast hands
- * the message to the notification routing. The toast host drawn here serves the whole app.
+ * the message to the notification routing. The toast layer drawn here serves the screens; every
+ * window draws its own above itself.
  */
 export function Listener() {
   const dispatch = useAppDispatch();
@@ -42,11 +18,10 @@ export function Listener() {
     const show = (message: PushMessage) => {
       // The service should always send both parts; a message without them still shows and routes.
       const data = message?.data ?? {};
-      Toast.show({
-        type: 'info',
+      showToast({
         text1: stringOf(message?.notification?.title),
         text2: stringOf(message?.notification?.body),
-        // The host closes the toast after this.
+        // The layer closes the toast after this.
         onPress: () => dispatch(listener.handleNotification({ data, type: data.key })),
       });
     };
@@ -55,9 +30,5 @@ export function Listener() {
     push.onNotificationOpenedApp(show);
   }, [dispatch]);
 
-  return <Toast config={TOAST_CONFIG} />;
+  return <ToastLayer />;
 }
-
-const styles = StyleSheet.create({
-  toast: { height: 'auto', minHeight: 60, paddingVertical: 10, borderLeftColor: Palette.skyBluew },
-});

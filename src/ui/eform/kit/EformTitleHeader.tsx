@@ -74,6 +74,7 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
             onChangeText={setNote}
             placeholder="Type & click enter to send"
             onSubmitEditing={sendNote}
+            editable={!sending.sending}
             returnKeyType="send"
             style={styles.input}
           />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
@@ -84,6 +84,21 @@ describe('assessment detail', () => {
     expect(fakeApi.to('GetSelfAssessmentDetail')).toHaveLength(2);
     expect(alertMessages()).toEqual(['No']);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test("the keyboard's submit sends one comment until its answer, the field locked meanwhile", async () => {
+    await openDetail({ title: '2026', role: 'Employee', id: 50, cb: jest.fn() }, DETAIL);
+    const input = () => screen.getByPlaceholderText('type here - enter to submit');
+    const held = fakeApi.hold('StoreSelfAssessmentComment');
+    fireEvent.changeText(input(), 'Setuju');
+    fireEvent(input(), 'submitEditing');
+    await settleTimers();
+    fireEvent(input(), 'submitEditing');
+    expect(input().props.editable).toBe(false);
+    expect(fakeApi.to('StoreSelfAssessmentComment')).toHaveLength(1);
+    await act(async () => held[0].release({ kind: 'done', body: { data: true } }));
+    await settleTimers();
+    expect(input().props.editable).not.toBe(false);
   });
 });
 

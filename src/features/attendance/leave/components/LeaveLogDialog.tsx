@@ -16,10 +16,12 @@ export interface LeaveLogDialogProps {
   onClose: () => void;
   /** Set when the last note could not be sent; the text stays for another try. */
   problem?: string;
+  /** A note under way: the field takes no other submit until its answer. */
+  sending?: boolean;
 }
 
 /** A request's log, with a one-line note sent by the keyboard's submit key. */
-export function LeaveLogDialog({ visible, logs, note, onChangeNote, onSendNote, onClose, problem }: LeaveLogDialogProps) {
+export function LeaveLogDialog({ visible, logs, note, onChangeNote, onSendNote, onClose, problem, sending = false }: LeaveLogDialogProps) {
   return (
     <ModalGlobal visibility={visible} onClose={onClose}>
       <View style={styles.body} testID="leave-log-dialog">
@@ -36,6 +38,7 @@ export function LeaveLogDialog({ visible, logs, note, onChangeNote, onSendNote, 
           value={note}
           onChangeText={onChangeNote}
           onSubmitEditing={onSendNote}
+          editable={!sending}
           style={styles.note}
         />
         {problem ? <Text style={styles.problem}>{problem}</Text> : null}

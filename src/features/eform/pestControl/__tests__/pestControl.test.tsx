@@ -257,7 +257,8 @@ describe('the summary', () => {
       'types', 'visit', 'covered', 'treatments', 'conclusion', 'materials',
     ]);
     expect(state().eform).toEqual(initialState);
-    expect(navigator.actions).toEqual([expect.objectContaining({ type: 'NAVIGATE', payload: { name: RouteNames.EFORMS_MENU, params: undefined } })]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.EFORMS_MENU);
+    expect(navigator.actions).toEqual([]);
   });
 });
 

@@ -133,6 +133,22 @@ describe('Vemra report', () => {
     expect(screen.queryByText('ALL SITES')).toBeNull();
   });
 
+  test.each([
+    ['a customer, whose navigators hold no list of all sites', 'site_list_report', false],
+    ['an employee', 'main', true],
+  ])('"ALL SITES" stands for special access only where it opens: %s', async (_role, session, offered) => {
+    fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
+    // The report as its own stack holds it, under the root stack the session was reset to.
+    const own = session === 'main' ? ['vemra_dashboard', 'vemra_report'] : ['site_list_report', 'vemra_report'];
+    const root = { getState: () => ({ routes: [{ name: session }], routeNames: [session] }), getParent: () => undefined };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routes: [], routeNames: own }), getParent: () => root };
+    const store = makeTestStore([], { auth: { token: 't', isLogin: true } } as never);
+    drawScreen(VemraReport as never, { name: RouteNames.VEMRA_REPORT, params: { site_id: 12, special_access: 1 }, store, navigation });
+    await settleTimers();
+    expect(screen.getByText('Total: 7 reports')).toBeTruthy();
+    expect(Boolean(screen.queryByText('ALL SITES'))).toBe(offered);
+  });
+
   test('a site picked among all sites is fetched by its id; a failure there clears on a later success', async () => {
     fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
     const navigation = await draw(VemraReport, RouteNames.VEMRA_REPORT, { site_id: 12, special_access: 1 });
