@@ -29,6 +29,7 @@ import {
   signIn,
   toastGone,
   toastShown,
+  unnamedTabStops,
   waitInPage,
 } from './harness.mjs';
 
@@ -180,13 +181,13 @@ async function noting(problems, assertion) {
   }
 }
 
-// The first round (no fault) also reads each screen as assistive technology does: a WCAG 2 A or AA
-// violation fails the walk, except colour contrast, which the palette decides and is only counted.
-const AXE_TAGS = ['wcag2a', 'wcag2aa'];
+// The first round (no fault) also reads each screen as assistive technology does, and every round
+// each sheet and dialog it meets: an axe violation fails the walk, except colour contrast, which the
+// palette decides and is only counted; so does a tab stop without a role or a name.
 const COUNTED_ONLY = new Set(['color-contrast']);
 
 async function axeRound(page, where, problems) {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const contrast = violations
     .filter((violation) => COUNTED_ONLY.has(violation.id))
     .reduce((sum, violation) => sum + violation.nodes.length, 0);
@@ -195,9 +196,36 @@ async function axeRound(page, where, problems) {
     const targets = violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ');
     problems.push(`axe ${violation.id} at ${where} (${violation.nodes.length}): ${violation.help}; ${targets}`);
   }
+  for (const stop of await unnamedTabStops(page)) problems.push(`a tab stop without a role or a name at ${where}: ${stop}`);
 }
 
-async function walk(page, area, entry, kind, check, calls, problems) {
+// A sheet or dialog in sight: the error sheet, an alert, a modal window.
+const sheetInSight = (page) =>
+  page
+    .getByTestId('modal-panel-layer')
+    .or(page.getByRole('dialog'))
+    .or(page.getByRole('alertdialog'))
+    .or(page.getByRole('alert'))
+    .filter({ visible: true })
+    .first();
+
+/**
+ * Reads the sheet or dialog in sight as the axe round reads a screen, once per test for each text it
+ * shows (the same error sheet meets the walk on many screens).
+ */
+function sheetAudit(page, problems) {
+  const seen = new Set();
+  return async (where) => {
+    const sheet = sheetInSight(page);
+    if ((await sheet.count()) === 0) return;
+    const text = (await sheet.innerText().catch(() => '')).trim().replace(/\s+/g, ' ').slice(0, 60);
+    if (seen.has(text)) return;
+    seen.add(text);
+    await axeRound(page, `${where} / sheet "${text}"`, problems);
+  };
+}
+
+async function walk(page, area, entry, kind, check, calls, problems, audit) {
   const role = ROLES[entry.role];
   const label = (screen) => `${area} / ${entry.role} / ${kind} / ${screen}`;
   await restart(page, role);
@@ -209,6 +237,7 @@ async function walk(page, area, entry, kind, check, calls, problems) {
     check(label('hub'));
     await assertDrawn(page, label('hub'));
     if (kind === 'none') await axeRound(page, label('hub'), problems);
+    await audit(label('hub'));
   }
   for (const [constant, params, { untold = false, leadsTo } = {}] of entry.screens) {
     const route = RouteNames[constant];
@@ -234,6 +263,7 @@ async function walk(page, area, entry, kind, check, calls, problems) {
     if (!toldAndLeft) await noting(problems, () => assertShown(page, route, params, label(route), leadsTo));
     if (unread && !untold && !toldAndLeft) await noting(problems, () => assertTold(page, label(route), asked));
     if (kind === 'none') await axeRound(page, label(route), problems);
+    await audit(label(route));
   }
   await shot(page, `faults-${area}-${entry.role}-${kind}`);
   await clearFaults(page);
@@ -379,7 +409,7 @@ async function fillIn(page, form, round) {
  * what was typed is still there; where no answer could be read, the form is then sent again once
  * the server answers, and goes through.
  */
-async function sendUnderFault(page, form, kind, round, check) {
+async function sendUnderFault(page, form, kind, round, check, audit) {
   const where = `form ${form.name} / ${kind}`;
   // Another screen first, since opening the route on top of itself keeps the old form.
   await restart(page, ROLES[form.role]);
@@ -397,6 +427,7 @@ async function sendUnderFault(page, form, kind, round, check) {
     await assertTold(page, where);
   }
   await shot(page, `faults-form-${form.route ?? form.role}-${kind}`);
+  await audit(where);
   await dismissSheets(page);
   // A bent answer may still read as a success, which rightly closes the form.
   const closed = fields.length > 0 ? !(await fields[0][0].isVisible()) : !(await onForm()) || (await form.sent(page).first().isVisible());
@@ -422,7 +453,10 @@ const formTest = (form) => ({
     await enterAs(page, ROLES[form.role]);
     if (form.setup) await form.setup(page);
     // One demo record per round (the signer's forms, the quiz days): a refusal is walked by the screens.
-    for (const [round, kind] of FORM_KINDS.entries()) await sendUnderFault(page, form, kind, round, check);
+    const problems = [];
+    const audit = sheetAudit(page, problems);
+    for (const [round, kind] of FORM_KINDS.entries()) await sendUnderFault(page, form, kind, round, check, audit);
+    assert.ok(problems.length === 0, `${problems.length} sheets fail:\n${problems.join('\n')}`);
   },
 });
 
@@ -457,6 +491,10 @@ const doublePressTest = (form) => ({
       await restart(page, ROLES[form.role]);
     }
     await fillIn(page, form, 0);
+    // What the form opened on its way (a sheet, a dialog) is read before the presses.
+    const problems = [];
+    const audit = sheetAudit(page, problems);
+    await audit(`double press / ${form.name}`);
     const sent = [];
     const count = (request) => {
       if ((form.request ?? isSend)(request)) sent.push(request);
@@ -469,6 +507,8 @@ const doublePressTest = (form) => ({
     await shot(page, `faults-double-press-${form.route ?? form.role}-${form.name.replaceAll(' ', '-')}`);
     check(`double press / ${form.name}`);
     assert.equal(sent.length, form.sendsNothing ? 0 : 1, `${form.name}: ${sent.map((request) => new URL(request.url()).pathname).join(', ')}`);
+    await audit(`double press / ${form.name} / sent`);
+    assert.ok(problems.length === 0, `${problems.length} sheets fail:\n${problems.join('\n')}`);
   },
 });
 
@@ -498,7 +538,8 @@ const areaTest = (area, entry) => ({
     await enterAs(page, ROLES[entry.role]);
     // Every screen that shows another or keeps silent is listed at once, not only the first.
     const problems = [];
-    for (const kind of KINDS) await walk(page, area, entry, kind, check, calls, problems);
+    const audit = sheetAudit(page, problems);
+    for (const kind of KINDS) await walk(page, area, entry, kind, check, calls, problems, audit);
     assert.ok(problems.length === 0, `${problems.length} screens fail:\n${problems.join('\n')}`);
   },
 });

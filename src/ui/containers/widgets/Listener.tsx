@@ -15,21 +15,24 @@ const TOAST_LINES = 4;
  * Every toast of the app is drawn whole, however long its words, and closes on a press once its own
  * press (routing a push message) has run: a toast shown without one can still be closed.
  */
-const TOAST_CONFIG: ToastConfig = {
-  info: ({ text1, text2, onPress, hide }) => (
-    <BaseToast
-      text1={text1}
-      text2={text2}
-      style={styles.toast}
-      text1NumberOfLines={TOAST_LINES}
-      text2NumberOfLines={TOAST_LINES}
-      onPress={() => {
-        onPress();
-        hide();
-      }}
-    />
-  ),
-};
+const drawToast: ToastConfig[string] = ({ text1, text2, onPress, hide, isVisible }) => (
+  <BaseToast
+    text1={text1}
+    text2={text2}
+    // A press closes it, so it is a button; once faded out it stays in the page, out of the tab order.
+    touchableContainerProps={{ accessibilityRole: 'button', focusable: isVisible }}
+    style={styles.toast}
+    text1NumberOfLines={TOAST_LINES}
+    text2NumberOfLines={TOAST_LINES}
+    onPress={() => {
+      onPress();
+      hide();
+    }}
+  />
+);
+
+// Every type draws the same, the one the host starts with before any toast included.
+const TOAST_CONFIG: ToastConfig = { info: drawToast, success: drawToast, error: drawToast };
 
 /**
  * Turns every push message that reaches the running app into a toast; pressing the toast hands
