@@ -19,8 +19,11 @@ const drawToast: ToastConfig[string] = ({ text1, text2, onPress, hide, isVisible
   <BaseToast
     text1={text1}
     text2={text2}
-    // A press closes it, so it is a button; once faded out it stays in the page, out of the tab order.
-    touchableContainerProps={{ accessibilityRole: 'button', focusable: isVisible }}
+    // A press closes it, so it is a button; once faded out it stays in the page, empty, and is left
+    // out of the tab order and of what assistive technology reads.
+    touchableContainerProps={
+      isVisible ? { accessibilityRole: 'button' } : { focusable: false, 'aria-hidden': true }
+    }
     style={styles.toast}
     text1NumberOfLines={TOAST_LINES}
     text2NumberOfLines={TOAST_LINES}
