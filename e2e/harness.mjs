@@ -729,3 +729,30 @@ export const toastSeen = (page, timeout) => waitInPage(page, TOAST_SHOWN, null, 
 
 /** Resolves once no short notice is in sight, within `timeout` ms. */
 export const toastGone = (page, timeout) => waitInPage(page, TOAST_SHOWN, null, { timeout, not: true });
+
+/**
+ * The page's tab stops (in sight, reached by the Tab key) that have no role or no name, each as a
+ * short description: a keyboard stops there and a screen reader has nothing to say of it.
+ */
+export const unnamedTabStops = (page) =>
+  page.evaluate(() => {
+    const NATIVE = { A: 'link', BUTTON: 'button', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
+    const nameOf = (element) => {
+      const labelled = (element.getAttribute('aria-labelledby') || '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.innerText ?? '')
+        .join(' ');
+      const labels = [...(element.labels ?? [])].map((label) => label.innerText).join(' ');
+      return [element.getAttribute('aria-label'), labelled, labels, element.innerText, element.title, element.placeholder]
+        .map((text) => (text ?? '').trim())
+        .find(Boolean);
+    };
+    const stops = [...document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]')].filter((element) => {
+      if (element.tabIndex < 0 || element.disabled || element.closest('[inert]')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    });
+    return stops
+      .filter((element) => !(element.getAttribute('role') || NATIVE[element.tagName]) || !nameOf(element))
+      .map((element) => `${element.tagName.toLowerCase()}${element.dataset.testid ? `[data-testid=${element.dataset.testid}]` : ''} role=${element.getAttribute('role') ?? NATIVE[element.tagName] ?? '-'}: ${element.outerHTML.slice(0, 100)}`);
+  });

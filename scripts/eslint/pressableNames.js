@@ -4,7 +4,9 @@
 // drops `checked`, `selected` and `busy` of `accessibilityState`, so the rule refuses them there. A pressable
 // drawn inside another pressable is refused too: a phone's screen reader reads the outer one with all
 // it holds as one element and cannot reach the controls inside, unless the outer one is left out for
-// assistive technology (`accessible={false}`).
+// assistive technology (`accessible={false}`). A pressable that draws nothing at all (a coloured block,
+// a backdrop) is named like an icon-only one, and so is any element made a tab stop with `focusable`:
+// the keyboard stops there, and a screen reader has to say what it stopped on.
 // Children the rule cannot see into (a variable, a call, another component) count as text.
 
 const PRESSABLES = new Set([
@@ -24,6 +26,8 @@ const CHOICE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitemche
 // Elements that draw no words of their own.
 const PICTURES = /^(Image|ImageBackground|Svg|SvgXml|Ionicon|Ionicons|FontAwesome|MaterialIcons|MaterialCommunityIcons|AntDesign|Feather|Entypo|[A-Z]\w*Icon)$/;
 const WRAPPERS = new Set(['View', 'Fragment']);
+// The platform's elements that `focusable` makes a tab stop (a kit component names its own).
+const FOCUS_HOSTS = new Set(['View', 'ScrollView', 'FlatList', 'SectionList', 'Text', 'Image']);
 
 function elementName(node) {
   const name = node.openingElement ? node.openingElement.name : node.name;
@@ -116,6 +120,10 @@ module.exports = {
       stateless: "A control with the role '{{role}}' exposes whether it is chosen: give it aria-checked or aria-selected.",
       droppedRole: "The browser drops the role '{{role}}': use 'button' (with its accessibilityLabel).",
       droppedState: "The browser drops '{{key}}' of accessibilityState: use aria-{{key}}.",
+      empty: 'This {{name}} draws nothing a screen reader could read: give it an accessibilityLabel, or accessible={false} if it is no control.',
+      unnamedStop: 'This {{name}} is made a tab stop with focusable: give it a role and a name (aria-label), or leave it out of the tab order.',
+      roleless: 'This {{name}} is a tab stop in the browser build: give it a role (accessibilityRole="button", or the choice it is), or accessible={false} with tabIndex={-1} if it is no control.',
+      keptStop: 'The browser build keeps every {{name}} a tab stop whatever focusable says: add tabIndex={-1}.',
       nested:
         'This {{name}} sits inside a pressable, which a screen reader reads as one element: draw it beside that one, or give the outer one accessible={false} and an opener of its own.',
     },
@@ -148,11 +156,27 @@ module.exports = {
         }
 
         const name = elementName(node);
+        const focusable = attributeOf(node.parent, 'focusable');
+        if (focusable && literalOf(focusable) !== false && FOCUS_HOSTS.has(name) && !(named(NAME_PROPS) && roleAttribute)) {
+          context.report({ node: focusable, messageId: 'unnamedStop', data: { name } });
+        }
         if (!PRESSABLES.has(name)) return;
+        if (focusable && literalOf(focusable) === false && !attributeOf(node.parent, 'tabIndex')) {
+          context.report({ node: focusable, messageId: 'keptStop', data: { name } });
+        }
         if (enclosingPressable(node)) context.report({ node, messageId: 'nested', data: { name } });
+        const surface = attributeOf(node.parent, 'accessible');
+        if (!roleAttribute && !(surface && literalOf(surface) === false)) {
+          context.report({ node, messageId: 'roleless', data: { name } });
+        }
         if (named(NAME_PROPS)) return;
-        if (contentOfChildren(node.parent.children) === 'picture') {
+        const content = contentOfChildren(node.parent.children);
+        if (content === 'picture') {
           context.report({ node, messageId: 'unnamed', data: { name } });
+        }
+        const accessible = attributeOf(node.parent, 'accessible');
+        if (content === 'none' && !(accessible && literalOf(accessible) === false)) {
+          context.report({ node, messageId: 'empty', data: { name } });
         }
       },
     };

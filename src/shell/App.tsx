@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +28,8 @@ export default function App() {
   useAppFonts();
   return (
     <GestureRoot style={styles.root}>
+      {/* One landmark holds the app, so assistive technology finds every screen's content in it. */}
+      <View role="main" style={styles.root}>
       <PressGuardRoot>
       {/* Known metrics let the first frame draw at once instead of after a measuring pass. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -41,6 +43,7 @@ export default function App() {
         </Provider>
       </SafeAreaProvider>
       </PressGuardRoot>
+      </View>
     </GestureRoot>
   );
 }

@@ -60,7 +60,7 @@ export function AlertHost() {
     if (dialog.cancelable) close(dialog);
   };
   return (
-    <GuardedModal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <GuardedModal label={dialog.title || dialog.message || 'Dialog'} transparent visible animationType="fade" onRequestClose={dismiss}>
       {/* The backdrop lies behind the card, not around it, so a screen reader reaches the card's buttons. */}
       <View style={styles.backdrop}>
         {/* Only a cancelable dialog closes from around it; around any other, a press does nothing. */}

@@ -99,8 +99,9 @@ export function PressGuardRoot({ children }: { children?: ReactNode }) {
 /**
  * Every window the app opens over its screens: shown or closed, what is in front is fresh like a new
  * screen, and the window carries its own shield, since the browser draws windows above the root's.
+ * `label` names the window (its title, or what it holds).
  */
-export function GuardedModal({ visible = true, children, ...props }: ModalProps) {
+export function GuardedModal({ visible = true, label, children, ...props }: ModalProps & { label: string }) {
   // Shown, or closed to show what lies beneath: either way a new surface is in front.
   const drawn = useRef(false);
   useEffect(() => {
@@ -114,7 +115,8 @@ export function GuardedModal({ visible = true, children, ...props }: ModalProps)
     [],
   );
   return (
-    <Modal visible={visible} {...props}>
+    // The browser draws the window as a dialog, which assistive technology calls by this name.
+    <Modal visible={visible} {...props} aria-label={label}>
       {children}
       {/* A toast raised while the window is up stands above it, its backdrop included. */}
       <ToastLayer />

@@ -112,6 +112,8 @@ export function ToastLayer() {
         key={shown.id}
         text1={shown.text1}
         text2={shown.text2}
+        // A press closes it, so it is a button.
+        touchableContainerProps={{ accessibilityRole: 'button' }}
         style={styles.toast}
         text1NumberOfLines={TOAST_LINES}
         text2NumberOfLines={TOAST_LINES}

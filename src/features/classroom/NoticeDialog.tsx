@@ -19,7 +19,7 @@ export type NoticeDialogProps = {
  */
 export function NoticeDialog({ visible, picture, title, text, onBack, testID }: NoticeDialogProps) {
   return (
-    <GuardedModal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <GuardedModal label={title} visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       {/* The dim lies behind the notice, not around it, so a screen reader reaches its "Close". */}
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onBack} accessibilityRole="button" accessibilityLabel="Close notice" />

@@ -126,7 +126,7 @@ describe('the toast host', () => {
 
   test('a toast stands inside the window in front, above its backdrop, and back on the screens once it closes', async () => {
     const sheet = (visible: boolean) => (
-      <GuardedModal visible={visible} transparent>
+      <GuardedModal label="Assignment" visible={visible} transparent>
         <View testID="sheet-backdrop" />
       </GuardedModal>
     );

@@ -33,7 +33,7 @@ export function AvatarRow({ avatar, onPress, checked, style, alignTop = false, t
     );
   }
   return (
-    <Pressable onPress={onPress} style={frame} testID={testID} accessible={false} focusable={false}>
+    <Pressable onPress={onPress} style={frame} testID={testID} accessible={false} focusable={false} tabIndex={-1}>
       {avatar}
       <Pressable
         onPress={onPress}

@@ -116,7 +116,7 @@ function NameLines({ name, position }: { name?: string; position?: string }) {
 /** A row of the cell that holds no control of its own. */
 function Row({ onPress, children, style }: { onPress?: () => void; children: ReactNode; style?: object }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.row, styles.line, style]}>
+    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={[styles.row, styles.line, style]}>
       {children}
     </Pressable>
   );

@@ -85,7 +85,7 @@ export function DetailOperationCell({
       </View>
       {photo ? <Image source={{ uri: photo.data }} style={styles.photo} testID="operation-photo" /> : null}
       {remark ? <Text style={styles.remark}>{remark}</Text> : null}
-      <GuardedModal visible={remarkOpen} transparent animationType="fade" onRequestClose={() => setRemarkOpen(false)}>
+      <GuardedModal label="Remarks" visible={remarkOpen} transparent animationType="fade" onRequestClose={() => setRemarkOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.window}>
             <View style={styles.windowHead}>

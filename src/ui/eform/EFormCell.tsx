@@ -42,6 +42,7 @@ function EFormCellView({ label, desc, photo, edit, deleteAble, onPress, onPressE
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       <Pressable
         onPress={onPress}

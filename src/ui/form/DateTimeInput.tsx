@@ -3,10 +3,11 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimeInputProps } from './DateTimeInput.types';
 
 /** The phone's own date or time picker. */
-export function DateTimeInput({ value, mode, minimumDate, maximumDate, onChange, onClose }: DateTimeInputProps) {
+export function DateTimeInput({ value, mode, label, minimumDate, maximumDate, onChange, onClose }: DateTimeInputProps) {
   return (
     <DateTimePicker
       testID="date-time-picker"
+      accessibilityLabel={label}
       value={value}
       mode={mode}
       minimumDate={minimumDate}

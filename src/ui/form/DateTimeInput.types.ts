@@ -5,6 +5,8 @@ export type { DateTimePickerEvent };
 export interface DateTimeInputProps {
   value: Date;
   mode: 'date' | 'time';
+  /** What the field asks for, said by assistive technology (the browser's input has no label of its own). */
+  label: string;
   minimumDate?: Date;
   maximumDate?: Date;
   /** the chosen date-time, or nothing when the picker was dismissed without a choice */

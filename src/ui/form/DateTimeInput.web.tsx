@@ -22,13 +22,14 @@ function outOfBounds(day: string, minimumDate?: Date, maximumDate?: Date): strin
  * bounds is not reported, since the phone's picker cannot reach it; leaving the field says why and
  * shows the last accepted day again.
  */
-export function DateTimeInput({ value, mode, minimumDate, maximumDate, onChange }: DateTimeInputProps) {
+export function DateTimeInput({ value, mode, label, minimumDate, maximumDate, onChange }: DateTimeInputProps) {
   const format = FORMAT[mode];
   const [refused, setRefused] = useState<{ text: string; why: string } | null>(null);
   const limit = (date?: Date) => (date && mode === 'date' ? dayjs(date).format(format) : undefined);
   return createElement('input', {
     'data-testid': 'date-time-picker',
     type: mode,
+    'aria-label': label,
     value: refused?.text ?? dayjs(value).format(format),
     min: limit(minimumDate),
     max: limit(maximumDate),

@@ -274,6 +274,7 @@ function Inputs({
             <DateTimeInput
               value={readDate(dateValue)?.toDate() ?? new Date()}
               mode={dateTime ? 'time' : 'date'}
+              label={label || desc || (dateTime ? 'Time' : 'Date')}
               minimumDate={minimumDate}
               maximumDate={maxDate}
               onChange={(event, chosen) => onChangeDate?.(event, chosen)}

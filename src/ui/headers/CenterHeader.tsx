@@ -88,9 +88,9 @@ export function CenterHeader({ title, vemra, nav }: CenterHeaderProps) {
             <Ionicon name="barcode-outline" size={20} color={Palette.lightBlack} />
           </Pressable>
         ) : null}
-        <GuardedModal visible={barcodeOpen} transparent animationType="fade" onRequestClose={() => setBarcodeOpen(false)}>
+        <GuardedModal label="Barcode" visible={barcodeOpen} transparent animationType="fade" onRequestClose={() => setBarcodeOpen(false)}>
           {/* A phone without a back button (and the browser) closes it by tapping the dimmed ground. */}
-          <Pressable testID="barcode-backdrop" style={styles.backdrop} onPress={() => setBarcodeOpen(false)} accessibilityLabel="Close barcode">
+          <Pressable accessibilityRole="button" testID="barcode-backdrop" style={styles.backdrop} onPress={() => setBarcodeOpen(false)} accessibilityLabel="Close barcode">
             <View style={styles.card}>{barcode ? <Image source={{ uri: barcode }} style={styles.code} /> : null}</View>
           </Pressable>
         </GuardedModal>

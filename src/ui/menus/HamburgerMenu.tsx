@@ -49,7 +49,7 @@ export function HamburgerMenu({ itemsMenu, navigation, color = Palette.lightBlac
           <View style={styles.list}>
             {itemsMenu.map((entry, index) =>
               entry.title ? (
-                <Pressable key={entry.key ?? index} onPress={() => press(entry)} style={styles.entry}>
+                <Pressable accessibilityRole="button" key={entry.key ?? index} onPress={() => press(entry)} style={styles.entry}>
                   <Text style={[styles.title, { color: entry.color ?? Palette.lightBlack }]}>{entry.title}</Text>
                 </Pressable>
               ) : null,

@@ -64,6 +64,7 @@ export function ListCard(props: ListCardProps) {
       testID="list-card"
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       {props.withButtonRight ? (
         <View style={styles.spread}>

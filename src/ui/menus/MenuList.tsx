@@ -52,7 +52,7 @@ export function MenuList({
     <View style={[styles.card, style]}>
       {items.map((entry, index) =>
         entry.title ? (
-          <Pressable
+          <Pressable accessibilityRole="button"
             key={`${entry.title}-${index}`}
             onPress={() => {
               if (entry.screenName) navigation?.navigate(entry.screenName, entry.screenParam ?? {});

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@core/palette';
+import { ScrollStrip } from '../containers/ScrollStrip';
 import { NumberBadge } from '../ratings/NumberBadge';
 
 export type Pill = { name: string; active?: boolean | number; total?: number };
@@ -16,12 +17,18 @@ export interface PillStripProps {
 export function PillStrip({ title, items, onPress }: PillStripProps) {
   return (
     // Pills that take no press leave the keyboard nothing to scroll the strip by but the strip itself.
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} focusable={!onPress}>
+    <ScrollStrip
+      label={title || 'Pills'}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      focusable={!onPress}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {items.map((item, index) => {
         const active = Boolean(item.active);
         return (
           <Pressable
+            accessibilityRole="button"
             key={`${item.name}-${index}`}
             onPress={() => onPress?.(item.name)}
             disabled={!onPress}
@@ -34,7 +41,7 @@ export function PillStrip({ title, items, onPress }: PillStripProps) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ScrollStrip>
   );
 }
 

@@ -48,6 +48,7 @@ export function TileCard({
       testID="tile-card"
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       <View style={styles.top}>
         {last_update ? <Text style={styles.small}>{last_update}</Text> : null}

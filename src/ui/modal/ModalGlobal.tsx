@@ -12,12 +12,15 @@ export interface ModalGlobalProps {
   onClose?: (event?: GestureResponderEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the window is called by assistive technology: its title or what it asks. */
+  label?: string;
 }
 
 /** Centred card over a dimmed screen; it stays until the caller lowers `visibility`. */
-export function ModalGlobal({ visibility = true, onClose, containerStyle, children }: ModalGlobalProps) {
+export function ModalGlobal({ visibility = true, onClose, containerStyle, children, label = 'Dialog' }: ModalGlobalProps) {
   return (
     <GuardedModal
+      label={label}
       visible={visibility}
       animationType="fade"
       transparent

@@ -41,7 +41,7 @@ export function SelectedJobPanel({
     </View>
   );
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
       style={[styles.row, background && styles.background]}

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { EndpointName } from '@core/api/catalog';
 import { Palette } from '@core/palette';
 import { isRecord } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { useLatestRequest } from '@ui/hooks';
+import { ScrollStrip } from '../containers/ScrollStrip';
 import { PercentagePieCard } from './PercentagePieCard';
 
 export interface PerformanceStripProps {
@@ -61,14 +62,8 @@ export function PerformanceStrip({ user_id, year, withShadow = true }: Performan
   }, [asked]);
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="performance-strip"
-      // Its cards hold nothing to focus: the strip itself takes the keys that scroll it.
-      focusable
-    >
+    // Its cards hold nothing to focus: the strip itself takes the keys that scroll it.
+    <ScrollStrip label="Performance" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="performance-strip">
       {PERFORMANCE_CARDS.map(({ key, label, color }) => (
         <PercentagePieCard
           key={key}
@@ -80,7 +75,7 @@ export function PerformanceStrip({ user_id, year, withShadow = true }: Performan
           withShadow={withShadow}
         />
       ))}
-    </ScrollView>
+    </ScrollStrip>
   );
 }
 

@@ -46,6 +46,8 @@ export function OnboardCarousel({ entries, image, buttonText, onPressButton }: O
         pagingEnabled
         // The pages hold only words: the keyboard turns them through the list itself.
         focusable
+        role="group"
+        aria-label="Introduction"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         onScroll={onScroll}

@@ -37,7 +37,7 @@ export const SHOWN = 10;
 function PerformerCard({ item, onPress }: { item: StarPerformer; onPress: () => void }) {
   const award = Boolean(item.award);
   return (
-    <Pressable testID="star-performer" style={[styles.card, { backgroundColor: item.color }]} onPress={onPress}>
+    <Pressable testID="star-performer" style={[styles.card, { backgroundColor: item.color }]} onPress={onPress} accessibilityRole="button">
       {/* The avatar is part of the card: a touch on it presses the card. */}
       <View pointerEvents="none">
         <Avatar avatar={item.avatar} disabled />

@@ -85,6 +85,7 @@ export function ModalPanel({
 
   return (
     <GuardedModal
+      label={title || 'Sheet'}
       key={showings.count}
       visible={shown}
       transparent

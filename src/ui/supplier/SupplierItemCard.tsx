@@ -34,6 +34,7 @@ export function SupplierItemCard({
       onPress={() => onPress?.(item)}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={`supplier-item-${item.id}`}
     >
       <View style={styles.picture}>

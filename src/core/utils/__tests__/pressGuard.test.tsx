@@ -56,13 +56,13 @@ test('the root claims presses and shields what is drawn while a surface is fresh
 
 test('a window shown is a fresh surface with its own shield; a hidden one is not', () => {
   const { rerender } = render(
-    <GuardedModal visible={false}>
+    <GuardedModal label="Sheet" visible={false}>
       <Text>Sheet</Text>
     </GuardedModal>,
   );
   expect(pressAllowed()).toBe(true);
   rerender(
-    <GuardedModal visible>
+    <GuardedModal label="Sheet" visible>
       <Text>Sheet</Text>
     </GuardedModal>,
   );

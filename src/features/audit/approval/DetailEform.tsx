@@ -153,7 +153,7 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
         ListFooterComponent={footer}
         renderItem={({ item }) => <AnsweredQuestionRow item={item} type={record.type} onPressPhoto={setViewer} />}
       />
-      <GuardedModal visible={viewer !== ''} transparent animationType="fade" onRequestClose={() => setViewer('')}>
+      <GuardedModal label="Photo" visible={viewer !== ''} transparent animationType="fade" onRequestClose={() => setViewer('')}>
         <View style={styles.viewer} testID="photo-viewer">
           <Pressable
             style={styles.viewerClose}

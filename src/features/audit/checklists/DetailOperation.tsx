@@ -154,7 +154,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         ListFooterComponent={<ButtonSubmit text="Submit" isLoading={sending.sending} onPress={submit} style={styles.submit} />}
       />
       {/* The window closes only by its own button, which keeps the remark. */}
-      <GuardedModal visible={remark !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <GuardedModal label="Remarks" visible={remark !== null} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.remarkBox} testID="remark-window">
             <TextInput

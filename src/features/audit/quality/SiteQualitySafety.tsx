@@ -72,7 +72,7 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
         }
         ListEmptyComponent={<EmptyPanel withImage message="No issues at this moment" />}
         renderItem={({ item }) => (
-          <Pressable
+          <Pressable accessibilityRole="button"
             style={styles.row}
             testID={`quality-issue-${String(item.id)}`}
             onPress={() => navigation.navigate(RouteNames.SITE_QUALITY_SAFETY_DETAIL, { id: item.id, cb: () => load(tabRef.current) })}

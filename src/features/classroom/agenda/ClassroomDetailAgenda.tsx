@@ -159,13 +159,14 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
         ) : null}
       </View>
       <GuardedModal
+        label="Participants"
         visible={sheetShown}
         transparent
         animationType="slide"
         onRequestClose={() => setSheetShown(false)}
       >
         <View style={styles.sheet} testID="participant-sheet">
-          <Pressable
+          <Pressable accessibilityRole="button"
             onPress={() => setSheetShown(false)}
             accessibilityLabel="Close sheet"
             style={styles.handleArea}

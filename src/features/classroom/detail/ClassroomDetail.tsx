@@ -234,11 +234,11 @@ export default function ClassroomDetail({ navigation, route }: Props) {
                 const usable = day.date_format === today;
                 return (
                   <FormField key={index} label={`${index + 1}. ${entry.text ?? ''}`} desc={`Note: ${entry.remarks ?? ''}`}>
-                    <Pressable disabled={!usable} onPress={() => openDocument('material', entry.modul_filename)}>
+                    <Pressable accessibilityRole="button" disabled={!usable} onPress={() => openDocument('material', entry.modul_filename)}>
                       <Text style={usable ? styles.module : styles.moduleOff}>{entry.modul_name}</Text>
                     </Pressable>
                     {Number(entry.can_rate) ? (
-                      <Pressable
+                      <Pressable accessibilityRole="button"
                         style={styles.pill}
                         onPress={() =>
                           navigation.navigate(RouteNames.CLASSROOM_RATE_MENTOR, {

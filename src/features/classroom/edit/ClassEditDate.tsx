@@ -90,7 +90,7 @@ export default function ClassEditDate({ navigation, route }: Props) {
           <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending || done} style={styles.submit} />
         </View>
       ) : null}
-      <GuardedModal visible={listShown} transparent animationType="fade" onRequestClose={() => setListShown(false)}>
+      <GuardedModal label="Class days" visible={listShown} transparent animationType="fade" onRequestClose={() => setListShown(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="class-date-list">
             <Text style={styles.dialogTitle}>Select Class Date</Text>
@@ -103,8 +103,8 @@ export default function ClassEditDate({ navigation, route }: Props) {
         </View>
       </GuardedModal>
       {/* No button of its own: the back key, or a press on it, leaves the screen. */}
-      <GuardedModal visible={done} transparent animationType="fade" onRequestClose={() => navigation.goBack()}>
-        <Pressable style={styles.backdrop} onPress={() => navigation.goBack()} testID="class-date-success">
+      <GuardedModal label="Class day moved" visible={done} transparent animationType="fade" onRequestClose={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => navigation.goBack()} testID="class-date-success">
           <View style={styles.dialog}>
             <Image source={Images.ImageCelebration2} style={styles.celebration} resizeMode="contain" />
             <Text style={styles.successText}>Success update date!</Text>

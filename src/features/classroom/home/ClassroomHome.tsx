@@ -160,8 +160,8 @@ export default function ClassroomHome({ navigation, route }: Props) {
         )}
       />
       {customer ? null : <FloatingButton label="More" style={styles.fab} onPress={() => setMenuShown(true)} />}
-      <GuardedModal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
-        <Pressable style={styles.dim} onPress={() => setSheetShown(false)} accessibilityLabel="Close sheet" />
+      <GuardedModal label="Classroom" visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setSheetShown(false)} accessibilityLabel="Close sheet" />
         <View style={styles.sheet} testID="classroom-day-sheet">
           <View style={styles.handle} />
           <SectionHeader text="Class Scheduled" desc="Available class or course" />
@@ -184,7 +184,7 @@ export default function ClassroomHome({ navigation, route }: Props) {
           />
         </View>
       </GuardedModal>
-      <GuardedModal visible={menuShown} transparent animationType="fade" onRequestClose={() => setMenuShown(false)}>
+      <GuardedModal label="Menu" visible={menuShown} transparent animationType="fade" onRequestClose={() => setMenuShown(false)}>
         <View style={styles.menuBackdrop}>
           <View style={styles.menu}>
             {MENU.map((entry) => (

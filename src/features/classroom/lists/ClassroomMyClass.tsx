@@ -60,6 +60,7 @@ export default function ClassroomMyClass({ navigation }: Props) {
         <Ionicon name="ios-add" size={32} color={Palette.darkBlue} />
       </Pressable>
       <GuardedModal
+        label="Menu"
         visible={menuFor !== null}
         transparent
         animationType="fade"

@@ -26,7 +26,7 @@ type Props = ScreenProps<typeof RouteNames.DEFECT_REPORT_DETAIL>;
 
 function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   return (
-    <GuardedModal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <GuardedModal label="Photo" visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.viewer} testID="defect-photo-viewer">
           <Pressable onPress={onClose} style={styles.viewerClose} accessibilityRole="button" accessibilityLabel="Close photo">

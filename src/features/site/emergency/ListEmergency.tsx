@@ -19,7 +19,7 @@ export const EMERGENCIES_NOT_LOADED = 'The emergencies could not be loaded, plea
 
 function EmergencyRow({ row, index, onPress }: { row: EmergencySituationRow; index: number; onPress: () => void }) {
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, { backgroundColor: index % 2 === 0 ? Palette.lightGrey : Palette.white }]}
       testID="emergency-row"

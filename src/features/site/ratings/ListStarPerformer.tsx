@@ -33,7 +33,7 @@ export default function ListStarPerformer({ navigation, route }: Props) {
           ),
         }}
         renderItem={({ item }) => (
-          <Pressable
+          <Pressable accessibilityRole="button"
             style={styles.cell}
             testID="star-performer-cell"
             onPress={() =>

@@ -174,6 +174,7 @@ export default function UserRating({ navigation, route }: Props) {
         )}
       />
       <GuardedModal
+        label="Rate me"
         visible={sheetShown}
         transparent
         animationType="fade"
@@ -217,12 +218,13 @@ export default function UserRating({ navigation, route }: Props) {
         </View>
       </GuardedModal>
       <GuardedModal
+        label="Thank you"
         visible={thanksShown}
         transparent
         animationType="fade"
         onRequestClose={() => setThanksShown(false)}
       >
-        <Pressable style={styles.dim} onPress={() => setThanksShown(false)} accessibilityLabel="Close">
+        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setThanksShown(false)} accessibilityLabel="Close">
           <View style={styles.sheet} testID="review-thanks">
             <Image source={Images.ImageCelebration2} style={styles.celebration} resizeMode="cover" />
             <Text style={styles.thanks}>Thank you!</Text>

@@ -28,7 +28,7 @@ export function EquipmentCard({
   return (
     // The whole card takes a finger's press; its words are the opener for the keyboard and a screen
     // reader, since a pressable may not hold the report button.
-    <Pressable onPress={onPress} style={styles.card} testID={testID} accessible={false} focusable={false}>
+    <Pressable onPress={onPress} style={styles.card} testID={testID} accessible={false} focusable={false} tabIndex={-1}>
       <View style={styles.row}>
         <Ionicon name="cube-outline" size={16} color={Palette.dark03} />
         <Text style={styles.caption}>EQUIPMENT</Text>

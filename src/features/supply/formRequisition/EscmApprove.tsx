@@ -84,7 +84,7 @@ export default function EscmApprove({ navigation, route }: Props) {
         />
         <TextButton text="Approve" color={Palette.greenCheckin} noBorder onPress={() => setConfirming(true)} />
       </ContainerScrollViewWrap>
-      <GuardedModal transparent animationType="fade" visible={confirming} onRequestClose={() => setConfirming(false)}>
+      <GuardedModal label="Approve" transparent animationType="fade" visible={confirming} onRequestClose={() => setConfirming(false)}>
         <View style={styles.dim}>
           <View style={styles.dialog} accessibilityRole="alert">
             <View style={styles.dialogHead}>

@@ -193,7 +193,7 @@ export default function EscmCreate({ navigation }: Props) {
               onPressSearch={find}
               noResult={noResult}
               items={results.map((item, index) => (
-                <Pressable
+                <Pressable accessibilityRole="button"
                   key={String(item.id)}
                   testID={`escm-inventory-${item.id}`}
                   onPress={() => choose(item)}

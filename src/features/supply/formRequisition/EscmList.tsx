@@ -113,8 +113,8 @@ export default function EscmList({ navigation, route }: Props) {
       {logistics ? (
         <FloatingButton name="ios-options" label="Filter" style={styles.floating} onPress={() => setSheet(true)} />
       ) : null}
-      <GuardedModal transparent animationType="slide" visible={sheet} onRequestClose={() => setSheet(false)}>
-        <Pressable style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Close filter" />
+      <GuardedModal label="Requisition" transparent animationType="slide" visible={sheet} onRequestClose={() => setSheet(false)}>
+        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Close filter" />
         <View style={styles.sheet}>
           <View style={styles.handle} />
           <FormField

@@ -122,7 +122,7 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
             {line.mitras.length ? (
               <ScrollView style={styles.options} nestedScrollEnabled>
                 {line.mitras.map((option: MitraOption) => (
-                  <Pressable
+                  <Pressable accessibilityRole="button"
                     key={String(option.id)}
                     style={styles.option}
                     onPress={() => change(index, { mitra: option.name ?? '', mitra_id: option.id, mitras: [] })}

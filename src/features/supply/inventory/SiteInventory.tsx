@@ -94,7 +94,7 @@ export default function SiteInventory({ navigation, route }: Props) {
         }
         ListEmptyComponent={problem ? <EmptyPanel message={problem} /> : null}
         renderItem={({ item }) => (
-          <Pressable style={styles.card} onPress={() => edit(item)} testID={`inventory-item-${String(item.id)}`}>
+          <Pressable accessibilityRole="button" style={styles.card} onPress={() => edit(item)} testID={`inventory-item-${String(item.id)}`}>
             <View style={styles.row}>
               <Ionicon name="cube-outline" size={16} color={Palette.dark03} />
               <Text style={styles.category}>{item.category.toUpperCase()}</Text>
@@ -112,7 +112,7 @@ export default function SiteInventory({ navigation, route }: Props) {
         )}
       />
       {/* Closed only by the system's back or a successful update. */}
-      <GuardedModal visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
+      <GuardedModal label="Update quantity" visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
         <View style={modalContainerStyle}>
           <View style={[modalContentStyle, styles.dialog]} testID="inventory-quantity-dialog">
             <FormField label="Change Quantity" desc="type quantity below.." />

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
 import { currencyFormat, lineChartConfig } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ContainerFlatListWrap } from '@ui/containers';
+import { ContainerFlatListWrap, ScrollStrip } from '@ui/containers';
 import { SearchBox } from '@ui/form';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
@@ -88,7 +88,7 @@ export default function EscmSalesInvoice(_props: Props) {
         <Spinner color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
       ) : (
         <View>
-          <ScrollView horizontal testID="sales-chart" focusable>
+          <ScrollStrip label="Monthly Revenue" testID="sales-chart">
             <LineChart
               data={series.paid.map((value, index) => ({ value, label: series.labels[index] ?? '' }))}
               data2={series.due.map((value) => ({ value }))}
@@ -109,7 +109,7 @@ export default function EscmSalesInvoice(_props: Props) {
               backgroundColor={lineChartConfig.backgroundColor}
               xAxisLabelTextStyle={styles.axis}
             />
-          </ScrollView>
+          </ScrollStrip>
           <View style={styles.legend}>
             <View style={[styles.legendDot, { backgroundColor: PAID_COLOR }]} />
             <Text style={styles.legendText}>Paid</Text>

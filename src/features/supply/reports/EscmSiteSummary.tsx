@@ -82,7 +82,7 @@ export default function EscmSiteSummary({ navigation }: Props) {
           ) : null
         }
         renderItem={({ item: site }) => (
-          <Pressable
+          <Pressable accessibilityRole="button"
             testID={`escm-site-${site.id}`}
             style={styles.row}
             onPress={() =>

@@ -177,7 +177,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
         keyExtractor={(row) => String(row.id)}
         ListHeaderComponent={header}
         renderItem={({ item: row }) => (
-          <Pressable
+          <Pressable accessibilityRole="button"
             style={styles.row}
             testID={`escm-period-row-${row.id}`}
             onPress={() =>

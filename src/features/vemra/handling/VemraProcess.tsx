@@ -76,7 +76,7 @@ export default function VemraProcess({ navigation, route }: Props) {
         onPress={() => setAsking(true)}
         textStyle={styles.bold}
       />
-      <GuardedModal transparent visible={asking} animationType="fade" onRequestClose={() => setAsking(false)}>
+      <GuardedModal label="Process" transparent visible={asking} animationType="fade" onRequestClose={() => setAsking(false)}>
         <View style={styles.ground}>
           <View style={styles.card} testID="vemra-process-card">
             <View style={styles.bar}>

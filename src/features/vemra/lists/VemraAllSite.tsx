@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { asList, fieldOf, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
-import { ContainerFlatListWrap } from '@ui/containers';
+import { ContainerFlatListWrap, ScrollStrip } from '@ui/containers';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { NumberBadge } from '@ui/ratings/NumberBadge';
 import { VemraSiteCard } from './VemraSiteCard';
@@ -70,7 +70,7 @@ export default function VemraAllSite({ navigation, route }: Props) {
         <Text style={styles.bannerText}>Here, you can see the list of your Vemra! sites summary.</Text>
       </View>
       <SectionHeader text="Top 3 Problems" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.problems} focusable>
+      <ScrollStrip label="Top 3 Problems" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.problems}>
         {problems.map((problem, index) => (
           <VemraSiteCard
             key={index}
@@ -93,7 +93,7 @@ export default function VemraAllSite({ navigation, route }: Props) {
             </View>
           </VemraSiteCard>
         ))}
-      </ScrollView>
+      </ScrollStrip>
       <SectionHeader text="Available Sites" />
     </View>
   );

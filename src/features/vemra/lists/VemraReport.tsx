@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { ScrollStrip } from '@ui/containers';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
@@ -113,7 +114,7 @@ export default function VemraReport({ navigation, route }: Props) {
           <Text style={styles.allSitesText}>ALL SITES</Text>
         </Pressable>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} focusable>
+      <ScrollStrip label="Report totals" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         <TileCard
           title="Total Reports"
           backgroundColor={Palette.darkBlue}
@@ -152,7 +153,7 @@ export default function VemraReport({ navigation, route }: Props) {
             </Text>
           ))}
         </TileCard>
-      </ScrollView>
+      </ScrollStrip>
       <SectionHeader text="Frequent Locations" />
       <PillStrip items={summary.top_location} />
       <SectionHeader text="Frequent Categories" />
@@ -221,6 +222,8 @@ export default function VemraReport({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       testID="vemra-report"
       focusable
+      role="group"
+      aria-label="Vemra report"
     >
       {isLoading ? (
         <Spinner color={Palette.darkBlue} size="large" testID="vemra-report-loading" />

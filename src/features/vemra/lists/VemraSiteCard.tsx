@@ -53,7 +53,7 @@ export function VemraSiteCard(props: VemraSiteCardProps) {
   // The cards of the frequent problems pass no photo and stay plain.
   const picture = photo === undefined ? null : photo !== '' ? { uri: photo } : Images.ImgBaseSite;
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       onPress={onPress}
       disabled={!onPress}
       style={[styles.card, width ? { width } : null, style]}

@@ -33,11 +33,11 @@ const NO_CHOICE: ScheduleChoice = {
   end_time: NOTHING_CHOSEN,
 };
 
-const PICKERS: Record<Picker, { mode: 'date' | 'time'; format: string; empty: string; clearedOnDismiss: boolean }> = {
-  start_date: { mode: 'date', format: SHOWN_DATE, empty: 'Choose date / leave empty', clearedOnDismiss: false },
-  end_date: { mode: 'date', format: SHOWN_DATE, empty: 'Choose date / Leave empty', clearedOnDismiss: true },
-  start_time: { mode: 'time', format: SHOWN_TIME, empty: 'Choose time / Leave empty', clearedOnDismiss: false },
-  end_time: { mode: 'time', format: SHOWN_TIME, empty: 'Choose time / Leave empty', clearedOnDismiss: false },
+const PICKERS: Record<Picker, { mode: 'date' | 'time'; label: string; format: string; empty: string; clearedOnDismiss: boolean }> = {
+  start_date: { mode: 'date', label: 'Start date', format: SHOWN_DATE, empty: 'Choose date / leave empty', clearedOnDismiss: false },
+  end_date: { mode: 'date', label: 'End date', format: SHOWN_DATE, empty: 'Choose date / Leave empty', clearedOnDismiss: true },
+  start_time: { mode: 'time', label: 'Start time', format: SHOWN_TIME, empty: 'Choose time / Leave empty', clearedOnDismiss: false },
+  end_time: { mode: 'time', label: 'End time', format: SHOWN_TIME, empty: 'Choose time / Leave empty', clearedOnDismiss: false },
 };
 
 export default function WorkplanDetail({ navigation, route }: Props) {
@@ -114,6 +114,7 @@ export default function WorkplanDetail({ navigation, route }: Props) {
       key={show}
       value={choice[show].value === '' ? new Date() : choice[show].value}
       mode={PICKERS[show].mode}
+      label={PICKERS[show].label}
       minimumDate={PICKERS[show].mode === 'date' ? dayjs().startOf('day').toDate() : undefined}
       onChange={pick(show)}
     />

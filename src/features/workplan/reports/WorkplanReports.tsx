@@ -90,7 +90,7 @@ export default function WorkplanReports({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap data={data} renderItem={row} keyExtractor={(_item, index) => String(index)} ListHeaderComponent={header} />
       {isLoading ? <WaitOverlay /> : null}
-      <GuardedModal visible={modalSourceImage !== ''} transparent animationType="fade" onRequestClose={closePhoto}>
+      <GuardedModal label="Photo" visible={modalSourceImage !== ''} transparent animationType="fade" onRequestClose={closePhoto}>
         <View style={styles.dim}>
           <View style={[styles.box, { width: width * 0.9 }]} testID="report-photo">
             <Image source={{ uri: modalSourceImage }} style={styles.large} resizeMode="contain" />

@@ -23,7 +23,7 @@ export function EformMediaPanel({ data, visibility = false, onPress, onRequestCl
           View Medias
         </Text>
       ) : null}
-      <GuardedModal visible={visibility} transparent animationType="fade" onRequestClose={() => onRequestClose?.()}>
+      <GuardedModal label="Photo" visible={visibility} transparent animationType="fade" onRequestClose={() => onRequestClose?.()}>
         <View style={modalContainerStyle}>
           <View style={[modalContentStyle, styles.card]}>
             <FlatList

@@ -11,7 +11,7 @@ const LAST = new Date(2027, 0, 31, 18, 0);
 
 function open(bounds: { minimumDate?: Date; maximumDate?: Date }, mode: 'date' | 'time' = 'date') {
   const onChange = jest.fn();
-  render(<DateTimeInput value={VALUE} mode={mode} onChange={onChange} {...bounds} />);
+  render(<DateTimeInput value={VALUE} mode={mode} label="Date" onChange={onChange} {...bounds} />);
   const input = () => screen.UNSAFE_root.findByType('input');
   const type = (text: string) => act(() => fireEvent(input(), 'change', { target: { value: text } }));
   return { onChange, input, type };
@@ -55,4 +55,9 @@ describe('a typed day in the browser keeps to the picker bounds', () => {
     type('06:05');
     expect(onChange.mock.calls[0][1].getHours()).toBe(6);
   });
+});
+
+test('the browser input carries the name its field gives it', () => {
+  render(<DateTimeInput value={VALUE} mode="date" label="Expected clear date" onChange={jest.fn()} />);
+  expect(screen.UNSAFE_root.findByType('input').props['aria-label']).toBe('Expected clear date');
 });

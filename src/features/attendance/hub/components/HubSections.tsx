@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScrollStrip } from '@ui/containers';
 import type { Navigate } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
@@ -13,7 +14,7 @@ import { HUB_TILES, type HubNavigate } from '../hubMenu';
 
 export function HubTiles({ navigate }: { navigate: HubNavigate }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} focusable>
+    <ScrollStrip label="Attendance menu" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
       {HUB_TILES.map((tile) => (
         <View key={tile.title} testID={`eta-tile-${tile.title}`}>
           <MenuTile
@@ -26,7 +27,7 @@ export function HubTiles({ navigate }: { navigate: HubNavigate }) {
           />
         </View>
       ))}
-    </ScrollView>
+    </ScrollStrip>
   );
 }
 
@@ -62,13 +63,13 @@ export function SummaryPanels({ summary }: { summary: Partial<DashboardSummary> 
     },
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panels} focusable>
+    <ScrollStrip label="Summary" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panels}>
       {panels.map(({ color, ...texts }) => (
         <View key={texts.label1} style={styles.panel}>
           <SummaryDashboardPanel {...texts} color={{ backgroundColor: color }} />
         </View>
       ))}
-    </ScrollView>
+    </ScrollStrip>
   );
 }
 

@@ -19,7 +19,7 @@ export interface OvertimeNoteDialogProps {
 
 export function OvertimeNoteDialog({ visible, note, sending, problem, onChangeNote, onSend, onClose }: OvertimeNoteDialogProps) {
   return (
-    <GuardedModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <GuardedModal label="Send Note" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={modalContainerStyle}>
         <View style={modalContentStyle} testID="overtime-note-dialog">
           <ModalTitleBar title="Send Note" onClose={onClose} />

@@ -30,13 +30,13 @@ export interface AssignDialogProps {
 /** Search an employee, pick the days, assign. Only the back button closes it: it has no close button. */
 export function AssignDialog(props: AssignDialogProps) {
   const items = props.results.map((employee, index) => (
-    <Pressable key={String(employee.id)} style={styles.result} onPress={() => props.onChoose(employee)}>
+    <Pressable accessibilityRole="button" key={String(employee.id)} style={styles.result} onPress={() => props.onChoose(employee)}>
       <Text style={styles.name}>{`${index + 1}. ${employee.name ?? ''}`}</Text>
       <Text style={styles.small}>{employee.NIK}</Text>
     </Pressable>
   ));
   return (
-    <GuardedModal visible={props.open} transparent animationType="fade" onRequestClose={props.onClose}>
+    <GuardedModal label="Assign" visible={props.open} transparent animationType="fade" onRequestClose={props.onClose}>
       <View style={modalContainerStyle}>
         <View style={[modalContentStyle, styles.card]} testID="assign-dialog">
           <Text style={styles.title}>Assign Employee</Text>

@@ -51,7 +51,13 @@ export function CallRelieverDialog({ form, busy }: CallRelieverDialogProps) {
             >
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
                 {form.shiftJobs.map((job, index) => (
-                  <Pressable key={`${index}-${job.name}`} testID="shift-job-chip" style={styles.chip} onPress={() => set('jobName', job.name ?? '')}>
+                  <Pressable
+                    accessibilityRole="button"
+                    key={`${index}-${job.name}`}
+                    testID="shift-job-chip"
+                    style={styles.chip}
+                    onPress={() => set('jobName', job.name ?? '')}
+                  >
                     <Text style={styles.chipText}>{job.name}</Text>
                   </Pressable>
                 ))}

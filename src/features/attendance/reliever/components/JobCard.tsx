@@ -25,7 +25,7 @@ export function JobCard({ job, supervisor, navigation, onApply, onPressApplicant
   return (
     // The whole card takes a finger's press; its title is the opener for the keyboard and a screen
     // reader, since a pressable may not hold the menu and the applicants' pictures.
-    <Pressable style={styles.card} onPress={() => onApply(job)} testID={`job-${job.id}`} accessible={false} focusable={false}>
+    <Pressable style={styles.card} onPress={() => onApply(job)} testID={`job-${job.id}`} accessible={false} focusable={false} tabIndex={-1}>
       <View style={styles.titleRow}>
         <Pressable style={styles.opener} onPress={() => onApply(job)} accessibilityRole="button">
           <Text style={styles.title}>{job.lokasi}</Text>

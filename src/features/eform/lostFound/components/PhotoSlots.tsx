@@ -50,7 +50,7 @@ export function PhotoSlots({ labels, photos, onChange }: Props) {
           </FormField>
         );
       })}
-      <GuardedModal visible={modalPhoto} transparent animationType="fade" onRequestClose={close}>
+      <GuardedModal label="Photo" visible={modalPhoto} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.dim}>
           <View style={styles.preview} testID="photo-preview">
             <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">

@@ -24,7 +24,7 @@ export function EscmOrderRow({ id, order_id, created_at, total, status, onPress,
   return (
     // The whole row takes a finger's press; its line is the opener for the keyboard and a screen
     // reader, since a button may not hold the menu's own button.
-    <Pressable testID={`escm-order-row-${id}`} onPress={onPress} style={styles.row} accessible={false} focusable={false}>
+    <Pressable testID={`escm-order-row-${id}`} onPress={onPress} style={styles.row} accessible={false} focusable={false} tabIndex={-1}>
       <Pressable style={styles.line} onPress={onPress} accessibilityRole="button">
         <View style={styles.badge}>
           <Text style={styles.badgeText}>IN</Text>

@@ -68,7 +68,7 @@ export function EscmOrderCard({
   return (
     // The whole card takes a finger's press; the head is its opener for the keyboard and a screen
     // reader, since a button may not hold the chips' and the history's own buttons.
-    <Pressable style={orderCardFrame} onPress={onPress} testID={testID} accessible={false} focusable={false}>
+    <Pressable style={orderCardFrame} onPress={onPress} testID={testID} accessible={false} focusable={false} tabIndex={-1}>
       <View style={styles.body}>
         <Pressable style={styles.head} onPress={onPress} accessibilityRole="button">
           <View style={styles.row}>

@@ -21,6 +21,12 @@ export interface PeriodicGridRowProps {
 
 const isBlock = (item: GridItem): item is { value: number | string | undefined } => 'value' in item;
 
+/** What a block says to assistive technology: the entry, its day and whether it is done. */
+export function blockLabel(title: string, value: unknown, dateString?: string): string {
+  const state = value === 1 ? 'done' : 'pending';
+  return [title, dateString].filter(Boolean).join(', ') + `: ${state}`;
+}
+
 /** Done only for the number 1; '' is no block; anything else is pending. */
 export function blockColour(value: unknown): string {
   if (value === 1) return Palette.greenCheckin;
@@ -60,6 +66,7 @@ export function PeriodicGridRow({
                   disabled={item.value === ''}
                   onPress={onPressBlock}
                   accessibilityRole={item.value === '' ? undefined : 'button'}
+                  accessibilityLabel={item.value === '' ? undefined : blockLabel(title, item.value, item.dateString)}
                   style={[styles.block, { backgroundColor: blockColour(item.value) }]}
                 />
               </View>
