@@ -186,8 +186,13 @@ async function noting(problems, assertion) {
 // palette decides and is only counted; so does a tab stop without a role or a name.
 const COUNTED_ONLY = new Set(['color-contrast']);
 
-async function axeRound(page, where, problems) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+// A window in front is modal: what lies beneath it is out of reach until it closes, so a sheet's round
+// reads the window in front only (the browser build marks only the top window a dialog).
+const WINDOW_IN_FRONT = '[role="dialog"]';
+
+async function axeRound(page, where, problems, within) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within && (await page.locator(within).count()) > 0 ? builder.include(within) : builder).analyze();
   const contrast = violations
     .filter((violation) => COUNTED_ONLY.has(violation.id))
     .reduce((sum, violation) => sum + violation.nodes.length, 0);
@@ -196,7 +201,7 @@ async function axeRound(page, where, problems) {
     const targets = violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ');
     problems.push(`axe ${violation.id} at ${where} (${violation.nodes.length}): ${violation.help}; ${targets}`);
   }
-  for (const stop of await unnamedTabStops(page)) problems.push(`a tab stop without a role or a name at ${where}: ${stop}`);
+  for (const stop of await unnamedTabStops(page, within)) problems.push(`a tab stop without a role or a name at ${where}: ${stop}`);
 }
 
 // A sheet or dialog in sight: the error sheet, an alert, a modal window.
@@ -221,7 +226,7 @@ function sheetAudit(page, problems) {
     const text = (await sheet.innerText().catch(() => '')).trim().replace(/\s+/g, ' ').slice(0, 60);
     if (seen.has(text)) return;
     seen.add(text);
-    await axeRound(page, `${where} / sheet "${text}"`, problems);
+    await axeRound(page, `${where} / sheet "${text}"`, problems, WINDOW_IN_FRONT);
   };
 }
 

@@ -734,8 +734,9 @@ export const toastGone = (page, timeout) => waitInPage(page, TOAST_SHOWN, null, 
  * The page's tab stops (in sight, reached by the Tab key) that have no role or no name, each as a
  * short description: a keyboard stops there and a screen reader has nothing to say of it.
  */
-export const unnamedTabStops = (page) =>
-  page.evaluate(() => {
+export const unnamedTabStops = (page, within) =>
+  page.evaluate((selector) => {
+    const root = (selector && [...document.querySelectorAll(selector)].pop()) || document;
     const NATIVE = { A: 'link', BUTTON: 'button', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
     const nameOf = (element) => {
       const labelled = (element.getAttribute('aria-labelledby') || '')
@@ -747,7 +748,7 @@ export const unnamedTabStops = (page) =>
         .map((text) => (text ?? '').trim())
         .find(Boolean);
     };
-    const stops = [...document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]')].filter((element) => {
+    const stops = [...root.querySelectorAll('a[href], button, input, select, textarea, [tabindex]')].filter((element) => {
       if (element.tabIndex < 0 || element.disabled || element.closest('[inert]')) return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -755,4 +756,4 @@ export const unnamedTabStops = (page) =>
     return stops
       .filter((element) => !(element.getAttribute('role') || NATIVE[element.tagName]) || !nameOf(element))
       .map((element) => `${element.tagName.toLowerCase()}${element.dataset.testid ? `[data-testid=${element.dataset.testid}]` : ''} role=${element.getAttribute('role') ?? NATIVE[element.tagName] ?? '-'}: ${element.outerHTML.slice(0, 100)}`);
-  });
+  }, within);

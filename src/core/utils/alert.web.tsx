@@ -69,7 +69,7 @@ export function AlertHost() {
           onPress={dismiss}
           {...(dialog.cancelable
             ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Close dialog' }
-            : { accessible: false, focusable: false })}
+            : { accessible: false, focusable: false, tabIndex: -1 as const })}
         />
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
