@@ -14,6 +14,8 @@ export type ViewLoad = LoadState & { retry: () => void };
 export type LoadAttempt = {
   isLatest: () => boolean;
   loaded: () => void;
+  /** The request's `done`: `take` runs only for the latest load, which then counts as loaded. */
+  done: <A extends unknown[]>(take: (...answer: A) => void) => (...answer: A) => void;
   fail: (message: string) => void;
   error: () => void;
 };
@@ -30,14 +32,25 @@ export function useLoadState(notLoaded: string) {
   const start = useCallback((): LoadAttempt => {
     const isLatest = begin();
     setState((now) => (now.status === 'loading' ? now : { status: 'loading', text: notLoaded }));
+    const loaded = () => {
+      if (isLatest()) setState({ status: 'loaded', text: notLoaded });
+    };
     return {
       isLatest,
-      loaded: () => {
-        if (isLatest()) setState({ status: 'loaded', text: notLoaded });
-      },
+      loaded,
+      done:
+        (take) =>
+        (...answer) => {
+          if (!isLatest()) return;
+          take(...answer);
+          loaded();
+        },
       ...noticeOnFailure(notLoaded, isLatest, (text) => setState({ status: 'failed', text })),
     };
   }, [begin, notLoaded]);
 
-  return { ...state, start };
+  /** What the list or detail is handed, with its way to ask again. */
+  const view = (retry: () => void): ViewLoad => ({ ...state, retry });
+
+  return { ...state, start, view };
 }
