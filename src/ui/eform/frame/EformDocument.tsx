@@ -23,11 +23,7 @@ export type EformDocumentProps<R extends DocumentRecord> = {
 };
 
 /** A document of the frame: logo, title bar with its notes, the type's rows, the signers and the buttons. */
-export function EformDocument<R extends DocumentRecord>({
-  declaration,
-  params,
-  navigation,
-}: EformDocumentProps<R>) {
+export function EformDocument<R extends DocumentRecord>({ declaration, params, navigation }: EformDocumentProps<R>) {
   const document = useEformDocument(declaration, params, navigation);
   const { record } = document;
   const { panel } = declaration;
