@@ -49,8 +49,6 @@ export function useLoadState(notLoaded: string) {
     };
   }, [begin, notLoaded]);
 
-  /** What the list or detail is handed, with its way to ask again. */
-  const view = (retry: () => void): ViewLoad => ({ ...state, retry });
-
-  return { ...state, start, view };
+  // The list or detail is handed it with its way to ask again: `load={{ ...loads, retry }}`.
+  return { ...state, start };
 }

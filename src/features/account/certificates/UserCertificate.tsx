@@ -39,7 +39,7 @@ export default function UserCertificate({ navigation, route }: Props) {
     <View style={styles.screen} testID="certificate-list">
       <ContainerFlatListWrap
         data={files}
-        load={loads.view(load)}
+        load={{ ...loads, retry: load }}
         keyExtractor={(item, index) => item.id != null ? String(item.id) : `${index}-${String(item.filename ?? '')}`}
         renderItem={({ item }) => <CertificateTile item={item} />}
         flatListProps={{ numColumns: 2, contentContainerStyle: styles.grid }}

@@ -40,7 +40,7 @@ export default function Experience({ navigation, route }: Props) {
     <View style={styles.screen} testID="experience-list">
       <ContainerFlatListWrap
         data={rows}
-        load={loads.view(load)}
+        load={{ ...loads, retry: load }}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (
           <ExperienceRow

@@ -57,7 +57,7 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
     <View style={styles.screen} testID="site-quality-safety">
       <ContainerFlatListWrap
         data={issues}
-        load={loads.view(() => load(tab))}
+        load={{ ...loads, retry: () => load(tab) }}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         ListHeaderComponent={
           <View>

@@ -38,7 +38,7 @@ export default function SiteAsset({ navigation, route }: Props) {
   return (
     <ContainerFlatListWrap
       data={rows}
-      load={loads.view(load)}
+      load={{ ...loads, retry: load }}
       keyExtractor="id"
       ListHeaderComponent={
         <SectionHeader

@@ -61,7 +61,7 @@ export default function SiteRoom({ navigation, route }: Props) {
     <>
       <ContainerFlatListWrap
         data={rows}
-        load={loads.view(() => fetchRooms(keyword))}
+        load={{ ...loads, retry: () => fetchRooms(keyword) }}
         keyExtractor="id"
         // The search box sits in the header: it must stay while the keyboard is up.
         disableKeybordListerner

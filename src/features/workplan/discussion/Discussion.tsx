@@ -58,7 +58,7 @@ export default function Discussion({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap
         data={threads}
-        load={loads.view(load)}
+        load={{ ...loads, retry: load }}
         renderItem={card}
         keyExtractor={(_item, index) => String(index)}
         ListEmptyComponent={<EmptyPanel message="No discussions in this area" />}

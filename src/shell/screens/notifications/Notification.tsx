@@ -107,7 +107,7 @@ export default function Notification({ navigation }: Props) {
     <ContainerFlatListWrap<NotificationItem>
       data={notification}
       keyExtractor="id"
-      load={loads.view(() => loadList(type))}
+      load={{ ...loads, retry: () => loadList(type) }}
       safeAreaViewStyle={styles.screen}
       flatListProps={{ ListHeaderComponent: tabs, extraData: type }}
       renderItem={({ item }) => <NotificationRow item={item} onPress={() => openRow(item)} />}
