@@ -47,16 +47,23 @@ export function usePagedRows<T, F>(
   const round = useRef(0);
   const filters = useRef(initialFilters);
 
-  const ask = (next: number) => {
+  const status = useRef(state.status);
+  const setStatus = (next: LoadState['status'], text = notLoaded ?? PAGE_NOT_LOADED) => {
+    status.current = next;
+    setState({ status: next, text });
+  };
+
+  const ask = (next: number, emptied = false) => {
     const mine = round.current;
     const current = () => mine === round.current;
     busy.current = true;
-    setState((now) => (now.status === 'loading' ? now : { ...now, status: 'loading' }));
+    // A failure stays said until this page answers; rows emptied for it show no empty-state meanwhile.
+    if (status.current === 'failed' || emptied) setStatus('loading');
     const failedWith = (text: string) => {
       if (!current()) return;
       busy.current = false;
       setAnswered((count) => count + 1);
-      setState({ status: 'failed', text });
+      setStatus('failed', text);
       if (next === 1) setRows([]);
     };
     const reply: PageReply<T> = (pageRows) => {
@@ -68,7 +75,7 @@ export function usePagedRows<T, F>(
       busy.current = false;
       loaded.current = next;
       setAnswered((count) => count + 1);
-      setState({ status: 'loaded', text: notLoaded ?? PAGE_NOT_LOADED });
+      if (status.current !== 'loaded') setStatus('loaded');
       setRows((shown) => (next === 1 ? pageRows : [...shown, ...pageRows]));
     };
     const told = notLoaded === undefined ? undefined : noticeOnFailure(notLoaded, current, failedWith);
@@ -86,8 +93,9 @@ export function usePagedRows<T, F>(
     round.current += 1;
     started.current = true;
     loaded.current = 0;
-    if (emptyOnStart || changed) setRows([]);
-    ask(1);
+    const emptied = emptyOnStart || changed;
+    if (emptied) setRows([]);
+    ask(1, emptied);
   };
 
   const more = () => {
