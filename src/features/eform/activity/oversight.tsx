@@ -8,6 +8,7 @@ import { dateFormatSubmission, textBold } from '@core/utils';
 import { asList, isRecord } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { Ionicon } from '@ui/drawn';
 import { pickedOr } from '@ui/eform/forms/clock';
 import { FormField } from '@ui/form';
@@ -116,8 +117,16 @@ export function OversightList<T extends object>({ rows, header, renderRow, isLoa
         load={load}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
-        // Inside the list, so a search box stays while the keyboard is up.
-        flatListProps={{ ListHeaderComponent: header }}
+        // Inside the list, so a search box stays while the keyboard is up; while the first rows are
+        // on their way the list says it waits, since no empty-state may stand before an answer.
+        flatListProps={{
+          ListHeaderComponent: (
+            <>
+              {header}
+              {load?.status === 'loading' && rows.length === 0 ? <Text style={styles.waiting}>{WAIT_TEXT}</Text> : null}
+            </>
+          ),
+        }}
         ListEmptyComponent={isLoading === undefined ? <EmptyPanel withImage message={NO_ACTIVITY} /> : null}
         isLoading={isLoading}
         onRefresh={isLoading === undefined ? undefined : () => undefined}
@@ -127,6 +136,7 @@ export function OversightList<T extends object>({ rows, header, renderRow, isLoa
 }
 
 const styles = StyleSheet.create({
+  waiting: { textAlign: 'center', marginTop: 24, color: Palette.dark03 },
   screen: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
