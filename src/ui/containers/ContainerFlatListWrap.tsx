@@ -31,6 +31,10 @@ export interface ContainerFlatListWrapProps<T> {
   onEndReachedThreshold?: number;
   /** every row's height, when rows have one: the list then skips measuring them */
   rowHeight?: number;
+  /** the list's load: its failure stands in place of the rows, with "Try again" */
+  load?: ContainerListViewProps<T>['load'];
+  /** a paged list's count of page answers: each lets the next end of the list ask again */
+  answered?: number;
   disableKeybordListerner?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -53,6 +57,8 @@ export function ContainerFlatListWrap<T>({
   onEndReached,
   onEndReachedThreshold = 0.3,
   rowHeight,
+  load,
+  answered,
   disableKeybordListerner = false,
 }: ContainerFlatListWrapProps<T>) {
   const keyboardShown = useKeyboardShown(disableKeybordListerner);
@@ -71,6 +77,8 @@ export function ContainerFlatListWrap<T>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         rowHeight={rowHeight}
+        load={load}
+        answered={answered}
         ListEmptyComponent={ListEmptyComponent}
         onScroll={onScrollFlatList}
         onEndReached={onEndReached}

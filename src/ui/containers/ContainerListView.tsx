@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import type { ViewLoad } from '../hooks/useLoadState';
+import { LoadFailedPanel } from '../panels/LoadFailedPanel';
 import { SCROLL_THROTTLE_MS } from './ContainerScrollViewWrap';
 
 export type RowKeyOf<T> = (keyof T & string) | ((item: T, index: number) => string);
@@ -31,35 +39,77 @@ export type ContainerListViewProps<T> = Omit<FlatListProps<T>, 'data' | 'keyExtr
   rowHeight?: number;
   /** the end of the rows is near, or the rows do not fill the list: the next page may load */
   onEndReached?: () => void;
+  /**
+   * The list's load: while it is under way no empty-state shows, and once it failed its text and
+   * "Try again" stand in place of the rows until a load succeeds.
+   */
+  load?: ViewLoad;
+  /**
+   * A paged list's count of page answers (rows, none, or a failure): each lets the next end of the
+   * list ask again, though the rows did not change. Without it, a new row count does.
+   */
+  answered?: number;
 };
 
 const EMPTY: readonly never[] = [];
 const FILL_CHECK_MS = 100;
+/** A wheel turn or a scroll this close to the end, in points, counts as reaching the end. */
+const AT_END = 2;
+
+type WheelLike = { deltaY?: number; currentTarget?: unknown };
 
 /**
- * Rows that do not fill the list leave nothing to scroll, so no end event would ever come: ask for
- * more once per row count while the rows stay within the list. The content grows to the list's
- * height at least, so a content no taller than the list means rows that do not fill it.
+ * The end of the list asks once, then again only after an answer came (`answered` changed, or the
+ * rows did): a page that failed or brought nothing leaves the rows as they were, and the list's
+ * own end event, which fires once per content height, would never come again. A user's way to the
+ * end (a scroll into its reach, a wheel turned down or a drag let go there) asks again; rows that
+ * do not fill the list ask by themselves once per row count, so a failing page is never asked in a
+ * loop without the user.
  */
-function useFillWindow(rowCount: number, onEndReached: (() => void) | undefined) {
-  const sizes = useRef({ list: 0, content: 0, asked: -1 });
+function useEndOfList(
+  rowCount: number,
+  round: unknown,
+  onEndReached: (() => void) | undefined,
+  threshold: number,
+) {
+  const sizes = useRef({ list: 0, content: 0, filledAt: -1 });
+  const armed = useRef(true);
   const latestEnd = useRef(onEndReached);
   useEffect(() => {
     latestEnd.current = onEndReached;
   }, [onEndReached]);
-  const fillWindow = useCallback(() => {
-    const { list, content, asked } = sizes.current;
-    if (!latestEnd.current || rowCount === 0 || list === 0 || content === 0) return;
-    if (content > list + 1 || asked === rowCount) return;
-    sizes.current.asked = rowCount;
+  useEffect(() => {
+    armed.current = true;
+  }, [round]);
+
+  // No rows yet: page 1 is on its way, or brought nothing to go on from.
+  const ask = useCallback(() => {
+    if (!latestEnd.current || !armed.current || rowCount === 0) return;
+    armed.current = false;
     latestEnd.current();
   }, [rowCount]);
+
+  const fillWindow = useCallback(() => {
+    const { list, content, filledAt } = sizes.current;
+    if (!latestEnd.current || rowCount === 0 || list === 0 || content === 0) return;
+    if (content > list + 1 || filledAt === rowCount) return;
+    sizes.current.filledAt = rowCount;
+    ask();
+  }, [rowCount, ask]);
   // New rows that still fit change no size, so no size event comes: look again once they drew.
   useEffect(() => {
     const timer = setTimeout(fillWindow, FILL_CHECK_MS);
     return () => clearTimeout(timer);
   }, [fillWindow]);
+
+  const nearEnd = (offset: number, list: number, content: number) =>
+    content - list - offset <= Math.max(AT_END, threshold * list);
+  const reachedBy = (offset: number, list: number, content: number) => {
+    if (nearEnd(offset, list, content)) ask();
+  };
+
   return {
+    ask,
     list: (height: number) => {
       sizes.current.list = height;
       fillWindow();
@@ -68,7 +118,22 @@ function useFillWindow(rowCount: number, onEndReached: (() => void) | undefined)
       sizes.current.content = height;
       fillWindow();
     },
+    scrolled: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      reachedBy(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height),
+    // The browser's wheel at the end scrolls nothing, so no scroll event tells of it.
+    wheeled: (event: WheelLike) => {
+      const node = event.currentTarget as { scrollTop?: number; clientHeight?: number; scrollHeight?: number } | null;
+      if (!node || (event.deltaY ?? 0) <= 0 || node.scrollHeight === undefined) return;
+      reachedBy(node.scrollTop ?? 0, node.clientHeight ?? 0, node.scrollHeight);
+    },
   };
+}
+
+/** What stands where no row is: nothing while the load is under way, its failure, or the empty-state. */
+function emptyPlace(load: ViewLoad | undefined, empty: FlatListProps<unknown>['ListEmptyComponent']) {
+  if (!load || load.status === 'loaded') return empty;
+  if (load.status === 'failed') return <LoadFailedPanel text={load.text} onRetry={load.retry} />;
+  return null;
 }
 
 /**
@@ -81,11 +146,22 @@ export function ContainerListView<T>({
   keyExtractor,
   rowHeight,
   onEndReached,
+  onEndReachedThreshold,
+  load,
+  answered,
+  ListEmptyComponent,
+  ListFooterComponent,
   onLayout,
   onContentSizeChange,
+  onScroll,
+  onScrollEndDrag,
   ...props
 }: ContainerListViewProps<T>) {
-  const measured = useFillWindow(data.length, onEndReached);
+  const failed = load?.status === 'failed';
+  // A failed first load shows no rows; a later page that failed keeps the rows above its notice.
+  const firstFailed = failed && answered === undefined;
+  const rows = firstFailed ? (EMPTY as readonly T[]) : data;
+  const end = useEndOfList(rows.length, answered ?? rows.length, onEndReached, onEndReachedThreshold ?? 0.5);
   const getItemLayout =
     rowHeight === undefined
       ? undefined
@@ -100,6 +176,13 @@ export function ContainerListView<T>({
       : typeof keyExtractor === 'function'
         ? keyExtractor
         : (item: T) => rowKey(item, keyExtractor);
+  const footer: ReactElement | null | undefined =
+    failed && load && rows.length > 0 ? (
+      <LoadFailedPanel text={load.text} onRetry={load.retry} />
+    ) : (
+      (ListFooterComponent as ReactElement | null | undefined)
+    );
+  const wheel = onEndReached ? { onWheel: end.wheeled } : {};
 
   return (
     <FlatList
@@ -107,16 +190,28 @@ export function ContainerListView<T>({
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       {...props}
-      data={data}
+      {...wheel}
+      data={rows}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      onEndReached={onEndReached}
+      onEndReached={onEndReached ? end.ask : undefined}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListEmptyComponent={emptyPlace(load, ListEmptyComponent)}
+      ListFooterComponent={footer}
+      onScroll={(event) => {
+        if (onEndReached) end.scrolled(event);
+        onScroll?.(event);
+      }}
+      onScrollEndDrag={(event) => {
+        if (onEndReached) end.scrolled(event);
+        onScrollEndDrag?.(event);
+      }}
       onLayout={(event: LayoutChangeEvent) => {
-        measured.list(event.nativeEvent.layout.height);
+        end.list(event.nativeEvent.layout.height);
         onLayout?.(event);
       }}
       onContentSizeChange={(width: number, height: number) => {
-        measured.content(height);
+        end.content(height);
         onContentSizeChange?.(width, height);
       }}
     />

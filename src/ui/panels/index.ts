@@ -1,6 +1,7 @@
 export { CameraPanel, type CameraPanelProps } from '../camera';
 export { ErrorProcessPanel, ModalPanel } from '../sheets';
 export { EmptyPanel, EMPTY_MESSAGE, type EmptyPanelProps } from './EmptyPanel';
+export { LoadFailedPanel, TRY_AGAIN, type LoadFailedPanelProps } from './LoadFailedPanel';
 export { MenuDashboardPanel, type MenuDashboardPanelProps } from './MenuDashboardPanel';
 export { MessagePanel, type MessagePanelProps } from './MessagePanel';
 export { RelieverPanel, type RelieverPanelProps } from './RelieverPanel';

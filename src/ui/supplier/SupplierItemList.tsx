@@ -56,7 +56,7 @@ export function SupplierItemList(props: SupplierItemListProps) {
   const [activeItem, setActiveItem] = useState<SupplierItem | null>(null);
   const busy = useBusy();
 
-  const { rows, restart, more } = usePagedRows<SupplierItem, Filters>(
+  const { rows, restart, more, load, answered } = usePagedRows<SupplierItem, Filters>(
     (page, { category, keywords }, reply, failed) =>
       send(
         'GetSupplierItems',
@@ -122,6 +122,8 @@ export function SupplierItemList(props: SupplierItemListProps) {
         numColumns={2}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         onEndReached={more}
+        load={load}
+        answered={answered}
         onEndReachedThreshold={0.6}
         ListHeaderComponent={
           <SupplierHeaderCard

@@ -10,17 +10,29 @@ import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { EmptyPanel } from '@ui/panels';
 import { ExperienceRow } from '../ExperienceRow';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.EXPERIENCE>;
+
+
+export const EXPERIENCE_NOT_LOADED = 'The experience could not be loaded, please try again later';
 
 export default function Experience({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<WorkExperience[]>([]);
 
+  const loads = useLoadState(EXPERIENCE_NOT_LOADED);
+  const startLoad = loads.start;
+
   const load = useCallback(() => {
-    send('GetUserExperience', { query: { id } }, { done: (data) => setRows(asList<WorkExperience>(data).filter(isRecord)) });
-  }, [send, id]);
+    const { done, fail, error } = startLoad();
+    send('GetUserExperience', { query: { id } }, {
+      done: done((data) => setRows(asList<WorkExperience>(data).filter(isRecord))),
+      fail,
+      error,
+    });
+  }, [send, id, startLoad]);
 
   useEffect(() => load(), [load]);
 
@@ -28,6 +40,7 @@ export default function Experience({ navigation, route }: Props) {
     <View style={styles.screen} testID="experience-list">
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (
           <ExperienceRow

@@ -15,6 +15,7 @@ import { ModalGlobal } from '@ui/modal';
 import { EmptyPanel } from '@ui/panels';
 import { ManpowerRequestCard } from './components/ManpowerRequestCard';
 import { FILTER_CHIPS, requestRowsOf, START_FILTERS, type FilterKey, type ManpowerRequestRow } from './records';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.STRUCTURE_DASHBOARD>;
 
@@ -23,6 +24,9 @@ type Ask = { filters: readonly FilterKey[]; search: string; applied: boolean };
 const START: Ask = { filters: START_FILTERS, search: '', applied: false };
 
 // Whoever opens the list may archive and create; the server decides what it allows.
+
+export const REQUESTS_NOT_LOADED = 'The requests could not be loaded, please try again later';
+
 export default function StructureDashboard({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<ManpowerRequestRow[]>([]);
@@ -33,14 +37,19 @@ export default function StructureDashboard({ navigation }: Props) {
   // The publish callback runs later, with the filter and search the list has by then.
   const current = useRef(ask);
 
-  const fetchRows = (asked: Ask = current.current) =>
+  const loads = useLoadState(REQUESTS_NOT_LOADED);
+  const fetchRows = (asked: Ask = current.current) => {
+    const { done, fail, error } = loads.start();
     send(
       'GetSiteEmployeeRequest',
       { query: { filters: [...asked.filters], search: asked.applied ? asked.search : '' } },
-      { done: (data) => setRows(requestRowsOf(data)) },
+      { done: done((data) => setRows(requestRowsOf(data))), fail, error },
     );
+  };
 
   const askWith = (next: Ask) => {
+    // No request of the filter before stays under this one, whatever its load does.
+    setRows([]);
     setAsk(next);
     current.current = next;
     fetchRows(next);
@@ -105,6 +114,7 @@ export default function StructureDashboard({ navigation }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: () => fetchRows() }}
         keyExtractor="id"
         disableKeybordListerner
         ListHeaderComponent={head}

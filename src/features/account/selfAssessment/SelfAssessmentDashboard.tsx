@@ -10,26 +10,35 @@ import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { SelfAssessmentCard } from './components/SelfAssessmentCard';
 import { SelfAssessmentSectionCard } from './components/SelfAssessmentSectionCard';
 import { historyOf, type HistoryRow } from './records';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.SELF_ASSESSMENT_DASHBOARD>;
 
 /** The employee's own assessments, the whole history in one answer. */
+
+export const ASSESSMENTS_NOT_LOADED = 'The self assessments could not be loaded, please try again later';
+
 export default function SelfAssessmentDashboard({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   // "Create New" waits for the server to say there is room for one.
   const [isEmpty, setIsEmpty] = useState(false);
   const [rows, setRows] = useState<HistoryRow[]>([]);
 
-  // A failed fetch keeps what is shown.
+  const loads = useLoadState(ASSESSMENTS_NOT_LOADED);
+  const startLoad = loads.start;
+  // A failed fetch stands in place of the history until one succeeds.
   const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetSelfAssessmentDashboard', {}, {
-      done: (data) => {
+      done: done((data) => {
         const history = historyOf(data);
         setIsEmpty(history.isEmpty);
         setRows(history.rows);
-      },
+      }),
+      fail,
+      error,
     });
-  }, [send]);
+  }, [send, startLoad]);
 
   useEffect(load, [load]);
 
@@ -48,6 +57,7 @@ export default function SelfAssessmentDashboard({ navigation }: Props) {
   return (
     <ContainerFlatListWrap
       data={rows}
+      load={{ ...loads, retry: load }}
       keyExtractor={(row, index) => `${row.id}-${index}`}
       safeAreaViewStyle={styles.screen}
       flatListProps={{ ListHeaderComponent: header, testID: 'self-assessment-history' }}

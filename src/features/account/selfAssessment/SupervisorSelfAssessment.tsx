@@ -6,34 +6,44 @@ import { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { SearchBox } from '@ui/form/SearchBox';
-import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { FilterModal, FIRST_FILTER, type SupervisorFilter } from './components/FilterModal';
 import { SelfAssessmentCard } from './components/SelfAssessmentCard';
 import { supervisedOf, type SupervisedRow } from './records';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.SUPERVISOR_SELF_ASSESSMENT>;
 
 /** The assessments of the supervisor's employees, by name, status and score range; no paging. */
+
+export const ASSESSMENTS_NOT_LOADED = 'The self assessments could not be loaded, please try again later';
+
 export default function SupervisorSelfAssessment({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(ASSESSMENTS_NOT_LOADED);
+  const startLoad = loads.start;
   const [filter, setFilter] = useState<SupervisorFilter>(FIRST_FILTER);
   const [filtering, setFiltering] = useState(false);
   const [rows, setRows] = useState<SupervisedRow[]>([]);
   // Fetches read the filter as it stands then, also when a detail's callback starts them.
   const current = useRef(FIRST_FILTER);
 
-  // A failed fetch keeps the rows shown; an answer to an earlier filter changes nothing.
+  // A failed fetch stands in place of the rows; an answer to an earlier filter changes nothing.
   const load = useCallback(() => {
-    const isLatest = begin();
+    const { done, fail, error } = startLoad();
     send('GetSupervisorSelfAssessment', { query: { ...current.current } }, {
-      done: (data) => {
-        if (isLatest()) setRows(supervisedOf(data));
-      },
+      done: done((data) => setRows(supervisedOf(data))),
+      fail,
+      error,
     });
-  }, [send, begin]);
+  }, [send, startLoad]);
+
+  // Rows of another filter never stand under this one, whatever its load does.
+  const loadFiltered = () => {
+    setRows([]);
+    load();
+  };
 
   useEffect(load, [load]);
 
@@ -45,7 +55,7 @@ export default function SupervisorSelfAssessment({ navigation }: Props) {
 
   const applyFilter = () => {
     setFiltering(false);
-    load();
+    loadFiltered();
   };
 
   const header = (
@@ -60,7 +70,7 @@ export default function SupervisorSelfAssessment({ navigation }: Props) {
           placeholder="Search by name.."
           value={filter.keyword}
           onChange={(keyword) => change({ keyword })}
-          onPressSearch={load}
+          onPressSearch={loadFiltered}
         />
       </View>
     </SectionHeader>
@@ -70,6 +80,7 @@ export default function SupervisorSelfAssessment({ navigation }: Props) {
     <>
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => `${row.assessmentId}-${index}`}
         safeAreaViewStyle={styles.screen}
         flatListProps={{ ListHeaderComponent: header, testID: 'supervisor-self-assessment' }}

@@ -8,10 +8,13 @@ import { eta } from '@state/actions/eta';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { EtaDetailCell } from '@ui/cells';
 import { asList } from '@core/utils/answers';
+import { noticeOnFailure } from '@core/utils/loadNotice';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { useLatestRequest } from '@ui/hooks';
 import type { PersonRow } from './types';
 import { Spinner } from '@ui/containers/widgets';
+
+export const SUPERVISORS_NOT_LOADED = 'The supervisors could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SCHEDULE>;
 type Tab = 'employees' | 'supervisors';
@@ -28,6 +31,8 @@ export default function Schedule({ navigation }: Props) {
   const [tab, setTab] = useState<Tab>('employees');
   const [rows, setRows] = useState<PersonRow[]>([]);
   const [loading, setLoading] = useState(false);
+  // Every page answer, rows or none: the end of the list may ask again after each.
+  const [answered, setAnswered] = useState(0);
   // Refs, because several end-of-list events can arrive before the next render.
   const lastPage = useRef(0);
   const busy = useRef(false);
@@ -67,8 +72,12 @@ export default function Schedule({ navigation }: Props) {
     const isLatest = round.current;
     const page = lastPage.current + 1;
     setBusy(true);
-    // A refused or unanswered page leaves the spinner up and asks no further page until the
-    // tab is pressed again.
+    // A refused or unanswered page is told and not counted: the next end of the list asks it
+    // again, as an empty page lets it ask the one after.
+    const failed = () => {
+      setBusy(false);
+      setAnswered((count) => count + 1);
+    };
     send('GetSupervisorSchedule', { query: { page } }, {
       done: (data) => {
         if (!isLatest()) return;
@@ -76,7 +85,9 @@ export default function Schedule({ navigation }: Props) {
         setRows((shown) => [...shown, ...pageRows]);
         lastPage.current = page;
         setBusy(false);
+        setAnswered((count) => count + 1);
       },
+      ...noticeOnFailure(SUPERVISORS_NOT_LOADED, isLatest, failed),
     });
   };
 
@@ -118,6 +129,7 @@ export default function Schedule({ navigation }: Props) {
         disableKeybordListerner
         flatListProps={{ testID: 'schedule-list', keyExtractor: (row, index) => `${row.id}-${index}` }}
         onEndReached={onEndReached}
+        answered={answered}
         onEndReachedThreshold={0.3}
         renderItem={({ item }) => (
           <EtaDetailCell

@@ -4,16 +4,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { noticeOnFailure } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Icons } from '@ui/drawn';
-import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { StatusPill } from '@ui/ratings';
 import { issuesOf, TABS, type IssueTab, type QualityIssue } from './issues';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const ISSUES_NOT_LOADED = 'The issues could not be loaded, please try again later';
 
@@ -24,20 +23,22 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
   const siteId = route.params?.id ?? '';
   const { send } = useRequestsWhileShown();
   // An answer for a tab already left would show its rows under another tab.
-  const begin = useLatestRequest();
+  const loads = useLoadState(ISSUES_NOT_LOADED);
+  const startLoad = loads.start;
   const [issues, setIssues] = useState<QualityIssue[]>([]);
   const [tab, setTab] = useState<IssueTab>('All');
   const tabRef = useRef<IssueTab>('All');
 
   const load = useCallback(
     (filter: IssueTab) => {
-      const isLatest = begin();
+      const { done, fail, error } = startLoad();
       send('GetSQI', { query: { site_id: siteId, filter } }, {
-        done: (data) => isLatest() && setIssues(issuesOf(data)),
-        ...noticeOnFailure(ISSUES_NOT_LOADED, isLatest),
+        done: done((data) => setIssues(issuesOf(data))),
+        fail,
+        error,
       });
     },
-    [send, begin, siteId],
+    [send, startLoad, siteId],
   );
 
   useEffect(() => {
@@ -56,6 +57,7 @@ export default function SiteQualitySafety({ navigation, route }: Props) {
     <View style={styles.screen} testID="site-quality-safety">
       <ContainerFlatListWrap
         data={issues}
+        load={{ ...loads, retry: () => load(tab) }}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         ListHeaderComponent={
           <View>

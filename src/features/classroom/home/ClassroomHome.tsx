@@ -19,8 +19,10 @@ import { EmptyPanel } from '@ui/panels/EmptyPanel';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
 import type { ClassSummary } from '../classSummary';
 import { ClassCard } from './ClassCard';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const HOME_NOT_LOADED = 'The classes could not be loaded, please try again later';
+export const DAY_NOT_LOADED = 'The classes of this day could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_HOME>;
 
@@ -86,11 +88,19 @@ export default function ClassroomHome({ navigation, route }: Props) {
 
   const openClass = (item: ClassSummary) => navigation.navigate(RouteNames.CLASSROOM_DETAIL, classDetailParam(item.id));
 
-  // Each day asks for itself; the answer that comes last is the one shown.
+  // Each day asks for itself: only the answer of the day picked last is shown, and no class of
+  // the day before stays under another, whatever its load does.
+  const dayLoads = useLoadState(DAY_NOT_LOADED);
   const pickDay = (day: string) => {
     setPicked(day);
     setSheetShown(true);
-    send('GetClassList', { query: { date: day, site_id: site } }, { done: (data) => setDayClasses(asList<ClassSummary>(data)) });
+    setDayClasses([]);
+    const { done, fail, error } = dayLoads.start();
+    send('GetClassList', { query: { date: day, site_id: site } }, {
+      done: done((data) => setDayClasses(asList<ClassSummary>(data))),
+      fail,
+      error,
+    });
   };
 
   const goMenu = (target: RouteName) => {
@@ -167,6 +177,7 @@ export default function ClassroomHome({ navigation, route }: Props) {
           <SectionHeader text="Class Scheduled" desc="Available class or course" />
           <ContainerListView
             data={dayClasses}
+            load={{ ...dayLoads, retry: () => pickDay(picked) }}
             keyExtractor="id"
             ListEmptyComponent={<EmptyPanel message="No class for this day" />}
             renderItem={({ item }) => (

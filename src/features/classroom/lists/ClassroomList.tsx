@@ -29,7 +29,7 @@ export default function ClassroomList({ navigation }: Props) {
   const [cleared, setCleared] = useState(false);
   const asked = useRef(0);
 
-  const { rows, restart, more } = usePagedRows<ClassRow, { text: string }>(
+  const { rows, restart, more, load, answered } = usePagedRows<ClassRow, { text: string }>(
     (page, filters, reply, failed) => {
       // Pages go one at a time and a fresh start drops what was asked before it, so the latest
       // ask is the one whose answer counts.
@@ -131,6 +131,8 @@ export default function ClassroomList({ navigation }: Props) {
         isLoading={refreshing}
         onRefresh={refresh}
         onEndReached={endReached}
+        load={load}
+        answered={answered}
         onEndReachedThreshold={0.5}
         flatListStyle={styles.content}
         flatListProps={{ ListHeaderComponent: header, testID: 'classroom-list-rows' }}

@@ -18,7 +18,7 @@ type Props = ScreenProps<typeof RouteNames.CLASS_MATRIX_DETAIL>;
 export default function ClassMatrixDetail({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [id] = useState(() => route.params?.id ?? '');
-  const { rows, restart, more } = usePagedRows<MatrixClassRow, { user_id: string | number }>(
+  const { rows, restart, more, load, answered } = usePagedRows<MatrixClassRow, { user_id: string | number }>(
     (page, filters, reply, failed) =>
       send(
         'GetUserMatrixDetail',
@@ -42,6 +42,8 @@ export default function ClassMatrixDetail({ route }: Props) {
       keyExtractor="id"
       safeAreaViewStyle={styles.screen}
       onEndReached={more}
+      load={load}
+      answered={answered}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={<EmptyPanel withImage message="You do not participate in any class" />}
       flatListProps={{ testID: 'class-matrix-detail' }}

@@ -18,7 +18,7 @@ const flagOf = (value: unknown): string | number | boolean =>
 
 export default function ActivitySupervisor8m({ navigation }: Props) {
   const customerFlag = flagOf(useAppSelector(isCustomer));
-  const { rows, fetch } = useListRows();
+  const { rows, fetch, load: rowsLoad } = useListRows();
   const [keywords, setKeywords] = useState('');
   const load = (day: Date, search: string) =>
     fetch('GetSupervisor8mList', { keywords: search, isCustomer: customerFlag, date: dateFormatSubmission(day) });
@@ -43,6 +43,7 @@ export default function ActivitySupervisor8m({ navigation }: Props) {
     <OversightList
       testID="supervisor-8m-list"
       rows={rows}
+      load={rowsLoad}
       header={top}
       renderRow={(row) => (
         <OversightRow

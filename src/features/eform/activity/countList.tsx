@@ -10,7 +10,7 @@ type Props = {
 
 /** Per employee, how many activities they reported on the chosen day. */
 export function ActivityCountList({ employer, open }: Props) {
-  const { rows, fetch } = useListRows();
+  const { rows, fetch, load: rowsLoad } = useListRows();
   const { header, submissionDay } = useChosenDay((day) =>
     fetch('GetEformActivityManagement', employer ? { date: dateFormatSubmission(day), employer } : { date: dateFormatSubmission(day) }),
   );
@@ -18,6 +18,7 @@ export function ActivityCountList({ employer, open }: Props) {
     <OversightList
       testID="activity-count-list"
       rows={rows}
+      load={rowsLoad}
       header={header}
       renderRow={(row) => (
         <OversightRow

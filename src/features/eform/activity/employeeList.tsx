@@ -14,7 +14,7 @@ type Props = {
 
 /** One employee's activities of the day; each opens as a document, and an action there fetches the list again. */
 export function ActivityRowsList({ params, navigate, approvalOf }: Props) {
-  const { rows, fetch } = useListRows();
+  const { rows, fetch, load: rowsLoad } = useListRows();
   const userId = params?.id ?? '';
   const date = params?.date ?? '';
   const load = useCallback(
@@ -26,6 +26,7 @@ export function ActivityRowsList({ params, navigate, approvalOf }: Props) {
     <OversightList
       testID="activity-rows-list"
       rows={rows}
+      load={rowsLoad}
       renderRow={(row) => (
         <OversightRow
           testID={`activity-row-${textOf(row.id)}`}

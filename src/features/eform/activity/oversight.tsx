@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EndpointName } from '@core/api';
@@ -8,14 +8,16 @@ import { dateFormatSubmission, textBold } from '@core/utils';
 import { asList, isRecord } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
 import { Ionicon } from '@ui/drawn';
 import { pickedOr } from '@ui/eform/forms/clock';
 import { FormField } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState, type ViewLoad } from '@ui/hooks/useLoadState';
 import { EmptyPanel } from '@ui/panels';
 
 export type ListRow = Record<string, unknown>;
 
+export const ROWS_NOT_LOADED = 'The list could not be loaded, please try again later';
 export const NO_ACTIVITY = 'No activity available';
 
 /** The document's approval flag for a superior's row: an approved activity (status 1) opens without buttons. */
@@ -34,19 +36,31 @@ export function OversightRow({ top, bottom, onPress, testID }: { top: string; bo
   );
 }
 
-/** Rows of `endpoint`: only `done` replaces them, so a failed fetch keeps what was shown. */
+/**
+ * Rows of `endpoint`: only `done` replaces them; another query (a day, a search) shows no row of
+ * the one before, and a failed fetch stands in place of the rows until one succeeds.
+ */
 export function useListRows() {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(ROWS_NOT_LOADED);
+  const startLoad = loads.start;
   const [rows, setRows] = useState<ListRow[]>([]);
+  const last = useRef<{ endpoint: EndpointName; query: RequestQuery } | null>(null);
   const fetch = useCallback(
     (endpoint: EndpointName, query: RequestQuery) => {
-      const isLatest = begin();
-      send(endpoint, { query }, { done: (data) => isLatest() && setRows(asList(data).filter(isRecord)) });
+      const asked = { endpoint, query };
+      if (last.current && JSON.stringify(last.current) !== JSON.stringify(asked)) setRows([]);
+      last.current = asked;
+      const { done, fail, error } = startLoad();
+      send(endpoint, { query }, { done: done((data) => setRows(asList(data).filter(isRecord))), fail, error });
     },
-    [begin, send],
+    [startLoad, send],
   );
-  return { rows, fetch };
+  const retry = () => {
+    if (last.current) fetch(last.current.endpoint, last.current.query);
+  };
+  const load: ViewLoad = { status: loads.status, text: loads.text, retry };
+  return { rows, fetch, load };
 }
 
 /** The chosen day at the top of a list; the picker's answer (or its dismissal) fetches again. */
@@ -83,6 +97,8 @@ type ListProps<T> = {
   header?: ReactElement | null;
   renderRow: (row: T) => ReactElement;
   isLoading?: boolean;
+  /** the list's load, whose failure stands in place of the rows */
+  load?: ViewLoad;
   testID?: string;
 };
 
@@ -92,16 +108,25 @@ const keyOf = (row: object, index: number) => {
 };
 
 /** One list of the oversight screens; with `isLoading` it shows the refresh indicator instead of the empty state. */
-export function OversightList<T extends object>({ rows, header, renderRow, isLoading, testID }: ListProps<T>) {
+export function OversightList<T extends object>({ rows, header, renderRow, isLoading, load, testID }: ListProps<T>) {
   return (
     <View style={styles.screen} testID={testID}>
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.screen}
         data={rows}
+        load={load}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
-        // Inside the list, so a search box stays while the keyboard is up.
-        flatListProps={{ ListHeaderComponent: header }}
+        // Inside the list, so a search box stays while the keyboard is up; while the first rows are
+        // on their way the list says it waits, since no empty-state may stand before an answer.
+        flatListProps={{
+          ListHeaderComponent: (
+            <>
+              {header}
+              {load?.status === 'loading' && rows.length === 0 ? <Text style={styles.waiting}>{WAIT_TEXT}</Text> : null}
+            </>
+          ),
+        }}
         ListEmptyComponent={isLoading === undefined ? <EmptyPanel withImage message={NO_ACTIVITY} /> : null}
         isLoading={isLoading}
         onRefresh={isLoading === undefined ? undefined : () => undefined}
@@ -111,6 +136,7 @@ export function OversightList<T extends object>({ rows, header, renderRow, isLoa
 }
 
 const styles = StyleSheet.create({
+  waiting: { textAlign: 'center', marginTop: 24, color: Palette.dark03 },
   screen: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',

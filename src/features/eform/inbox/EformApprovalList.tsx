@@ -37,7 +37,7 @@ export default function EformApprovalList({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [q, setQ] = useState('');
   const [activeStatus, setActiveStatus] = useState('3');
-  const { rows, restart, more } = usePagedRows<EformListRow, Filters>(
+  const { rows, restart, more, load, answered } = usePagedRows<EformListRow, Filters>(
     (page, filters, reply, failed) =>
       send('GetEformsApproval', { query: { q: filters.q, status: filters.status, page } }, {
         done: (data) => reply(asList<EformListRow>(data)),
@@ -92,6 +92,8 @@ export default function EformApprovalList({ navigation }: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyPanel withImage message="Empty list..." />}
         onEndReached={more}
+        load={load}
+        answered={answered}
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => (
           <EformStatusCell

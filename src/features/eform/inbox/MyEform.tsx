@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { dateFormat, noticeOnFailure } from '@core/utils';
+import { dateFormat } from '@core/utils';
 import { asList } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { SearchBox } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { EformStatusCell } from '@ui/eform/EformStatusCell';
 import { openDocument } from './openDocument';
 import type { PillValue } from '@ui/eform/statusPill';
 import { EFORMS_NOT_LOADED, type EformListRow } from './types';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.MY_EFORMS>;
 
@@ -29,15 +29,11 @@ export default function MyEform({ navigation }: Props) {
   const [q, setQ] = useState('');
   const [datas, setDatas] = useState<EformListRow[]>([]);
   const shownQuery = useRef('');
-  const begin = useLatestRequest();
+  const loads = useLoadState(EFORMS_NOT_LOADED);
 
   const fetchList = (text: string) => {
-    const isLatest = begin();
-    send(
-      'GetEforms',
-      { query: { q: text } },
-      { done: (data) => isLatest() && setDatas(asList<EformListRow>(data)), ...noticeOnFailure(EFORMS_NOT_LOADED, isLatest) },
-    );
+    const { done, fail, error } = loads.start();
+    send('GetEforms', { query: { q: text } }, { done: done((data) => setDatas(asList<EformListRow>(data))), fail, error });
   };
 
   useEffect(() => {
@@ -58,6 +54,7 @@ export default function MyEform({ navigation }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap<EformListRow>
         data={datas}
+        load={{ ...loads, retry: again }}
         safeAreaViewStyle={styles.list}
         disableKeybordListerner
         flatListProps={{ testID: 'my-eforms-list', keyExtractor: (row, index) => `${row.id}-${index}` }}

@@ -13,23 +13,32 @@ import { EformStatusCell } from '@ui/eform/EformStatusCell';
 import type { PillValue } from '@ui/eform/statusPill';
 import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.LIST_PROPOSAL_ME>;
 type ProposalRow = { id: string | number; display_name?: string; date?: string; status?: PillValue };
 
 /** The ME proposals of one site for its customer. */
+
+export const PROPOSALS_NOT_LOADED = 'The proposals could not be loaded, please try again later';
+
 export default function ListProposalMe({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const customerFlag = useAppSelector(isCustomer);
   const siteId = route.params?.site_id ?? '';
   const [rows, setRows] = useState<ProposalRow[]>([]);
 
-  // A refused or unanswered list leaves the rows as they were.
+  const loads = useLoadState(PROPOSALS_NOT_LOADED);
+  const startLoad = loads.start;
+  // A refused or unanswered list stands in place of the rows until one comes.
   const fetchRows = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('ClientProposalList', { query: { site_id: siteId } }, {
-      done: (data) => setRows(asList<ProposalRow>(data).filter(isRecord)),
+      done: done((data) => setRows(asList<ProposalRow>(data).filter(isRecord))),
+      fail,
+      error,
     });
-  }, [send, siteId]);
+  }, [send, siteId, startLoad]);
 
   useEffect(() => {
     fetchRows();
@@ -39,6 +48,7 @@ export default function ListProposalMe({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap<ProposalRow>
         data={rows}
+        load={{ ...loads, retry: fetchRows }}
         safeAreaViewStyle={styles.list}
         disableKeybordListerner
         flatListProps={{ testID: 'me-proposal-list', keyExtractor: (row, index) => `${row.id}-${index}` }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -12,22 +12,33 @@ import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { StatusPill } from '@ui/ratings/StatusPill';
 import { assetRowsOf, type SiteAssetRow } from './records';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ASSET>;
+
+
+export const ASSETS_NOT_LOADED = 'The assets could not be loaded, please try again later';
 
 export default function SiteAsset({ navigation, route }: Props) {
   const { site_id: siteId, date = '' } = route.params ?? { site_id: '', date: '' };
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<SiteAssetRow[]>([]);
 
+  const loads = useLoadState(ASSETS_NOT_LOADED);
+  const startLoad = loads.start;
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetAsset', { query: { site_id: siteId, date } }, { done: done((data) => setRows(assetRowsOf(data))), fail, error });
+  }, [send, siteId, date, startLoad]);
   useEffect(() => {
-    send('GetAsset', { query: { site_id: siteId, date } }, { done: (data) => setRows(assetRowsOf(data)) });
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
 
   return (
     <ContainerFlatListWrap
       data={rows}
+      load={{ ...loads, retry: load }}
       keyExtractor="id"
       ListHeaderComponent={
         <SectionHeader

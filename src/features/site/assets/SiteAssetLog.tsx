@@ -13,12 +13,12 @@ import { ContainerListView } from '@ui/containers';
 import { Loading } from '@ui/containers/widgets/Loading';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { EmptyPanel } from '@ui/panels';
 import { bodyRows, EMPTY_GRID, gridOf, type AssetGrid, type GridTime } from './assetGrid';
 import { CELL_WIDTH, GridBodyRow, GridHead, LEFT_MIN_WIDTH } from './components/GridRows';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ASSET_LOG>;
 
@@ -27,10 +27,11 @@ const dayFrom = (text: string): Date => {
   return parsed?.isValid() ? parsed.toDate() : new Date();
 };
 
+export const CHECKLIST_NOT_LOADED = 'The checklist could not be loaded, please try again later';
+
 export default function SiteAssetLog({ navigation, route }: Props) {
   const { id, name, date } = route.params;
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   const { width } = useWindowDimensions();
   const [day, setDay] = useState<Date>(() => dayFrom(date));
   const [category, setCategory] = useState<Id>('');
@@ -39,19 +40,21 @@ export default function SiteAssetLog({ navigation, route }: Props) {
   const [picking, setPicking] = useState(false);
   const [shown, setShown] = useState('');
 
+  const loads = useLoadState(CHECKLIST_NOT_LOADED);
   const fetchGrid = (onDay: Date, categoryId: Id) => {
-    const isLatest = begin();
+    const { done, fail, error } = loads.start();
     send(
       'GetAssetLog',
       { query: { id, date: dateFormatSubmission(onDay), category_id: categoryId } },
       {
-        done: (data) => {
-          if (!isLatest()) return;
+        fail,
+        error,
+        done: done((data: unknown) => {
           const next = gridOf(data);
           setGrid(next);
           // The first answer names the category shown, without asking again.
           if (categoryId === '' && next.categories.length > 0) setCategory(next.categories[0].id);
-        },
+        }),
         end: () => setLoading(false),
       },
     );
@@ -130,6 +133,7 @@ export default function SiteAssetLog({ navigation, route }: Props) {
         <View style={{ width: pageWidth }}>
           <ContainerListView
             data={rows}
+            load={{ ...loads, retry: () => fetchGrid(day, category) }}
             keyExtractor="key"
             ListHeaderComponent={header}
             ListEmptyComponent={<EmptyPanel message="No checklist to show" style={[styles.empty, { width }]} />}

@@ -49,7 +49,7 @@ function EmergencyRow({ row, index, onPress }: { row: EmergencySituationRow; ind
 export default function ListEmergency({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [status, setStatus] = useState<string>('');
-  const { rows, restart, more } = usePagedRows<EmergencySituationRow, { status: string }>(
+  const { rows, restart, more, load, answered } = usePagedRows<EmergencySituationRow, { status: string }>(
     (page, filters, reply, failed) =>
       send(
         'GetEmergencySituation',
@@ -103,6 +103,8 @@ export default function ListEmergency({ navigation }: Props) {
       ListHeaderComponent={header}
       keyExtractor={(_row, index) => String(index)}
       onEndReached={more}
+      load={load}
+      answered={answered}
       onEndReachedThreshold={0.5}
       flatListProps={{ testID: 'emergency-list' }}
       renderItem={({ item, index }) => (

@@ -15,8 +15,11 @@ import { EmptyPanel } from '@ui/panels';
 import { StatusPill } from '@ui/ratings/StatusPill';
 import { roomRowsOf, type SiteRoomRow } from './records';
 import { inService, roomMenuEntries, type RoomMenuEntry } from './roomMenu';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.SITE_ROOM>;
+
+export const ROOMS_NOT_LOADED = 'The rooms could not be loaded, please try again later';
 
 export default function SiteRoom({ navigation, route }: Props) {
   const { site_id: siteId, date = '' } = route.params;
@@ -26,8 +29,15 @@ export default function SiteRoom({ navigation, route }: Props) {
   const [keyword, setKeyword] = useState('');
   const [chosen, setChosen] = useState<SiteRoomRow | null>(null);
 
-  const fetchRooms = (text: string) =>
-    send('GetRoom', { query: { site_id: siteId, keyword: text, date } }, { done: (data) => setRows(roomRowsOf(data)) });
+  const loads = useLoadState(ROOMS_NOT_LOADED);
+  const fetchRooms = (text: string) => {
+    const { done, fail, error } = loads.start();
+    send(
+      'GetRoom',
+      { query: { site_id: siteId, keyword: text, date } },
+      { done: done((data) => setRows(roomRowsOf(data))), fail, error },
+    );
+  };
 
   useEffect(() => {
     fetchRooms(keyword);
@@ -51,13 +61,23 @@ export default function SiteRoom({ navigation, route }: Props) {
     <>
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: () => fetchRooms(keyword) }}
         keyExtractor="id"
         // The search box sits in the header: it must stay while the keyboard is up.
         disableKeybordListerner
         ListHeaderComponent={
           <View>
             <SectionHeader text="Room List" desc="See room list in your area below" />
-            <SearchBox value={keyword} onChange={setKeyword} onPressSearch={() => fetchRooms(keyword)} style={styles.search} />
+            <SearchBox
+              value={keyword}
+              onChange={setKeyword}
+              onPressSearch={() => {
+                // No room of the search before stays under this one, whatever its load does.
+                setRows([]);
+                fetchRooms(keyword);
+              }}
+              style={styles.search}
+            />
           </View>
         }
         ListEmptyComponent={<EmptyPanel message="No assets to show" />}
@@ -68,7 +88,12 @@ export default function SiteRoom({ navigation, route }: Props) {
                 {inService(item) ? (
                   <StatusPill large text={`${item.logs_count} Logs`} style={styles.pill} />
                 ) : (
-                  <StatusPill large color={Palette.redCheckout} text={`Out of service - ${item.active_date}`} style={styles.pill} />
+                  <StatusPill
+                    large
+                    color={Palette.redCheckout}
+                    text={`Out of service - ${item.active_date}`}
+                    style={styles.pill}
+                  />
                 )}
               </FormField>
             </Pressable>

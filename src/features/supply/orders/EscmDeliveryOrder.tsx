@@ -11,7 +11,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_DELIVERY_ORDER>;
 
 /** The delivery orders this employee receives; a pending one is verified in its detail. */
 export default function EscmDeliveryOrder({ navigation }: Props) {
-  const { rows, restart, more } = useOrderPages<DeliveryOrder>('GetDeliveryOrder', navigation);
+  const { rows, restart, more, load, answered } = useOrderPages<DeliveryOrder>('GetDeliveryOrder', navigation);
 
   return (
     <ContainerFlatListWrap<DeliveryOrder>
@@ -21,6 +21,8 @@ export default function EscmDeliveryOrder({ navigation }: Props) {
       flatListProps={{ testID: 'delivery-order-list' }}
       keyExtractor={(row, index) => `${String(row?.id)}-${index}`}
       onEndReached={more}
+      load={load}
+      answered={answered}
       onEndReachedThreshold={0.5}
       renderItem={({ item }) => deliveryCard(navigation, item, () => restart())}
     />

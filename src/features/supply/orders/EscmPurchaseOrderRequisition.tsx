@@ -12,7 +12,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_PURCHASE_ORDER_REQUISITION>;
 
 /** The purchase orders that wait for, or went through, this approver. */
 export default function EscmPurchaseOrderRequisition({ navigation }: Props) {
-  const { rows, restart, more } = useOrderPages<PurchaseOrder>('GetPurchaseOrderApproval', navigation);
+  const { rows, restart, more, load, answered } = useOrderPages<PurchaseOrder>('GetPurchaseOrderApproval', navigation);
 
   return (
     <ContainerFlatListWrap<PurchaseOrder>
@@ -21,6 +21,8 @@ export default function EscmPurchaseOrderRequisition({ navigation }: Props) {
       flatListProps={{ testID: 'purchase-order-list' }}
       keyExtractor={(row, index) => `${String(row?.id)}-${index}`}
       onEndReached={more}
+      load={load}
+      answered={answered}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={<SectionHeader text="Purchase Order" textStyle={styles.header} />}
       renderItem={({ item }) => (

@@ -37,7 +37,7 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
 
   // A page asked before the latest tab press is dropped by the hook, so a late page never lands
   // under another tab.
-  const { rows, restart, more } = usePagedRows<PurchaseOrder, Filters>(
+  const { rows, restart, more, load, answered } = usePagedRows<PurchaseOrder, Filters>(
     (page, filters, reply, failed) =>
       send(
         'GetSupplierPurchaseORder',
@@ -124,6 +124,8 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
         data={rows}
         keyExtractor={(row, index) => `${String(row?.id)}-${index}`}
         onEndReached={more}
+        load={load}
+        answered={answered}
         onEndReachedThreshold={0.5}
         ListHeaderComponent={header}
         renderItem={({ item }) => (

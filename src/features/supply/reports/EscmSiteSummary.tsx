@@ -13,6 +13,7 @@ import { SearchBox } from '@ui/form';
 import { EmptyPanel } from '@ui/panels';
 import { ProgressGauge } from '@ui/progress';
 import { gaugeColor, numberOf, pillColor, sitesOf, type SiteSpendSummary } from './spend';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SITE_SUMMARY>;
 
@@ -21,25 +22,34 @@ const STARTED = new Date();
 const REPORT = { month: STARTED.getMonth() + 1, year: STARTED.getFullYear() };
 
 /** Per site, the approved spend by month, its 3-month average and that share of the budget. */
+
+export const SUMMARY_NOT_LOADED = 'The summary could not be loaded, please try again later';
+
 export default function EscmSiteSummary({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [sites, setSites] = useState<SiteSpendSummary[]>([]);
   const [grandTotal, setGrandTotal] = useState(0);
   const [keyword, setKeyword] = useState('');
 
+  const loads = useLoadState(SUMMARY_NOT_LOADED);
+  const startLoad = loads.start;
   const load = useCallback(
-    (text: string) =>
+    (text: string) => {
+      const { done, fail, error } = startLoad();
       send(
         'GetEscmSitesSummaryV2',
         { query: { keyword: text } },
         {
-          done: (data) => {
+          done: done((data) => {
             setSites(sitesOf(fieldOf(data, 'datas')));
             setGrandTotal(numberOf(fieldOf(data, 'grand_total')));
-          },
+          }),
+          fail,
+          error,
         },
-      ),
-    [send],
+      );
+    },
+    [send, startLoad],
   );
 
   useEffect(() => {
@@ -50,6 +60,7 @@ export default function EscmSiteSummary({ navigation }: Props) {
     <View style={styles.screen} testID="escm-site-summary-screen">
       <ContainerFlatListWrap
         data={sites}
+        load={{ ...loads, retry: () => load(keyword) }}
         keyExtractor={(site) => String(site.id)}
         ListHeaderComponent={
           <View>
@@ -65,7 +76,11 @@ export default function EscmSiteSummary({ navigation }: Props) {
             <SearchBox
               value={keyword}
               onChange={setKeyword}
-              onPressSearch={() => load(keyword)}
+              onPressSearch={() => {
+                // No site of the search before stays under this one, whatever its load does.
+                setSites([]);
+                load(keyword);
+              }}
               style={styles.search}
             />
           </View>

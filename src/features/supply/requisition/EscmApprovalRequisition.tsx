@@ -36,7 +36,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
   const [windowOpen, setWindowOpen] = useState(false);
   const busy = useBusy();
 
-  const { rows, restart, more } = usePagedRows<MaterialRequisition, Filters>(
+  const { rows, restart, more, load, answered } = usePagedRows<MaterialRequisition, Filters>(
     (page, filters, reply, failed) =>
       send(
         'GetRequisitionApproval',
@@ -114,6 +114,8 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
         data={rows}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         onEndReached={more}
+        load={load}
+        answered={answered}
         onEndReachedThreshold={0.5}
         ListHeaderComponent={header}
         renderItem={({ item }) => (

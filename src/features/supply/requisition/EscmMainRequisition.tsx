@@ -20,7 +20,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_MAIN_REQUISITION>;
 export default function EscmMainRequisition({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const profile = useAppSelector(getProfiles) as { id?: string | number } | undefined;
-  const { rows, restart, more } = usePagedRows<MaterialRequisition, object>(
+  const { rows, restart, more, load, answered } = usePagedRows<MaterialRequisition, object>(
     (page, _filters, reply, failed) =>
       send(
         'GetMaterialRequisition',
@@ -43,6 +43,8 @@ export default function EscmMainRequisition({ navigation }: Props) {
       data={rows}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
       onEndReached={more}
+      load={load}
+      answered={answered}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <SectionHeader

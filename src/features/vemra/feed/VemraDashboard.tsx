@@ -23,6 +23,8 @@ type Site = { id: string | number; name?: string };
 
 const PICK_DELAY_MS = 500;
 
+export const FEED_NOT_LOADED = 'The feed could not be loaded, please try again later';
+
 export default function VemraDashboard({ navigation }: Props) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -39,6 +41,8 @@ export default function VemraDashboard({ navigation }: Props) {
   // The screen opens with a fetch of page 1 under way.
   const [isRefreshing, setRefreshing] = useState(true);
   const [feed, setFeed] = useState<VemraRecord[]>([]);
+  const [answers, setAnswers] = useState(0);
+  const [feedFailed, setFeedFailed] = useState(false);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const showStored = () => {
@@ -52,18 +56,22 @@ export default function VemraDashboard({ navigation }: Props) {
    */
   const askFeed = (page: number) => {
     pending.current += 1;
-    const settled = () => {
+    const settled = (failed: boolean) => {
       pending.current -= 1;
-      if (mounted.current) setRefreshing(pending.current > 0);
+      if (!mounted.current) return;
+      setRefreshing(pending.current > 0);
+      // Rows or none, the end of the list may ask again; a failure stays said below the rows.
+      setAnswers((count) => count + 1);
+      setFeedFailed(failed);
     };
     dispatch(
       vemra.getFeed({
         query: { page },
         cb: () => {
-          settled();
+          settled(false);
           showStored();
         },
-        failed: settled,
+        failed: () => settled(true),
       }),
     );
   };
@@ -122,6 +130,12 @@ export default function VemraDashboard({ navigation }: Props) {
           isLoading={isRefreshing}
           onRefresh={refresh}
           onEndReached={more}
+          answered={answers}
+          load={{
+            status: feedFailed ? 'failed' : isRefreshing && answers === 0 ? 'loading' : 'loaded',
+            text: FEED_NOT_LOADED,
+            retry: feed.length > 0 ? more : refresh,
+          }}
           onEndReachedThreshold={0.5}
           ListHeaderComponent={picker}
           ListEmptyComponent={<EmptyPanel withImage />}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -8,21 +8,31 @@ import { asList, idOf, isRecord, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { EmptyPanel } from '@ui/panels';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN_DISCUSSION>;
 type Thread = Record<string, unknown>;
+
+export const DISCUSSIONS_NOT_LOADED = 'The discussions could not be loaded, please try again later';
 
 /** A site's discussion threads, each the comments of one work-plan job. */
 export default function Discussion({ navigation, route }: Props) {
   const { site_id } = route.params;
   const { send } = useRequestsWhileShown();
   const [threads, setThreads] = useState<Thread[]>([]);
+  const loads = useLoadState(DISCUSSIONS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    // No failure handling: the empty text stays.
-    send('GetThreadsDiscussion', { query: { site_id } }, { done: (data) => setThreads(asList(data).filter(isRecord)) });
-  }, [send, site_id]);
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetThreadsDiscussion', { query: { site_id } }, {
+      done: done((data) => setThreads(asList(data).filter(isRecord))),
+      fail,
+      error,
+    });
+  }, [send, site_id, startLoad]);
+  useEffect(load, [load]);
 
   const card = ({ item }: { item: Thread }) => (
     <Pressable
@@ -48,6 +58,7 @@ export default function Discussion({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap
         data={threads}
+        load={{ ...loads, retry: load }}
         renderItem={card}
         keyExtractor={(_item, index) => String(index)}
         ListEmptyComponent={<EmptyPanel message="No discussions in this area" />}

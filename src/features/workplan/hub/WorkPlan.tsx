@@ -232,6 +232,7 @@ export default function WorkPlan({ navigation, route }: Props) {
 
   // ---- DAC and log pages ------------------------------------------------------------------------
 
+  const [pageAnswers, setPageAnswers] = useState(0);
   const fetchPage = useCallback(
     (key: 'dac' | 'log', page: number) => {
       // One page in flight per view: end-of-list events while it loads ask for nothing.
@@ -261,6 +262,8 @@ export default function WorkPlan({ navigation, route }: Props) {
         end: () => {
           if (!isLatest()) return;
           inFlight.current = false;
+          // Rows or none, the end of the list may ask again.
+          setPageAnswers((count) => count + 1);
           if (shows) setIsLoading(false);
         },
       });
@@ -459,6 +462,7 @@ export default function WorkPlan({ navigation, route }: Props) {
         ListHeaderComponent={header}
         stickyHeaderIndices={gridPinned ? [1] : [0]}
         onEndReached={handleLoadMore}
+        answered={pageAnswers}
         onEndReachedThreshold={0.3}
       />
       <ModalGlobal visibility={modalAssignment} onClose={() => setModalAssignment(false)}>

@@ -13,6 +13,8 @@ import { ConversationBubble } from './components/ConversationBubble';
 import { PictureViewer } from './components/PictureViewer';
 import { asList } from '@core/utils/answers';
 import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { useRequestsWhileShown } from '@state/hooks';
 import type { ConversationMessage, DirectMessageRequest } from './types';
 
@@ -28,6 +30,8 @@ export const CHAT_PHOTO_OPTIONS: GalleryOptions = Object.freeze({
   cropping: false,
 });
 
+export const CONVERSATION_NOT_LOADED = 'The conversation could not be loaded, please try again later';
+
 /** How close to the end, in points, still counts as reading the newest message. */
 const NEAR_END = 48;
 
@@ -40,6 +44,8 @@ export default function MessageDetail({ route }: Props) {
   const [text, setText] = useState('');
   const [viewing, setViewing] = useState<string | null>(null);
   const list = useRef<ScrollView>(null);
+  const loads = useLoadState(CONVERSATION_NOT_LOADED);
+  const startLoad = loads.start;
   // The newest message stays in view as the conversation loads and its pictures grow it, while
   // the user stays at the end; each reload (after a send too) goes to the end again.
   const follow = useRef(true);
@@ -48,14 +54,19 @@ export default function MessageDetail({ route }: Props) {
   }, []);
 
   const load = useCallback(() => {
+    const attempt = startLoad();
     request('GetMessageConversation', { query: { id } }, {
       done: (data) => {
+        if (!attempt.isLatest()) return;
         follow.current = true;
         setMessages(asList<ConversationMessage>(data));
         setPhotos([]);
+        attempt.loaded();
       },
+      fail: attempt.fail,
+      error: attempt.error,
     });
-  }, [request, id]);
+  }, [request, id, startLoad]);
 
   useEffect(load, [load]);
 
@@ -89,9 +100,13 @@ export default function MessageDetail({ route }: Props) {
         }}
         scrollEventThrottle={100}
       >
-        {messages.map((message, index) => (
-          <ConversationBubble key={index} message={message} onOpenPicture={setViewing} />
-        ))}
+        {loads.status === 'failed' ? (
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        ) : (
+          messages.map((message, index) => (
+            <ConversationBubble key={index} message={message} onOpenPicture={setViewing} />
+          ))
+        )}
       </ScrollView>
       {photos.length > 0 ? (
         <View style={styles.pending}>

@@ -14,6 +14,7 @@ import { asList } from '@core/utils/answers';
 import { useLeaveCallback } from '@ui/hooks';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import type { MessageTopic, UserSearchResult } from './types';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.MESSAGE_LIST>;
 type Tab = 'All' | 'Unread';
@@ -21,6 +22,9 @@ type Tab = 'All' | 'Unread';
 const TABS: readonly Tab[] = ['All', 'Unread'];
 
 type Person = { id: number | string; name?: string; avatar?: string | number; position?: string };
+
+
+export const TOPICS_NOT_LOADED = 'The conversations could not be loaded, please try again later';
 
 export default function MessageList({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
@@ -34,17 +38,24 @@ export default function MessageList({ navigation, route }: Props) {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<UserSearchResult[]>([]);
 
+  const loads = useLoadState(TOPICS_NOT_LOADED);
+  const startLoad = loads.start;
   const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetMessageTopic', { query: { unread: activeTab.current === 'Unread' ? 1 : 0 } }, {
-      done: (data) => setRows(asList<MessageTopic>(data)),
+      done: done((data) => setRows(asList<MessageTopic>(data))),
+      fail,
+      error,
     });
-  }, [send]);
+  }, [send, startLoad]);
 
   useEffect(load, [load]);
 
   const chooseTab = (next: Tab) => {
     activeTab.current = next;
     setTab(next);
+    // No conversation of the tab before stays under this one, whatever its load does.
+    setRows([]);
     load();
   };
 
@@ -67,6 +78,7 @@ export default function MessageList({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerListView
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor="id"
         ListHeaderComponent={
           <View style={styles.header}>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { noticeOnFailure } from '@core/utils';
 import { listOrNothing } from '@core/utils/answers';
 import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
@@ -12,7 +11,7 @@ import type { NavigatorHandle } from '@ui/cells/types';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Avatar } from '@ui/headers/Avatar';
 import { Row } from '@ui/layout';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { notificationTarget, type NotificationItem, type NotificationType } from './notificationTargets';
 
 type Props = { navigation: NavigatorHandle };
@@ -29,8 +28,10 @@ export default function Notification({ navigation }: Props) {
   const [filters, setFilters] = useState<NotificationType[]>([]);
   const [type, setType] = useState<string | number>(FIRST_TYPE);
   const { send } = useRequestsWhileShown();
-  // Only the rows of the type asked for last are shown: a slow answer for an earlier tab is dropped.
-  const begin = useLatestRequest();
+  // Only the rows of the type asked for last are shown: a slow answer for an earlier tab is
+  // dropped, and a failed load stays said in the list until one succeeds.
+  const loads = useLoadState(NOT_LOADED);
+  const startLoad = loads.start;
   const profileId = useRef(profile?.id);
   useEffect(() => {
     profileId.current = profile?.id;
@@ -38,17 +39,24 @@ export default function Notification({ navigation }: Props) {
 
   const loadList = useCallback(
     (wanted: string | number) => {
-      const isLatest = begin();
+      const attempt = startLoad();
       send('GetNotificationEtaV2', { query: { type: wanted } }, {
         done: (data) => {
           const rows = listOrNothing<NotificationItem>(data);
-          if (rows && isLatest()) setNotification(rows);
+          if (!attempt.isLatest()) return;
+          if (!rows) {
+            attempt.error();
+            return;
+          }
+          setNotification(rows);
+          attempt.loaded();
         },
         // An empty list would read as "no notifications": say that they could not be read.
-        ...noticeOnFailure(NOT_LOADED, isLatest),
+        fail: attempt.fail,
+        error: attempt.error,
       });
     },
-    [send, begin],
+    [send, startLoad],
   );
 
   useEffect(() => {
@@ -69,6 +77,8 @@ export default function Notification({ navigation }: Props) {
     const wanted = id ?? '';
     setFilters((tabs) => tabs.map((tab) => ({ ...tab, active: tab.id === id ? 1 : 0 })));
     setType(wanted);
+    // No row of the tab before stays under the new one, whatever its load does.
+    setNotification([]);
     loadList(wanted);
   };
 
@@ -97,6 +107,7 @@ export default function Notification({ navigation }: Props) {
     <ContainerFlatListWrap<NotificationItem>
       data={notification}
       keyExtractor="id"
+      load={{ ...loads, retry: () => loadList(type) }}
       safeAreaViewStyle={styles.screen}
       flatListProps={{ ListHeaderComponent: tabs, extraData: type }}
       renderItem={({ item }) => <NotificationRow item={item} onPress={() => openRow(item)} />}

@@ -207,9 +207,8 @@ describe.each([
     // A redraw with the same rows is no new reason to ask.
     rerender(<List data={rows(count)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
     layOut(count * ROW);
-    // The list's own end event (it passes the distance) fires on layout too; count the container's.
-    const own = onEndReached.mock.calls.filter((call) => call.length === 0).length;
-    expect(own).toBe(asked);
+    // The list's own end event fires on layout too: both go through the one gate.
+    expect(onEndReached).toHaveBeenCalledTimes(asked);
   });
 
   test('each page that still leaves room asks for one more', () => {
@@ -220,8 +219,76 @@ describe.each([
     layOut(5 * ROW);
     rerender(<List data={rows(10)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
     layOut(10 * ROW);
-    rerender(<List data={rows(15)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
-    layOut(15 * ROW);
-    expect(onEndReached.mock.calls.filter((call) => call.length === 0)).toHaveLength(2);
+    rerender(<List data={rows(20)} keyExtractor="id" onEndReached={onEndReached} renderItem={renderRow} />);
+    layOut(20 * ROW);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  // A page that failed or brought nothing leaves the rows as they were; its answer is counted.
+  test.each([
+    ['scrolls into reach of the end after an answer', 20, 1, 2],
+    ['scrolls into reach of the end with no answer yet', 20, 0, 1],
+    ['turns the wheel down at the end of rows that do not fill the list, after an answer', 5, 1, 2],
+    ['turns the wheel down with no answer yet', 5, 0, 1],
+  ])('the end of the list asks again when the user %s', (how, count, answers, asks) => {
+    const onEndReached = jest.fn();
+    const view = (answered: number) => (
+      <List data={rows(count)} keyExtractor="id" onEndReached={onEndReached} answered={answered} renderItem={renderRow} />
+    );
+    const { rerender } = render(view(1));
+    const height = Math.max(count * ROW, WINDOW.height);
+    const list = layOut(count * ROW);
+    act(() => jest.advanceTimersByTime(200));
+    const end = height - WINDOW.height;
+    if (count * ROW > WINDOW.height) scrollTo(list, end, height);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(view(1 + answers));
+    if (how.startsWith('turns the wheel')) {
+      const node = { scrollTop: end, clientHeight: WINDOW.height, scrollHeight: height };
+      fireEvent(list, 'wheel', { deltaY: 120, currentTarget: node });
+      fireEvent(list, 'wheel', { deltaY: 120, currentTarget: node });
+    } else {
+      scrollTo(list, end - 20, height);
+      scrollTo(list, end, height);
+    }
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+});
+
+// What stands where the rows go, by the state of the list's load.
+describe.each([
+  ['as a screen', ContainerFlatListWrap],
+  ['inside a sheet', ContainerListView],
+] as const)('a list %s, whose load', (_frame, List) => {
+  const FAILED = 'Rows could not be loaded, please try again later';
+  const shown = [{ id: 1 }, { id: 2 }];
+  const renderRow = ({ item }: { item: { id: number } }) => <Text testID="row">{`row ${item.id}`}</Text>;
+
+  test.each([
+    ['is under way shows neither its empty-state nor a failure', 'loading', [], undefined, { rows: 0, empty: false, failed: false }],
+    ['succeeded with nothing shows its empty-state', 'loaded', [], undefined, { rows: 0, empty: true, failed: false }],
+    ['failed says so in place of the empty-state', 'failed', [], undefined, { rows: 0, empty: false, failed: true }],
+    ['failed says so in place of the rows it had', 'failed', shown, undefined, { rows: 0, empty: false, failed: true }],
+    ['failed on a later page keeps the rows above the failure', 'failed', shown, 3, { rows: 2, empty: false, failed: true }],
+    ['succeeded shows its rows', 'loaded', shown, undefined, { rows: 2, empty: false, failed: false }],
+  ] as const)('%s', (_, status, data, answered, expected) => {
+    const retry = jest.fn();
+    render(
+      <List
+        data={data}
+        keyExtractor="id"
+        renderItem={renderRow}
+        load={{ status, text: FAILED, retry }}
+        answered={answered}
+        ListEmptyComponent={<Text>No rows in this area</Text>}
+      />,
+    );
+    expect(screen.queryAllByTestId('row')).toHaveLength(expected.rows);
+    expect(screen.queryByText('No rows in this area') !== null).toBe(expected.empty);
+    expect(screen.queryByText(FAILED) !== null).toBe(expected.failed);
+    if (expected.failed) {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
   });
 });

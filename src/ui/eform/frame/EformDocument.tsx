@@ -4,6 +4,7 @@ import type { EformDetailParams } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { ActivityIndicator } from '../../containers/widgets';
+import { LoadFailedPanel } from '../../panels/LoadFailedPanel';
 import {
   EformApprovalPanel,
   EformInfoCell,
@@ -66,31 +67,37 @@ export function EformDocument<R extends DocumentRecord>({ declaration, params, n
       <ScrollView contentContainerStyle={styles.page} testID="eform-document">
         <EformLogo />
         <EformTitleHeader id={record.id ?? document.id} text={declaration.title} />
-        {declaration.rows(record, document.id).map(row)}
-        <EformApprovalPanel
-          items={record.approvals ?? []}
-          whatFor={panel.whatFor}
-          approval={panel.approve || signsAsKnown ? document.approval : 0}
-          onPressApprove={signsAsKnown ? document.sign : document.approve}
-          onPressReject={document.reject}
-          noReject={panel.noReject || (signsAsKnown && !panel.approve)}
-          signing={Boolean(panel.sign) && !signsAsKnown && document.approval === 1}
-          onPressSign={document.sign}
-          can_upload={Boolean(panel.uploadTransfer) && document.canUploadTransfer === 1}
-          onPressUpload={uploadTransfer}
-        />
-        {declaration.extra?.({
-          record,
-          id: document.id,
-          approval: document.approval,
-          canUploadTransfer: document.canUploadTransfer,
-          busy: document.isLoading,
-          mail: document.mail,
-          download: document.download,
-          refresh: document.refresh,
-          finish: document.finish,
-          navigate: navigation.navigate,
-        })}
+        {document.loadFailed !== null ? (
+          <LoadFailedPanel text={document.loadFailed} onRetry={document.retry} />
+        ) : (
+          <>
+            {declaration.rows(record, document.id).map(row)}
+            <EformApprovalPanel
+              items={record.approvals ?? []}
+              whatFor={panel.whatFor}
+              approval={panel.approve || signsAsKnown ? document.approval : 0}
+              onPressApprove={signsAsKnown ? document.sign : document.approve}
+              onPressReject={document.reject}
+              noReject={panel.noReject || (signsAsKnown && !panel.approve)}
+              signing={Boolean(panel.sign) && !signsAsKnown && document.approval === 1}
+              onPressSign={document.sign}
+              can_upload={Boolean(panel.uploadTransfer) && document.canUploadTransfer === 1}
+              onPressUpload={uploadTransfer}
+            />
+            {declaration.extra?.({
+              record,
+              id: document.id,
+              approval: document.approval,
+              canUploadTransfer: document.canUploadTransfer,
+              busy: document.isLoading,
+              mail: document.mail,
+              download: document.download,
+              refresh: document.refresh,
+              finish: document.finish,
+              navigate: navigation.navigate,
+            })}
+          </>
+        )}
       </ScrollView>
       {document.isLoading ? <ActivityIndicator /> : null}
     </View>

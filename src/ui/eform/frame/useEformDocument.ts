@@ -39,6 +39,8 @@ const FAIL_FALLBACK: Record<GatedAction, string> = {
 };
 const NO_ANSWER_TO: Record<GatedAction, string> = FAIL_FALLBACK;
 
+export const DOCUMENT_NOT_LOADED = 'The document could not be loaded, please try again later';
+
 /**
  * One document of the frame: the record by id, and the actions behind the PIN gate. An action
  * goes out only from the gate's 1, once per opening of the gate, and is never sent again by itself.
@@ -59,6 +61,8 @@ export function useEformDocument<R extends DocumentRecord>(
   // A document drawn at once has no waiting view: only its actions make it busy.
   const [isLoading, setLoading] = useState(declaration.waiting === 'overlay');
   const [showModal, setShowModal] = useState(false);
+  // What a failed fetch says in place of the fields, until a fetch brings the record.
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
   // Read when the answer comes, so a later fetch of the same screen stays the only one that counts.
   const fetchRound = useRef(0);
   // One action, mail or download at a time, from the press to its outcome.
@@ -87,6 +91,8 @@ export function useEformDocument<R extends DocumentRecord>(
         case 'silent':
           break;
       }
+      // A record read before stays; without one, empty fields would pass for an empty document.
+      if (!read) setLoadFailed(message || DOCUMENT_NOT_LOADED);
       setLoading(false);
     };
     send(declaration.endpoint, { query: { id } }, {
@@ -99,6 +105,7 @@ export function useEformDocument<R extends DocumentRecord>(
         }
         setRecord(declaration.record(data));
         setRead(true);
+        setLoadFailed(null);
         setLoading(false);
       },
       fail: (message) => failed(message),
@@ -189,6 +196,12 @@ export function useEformDocument<R extends DocumentRecord>(
     mail,
     download,
     refresh: fetchRecord,
+    loadFailed,
+    retry: () => {
+      setLoadFailed(null);
+      if (declaration.waiting === 'overlay') setLoading(true);
+      fetchRecord();
+    },
     finish,
   };
 }

@@ -85,17 +85,22 @@ describe('schedules of employees and supervisors', () => {
     expect(screen.getAllByText('Hendra')).toHaveLength(1);
   });
 
-  test('a failed page keeps the spinner and asks nothing more until the tab is pressed again', async () => {
-    fakeApi.answer('GetSupervisorSchedule', { kind: 'error', message: 'offline' });
+  test.each([
+    ['failed', { kind: 'error', message: 'offline' } as const, [1, 2, 2]],
+    ['empty', { kind: 'done', body: { data: [] } } as const, [1, 2, 3]],
+  ])('after a %s page the spinner goes and the next end of the list asks on', async (_case, outcome, asked) => {
+    fakeApi.answer('GetSupervisorSchedule', { kind: 'done', body: { data: [person(9, 'Hendra')] } });
     await renderScreen(Schedule);
     fireEvent.press(screen.getByText('Supervisors'));
     await settleTimers();
+    fakeApi.answer('GetSupervisorSchedule', outcome);
     endReached();
-    expect(pages()).toEqual([1]);
-    expect(screen.getByTestId('schedule-loading')).toBeTruthy();
-    fireEvent.press(screen.getByText('Employees'));
     await settleTimers();
     expect(screen.queryByTestId('schedule-loading')).toBeNull();
+    endReached();
+    await settleTimers();
+    expect(pages()).toEqual(asked);
+    expect(screen.getByText('Hendra')).toBeTruthy();
   });
 
   test('a supervisor page that arrives after switching back is dropped', async () => {

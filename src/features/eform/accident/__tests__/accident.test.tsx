@@ -143,10 +143,12 @@ describe('the accident documents', () => {
     expect(calls).toEqual([['navigate', 'eform_accident_detail', { id: 660 }]]);
   });
 
-  test('a failed list shows the empty state', async () => {
+  test('a failed list says so with its server\'s words, not the empty state', async () => {
     fakeApi.answer('GetListAccident', { kind: 'fail', body: { error: { message: 'No.' } } });
     await open(EformAccidentList as ComponentType<never>, { id: 12, all: 0 });
-    expect(screen.getByText('Data not found')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getAllByText('No.').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Data not found')).toBeNull();
   });
 
   test('opened from the list: the measures split at ", ", the fifth kind checked, no photos link, Download only', async () => {

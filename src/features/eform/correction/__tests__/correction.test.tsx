@@ -109,9 +109,14 @@ describe('the own corrections', () => {
     expect(screen.getByText('Check in - out')).toBeTruthy();
   });
 
-  test('an unanswered list shows the empty state', async () => {
+  test('an unanswered list says so until "Try again" brings an empty one', async () => {
     fakeApi.answer('GetFormAttendance', { kind: 'error', message: 'Network request failed' });
     await open(EtaBeritaAcara as ComponentType<never>);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Data not found')).toBeNull();
+    fakeApi.answer('GetFormAttendance', { kind: 'done', body: { data: [] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     expect(screen.getByText('Data not found')).toBeTruthy();
   });
 });

@@ -135,13 +135,16 @@ describe('the approval inbox', () => {
     expect(shownTitles()).toEqual(['Reimbursement #1', 'Reimbursement #2']);
   });
 
-  test('a failed first page is asked again on the next end, and the page after follows its answer', async () => {
+  test('a failed first page says so in place of the rows until "Try again" brings it; the page after follows', async () => {
     fakeApi.answer('GetEformsApproval', { kind: 'error', message: 'down' });
     await mount(EformApprovalList);
-    expect(screen.getByText('Empty list...')).toBeTruthy();
+    expect(screen.getByText(EFORMS_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('Empty list...')).toBeNull();
     expect(alertMessages()).toEqual([EFORMS_NOT_LOADED]);
     fakeApi.answer('GetEformsApproval', { kind: 'done', body: { data: [row(1, 3)] } });
-    await endReached();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.queryByText(EFORMS_NOT_LOADED)).toBeNull();
     await endReached();
     expect(asked().map((query) => query?.page)).toEqual([1, 1, 2]);
   });

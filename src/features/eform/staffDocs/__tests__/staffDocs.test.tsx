@@ -64,12 +64,19 @@ describe.each(SCREENS)('the %s document', (_name, Screen, endpoint, offered) => 
 test.each([
   ['no answer', { kind: 'error' as const, message: 'offline' }, 'Something went wrong with the server, please try again later'],
   ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Not yours to read' } } }, 'Not yours to read'],
-])('a failed fetch (%s) is told and leaves the document blank, with nothing to sign on it', async (_case, outcome, told) => {
+])('a failed fetch (%s) is told and says so in place of the fields, with nothing to sign', async (_case, outcome, told) => {
   fakeApi.answer('GetEformStructure', outcome);
   await open(EformStructureRequest as never, { id: 5, approval: 1 });
   expect(alerts()).toEqual([told]);
   expect(button('Sign')).toBeNull();
-  expect(screen.getByText('total: ')).toBeTruthy();
+  // Blank fields would pass for an empty document; the failure stays until "Try again" brings it.
+  expect(screen.queryByText('total: ')).toBeNull();
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  fakeApi.answer('GetEformStructure', { kind: 'done', body: { data: { total: 9, structures: [] } } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getByText('total: 9')).toBeTruthy();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
 test('the manpower lines add men and women, numbers or digits, in the order sent', async () => {

@@ -7,7 +7,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import SiteAsset from '../SiteAsset';
-import SiteAssetLog from '../SiteAssetLog';
+import SiteAssetLog, { CHECKLIST_NOT_LOADED } from '../SiteAssetLog';
 import SiteAssetLogDetail, { LOG_NOT_LOADED } from '../SiteAssetLogDetail';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -126,9 +126,9 @@ describe('checklist grid', () => {
   });
 
   test.each([
-    ['waits', () => void fakeApi.hold('GetAssetLog')],
-    ['fails', () => fakeApi.answer('GetAssetLog', { kind: 'error', message: 'offline' })],
-  ])('another tab whose load %s shows no row of the tab before, and keeps the tabs', async (_case, next) => {
+    ['waits', () => void fakeApi.hold('GetAssetLog'), null],
+    ['fails', () => fakeApi.answer('GetAssetLog', { kind: 'error', message: 'offline' }), CHECKLIST_NOT_LOADED],
+  ])('another tab whose load %s shows no row of the tab before, and keeps the tabs', async (_case, next, told) => {
     await renderGrid(FLAT);
     expect(screen.getByText('Main Lob.. (C)')).toBeTruthy();
     next();
@@ -136,11 +136,13 @@ describe('checklist grid', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Main Lob.. (C)')).toBeNull();
     expect(screen.queryByText('(AB)08:00')).toBeNull();
-    expect(screen.getByText('No checklist to show')).toBeTruthy();
+    // Nothing is said to be empty before an answer said so.
+    expect(screen.queryByText('No checklist to show')).toBeNull();
+    if (told) expect(screen.getByText(told)).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
   });
 
-  test('a failed first load ends the spinner and shows the empty grid', async () => {
+  test('a failed first load ends the spinner and says so in place of the grid', async () => {
     fakeApi.answer('GetAssetLog', { kind: 'error', message: 'offline' });
     render(
       <Provider store={makeTestStore([]).store}>
@@ -152,7 +154,8 @@ describe('checklist grid', () => {
     );
     await act(async () => undefined);
     expect(screen.queryByTestId('loading-badge')).toBeNull();
-    expect(screen.getByText('No checklist to show')).toBeTruthy();
+    expect(screen.getByText(CHECKLIST_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('No checklist to show')).toBeNull();
     expect(screen.getByText('Meeting Room Checklist')).toBeTruthy();
   });
 });

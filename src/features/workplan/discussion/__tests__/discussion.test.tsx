@@ -6,7 +6,7 @@ import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
 import { settle } from '@state/testing/wait';
-import Discussion from '../Discussion';
+import Discussion, { DISCUSSIONS_NOT_LOADED } from '../Discussion';
 import DiscussionCreate from '../DiscussionCreate';
 import DiscussionDetail from '../DiscussionDetail';
 
@@ -37,10 +37,17 @@ describe('site discussions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN_COMMENT, { id: 501, site_id: 12 });
   });
 
-  test('a failed list leaves "No discussions in this area"', async () => {
+  test('a failed list says so, not "No discussions in this area", until "Try again" brings an answer', async () => {
     fakeApi.answer('GetThreadsDiscussion', { kind: 'error', message: 'offline' });
     await open(Discussion, { site_id: 12 });
+    expect(screen.getByText(DISCUSSIONS_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('No discussions in this area')).toBeNull();
+    fakeApi.answer('GetThreadsDiscussion', { kind: 'done', body: { data: [] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(fakeApi.to('GetThreadsDiscussion')).toHaveLength(2);
     expect(screen.getByText('No discussions in this area')).toBeTruthy();
+    expect(screen.queryByText(DISCUSSIONS_NOT_LOADED)).toBeNull();
   });
 
   test('"Upload" shows the shot\'s file name, a cancelled shot keeps it; temporary files go each time', async () => {

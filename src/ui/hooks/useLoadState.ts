@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import { noticeOnFailure } from '@core/utils/loadNotice';
+import { useLatestRequest } from './index';
+
+/** Where a view's load stands: asked and not yet answered, answered with data, or failed. */
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+/** `text` is what a failed load says in place of the rows or fields. */
+export type LoadState = { status: LoadStatus; text: string };
+/** What a list or a detail is handed: the state and how to ask again. */
+export type ViewLoad = LoadState & { retry: () => void };
+
+/** One load of the view: spread `fail` / `error` into its callbacks and call `loaded()` on data. */
+export type LoadAttempt = {
+  isLatest: () => boolean;
+  loaded: () => void;
+  /** The request's `done`: `take` runs only for the latest load, which then counts as loaded. */
+  done: <A extends unknown[]>(take: (...answer: A) => void) => (...answer: A) => void;
+  fail: (message: string) => void;
+  error: () => void;
+};
+
+/**
+ * The state of a view's load: a failure is told in the shared notice and then stays, as the
+ * view's own text in place of its rows or fields, until a later load succeeds. Only the latest
+ * load counts, so an answer for an earlier tab or day changes nothing.
+ */
+export function useLoadState(notLoaded: string) {
+  const begin = useLatestRequest();
+  const [state, setState] = useState<LoadState>({ status: 'loading', text: notLoaded });
+
+  const start = useCallback((): LoadAttempt => {
+    const isLatest = begin();
+    setState((now) => (now.status === 'loading' ? now : { status: 'loading', text: notLoaded }));
+    const loaded = () => {
+      if (isLatest()) setState({ status: 'loaded', text: notLoaded });
+    };
+    return {
+      isLatest,
+      loaded,
+      done:
+        (take) =>
+        (...answer) => {
+          if (!isLatest()) return;
+          take(...answer);
+          loaded();
+        },
+      ...noticeOnFailure(notLoaded, isLatest, (text) => setState({ status: 'failed', text })),
+    };
+  }, [begin, notLoaded]);
+
+  // The list or detail is handed it with its way to ask again: `load={{ ...loads, retry }}`.
+  return { ...state, start };
+}
