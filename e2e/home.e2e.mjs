@@ -168,7 +168,8 @@ export const tests = [
       await page.getByText('Surabaya', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await shot(page, 'home-site-picker');
-      await page.getByRole('button', { name: 'Plaza Timur' }).click();
+      // The picker is the window in front; the home beneath names the site too (its star performer).
+      await page.getByRole('dialog').getByRole('button', { name: 'Plaza Timur' }).click();
       await page.getByText('Go to Default Site').waitFor({ state: 'hidden' });
       await page.waitForURL((url) => url.pathname === '/main/work_plan');
     },
