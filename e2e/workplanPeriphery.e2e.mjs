@@ -66,6 +66,21 @@ async function openHub(page) {
   await openWorkplanHub(page, SITE.name);
 }
 
+/** The supervisor's weekly periodic job on the cleaning assignment, once its rows have loaded. */
+async function openWeeklyJob(page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, EMPLOYEE, { waitFor: 'main' });
+  await openHub(page);
+  await exact(page, 'Assignments').click();
+  await exact(page, 'Cleaning Assignment').click();
+  await exact(page, 'Daily Activities').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await exact(page, 'Weekly').click();
+  const job = page.getByTestId('job-w2');
+  await job.waitFor();
+  await settle(page);
+  return job;
+}
+
 async function openReport(page) {
   await openHub(page);
   await exact(page, 'Lost & Found').click();
@@ -139,16 +154,7 @@ export const tests = [
   {
     name: 'workplan periphery: a notice raised while a refusal is told shows in its turn, above the assignment sheet',
     async run({ page }) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, EMPLOYEE, { waitFor: 'main' });
-      await openHub(page);
-      await exact(page, 'Assignments').click();
-      await exact(page, 'Cleaning Assignment').click();
-      await exact(page, 'Daily Activities').waitFor({ timeout: LAUNCH_TIMEOUT });
-      await exact(page, 'Weekly').click();
-      const job = page.getByTestId('job-w2');
-      await job.waitFor();
-      await settle(page);
+      const job = await openWeeklyJob(page);
       await job.click();
       const sheet = page.getByTestId('employee-sheet');
       await sheet.waitFor();
@@ -182,16 +188,7 @@ export const tests = [
   {
     name: 'workplan periphery: the supervisor assigns an employee to a periodic job',
     async run({ page }) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, EMPLOYEE, { waitFor: 'main' });
-      await openHub(page);
-      await exact(page, 'Assignments').click();
-      await exact(page, 'Cleaning Assignment').click();
-      await exact(page, 'Daily Activities').waitFor({ timeout: LAUNCH_TIMEOUT });
-      await exact(page, 'Weekly').click();
-      const job = page.getByTestId('job-w2');
-      await job.waitFor();
-      await settle(page);
+      const job = await openWeeklyJob(page);
       await eventually(() => job.getByTestId('avatar').count(), 0);
       await shot(page, 'assignment-overview', SETTLE);
       await job.click();
