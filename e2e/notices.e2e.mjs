@@ -185,7 +185,8 @@ export const tests = [
       await setFault(page, { endpoint: 'GetEforms', kind: 'drop' });
       try {
         await page.evaluate(() => window.__korvelE2E.navigate('my_eforms'));
-        const notice = page.getByText('The e-forms could not be loaded, please try again later', { exact: true });
+        const words = 'The e-forms could not be loaded, please try again later';
+        const notice = page.getByTestId('toastText1').filter({ hasText: words });
         await notice.waitFor({ timeout: 15000 });
         await toastSeen(page, LAUNCH_TIMEOUT);
         // The page's time stands still but for the 800 ms run below, well before the notice would
@@ -195,6 +196,8 @@ export const tests = [
         await page.clock.runFor(800);
         await toastGone(page, LAUNCH_TIMEOUT);
         await page.clock.resume();
+        // The notice has gone; the list still says so where its rows would be.
+        await page.getByTestId('load-failed').getByText(words, { exact: true }).waitFor();
         assert.equal(await page.getByText(/Failed to fetch|Network request failed|HTTP \d{3}/).count(), 0, 'transport text shown');
         assert.equal(await currentRoute(page), 'my_eforms');
         await shot(page, 'notice-eforms-closed');
