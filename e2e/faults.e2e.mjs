@@ -192,7 +192,16 @@ const WINDOW_IN_FRONT = '[role="dialog"]';
 
 async function axeRound(page, where, problems, within) {
   const builder = new AxeBuilder({ page });
-  const { violations } = await (within && (await page.locator(within).count()) > 0 ? builder.include(within) : builder).analyze();
+  const scoped = within && (await page.locator(within).count()) > 0;
+  let violations;
+  try {
+    ({ violations } = await (scoped ? builder.include(within) : builder).analyze());
+  } catch (error) {
+    // The window closed itself between the look and the round (a picker's sheet closes once the
+    // file is read): the round reads what is in front now.
+    if (scoped && /No elements found for include/.test(String(error))) return axeRound(page, where, problems, within);
+    throw error;
+  }
   const contrast = violations
     .filter((violation) => COUNTED_ONLY.has(violation.id))
     .reduce((sum, violation) => sum + violation.nodes.length, 0);
