@@ -235,6 +235,15 @@ function sheetAudit(page, problems) {
     const text = (await sheet.innerText().catch(() => '')).trim().replace(/\s+/g, ' ').slice(0, 60);
     if (seen.has(text)) return;
     seen.add(text);
+    // A window is made the dialog in front once it has faded in: the round waits for the newest
+    // window to be one (a window beneath another stays without the role for good).
+    await page
+      .waitForFunction(() => {
+        const windows = document.querySelectorAll('[aria-modal="true"]');
+        const newest = windows[windows.length - 1];
+        return !newest || newest.getAttribute('role') === 'dialog';
+      }, null, { timeout: 2000 })
+      .catch(() => undefined);
     await axeRound(page, `${where} / sheet "${text}"`, problems, WINDOW_IN_FRONT);
   };
 }
