@@ -62,7 +62,7 @@ export function SearchBox({
       // The whole box takes a finger's press; its words are the opener for the keyboard and a screen
       // reader, since a pressable may not hold the search button.
       <Pressable style={[styles.box, styles.row, style]} onPress={() => onPressButton?.()} accessible={false} focusable={false} tabIndex={-1}>
-        <Pressable style={styles.grow} onPress={() => onPressButton?.()} accessibilityRole="button">
+        <Pressable style={styles.grow} onPress={() => onPressButton?.()} accessibilityRole="button" accessibilityLabel={text || placeholder}>
           <Text style={styles.buttonText}>{text}</Text>
         </Pressable>
         <SearchButton onPress={onPressSearch} />
