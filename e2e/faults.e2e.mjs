@@ -192,7 +192,16 @@ const WINDOW_IN_FRONT = '[role="dialog"]';
 
 async function axeRound(page, where, problems, within) {
   const builder = new AxeBuilder({ page });
-  const { violations } = await (within && (await page.locator(within).count()) > 0 ? builder.include(within) : builder).analyze();
+  const scoped = within && (await page.locator(within).count()) > 0;
+  let violations;
+  try {
+    ({ violations } = await (scoped ? builder.include(within) : builder).analyze());
+  } catch (error) {
+    // The window closed itself between the look and the round (a picker's sheet closes once the
+    // file is read): the round reads what is in front now.
+    if (scoped && /No elements found for include/.test(String(error))) return axeRound(page, where, problems, within);
+    throw error;
+  }
   const contrast = violations
     .filter((violation) => COUNTED_ONLY.has(violation.id))
     .reduce((sum, violation) => sum + violation.nodes.length, 0);
@@ -226,6 +235,15 @@ function sheetAudit(page, problems) {
     const text = (await sheet.innerText().catch(() => '')).trim().replace(/\s+/g, ' ').slice(0, 60);
     if (seen.has(text)) return;
     seen.add(text);
+    // A window is made the dialog in front once it has faded in: the round waits for the newest
+    // window to be one (a window beneath another stays without the role for good).
+    await page
+      .waitForFunction(() => {
+        const windows = document.querySelectorAll('[aria-modal="true"]');
+        const newest = windows[windows.length - 1];
+        return !newest || newest.getAttribute('role') === 'dialog';
+      }, null, { timeout: 2000 })
+      .catch(() => undefined);
     await axeRound(page, `${where} / sheet "${text}"`, problems, WINDOW_IN_FRONT);
   };
 }

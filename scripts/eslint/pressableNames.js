@@ -156,6 +156,10 @@ module.exports = {
         }
 
         const name = elementName(node);
+        // A component handed `onPress` (an avatar, a kit button) is a control too, whatever it is called.
+        if (!PRESSABLES.has(name) && attributeOf(node.parent, 'onPress') && enclosingPressable(node)) {
+          context.report({ node, messageId: 'nested', data: { name } });
+        }
         const focusable = attributeOf(node.parent, 'focusable');
         if (focusable && literalOf(focusable) !== false && FOCUS_HOSTS.has(name) && !(named(NAME_PROPS) && roleAttribute)) {
           context.report({ node: focusable, messageId: 'unnamedStop', data: { name } });

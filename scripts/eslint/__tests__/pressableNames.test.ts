@@ -10,6 +10,8 @@ const tester = new RuleTester({
 // RuleTester runs its cases as tests of their own.
 tester.run('pressable-names', rule, {
   valid: [
+    // the outer one left out for assistive technology may hold controls, a kit one included
+    '<Pressable accessible={false} focusable={false} tabIndex={-1} onPress={open}><Pressable accessibilityRole="button" onPress={open}><Text>Job</Text></Pressable><Avatar onPress={remove} /></Pressable>',
     // words, or something the rule cannot see into, name it
     '<Pressable accessibilityRole="button" onPress={go}><Text>Close</Text></Pressable>',
     '<Pressable accessibilityRole="button" onPress={go}><Ionicon name="add" />{label}</Pressable>',
@@ -55,5 +57,11 @@ tester.run('pressable-names', rule, {
       errors: [{ messageId: 'nested' }, { messageId: 'nested' }],
     },
     { code: '<TouchableOpacity accessibilityRole="button" onPress={open} accessible={true}><Pressable accessibilityRole="button" onPress={edit} accessibilityLabel="Edit"><Ionicon name="create" /></Pressable></TouchableOpacity>', errors: [{ messageId: 'nested' }] },
+    // a component handed onPress (a kit avatar, a pressable text) is a control inside the pressable too
+    {
+      code: '<Pressable accessibilityRole="button" onPress={open}><Text>Job</Text>{users.map((user) => <Avatar key={user.id} onPress={() => remove(user)} />)}</Pressable>',
+      errors: [{ messageId: 'nested' }],
+    },
+    { code: '<Pressable accessibilityRole="button" onPress={choose}><Text onPress={view}>View</Text></Pressable>', errors: [{ messageId: 'nested' }] },
   ],
 });

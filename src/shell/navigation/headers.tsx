@@ -32,7 +32,8 @@ function kindOptions(
     case 'Hidden':
       return { headerShown: false };
     case 'Plain':
-      return { title };
+      // A route without a title draws no heading at all: an empty one is read out as a heading.
+      return title === '' ? { title, headerTitle: () => null } : { title };
     case 'EtaTitle':
       return { title, headerTitle: () => <EtaHeader title={title} /> };
     case 'EtaTitleRight':

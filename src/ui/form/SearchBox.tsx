@@ -59,8 +59,12 @@ export function SearchBox({
 }: SearchBoxProps) {
   if (asButton) {
     return (
-      <Pressable style={[styles.box, styles.row, style]} onPress={() => onPressButton?.()} accessibilityRole="search">
-        <Text style={[styles.grow, styles.buttonText]}>{text}</Text>
+      // The whole box takes a finger's press; its words are the opener for the keyboard and a screen
+      // reader, since a pressable may not hold the search button.
+      <Pressable style={[styles.box, styles.row, style]} onPress={() => onPressButton?.()} accessible={false} focusable={false} tabIndex={-1}>
+        <Pressable style={styles.grow} onPress={() => onPressButton?.()} accessibilityRole="button" accessibilityLabel={text || placeholder}>
+          <Text style={styles.buttonText}>{text}</Text>
+        </Pressable>
         <SearchButton onPress={onPressSearch} />
       </Pressable>
     );

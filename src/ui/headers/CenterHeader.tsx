@@ -98,6 +98,8 @@ export function CenterHeader({ title, vemra, nav }: CenterHeaderProps) {
     );
   }
 
+  // No title, no heading: an empty one is still announced as a heading.
+  if (!title) return null;
   return (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {title}

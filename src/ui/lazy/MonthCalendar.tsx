@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Agenda, Calendar, type AgendaProps, type CalendarProps } from 'react-native-calendars';
 
 import { MonthHeader } from './MonthHeader';
@@ -37,5 +37,14 @@ export function MonthCalendar(props: CalendarProps) {
 
 /** The library's agenda; its months open under the kit's month header too. */
 export function MonthAgenda(props: AgendaProps) {
-  return <Agenda customHeader={MonthHeader} {...props} />;
+  const host = useRef<View>(null);
+  useDaysAsButtons(host);
+  return (
+    <View ref={host} style={styles.fill}>
+      <Agenda customHeader={MonthHeader} {...props} />
+    </View>
+  );
 }
+
+// The agenda fills what it is given, as it does unwrapped.
+const styles = StyleSheet.create({ fill: { flex: 1 } });

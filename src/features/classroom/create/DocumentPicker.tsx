@@ -34,9 +34,13 @@ export function DocumentPicker(props: DocumentPickerProps) {
           keyExtractor={(document) => String(document.id)}
           style={styles.list}
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.view} onPress={() => onView(item)} suppressHighlighting>
+            // The row takes a finger's press; the name is the opener for the keyboard and a screen
+            // reader, since a pressable may not hold "View".
+            <Pressable style={styles.row} onPress={() => onChoose(item)} accessible={false} focusable={false} tabIndex={-1}>
+              <Pressable style={styles.grow} onPress={() => onChoose(item)} accessibilityRole="button">
+                <Text style={styles.name}>{item.name}</Text>
+              </Pressable>
+              <Text style={styles.view} onPress={() => onView(item)} accessibilityRole="button" suppressHighlighting>
                 View
               </Text>
             </Pressable>
@@ -59,6 +63,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.grey,
   },
-  name: { flex: 1, color: Palette.lightBlack },
+  grow: { flex: 1 },
+  name: { color: Palette.lightBlack },
   view: { fontSize: 12, fontWeight: 'bold', color: Palette.darkBlue, marginLeft: 8 },
 });

@@ -147,11 +147,21 @@ export default function WorkplanAssignment({ navigation }: Props) {
   );
 
   const jobRow = (job: PeriodicJob) => (
-    <Pressable key={job.key} onPress={() => openJob(job)} style={styles.job} accessibilityRole="button" testID={`job-${job.key}`}>
-      <View style={styles.spread}>
+    // The whole row takes a finger's press; its title line is the opener for the keyboard and a screen
+    // reader, since a pressable may not hold the avatars, which are controls of their own.
+    <Pressable
+      key={job.key}
+      onPress={() => openJob(job)}
+      style={styles.job}
+      testID={`job-${job.key}`}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
+      <Pressable onPress={() => openJob(job)} style={styles.spread} accessibilityRole="button">
         <Text style={[textBold, styles.grow]}>{`${job.job} - ${job.material}`}</Text>
         <Text style={styles.grey}>{job.location_detail}</Text>
-      </View>
+      </Pressable>
       {job.users.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.avatars}>
           {job.users.map((user, index) => (

@@ -78,6 +78,17 @@ describe('header kinds', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // An empty heading is still read out as one: an untitled route draws none.
+  test.each([
+    ['Plain', 'EAUDIT_CHECKLIST_ENGINEER'],
+    ['Center', 'EFORM_PIN'],
+  ] as const)('an untitled %s route (%s) draws no heading', (_kind, route) => {
+    const options = routeOptions(row('MainStack', route), 'android')(headerProps(route).props);
+    expect(options.headerTitle).toBeInstanceOf(Function);
+    draw(options.headerTitle);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   test('EtaTitleRight on the check-in draws the history button that opens the attendance log', () => {
     const { props, navigation } = headerProps('checkin');
     const options = routeOptions(row('MainStack', 'CHECKIN'), 'android')(props);
