@@ -8,14 +8,16 @@ export interface ScrollStripProps extends Omit<ScrollViewProps, 'horizontal' | '
    * no focus gives the keys nothing else to scroll by. One whose items are controls leaves it to them.
    */
   focusable?: boolean;
+  /** A region that scrolls up and down instead, such as a day's figures under a calendar. */
+  vertical?: boolean;
 }
 
-/** A row that scrolls sideways; as a tab stop it is a named group, never a bare one. */
-export function ScrollStrip({ label, focusable = true, ...props }: ScrollStripProps) {
+/** A row that scrolls sideways (or a region that scrolls down); as a tab stop it is a named group, never a bare one. */
+export function ScrollStrip({ label, focusable = true, vertical = false, ...props }: ScrollStripProps) {
   return (
     <ScrollView
       {...props}
-      horizontal
+      horizontal={!vertical}
       focusable={focusable}
       role={focusable ? 'group' : undefined}
       aria-label={focusable ? label : undefined}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { EndpointName } from '@core/api/catalog';
 import type { ScreenProps } from '@core/routeParams';
@@ -11,6 +11,7 @@ import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useRequestsWhileShown } from '@state/hooks';
 import { useLatestRequest } from '@ui/hooks';
 import { Agenda, PieChart } from '@ui/lazy';
+import { ScrollStrip } from '@ui/containers';
 import { EvocScoreBar } from '../EvocScoreBar';
 import { StatisticCircle } from './StatisticCircle';
 import {
@@ -200,7 +201,11 @@ export default function SiteStatistic(_props: Props) {
         futureScrollRange={SCROLL_MONTHS}
         onDayPress={(day) => choose(day.dateString)}
         // One entry, the chosen day's figures, drawn here without the agenda's day column.
-        renderList={() => <ScrollView style={styles.screen}>{block}</ScrollView>}
+        renderList={() => (
+          <ScrollStrip vertical label="Figures of the day" style={styles.screen}>
+            {block}
+          </ScrollStrip>
+        )}
         theme={THEME}
       />
     </View>
