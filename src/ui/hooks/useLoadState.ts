@@ -61,7 +61,7 @@ export function useLoadState(notLoaded: string) {
  * sheet says why), and `loaded()` from the callback marks it answered. Only a load this view asked
  * and that has not been answered yet counts, so another screen's failed request changes nothing.
  */
-export function useProcessLoad(notLoaded: string, failType: ActionType, errorType: ActionType) {
+export function useProcessLoad(notLoaded: string, failureTypes: readonly ActionType[]) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const asked = useRef(false);
   useEffect(() => {
@@ -70,9 +70,12 @@ export function useProcessLoad(notLoaded: string, failType: ActionType, errorTyp
       asked.current = false;
       setStatus('failed');
     };
-    const stops = [onRequestFail(failType, failed), onRequestError(errorType, failed)];
+    // Each `_FAIL` and `_ERROR` type is watched in both tables: a type a table never tells costs nothing.
+    const stops = failureTypes.flatMap((type) => [onRequestFail(type, failed), onRequestError(type, failed)]);
     return () => stops.forEach((unsubscribe) => unsubscribe());
-  }, [failType, errorType]);
+    // The types are a module constant of the screen; a new list of the same types asks nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failureTypes.join()]);
   const start = useCallback(() => {
     asked.current = true;
     setStatus((now) => (now === 'loading' ? now : 'loading'));

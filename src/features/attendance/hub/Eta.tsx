@@ -23,6 +23,8 @@ import { HubTiles, SummaryPanels, TodayLog } from './components/HubSections';
 
 type Props = ScreenProps<typeof RouteNames.ETA>;
 
+const SUMMARY_FAILURES = [types.GET_SUMMARY_DASHBOARD_FAIL, types.GET_SUMMARY_DASHBOARD_ERROR];
+
 export const SUMMARY_NOT_LOADED = "Today's log could not be loaded, please try again later";
 
 export default function Eta({ navigation }: Props) {
@@ -38,7 +40,7 @@ export default function Eta({ navigation }: Props) {
   // ---- what it loads: the four requests run through the store, which reports their failures ----
 
   // The summary's process calls back nothing: the summary stored after the ask is its answer.
-  const summaryLoad = useProcessLoad(SUMMARY_NOT_LOADED, types.GET_SUMMARY_DASHBOARD_FAIL, types.GET_SUMMARY_DASHBOARD_ERROR);
+  const summaryLoad = useProcessLoad(SUMMARY_NOT_LOADED, SUMMARY_FAILURES);
   const { start: startSummary, loaded: summaryLoaded } = summaryLoad;
   const summaryAsked = useRef(false);
   useEffect(() => {

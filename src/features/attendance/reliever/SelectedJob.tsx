@@ -43,6 +43,8 @@ const TABS = [
 
 export const JOBS_NOT_LOADED = 'The jobs could not be loaded, please try again later';
 
+const JOBS_FAILURES = [types.REQUST_JOBS_FAIL, types.REQUST_JOBS_ERROR];
+
 const arrayOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function SelectedJob({ navigation }: Props) {
@@ -51,7 +53,7 @@ export default function SelectedJob({ navigation }: Props) {
   const { send, mounted } = useRequestsWhileShown();
 
   const [busy, setBusy] = useState(true);
-  const jobsLoad = useProcessLoad(JOBS_NOT_LOADED, types.REQUST_JOBS_FAIL, types.REQUST_JOBS_ERROR);
+  const jobsLoad = useProcessLoad(JOBS_NOT_LOADED, JOBS_FAILURES);
   const { start: startJobs, loaded: jobsLoaded } = jobsLoad;
   const [regular, setRegular] = useState<RelieverJob[]>([]);
   const [onceOfJobs, setOnceOfJobs] = useState<RelieverJob[]>([]);
