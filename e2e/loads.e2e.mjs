@@ -148,7 +148,7 @@ export const tests = [
       await signIn(page, EMPLOYEE, { waitFor: 'main' });
       await dismissErrorSheet(page, { timeout: 1000 });
       const screens = [
-        ['work_plant_comment', { id: 1, site_id: 1 }, 'GetComment', 'The comments could not be loaded, please try again later', 'No Comments'],
+        ['work_plant_comment', { id: 504, site_id: 16 }, 'GetComment', 'The comments could not be loaded, please try again later', 'No Comments'],
         ['broadcast', undefined, 'GetBroadcast', 'The messages could not be loaded, please try again later', 'No message and information'],
       ];
       for (const [route, params, endpoint, text, empty] of screens) {
