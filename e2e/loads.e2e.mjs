@@ -3,7 +3,7 @@
 // came back empty.
 import assert from 'node:assert/strict';
 
-import { answerAlert, clearFaults, demoAccount, eventually, exact, openRoute, setFault, settle, shot, signIn } from './harness.mjs';
+import { answerAlert, clearFaults, demoAccount, dismissErrorSheet, eventually, exact, openRoute, setFault, settle, shot, signIn } from './harness.mjs';
 
 const EMPLOYEE = demoAccount('employee@korvel.test');
 
@@ -140,6 +140,32 @@ export const tests = [
       await wheelDown(page, 'eform-approval-list');
       await exact(page, 'Paged form 7').waitFor();
       await eventually(() => asked.slice(0, 3).join(), '1,2,3', 'the page after the empty one is asked');
+    },
+  },
+  {
+    name: 'loads: the work-plan comments and the broadcast tab say a failed load of their process in place of their empty text',
+    async run({ page }) {
+      await signIn(page, EMPLOYEE, { waitFor: 'main' });
+      await dismissErrorSheet(page, { timeout: 1000 });
+      const screens = [
+        ['work_plant_comment', { id: 504, site_id: 16 }, 'GetComment', 'The comments could not be loaded, please try again later', 'No Comments'],
+        ['broadcast', undefined, 'GetBroadcast', 'The messages could not be loaded, please try again later', 'No message and information'],
+      ];
+      for (const [route, params, endpoint, text, empty] of screens) {
+        for (const kind of ['html-502', 'drop']) {
+          await setFault(page, { endpoint, kind });
+          await openRoute(page, route, params);
+          // The process's failure is told by the error sheet; the words stay once it is answered.
+          await dismissErrorSheet(page, { timeout: 15000 });
+          await failurePanel(page).getByText(text, { exact: true }).waitFor();
+          assert.equal(await exact(page, empty).locator('visible=true').count(), 0, `${route} / ${kind}: the empty text under a failed load`);
+          if (kind === 'drop') await shot(page, `loads-${route}-failed`);
+          await clearFaults(page);
+          await tryAgain(page).click();
+          await eventually(() => failurePanel(page).count(), 0, `${route} / ${kind}: the failure has gone with the answer`);
+          await page.goBack();
+        }
+      }
     },
   },
 ];

@@ -1,6 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { noticeOnFailure } from '@core/utils/loadNotice';
+import type { ActionType } from '@state/actions/types';
+import { onRequestError, onRequestFail } from '@state/logic/watchers';
 import { useLatestRequest } from './index';
 
 /** Where a view's load stands: asked and not yet answered, answered with data, or failed. */
@@ -51,4 +53,36 @@ export function useLoadState(notLoaded: string) {
 
   // The list or detail is handed it with its way to ask again: `load={{ ...loads, retry }}`.
   return { ...state, start };
+}
+
+/**
+ * The state of a view's load that runs through a logic process, whose callback stays silent on a
+ * refusal or no answer: the process's `_FAIL` and `_ERROR` actions mark the load failed (the error
+ * sheet says why), and `loaded()` from the callback marks it answered. Only a load this view asked
+ * and that has not been answered yet counts, so another screen's failed request changes nothing.
+ */
+export function useProcessLoad(notLoaded: string, failureTypes: readonly ActionType[]) {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const asked = useRef(false);
+  useEffect(() => {
+    const failed = () => {
+      if (!asked.current) return;
+      asked.current = false;
+      setStatus('failed');
+    };
+    // Each `_FAIL` and `_ERROR` type is watched in both tables: a type a table never tells costs nothing.
+    const stops = failureTypes.flatMap((type) => [onRequestFail(type, failed), onRequestError(type, failed)]);
+    return () => stops.forEach((unsubscribe) => unsubscribe());
+    // The types are a module constant of the screen; a new list of the same types asks nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failureTypes.join()]);
+  const start = useCallback(() => {
+    asked.current = true;
+    setStatus((now) => (now === 'loading' ? now : 'loading'));
+  }, []);
+  const loaded = useCallback(() => {
+    asked.current = false;
+    setStatus('loaded');
+  }, []);
+  return { status, text: notLoaded, start, loaded };
 }

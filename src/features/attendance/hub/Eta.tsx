@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateWith } from '@core/navigation';
@@ -10,16 +10,22 @@ import { Palette } from '@core/palette';
 import { countOf } from '@shell/screens/dashboard/types';
 import { isRecord } from '@core/utils/answers';
 import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
 import { user } from '@state/actions/user';
 import { useAppDispatch, useAppSelector, useMounted } from '@state/hooks';
 import type { UserProfile } from '@state/slices/user';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { PerformanceStrip } from '@ui/performance';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
 import { HubHeader } from './components/HubHeader';
 import { HubTiles, SummaryPanels, TodayLog } from './components/HubSections';
 
 type Props = ScreenProps<typeof RouteNames.ETA>;
+
+const SUMMARY_FAILURES = [types.GET_SUMMARY_DASHBOARD_FAIL, types.GET_SUMMARY_DASHBOARD_ERROR];
+
+export const SUMMARY_NOT_LOADED = "Today's log could not be loaded, please try again later";
 
 export default function Eta({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -33,8 +39,20 @@ export default function Eta({ navigation }: Props) {
 
   // ---- what it loads: the four requests run through the store, which reports their failures ----
 
+  // The summary's process calls back nothing: the summary stored after the ask is its answer.
+  const summaryLoad = useProcessLoad(SUMMARY_NOT_LOADED, SUMMARY_FAILURES);
+  const { start: startSummary, loaded: summaryLoaded } = summaryLoad;
+  const summaryAsked = useRef(false);
+  useEffect(() => {
+    if (!summaryAsked.current) return;
+    summaryAsked.current = false;
+    summaryLoaded();
+  }, [summary, summaryLoaded]);
+
   const refresh = useCallback(() => {
     dispatch(user.getUser());
+    summaryAsked.current = true;
+    startSummary();
     dispatch(user.getSummaryDashboard());
     dispatch(
       eta.getListEmployee({
@@ -52,7 +70,7 @@ export default function Eta({ navigation }: Props) {
         },
       }),
     );
-  }, [dispatch, mounted]);
+  }, [dispatch, mounted, startSummary]);
 
   useEffect(() => {
     refresh();
@@ -80,7 +98,7 @@ export default function Eta({ navigation }: Props) {
         <PerformanceStrip user_id={profile.id} year={year} withShadow={false} />
         <SectionHeader text="My Summary" style={styles.section} />
         <SummaryPanels summary={summary} />
-        <TodayLog entries={summary?.log_today} navigate={navigate} />
+        <TodayLog entries={summary?.log_today} load={{ ...summaryLoad, retry: refresh }} navigate={navigate} />
       </View>
     </ContainerScrollViewWrap>
   );

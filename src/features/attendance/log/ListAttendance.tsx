@@ -20,6 +20,7 @@ import {
   type LeaveDetail,
 } from './records';
 import { useRequestFailure } from './useRequestFailure';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
 import { asList } from '@core/utils/answers';
 
 type Props = ScreenProps<typeof RouteNames.LIST_ATTENDANCE>;
@@ -28,6 +29,18 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 // A failed load or day request must not leave the refresh indicator turning for good.
 const requestTypes = [types.GET_LIST_ATTENDANCE, types.GET_LIST_ATTENDANCE_EMPLOYEE, types.GET_LIST_ATTENDANCE_DETAIL, types.GET_DETAIL_LEAVES_EMPLOYEE];
+
+export const DAY_NOT_LOADED = 'The attendance of this day could not be loaded, please try again later';
+const DAY_FAILURES = [
+  types.GET_LIST_ATTENDANCE_FAIL,
+  types.GET_LIST_ATTENDANCE_ERROR,
+  types.GET_LIST_ATTENDANCE_EMPLOYEE_FAIL,
+  types.GET_LIST_ATTENDANCE_EMPLOYEE_ERROR,
+  types.GET_LIST_ATTENDANCE_DETAIL_FAIL,
+  types.GET_LIST_ATTENDANCE_DETAIL_ERROR,
+  types.GET_DETAIL_LEAVES_EMPLOYEE_FAIL,
+  types.GET_DETAIL_LEAVES_EMPLOYEE_ERROR,
+];
 
 /** A person's attendance by month: the own log, or an employee's log that a supervisor approves. */
 export default function ListAttendance({ navigation, route }: Props) {
@@ -47,11 +60,20 @@ export default function ListAttendance({ navigation, route }: Props) {
   }, [list]);
 
   useRequestFailure(requestTypes, () => setIsLoading(false));
+  // The day under the calendar: the month's load, then the day's; either failing stands in its place.
+  const dayLoad = useProcessLoad(DAY_NOT_LOADED, DAY_FAILURES);
+  const { start: startDay, loaded: dayLoaded } = dayLoad;
+  const askedDay = useRef<string | undefined>(undefined);
 
   // A day press: a leave that starts or ends that day, else the day's attendances.
   const getDetailDate = useCallback(
     (day: string, entries: readonly KeptLogEntry[] = listRef.current) => {
       const leave = leaveOnDay(entries, day);
+      askedDay.current = day;
+      startDay();
+      // Another day shows nothing of the one before, also when its load fails.
+      setListDetail([]);
+      setListDetailLeaves(null);
       if (leave) {
         dispatch(
           eta.getDetailLeavesEmployee({
@@ -60,6 +82,7 @@ export default function ListAttendance({ navigation, route }: Props) {
               setActiveDate(day);
               setListDetailLeaves(data && typeof data === 'object' ? data : {});
               setListDetail([]);
+              dayLoaded();
             },
           }),
         );
@@ -72,24 +95,32 @@ export default function ListAttendance({ navigation, route }: Props) {
             setActiveDate(day);
             setListDetail(asList<AttendanceDayRecord>(data));
             setListDetailLeaves(null);
+            dayLoaded();
           },
         }),
       );
     },
-    [dispatch, employeeId, isEmployeeLog],
+    [dispatch, employeeId, isEmployeeLog, startDay, dayLoaded],
   );
 
   const onRefresh = useCallback(() => {
     const cb = (data: unknown) => {
       const entries = asList<AttendanceLogEntry>(isEmployeeLog ? data : (data as { datas?: unknown } | undefined)?.datas);
       setIsLoading(false);
-      if (entries.length === 0) return;
+      if (entries.length === 0) {
+        dayLoaded();
+        return;
+      }
       const kept = entries.map(keepEntry);
       setList(kept);
       getDetailDate(currentDate, kept);
     };
+    askedDay.current = undefined;
+    startDay();
     dispatch(isEmployeeLog ? eta.getListAttendaceEmployee({ query: { id: employeeId }, cb }) : eta.getListAttendace({ cb }));
-  }, [currentDate, dispatch, employeeId, getDetailDate, isEmployeeLog]);
+  }, [currentDate, dispatch, employeeId, getDetailDate, isEmployeeLog, startDay, dayLoaded]);
+
+  const retryDay = () => (askedDay.current === undefined ? onRefresh() : getDetailDate(askedDay.current));
 
   useEffect(() => {
     onRefresh();
@@ -121,7 +152,7 @@ export default function ListAttendance({ navigation, route }: Props) {
         theme={{ todayTextColor: '#0bf', arrowColor: '#0bf' }}
       />
       <LogLegend />
-      <DayContent isLoading={isLoading} leave={listDetailLeaves} records={listDetail} onOpen={gotoDetail} />
+      <DayContent isLoading={isLoading} load={{ ...dayLoad, retry: retryDay }} leave={listDetailLeaves} records={listDetail} onOpen={gotoDetail} />
     </ContainerScrollViewWrap>
   );
 }

@@ -14,6 +14,7 @@ import { ButtonSubmit } from '@ui/buttons';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { EmptyPanel } from '@ui/panels';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
 import { Ionicon } from '@ui/drawn';
 import { ApplyDialog, closedApply, type ApplyTarget } from './components/ApplyDialog';
 import { CallRelieverDialog } from './components/CallRelieverDialog';
@@ -40,6 +41,10 @@ const TABS = [
   { key: 1, text: 'Once of Jobs', empty: 'No onse of jobs available' },
 ] as const;
 
+export const JOBS_NOT_LOADED = 'The jobs could not be loaded, please try again later';
+
+const JOBS_FAILURES = [types.REQUST_JOBS_FAIL, types.REQUST_JOBS_ERROR];
+
 const arrayOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function SelectedJob({ navigation }: Props) {
@@ -48,6 +53,8 @@ export default function SelectedJob({ navigation }: Props) {
   const { send, mounted } = useRequestsWhileShown();
 
   const [busy, setBusy] = useState(true);
+  const jobsLoad = useProcessLoad(JOBS_NOT_LOADED, JOBS_FAILURES);
+  const { start: startJobs, loaded: jobsLoaded } = jobsLoad;
   const [regular, setRegular] = useState<RelieverJob[]>([]);
   const [onceOfJobs, setOnceOfJobs] = useState<RelieverJob[]>([]);
   const [working, setWorking] = useState<WorkingReliever[]>([]);
@@ -74,12 +81,14 @@ export default function SelectedJob({ navigation }: Props) {
       error: () => dispatch(errorSheet.tell('Something went wrong with the data')),
     };
     dispatch(user.getUser());
+    startJobs();
     dispatch(
       eta.requestJobs({
         cb: whileMounted((data: unknown) => {
           const lists = (data ?? {}) as RelieverJobLists;
           setRegular(arrayOf(lists.list));
           setOnceOfJobs(arrayOf(lists.OOJ));
+          jobsLoaded();
           setBusy(false);
         }),
       }),
@@ -95,7 +104,7 @@ export default function SelectedJob({ navigation }: Props) {
     send('IsSupervisor', {}, { done: (data) => setIsSupervisor(data), ...localFailures });
     send('GetEmployeList', { query: { is_idle: 1 } }, { done: (data) => setIdle(arrayOf(data)), ...localFailures });
     dispatch(eta.getListEmployee({ cb: whileMounted(() => setBusy(false)) }));
-  }, [dispatch, send, mounted]);
+  }, [dispatch, send, mounted, startJobs, jobsLoaded]);
 
   useEffect(() => {
     refresh();
@@ -152,6 +161,7 @@ export default function SelectedJob({ navigation }: Props) {
         data={hasJobs ? jobs : []}
         keyExtractor="id"
         isLoading={busy}
+        load={{ ...jobsLoad, retry: refresh }}
         onRefresh={hasJobs ? refresh : undefined}
         safeAreaViewStyle={styles.screen}
         flatListStyle={styles.page}

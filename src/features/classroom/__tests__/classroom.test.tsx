@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -207,6 +207,27 @@ describe('classroom loads without an answer', () => {
     );
     await settle();
     expect(alertMessages()).toContain(told);
+  });
+});
+
+describe("the classroom home's load", () => {
+  const EMPTY = { top_class: [], reccomended: [], latest: [], site_name: '', dates: [], skill_matrix: { level: 0 } };
+  test.each([
+    ['refused', { kind: 'fail', body: { error: { message: 'Nope' } } }, 'Nope'],
+    ['without an answer', { kind: 'error', message: 'offline' }, HOME_NOT_LOADED],
+  ] as const)('%s says so in place of the classes, not that none is recommended, until Try again loads', async (_case, outcome, told) => {
+    watchAlerts();
+    fakeApi.answer('GetClassroomHome', outcome as never);
+    drawScreen(ClassroomHome as never, { params: {} });
+    await settle();
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByText(/there is no class reccomended to you/)).toBeNull();
+    fakeApi.answer('GetClassroomHome', { kind: 'done', body: { data: EMPTY } });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(fakeApi.to('GetClassroomHome')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText(/there is no class reccomended to you/)).toBeTruthy();
   });
 });
 

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames, type RouteName } from '@core/routes';
 import { Palette } from '@core/palette';
-import { classDetailParam, noticeOnFailure } from '@core/utils';
+import { classDetailParam } from '@core/utils';
 import { asList, isRecord } from '@core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { isCustomerFlagSet } from '@state/logic/auth';
@@ -73,18 +73,22 @@ export default function ClassroomHome({ navigation, route }: Props) {
   const [sheetShown, setSheetShown] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
 
-  useEffect(() => {
+  const homeLoads = useLoadState(HOME_NOT_LOADED);
+  const startHome = homeLoads.start;
+  const loadHome = useCallback(() => {
+    const { done, fail, error } = startHome();
     send('GetClassroomHome', { query: { year_month: yearMonth, site_id: site } }, {
-      done: (data) => {
+      done: done((data: unknown) => {
         setHome(homeOf(data));
         const dates = isRecord(data) ? asList<unknown>(data.dates) : [];
         setMarked(Object.fromEntries(dates.filter((day): day is string => typeof day === 'string').map((day) => [day, { marked: true }])));
-      },
-      ...noticeOnFailure(HOME_NOT_LOADED),
+      }),
+      fail,
+      error,
     });
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, site, startHome, yearMonth]);
+  // Loaded once when the screen opens, and again by "Try again".
+  useEffect(loadHome, [loadHome]);
 
   const openClass = (item: ClassSummary) => navigation.navigate(RouteNames.CLASSROOM_DETAIL, classDetailParam(item.id));
 
@@ -137,7 +141,7 @@ export default function ClassroomHome({ navigation, route }: Props) {
       />
       <SectionHeader text="Reccomended For You" desc="Available class that suites your role" />
       {home.reccomended.length === 0 ? (
-        <Text style={styles.none}>{NO_RECOMMENDATION}</Text>
+        homeLoads.status === 'loaded' ? <Text style={styles.none}>{NO_RECOMMENDATION}</Text> : null
       ) : (
         home.reccomended.map((item) => (
           <ClassCard key={String(item.id)} item={item} colour={Palette.dark01} chip={`By ${item.mentor ?? ''}`} onPress={() => openClass(item)} />
@@ -156,6 +160,7 @@ export default function ClassroomHome({ navigation, route }: Props) {
     <View style={styles.screen} testID="classroom-home">
       <ContainerFlatListWrap
         data={home.latest}
+        load={{ ...homeLoads, retry: loadHome }}
         keyExtractor="id"
         ListHeaderComponent={null}
         flatListProps={{ ListHeaderComponent: header }}

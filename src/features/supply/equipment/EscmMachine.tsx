@@ -15,7 +15,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_MACHINE>;
 
 /** The company's equipment, with a search and the way to take charge of a piece by its label. */
 export default function EscmMachine({ navigation }: Props) {
-  const { rows, loading, problem, load } = useEquipmentList();
+  const { rows, loading, load, listLoad } = useEquipmentList();
   const [search, setSearch] = useState('');
   const searchRef = useRef(search);
   const type = (text: string) => {
@@ -43,7 +43,7 @@ export default function EscmMachine({ navigation }: Props) {
       <EquipmentRows
         rows={rows}
         loading={loading}
-        problem={problem}
+        load={listLoad}
         onPressRow={(row) => row.id !== undefined && navigation.navigate(RouteNames.ESCM_MACHINE_LOG, { id: row.id })}
         header={
           <View>

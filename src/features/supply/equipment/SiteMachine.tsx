@@ -12,7 +12,7 @@ type Props = ScreenProps<typeof RouteNames.SITE_MACHINE>;
 /** The equipment set at one site. */
 export default function SiteMachine({ navigation, route }: Props) {
   const siteId = route.params.id;
-  const { rows, loading, problem, load } = useEquipmentList();
+  const { rows, loading, load, listLoad } = useEquipmentList();
   // The log is an employee screen: a customer's tap opens nothing.
   const customer = Number(useAppSelector(isCustomer)) === 1;
 
@@ -24,7 +24,7 @@ export default function SiteMachine({ navigation, route }: Props) {
     <EquipmentRows
       rows={rows}
       loading={loading}
-      problem={problem}
+      load={listLoad}
       onPressRow={(row) => {
         if (!customer && row.id !== undefined) navigation.navigate(RouteNames.ESCM_MACHINE_LOG, { id: row.id });
       }}

@@ -7,14 +7,12 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { modalContainerStyle, modalContentStyle } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
-import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
 import { FormField, SearchBox } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
-import { EmptyPanel } from '@ui/panels';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { useBackCallsOpener } from './useBackCallsOpener';
 import { inventoryItemsOf, ITEMS_NOT_LOADED, NOT_UPDATED, type SiteInventoryItem } from './inventory';
 
@@ -24,42 +22,36 @@ type Props = ScreenProps<typeof RouteNames.SITE_INVENTORY>;
 export default function SiteInventory({ navigation, route }: Props) {
   const { site_id: siteId, cb } = route.params;
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   const [items, setItems] = useState<SiteInventoryItem[]>([]);
-  const [problem, setProblem] = useState('');
   const [keyword, setKeyword] = useState('');
   const [dialog, setDialog] = useState(false);
   const [editedId, setEditedId] = useState<string | number>('');
   const [quantity, setQuantity] = useState('');
   const busy = useBusy();
 
+  const loads = useLoadState(ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
   const load = useCallback(
     (words: string) => {
-      const isLatest = begin();
-      const told = noticeOnFailure(ITEMS_NOT_LOADED, isLatest);
+      const { done, fail, error } = startLoad();
       send('EscmSiteInventory', { query: { site_id: siteId, keyword: words } }, {
-        done: (data) => {
-          if (!isLatest()) return;
-          setItems(inventoryItemsOf(data));
-          setProblem('');
-        },
-        // The panel keeps saying it once the notice has gone.
-        fail: (message) => {
-          told.fail(message);
-          if (isLatest()) setProblem(ITEMS_NOT_LOADED);
-        },
-        error: () => {
-          told.error();
-          if (isLatest()) setProblem(ITEMS_NOT_LOADED);
-        },
+        done: done((data: unknown) => setItems(inventoryItemsOf(data))),
+        fail,
+        error,
       });
     },
-    [send, begin, siteId],
+    [send, startLoad, siteId],
   );
 
   useEffect(() => {
     load('');
   }, [load]);
+
+  // Another search shows none of the items of the one before, also when its load fails.
+  const search = (words: string) => {
+    setItems([]);
+    load(words);
+  };
 
   useBackCallsOpener(navigation, RouteNames.SITE_INVENTORY, cb, dialog, () => setDialog(false));
 
@@ -90,9 +82,9 @@ export default function SiteInventory({ navigation, route }: Props) {
         disableKeybordListerner
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         ListHeaderComponent={
-          <SearchBox style={styles.search} value={keyword} onChange={setKeyword} onPressSearch={() => load(keyword)} />
+          <SearchBox style={styles.search} value={keyword} onChange={setKeyword} onPressSearch={() => search(keyword)} />
         }
-        ListEmptyComponent={problem ? <EmptyPanel message={problem} /> : null}
+        load={{ ...loads, retry: () => search(keyword) }}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" style={styles.card} onPress={() => edit(item)} testID={`inventory-item-${String(item.id)}`}>
             <View style={styles.row}>

@@ -11,6 +11,7 @@ import { asList, fieldOf, isRecord, textOf } from '@core/utils/answers';
 import { workPlant } from '@state/actions/workPlant';
 import { types } from '@state/actions/types';
 import { useAppDispatch, useMounted, useSending } from '@state/hooks';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
 import { ChatBubbleCell, type ChatImage } from '@ui/cells/ChatBubbleCell';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
@@ -37,6 +38,9 @@ function commentOf(value: unknown): CommentItem {
   };
 }
 
+export const COMMENTS_NOT_LOADED = 'The comments could not be loaded, please try again later';
+const COMMENT_FAILURES = [types.GET_COMMENT_FAIL, types.GET_COMMENT_ERROR];
+
 export default function WorkplanComment({ route }: Props) {
   const params = route.params;
   const dispatch = useAppDispatch();
@@ -47,16 +51,21 @@ export default function WorkplanComment({ route }: Props) {
   const [value, setValue] = useState<AttachedPhoto[]>([]);
   const sending = useSending(types.ADD_COMMENT_ERROR, types.ADD_COMMENT_FAIL);
 
+  const loads = useProcessLoad(COMMENTS_NOT_LOADED, COMMENT_FAILURES);
+  const { start: startLoad, loaded } = loads;
   const load = useCallback(() => {
+    startLoad();
     dispatch(
       workPlant.getComment({
         query: { id: params.id, site_id: params.site_id },
         cb: (data: unknown) => {
-          if (mounted.current) setCommentList(asList<unknown>(data).map(commentOf));
+          if (!mounted.current) return;
+          setCommentList(asList<unknown>(data).map(commentOf));
+          loaded();
         },
       }),
     );
-  }, [dispatch, mounted, params.id, params.site_id]);
+  }, [dispatch, mounted, params.id, params.site_id, startLoad, loaded]);
 
   useEffect(load, [load]);
 
@@ -141,6 +150,7 @@ export default function WorkplanComment({ route }: Props) {
       flatListStyle={styles.list}
       // The bar holds the input, so it stays while the keyboard is up.
       disableKeybordListerner
+      load={{ ...loads, retry: load }}
       ListEmptyComponent={<EmptyPanel message="No Comments" style={styles.empty} />}
       ListFooterComponent={bar}
       renderItem={({ item }) => (

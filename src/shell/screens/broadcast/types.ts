@@ -27,3 +27,4 @@ export const GreetingTemplates = [
 ] as const;
 
 export const EMPTY_LIST_TEXT = 'No message and information';
+export const LIST_NOT_LOADED = 'The messages could not be loaded, please try again later';

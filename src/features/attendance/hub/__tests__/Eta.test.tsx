@@ -8,7 +8,8 @@ import { types } from '@state/actions/types';
 import { fakeApi } from '@state/testing/fakeApi';
 import { fakeNavigator } from '@state/testing/navigator';
 import { makeTestStore } from '@state/testing/store';
-import Eta from '../Eta';
+import { errorWatchers, failWatchers } from '@state/logic/watchers';
+import Eta, { SUMMARY_NOT_LOADED } from '../Eta';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -31,6 +32,8 @@ const SUMMARY = {
     { time: '16:03', type: 'check out' },
   ],
 };
+
+const EMPTY_SUMMARY = { monthly: {}, shift: {}, overtime: {}, log_today: [] };
 
 const REFRESH = [types.GET_USER, types.GET_SUMMARY_DASHBOARD, types.GET_LIST_EMPLOYEE, types.NOTIFICATION];
 
@@ -110,12 +113,35 @@ describe('attendance hub', () => {
     ]);
   });
 
-  test('a fresh store draws the user icon, "-" in the panels and the empty log without crashing', async () => {
-    await renderHub({ profiles: {}, dasboard: { monthly: {}, shift: {}, overtime: {}, log_today: [] } });
+  test('a fresh store draws the user icon, "-" in the panels and, once answered, the empty log without crashing', async () => {
+    const { testStore } = await renderHub({ profiles: {}, dasboard: { monthly: {}, shift: {}, overtime: {}, log_today: [] } });
     expect(screen.getByTestId('eta-avatar-placeholder')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(6);
+    expect(screen.queryByText('No activity for today')).toBeNull();
+    act(() => {
+      testStore.store.dispatch({ type: types.GET_SUMMARY_DASHBOARD_SUCCESS, payload: { data: EMPTY_SUMMARY } });
+    });
     expect(screen.getByText('No activity for today')).toBeTruthy();
     expect(screen.getByTestId('empty-panel-picture')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', () => failWatchers.tell(types.GET_SUMMARY_DASHBOARD_FAIL, {} as never)],
+    ['no answer', () => errorWatchers.tell(types.GET_SUMMARY_DASHBOARD_ERROR, {} as never)],
+  ])("today's log %s says so in place of the log until a summary comes", async (_case, outcome) => {
+    const { testStore, refreshTypes } = await renderHub();
+    act(outcome);
+    expect(screen.getByText(SUMMARY_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('07:58')).toBeNull();
+    expect(screen.queryByText('No activity for today')).toBeNull();
+    const asked = refreshTypes().length;
+    fireEvent.press(within(screen.getByTestId('load-failed')).getByRole('button'));
+    expect(refreshTypes().length).toBe(asked + REFRESH.length);
+    act(() => {
+      testStore.store.dispatch({ type: types.GET_SUMMARY_DASHBOARD_SUCCESS, payload: { data: EMPTY_SUMMARY } });
+    });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('No activity for today')).toBeTruthy();
   });
 
   test('an avatar file loads from the media store and opens the own profile', async () => {

@@ -8,6 +8,8 @@ import type { DashboardSummary } from '@state/slices/user';
 import { LogDashboardCell } from '@ui/cells/SmallCells';
 import { MenuTile } from '@ui/menus/MenuTile';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
 import { SummaryDashboardPanel } from '@ui/panels/SummaryDashboardPanel';
 import { Ionicon } from '@ui/drawn';
 import { HUB_TILES, type HubNavigate } from '../hubMenu';
@@ -75,9 +77,12 @@ export function SummaryPanels({ summary }: { summary: Partial<DashboardSummary> 
 
 export function TodayLog({
   entries,
+  load,
   navigate,
 }: {
   entries: unknown;
+  /** the summary's load: its failure stands in place of the log, and "No activity" only after an answer */
+  load: ViewLoad;
   navigate: Navigate;
 }) {
   const log = Array.isArray(entries)
@@ -97,8 +102,10 @@ export function TodayLog({
         <Ionicon name="md-arrow-forward" size={22} color={Palette.darkBlue} />
       </Pressable>
       <View style={styles.log}>
-        {log.length === 0 ? (
-          <EmptyPanel withImage message="No activity for today" />
+        {load.status === 'failed' ? (
+          <LoadFailedPanel text={load.text} onRetry={load.retry} />
+        ) : log.length === 0 ? (
+          load.status === 'loaded' ? <EmptyPanel withImage message="No activity for today" /> : null
         ) : (
           log.map((entry, index) => (
             <LogDashboardCell

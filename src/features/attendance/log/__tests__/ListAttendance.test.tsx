@@ -10,7 +10,7 @@ import failLogic from '@state/logic/fail';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
-import ListAttendance from '../ListAttendance';
+import ListAttendance, { DAY_NOT_LOADED } from '../ListAttendance';
 import { MarkColors } from '../marks';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -92,8 +92,13 @@ describe('attendance log', () => {
     expect(screen.getByText('Data not found')).toBeTruthy();
   });
 
-  test('a refused first load stops the spinner and leaves the screen usable', async () => {
-    fakeApi.answer('GetListAttendace', { kind: 'fail', body: { error: { message: 'Nope' } } });
+  test.each([
+    ['the log refused', 'GetListAttendace', { kind: 'fail', body: { error: { message: 'Nope' } } }, ['Nope']],
+    ['the log without an answer', 'GetListAttendace', { kind: 'error', message: 'offline' }, undefined],
+    ["today's attendances refused", 'GetListAttendaceDetail', { kind: 'fail', body: { error: { message: 'Nope' } } }, ['Nope']],
+  ] as const)('%s says so in place of the day, not "Data not found", and Try again asks again', async (_case, endpoint, outcome, messages) => {
+    fakeApi.answer('GetListAttendace', { kind: 'done', body: { data: { datas: log } } });
+    fakeApi.answer(endpoint, outcome as never);
     const testStore = makeTestStore([...etaLogic, ...failLogic, ...errorLogic]);
     render(
       <Provider store={testStore.store}>
@@ -101,8 +106,26 @@ describe('attendance log', () => {
       </Provider>,
     );
     await settle();
-    expect(testStore.state().error.messages).toEqual(['Nope']);
+    if (messages) expect(testStore.state().error.messages).toEqual(messages);
+    expect(screen.getByText(DAY_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('Data not found')).toBeNull();
+    const asked = fakeApi.to(endpoint).length;
+    fakeApi.answer('GetListAttendace', { kind: 'done', body: { data: { datas: log } } });
+    fakeApi.answer('GetListAttendaceDetail', { kind: 'done', body: { data: [] } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(fakeApi.to(endpoint).length).toBe(asked + 1);
+    expect(screen.queryByText(DAY_NOT_LOADED)).toBeNull();
     expect(screen.getByText('Data not found')).toBeTruthy();
+  });
+
+  test("another day shows none of the day before while or when its load fails", async () => {
+    await renderLog({ id: '' });
+    expect(screen.getByText('Check in')).toBeTruthy();
+    fakeApi.answer('GetListAttendaceDetail', { kind: 'fail', body: { error: { message: 'Nope' } } });
+    await pressDay(yesterday);
+    expect(screen.queryByText('Check in')).toBeNull();
+    expect(screen.getByText(DAY_NOT_LOADED)).toBeTruthy();
   });
 
   test.each([

@@ -2,13 +2,16 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { EmptyPanel } from '@ui/panels';
+import { EmptyPanel, LoadFailedPanel } from '@ui/panels';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
 import { MarkColors } from '../marks';
 import type { AttendanceDayRecord } from '@core/routeParams';
 import { NOT_CHECKED_OUT, type LeaveDetail } from '../records';
 
 export interface DayContentProps {
   isLoading: boolean;
+  /** the day's load: its failure stands in place of the day, and the empty-state only after an answer */
+  load: ViewLoad;
   leave: LeaveDetail | null;
   records: readonly AttendanceDayRecord[];
   onOpen: (record: AttendanceDayRecord) => void;
@@ -84,10 +87,11 @@ function DayRecordRow({ record, onOpen }: { record: AttendanceDayRecord; onOpen:
 }
 
 /** What the log shows under its legend for the chosen day. */
-export function DayContent({ isLoading, leave, records, onOpen }: DayContentProps) {
+export function DayContent({ isLoading, load, leave, records, onOpen }: DayContentProps) {
+  if (load.status === 'failed') return <LoadFailedPanel text={load.text} onRetry={load.retry} />;
   if (isLoading) return null;
   if (leave) return <LeaveCard leave={leave} />;
-  if (records.length === 0) return <EmptyPanel style={styles.empty} />;
+  if (records.length === 0) return load.status === 'loaded' ? <EmptyPanel style={styles.empty} /> : null;
   return (
     <View>
       {records.map((record, index) => (

@@ -234,7 +234,16 @@ describe('equipment lists', () => {
     await renderScreen(SiteMachine, { id: 12, all: 0 });
     expect(screen.queryByText(WAIT_TEXT)).toBeNull();
     expect(noticed()).toEqual([message]);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failed')).getByText(message)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_MESSAGE)).toBeNull();
+    fakeApi.answer('GetEscmEquipment', { kind: 'done', body: { data: [] } });
+    fireEvent.press(screen.getByText('Try again'));
+    await settleTimers();
+    expect(fakeApi.to('GetEscmEquipment').map((sent) => sent.query)).toEqual([
+      { text: '', site_id: 12 },
+      { text: '', site_id: 12 },
+    ]);
+    expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
   });
 
   test.each([

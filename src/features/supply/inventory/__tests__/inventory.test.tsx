@@ -128,11 +128,15 @@ describe('site inventory', () => {
     ['refused', { kind: 'fail', body: { error: { message: 'Area closed' } } } as const, 'Area closed'],
     ['refused without a reason', { kind: 'fail', body: {} } as const, ITEMS_NOT_LOADED],
     ['unanswered', { kind: 'error', message: 'Network request failed' } as const, ITEMS_NOT_LOADED],
-  ])('a load %s is told, and the list says it could not be loaded', async (_case, outcome, message) => {
+  ])('a load %s is told, and the list says so in place of its items until Try again loads', async (_case, outcome, message) => {
     fakeApi.answer('EscmSiteInventory', outcome);
     await renderScreen(SiteInventory, { site_id: 12, cb: jest.fn() });
     expect(noticed()).toEqual([message]);
-    expect(screen.getByText(ITEMS_NOT_LOADED)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failed')).getByText(message)).toBeTruthy();
+    fakeApi.answer('EscmSiteInventory', { kind: 'done', body: { data: [] } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fakeApi.to('EscmSiteInventory')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   test('a double press of "Update" sends once', async () => {

@@ -10,7 +10,9 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { pressTwice } from '@state/testing/press';
 import { settle } from '@state/testing/wait';
-import WorkplanComment from '../WorkplanComment';
+import WorkplanComment, { COMMENTS_NOT_LOADED } from '../WorkplanComment';
+import errorLogic from '@state/logic/error';
+import failLogic from '@state/logic/fail';
 import WorkplanDetail from '../WorkplanDetail';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -180,6 +182,27 @@ describe('work-plan comments', () => {
     fakeApi.answer('GetComment', { kind: 'done', body: { data: [] } });
     await renderScreen(WorkplanComment);
     expect(screen.getByText('No Comments')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', { kind: 'fail', body: { error: { message: 'Nope' } } }],
+    ['without an answer', { kind: 'error', message: 'offline' }],
+  ] as const)('comments %s say so in place of "No Comments" until Try again loads them', async (_case, outcome) => {
+    fakeApi.answer('GetComment', outcome as never);
+    const testStore = makeTestStore([...workPlantLogic, ...failLogic, ...errorLogic], { auth: { token: 'Bearer s' } });
+    render(
+      <Provider store={testStore.store}>
+        <WorkplanComment navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{ key: 'k', name: 'screen', params: { id: 504, site_id: 16 } } as never} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText(COMMENTS_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('No Comments')).toBeNull();
+    fakeApi.answer('GetComment', { kind: 'done', body: { data: [COMMENT] } });
+    await press('Try again');
+    expect(fakeApi.to('GetComment')).toHaveLength(2);
+    expect(screen.queryByText(COMMENTS_NOT_LOADED)).toBeNull();
+    expect(screen.getByText('Floor is wet')).toBeTruthy();
   });
 
   test('a second gallery pick replaces the first, a camera shot adds one, and photos go gallery first', async () => {

@@ -6,7 +6,9 @@ import type { ScreenComponent } from '../../../registry/screens';
 import { links } from '@core/platform/links';
 import { toast } from '@core/platform/toast';
 import { types } from '@state/actions/types';
+import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
+import failLogic from '@state/logic/fail';
 import { watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
@@ -14,6 +16,7 @@ import { makeTestStore, type TestStore } from '@state/testing/store';
 import { turn } from '@state/testing/wait';
 import Broadcast from '../Broadcast';
 import MessageBroadcast from '../MessageBroadcast';
+import { LIST_NOT_LOADED } from '../types';
 
 type ScreenUnderTest = ScreenComponent;
 
@@ -61,14 +64,40 @@ afterEach(() => {
 });
 
 describe('information tab', () => {
-  test('only entries of today can be answered; an empty list says so', async () => {
+  test('only entries of today can be answered; nothing says the list is empty before its answer', async () => {
     fakeApi.answer('GetBroadcast', { kind: 'done', body: { data: [entry({ id: 1 }), entry({ id: 2, is_today: 0, message: 'Lobby' })] } });
     await renderScreen(Broadcast);
-    expect(screen.getByText('No message and information')).toBeTruthy();
+    expect(screen.queryByText('No message and information')).toBeNull();
     await passDebounce();
     await turn();
     expect(screen.getByText('Lobby')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Send message' })).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused', { kind: 'fail', body: { error: { message: 'Nope' } } }],
+    ['without an answer', { kind: 'error', message: 'offline' }],
+    ['empty', { kind: 'done', body: { data: [] } }],
+  ] as const)('a load %s says so in place of the rows; the empty text only after an empty answer', async (_case, outcome) => {
+    fakeApi.answer('GetBroadcast', outcome as never);
+    const store = makeTestStore([...etaLogic, ...failLogic, ...errorLogic]);
+    render(
+      <Provider store={store.store}>
+        <Broadcast navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never} route={{ key: 'k', name: 'n' } as never} />
+      </Provider>,
+    );
+    await passDebounce();
+    await turn();
+    const failed = outcome.kind !== 'done';
+    expect(screen.queryByText(LIST_NOT_LOADED) !== null).toBe(failed);
+    expect(screen.queryByText('No message and information') !== null).toBe(!failed);
+    if (!failed) return;
+    fakeApi.answer('GetBroadcast', { kind: 'done', body: { data: [entry({ id: 3, message: 'Lobby' })] } });
+    fireEvent.press(screen.getByText('Try again'));
+    await passDebounce();
+    await turn();
+    expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
+    expect(screen.getByText('Lobby')).toBeTruthy();
   });
 
   test('a ready greeting replaces the text and Send dispatches it as typed', async () => {

@@ -1,7 +1,10 @@
 import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
 import { MessagePanel } from '@ui/panels';
 import type { InboxMessage } from '../types';
 import { LoadedList } from './LoadedList';
+
+const INBOX_FAILURES = [types.GET_MESSAGE_BROADCAST_FAIL, types.GET_MESSAGE_BROADCAST_ERROR];
 
 /**
  * The titled messages addressed to the user. Each load has the server mark them read, but the
@@ -11,6 +14,7 @@ export function InboxPanel() {
   return (
     <LoadedList<InboxMessage>
       request={eta.getMessageBroadcast}
+      failures={INBOX_FAILURES}
       afterLoad={eta.readMessageBroadcast}
       renderItem={({ item }) => (
         <MessagePanel

@@ -4,11 +4,14 @@ import { links, whatsappUrl } from '@core/platform/links';
 import { toast } from '@core/platform/toast';
 import { AlertMessage } from '@core/utils';
 import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
 import { useAppDispatch, useBusy } from '@state/hooks';
 import { MessagePanel } from '@ui/panels';
 import type { BroadcastEntry } from '../types';
 import { GreetingDialog } from './GreetingDialog';
 import { LoadedList } from './LoadedList';
+
+const BROADCAST_FAILURES = [types.GET_BROADCAST_FAIL, types.GET_BROADCAST_ERROR];
 
 /** The published broadcasts; today's entries can be answered with a greeting. */
 export function InformationPanel() {
@@ -50,6 +53,7 @@ export function InformationPanel() {
     <>
       <LoadedList<BroadcastEntry>
         request={eta.getBroadcast}
+        failures={BROADCAST_FAILURES}
         loadingAtStart
         renderItem={({ item }) => (
           <MessagePanel
