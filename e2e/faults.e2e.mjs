@@ -4,6 +4,8 @@
 // shown, the user told of the failure (the error sheet, a dialog, a notice) where a load got no
 // readable answer, and what the user typed still in its field. A screen's own empty-state text tells
 // nothing there: it reads the same for a list that has no rows. A spinner is an answer, not a failure.
+// Once the error sheet is answered and the notice gone, a screen that stays says its failed load
+// where its rows or fields would be (the list's failure panel), refused or unreadable.
 //
 // This file holds the rounds; what they walk stands in tables beside it: the screens of each area
 // (faults/areas.mjs), the forms sent under each fault (faults/forms.mjs) and the controls pressed
@@ -104,6 +106,11 @@ async function assertShown(page, route, params, where, leadsTo) {
 const UNREADABLE = new Set(['html-502', 'empty', 'drop']);
 // Kinds under which a screen that goes back on its failed load must leave its sign standing.
 const LEAVES_TOLD = new Set(['refused', ...UNREADABLE]);
+// Kinds under which a screen that stays must keep its failed load said in place of its rows or
+// fields once its sheet is answered and its notice gone: a refusal and an unreadable answer, which
+// reach a screen by its two ways of failing.
+const KEPT = new Set(['refused', 'html-502']);
+const loadFailed = (page) => page.getByTestId('load-failed').filter({ visible: true });
 
 /** Counts the server calls of the page, and which of them got no readable answer. */
 function watchCalls(page) {
@@ -165,6 +172,21 @@ async function isTold(page) {
 
 async function assertTold(page, where, calls = []) {
   assert.ok(await isTold(page), `a load failed and the user is not told at ${where} (${calls.join(', ')})`);
+}
+
+/**
+ * A notice goes and the error sheet is answered: what stays is the screen, which must then say its
+ * load failed where its rows or fields would be, not show them as empty. A screen that goes back
+ * once its sheet is answered has left on what it told.
+ */
+async function assertKept(page, route, params, leadsTo, where, calls) {
+  await dismissSheets(page);
+  if (!(await onRoute(page, route, params, leadsTo))) return;
+  const until = Date.now() + TOLD_WITHIN_MS;
+  while ((await loadFailed(page).count()) === 0) {
+    assert.ok(Date.now() < until, `a failed load is not kept in sight at ${where} (${calls.join(', ')})`);
+    await page.waitForTimeout(100);
+  }
 }
 
 async function assertStillTold(page, where, calls = []) {
@@ -262,7 +284,7 @@ async function walk(page, area, entry, kind, check, calls, problems, audit) {
     if (kind === 'none') await axeRound(page, label('hub'), problems);
     await audit(label('hub'));
   }
-  for (const [constant, params, { untold = false, leadsTo } = {}] of entry.screens) {
+  for (const [constant, params, { untold = false, unkept = false, leadsTo } = {}] of entry.screens) {
     const route = RouteNames[constant];
     await dismissSheets(page);
     const mark = calls.mark();
@@ -285,6 +307,8 @@ async function walk(page, area, entry, kind, check, calls, problems, audit) {
     const toldAndLeft = left && (await isTold(page));
     if (!toldAndLeft) await noting(problems, () => assertShown(page, route, params, label(route), leadsTo));
     if (unread && !untold && !toldAndLeft) await noting(problems, () => assertTold(page, label(route), asked));
+    if (KEPT.has(kind) && asked.length > 0 && !untold && !unkept && !left)
+      await noting(problems, () => assertKept(page, route, params, leadsTo, label(route), asked));
     if (kind === 'none') await axeRound(page, label(route), problems);
     await audit(label(route));
   }

@@ -47,7 +47,9 @@ const ME_PROPOSAL = { defectJobId: '', site: '', job: '', quantity: '', location
 
 /**
  * Per area of the screen registry, the screens each role opens, with the parameters their callers
- * give them, and `{ untold: true }` for a screen that rightly goes on without a failed load's answer.
+ * give them, and `{ untold: true }` for a screen that rightly goes on without a failed load's answer,
+ * `{ unkept: true }` for one whose loads fill no rows or fields (a form's choices, a figure beside
+ * what the screen is for): its failure is told, and the screen stays to be used.
  * Every area is its own part of the walk, with its own server: a later area adds a part.
  */
 export const AREAS = {
