@@ -14,6 +14,8 @@ import { useAppDispatch, useAppSelector, useRequestsWhileShown, useSending } fro
 import { ButtonSubmit } from '@ui/buttons';
 import { CameraPanel } from '@ui/camera';
 import { ContainerScrollViewWrap } from '@ui/containers';
+import { useLoadState, useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { dataOf, fieldOf, flagOf } from '@core/utils/answers';
 import {
   buildCheckinRequest,
@@ -40,6 +42,10 @@ type Props = ScreenProps<typeof RouteNames.CHECKIN>;
 
 /** Users of this site name their next destination at check-out. */
 const DESTINATION_SITE = 'DE 1';
+
+export const SHIFT_NOT_LOADED = 'The shift could not be loaded, please try again later';
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
+const SHIFT_FAILURES = [types.GET_USER_SCHEDULE_FAIL, types.GET_USER_SCHEDULE_ERROR];
 
 const siteNamesOf = (body: unknown): string[] => {
   const list = dataOf(body);
@@ -87,9 +93,28 @@ export default function Checkin({ navigation }: Props) {
     if (mounted()) apply(value);
   }, [mounted]);
 
+  // The shift fills its card, the sites the destination's choices: each failure stands where it would fill.
+  const shiftLoad = useProcessLoad(SHIFT_NOT_LOADED, SHIFT_FAILURES);
+  const { start: startShift, loaded: shiftLoaded } = shiftLoad;
+  const sitesLoad = useLoadState(SITES_NOT_LOADED);
+  const startSites = sitesLoad.start;
+
   const loadShift = useCallback(() => {
-    dispatch(user.getUserSchedule({ cb: ifMounted((data: unknown) => setShift((data ?? {}) as Shift)) }));
-  }, [dispatch, ifMounted]);
+    startShift();
+    dispatch(
+      user.getUserSchedule({
+        cb: ifMounted((data: unknown) => {
+          setShift((data ?? {}) as Shift);
+          shiftLoaded();
+        }),
+      }),
+    );
+  }, [dispatch, ifMounted, startShift, shiftLoaded]);
+
+  const loadSites = useCallback(() => {
+    const { done, fail, error } = startSites();
+    send('GetEscmSites', {}, { done: done((_data, body) => setSiteNames(siteNamesOf(body))), fail, error });
+  }, [send, startSites]);
 
   const refresh = () => {
     load();
@@ -100,7 +125,7 @@ export default function Checkin({ navigation }: Props) {
   useEffect(() => {
     load();
     loadShift();
-    send('GetEscmSites', {}, { done: (_data, body) => setSiteNames(siteNamesOf(body)) });
+    loadSites();
     // Opening only: later refreshes come from pulls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -210,7 +235,11 @@ export default function Checkin({ navigation }: Props) {
             {selfie ? <Image source={{ uri: selfie }} style={styles.selfie} testID="selfie" /> : null}
             {addressKnown ? <AddressCard loading={busy} status={verification.status} address={address} /> : null}
             <NoteCard />
-            <ShiftCard shift={shift} />
+            {shiftLoad.status === 'failed' ? (
+              <LoadFailedPanel text={shiftLoad.text} onRetry={loadShift} style={styles.failed} />
+            ) : (
+              <ShiftCard shift={shift} />
+            )}
             {mocked ? null : (
               <ButtonSubmit
                 text={selfie ? 'Retake selfie' : 'Take a selfie'}
@@ -221,7 +250,12 @@ export default function Checkin({ navigation }: Props) {
             {selfie && !busy ? (
               <>
                 {asksDestination ? (
-                  <NextDestinationField value={nextDestination} siteNames={siteNames} onChange={setNextDestination} />
+                  <NextDestinationField
+                    value={nextDestination}
+                    siteNames={siteNames}
+                    load={{ ...sitesLoad, retry: loadSites }}
+                    onChange={setNextDestination}
+                  />
                 ) : null}
                 <ClockButtons onClockIn={() => void attempt('checkin')} onClockOut={() => void attempt('checkout')} />
               </>
@@ -248,5 +282,6 @@ const styles = StyleSheet.create({
   top: { padding: 16 },
   column: { marginTop: 'auto', padding: 16 },
   selfie: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', borderWidth: 3, borderColor: Palette.white },
+  failed: { backgroundColor: Palette.white, borderRadius: 12, marginTop: 8 },
   selfieButton: { backgroundColor: Palette.skyBluew, marginTop: 8 },
 });

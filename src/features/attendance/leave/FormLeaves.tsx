@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LeaveRecord, ScreenProps } from '@core/routeParams';
@@ -11,10 +11,19 @@ import { useAppDispatch, useRequestsWhileShown, useSending } from '@state/hooks'
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { useLoadState, useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form/FormField';
 import { LeaveSummary } from './components/LeaveSummary';
-import { buildLeaveRequest, buildLeaveUpdate, NO_CATEGORY, type LeaveFormValues } from './leaveRules';
+import {
+  buildLeaveRequest,
+  buildLeaveUpdate,
+  LEAVE_TYPES_NOT_LOADED,
+  MY_LEAVES_NOT_LOADED,
+  NO_CATEGORY,
+  type LeaveFormValues,
+} from './leaveRules';
 import { asList } from '@core/utils/answers';
 import { soleAlert } from '@core/utils/alert';
 import type { FormLeavesParams, LeaveType } from './types';
@@ -25,6 +34,8 @@ const TABS = [
   { key: 0, text: 'Form' },
   { key: 1, text: 'My Leave' },
 ] as const;
+
+const TYPES_FAILURES = [types.GET_TYPE_LIST_LEAVES_FAIL, types.GET_TYPE_LIST_LEAVES_ERROR];
 
 /** A "YYYY-MM-DD" of the edited record as a day; an unreadable one leaves today. */
 const dayOf = (text: unknown, fallback: Date): Date => {
@@ -52,32 +63,45 @@ export default function FormLeaves({ navigation, route }: Props) {
   const { send, mounted } = useRequestsWhileShown();
 
   const [activeTab, setActiveTab] = useState(0);
-  const [loadingTypes, setLoadingTypes] = useState(true);
+  // The categories fill the picker, the own requests the second tab: each failure stands where it would fill.
+  const typesLoad = useProcessLoad(LEAVE_TYPES_NOT_LOADED, TYPES_FAILURES);
+  const { start: startTypes, loaded: typesLoaded } = typesLoad;
+  const ownLoad = useLoadState(MY_LEAVES_NOT_LOADED);
+  const startOwn = ownLoad.start;
+  const loadingTypes = typesLoad.status !== 'loaded';
   // A refused edit calls nothing back, so its refusal ends the busy state too.
   const sending = useSending(
     isEdit ? types.UPDATE_LEAVES_ERROR : types.SUBMIT_LEAVES_ERROR,
     isEdit ? types.UPDATE_LEAVES_FAIL : undefined,
   );
-  const busy = loadingTypes || sending.sending;
+  const busy = typesLoad.status === 'loading' || sending.sending;
   const [form, setForm] = useState<LeaveFormValues>(() => initialForm(params));
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
   const [leaveTypes, setLeaveTypes] = useState<LeaveType[]>([]);
   const [ownRequests, setOwnRequests] = useState<LeaveRecord[]>([]);
 
-  useEffect(() => {
-    send('GetListLeaves', {}, { done: (data) => setOwnRequests(asList<LeaveRecord>(data)) });
+  const loadOwn = useCallback(() => {
+    const { done, fail, error } = startOwn();
+    send('GetListLeaves', {}, { done: done((data) => setOwnRequests(asList<LeaveRecord>(data))), fail, error });
+  }, [send, startOwn]);
+
+  const loadTypes = useCallback(() => {
+    startTypes();
     dispatch(
       eta.getListTypeLeaves({
         cb: (types: unknown) => {
           if (!mounted()) return;
           setLeaveTypes(Array.isArray(types) ? (types as LeaveType[]) : []);
-          setLoadingTypes(false);
+          typesLoaded();
         },
       }),
     );
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, mounted, startTypes, typesLoaded]);
+
+  useEffect(() => {
+    loadOwn();
+    loadTypes();
+  }, [loadOwn, loadTypes]);
 
   const change = <K extends keyof LeaveFormValues>(key: K) => (value: LeaveFormValues[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -146,14 +170,18 @@ export default function FormLeaves({ navigation, route }: Props) {
         <View testID="leave-form">
           {dateField('startDate', 'start', 'Start Date', 'Masukkan tanggal mulai cuti')}
           {dateField('endDate', 'end', 'End Date', 'Masukkan tanggal selesai cuti')}
-          <FormField
-            picker
-            label="Category"
-            desc="Pilih salah satu kategori cuti"
-            pickerItems={leaveTypes}
-            pickerSelectedValue={form.category}
-            pickerOnValueChange={change('category')}
-          />
+          {typesLoad.status === 'failed' ? (
+            <LoadFailedPanel text={typesLoad.text} onRetry={loadTypes} />
+          ) : (
+            <FormField
+              picker
+              label="Category"
+              desc="Pilih salah satu kategori cuti"
+              pickerItems={leaveTypes}
+              pickerSelectedValue={form.category}
+              pickerOnValueChange={change('category')}
+            />
+          )}
           <FormField
             textInput
             label="Remarks"
@@ -171,13 +199,23 @@ export default function FormLeaves({ navigation, route }: Props) {
             value={form.contact}
             onChangeText={change('contact')}
           />
-          <ButtonSubmit text="Ajukan sekarang!" onPress={submit} isLoading={busy} style={styles.submit} />
+          {/* Without the categories there is nothing to send yet: the panel above says why. */}
+          <ButtonSubmit
+            text="Ajukan sekarang!"
+            onPress={submit}
+            isLoading={busy}
+            disabled={typesLoad.status === 'failed'}
+            style={styles.submit}
+            styleDisabled={styles.submit}
+          />
         </View>
       ) : (
         <View style={styles.list} testID="leave-own-requests">
-          {ownRequests.map((record, index) => (
-            <LeaveSummary key={String(record.id ?? index)} record={record} withStatus />
-          ))}
+          {ownLoad.status === 'failed' ? (
+            <LoadFailedPanel text={ownLoad.text} onRetry={loadOwn} />
+          ) : (
+            ownRequests.map((record, index) => <LeaveSummary key={String(record.id ?? index)} record={record} withStatus />)
+          )}
         </View>
       )}
     </ContainerScrollViewWrap>

@@ -5,12 +5,14 @@ import type { LeaveRecord, ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
 import { useAppDispatch , useMounted } from '@state/hooks';
 import { routeOpens } from '@shell/navigation/opens';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { EtaDetailCell } from '@ui/cells/EtaDetailCell';
 import { ContainerFlatListWrap } from '@ui/containers';
-import { LEAVE_STATUS, sameStatus } from './leaveRules';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
+import { LEAVE_STATUS, MY_LEAVES_NOT_LOADED, sameStatus } from './leaveRules';
 import type { FormLeavesParams } from './types';
 
 type Props = ScreenProps<typeof RouteNames.MYLEAVES>;
@@ -21,23 +23,29 @@ const SECTIONS = [
   { title: 'Pending', status: LEAVE_STATUS.pending },
 ] as const;
 
+const LEAVES_FAILURES = [types.GET_LIST_LEAVES_FAIL, types.GET_LIST_LEAVES_ERROR];
+
 export default function MyLeaves({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [records, setRecords] = useState<LeaveRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const loads = useProcessLoad(MY_LEAVES_NOT_LOADED, LEAVES_FAILURES);
+  const { start: startLoad, loaded } = loads;
 
   const load = useCallback(() => {
+    startLoad();
     dispatch(
       eta.getListLeaves({
         cb: (data: unknown) => {
           if (!mounted.current) return;
           setRecords(Array.isArray(data) ? (data as LeaveRecord[]) : []);
           setLoading(false);
+          loaded();
         },
       }),
     );
-  }, [dispatch, mounted]);
+  }, [dispatch, mounted, startLoad, loaded]);
 
   useEffect(load, [load]);
 
@@ -63,7 +71,8 @@ export default function MyLeaves({ navigation }: Props) {
     <ContainerFlatListWrap
       data={sections}
       keyExtractor="title"
-      isLoading={loading}
+      isLoading={loading && loads.status === 'loading'}
+      load={{ ...loads, retry: load }}
       onRefresh={load}
       safeAreaViewStyle={styles.screen}
       flatListProps={{ ListHeaderComponent: <ButtonSubmit text="Ajukan Cuti" onPress={apply} style={styles.apply} /> }}

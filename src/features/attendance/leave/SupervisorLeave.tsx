@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProfiles } from '@state/selectors';
-import { AlertMessage, dateFormat, noticeOnFailure } from '@core/utils';
+import { AlertMessage, dateFormat } from '@core/utils';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { LeaveApprovalRow } from './components/LeaveApprovalRow';
 import { LeaveLogDialog } from './components/LeaveLogDialog';
 import { LEAVE_STATUS, nationalNumber, sameStatus } from './leaveRules';
@@ -37,14 +38,18 @@ export default function SupervisorLeave() {
   const [noteProblem, setNoteProblem] = useState('');
   const deciding = useBusy();
   const noting = useBusy();
+  const loads = useLoadState(LIST_NOT_LOADED);
+  const startLoad = loads.start;
 
   const load = useCallback(() => {
-    // An empty inbox would read as nothing to decide: say that it could not be read.
+    // An empty inbox would read as nothing to decide: a failure stands in place of the requests.
+    const { done, fail, error } = startLoad();
     send('GetListLeaves', { query: { id: approverId } }, {
-      done: (data) => setRequests(asList<LeaveRecord>(data)),
-      ...noticeOnFailure(LIST_NOT_LOADED),
+      done: done((data) => setRequests(asList<LeaveRecord>(data))),
+      fail,
+      error,
     });
-  }, [send, approverId]);
+  }, [send, approverId, startLoad]);
 
   useEffect(load, [load]);
 
@@ -114,6 +119,7 @@ export default function SupervisorLeave() {
       <ContainerFlatListWrap
         data={shown}
         keyExtractor="id"
+        load={{ ...loads, retry: load }}
         safeAreaViewStyle={styles.screen}
         flatListProps={{
           ListHeaderComponent: (

@@ -2,6 +2,9 @@ import { dateFormatSubmission } from '@core/utils';
 import type { LeaveRecord } from '@core/routeParams';
 import type { LeaveRequestBody, LeaveUpdateBody } from './types';
 
+export const MY_LEAVES_NOT_LOADED = 'Your leave requests could not be loaded, please try again later';
+export const LEAVE_TYPES_NOT_LOADED = 'The leave categories could not be loaded, please try again later';
+
 export const LEAVE_STATUS = { pending: 0, approved: 1, rejected: 2 } as const;
 
 const statusTexts: Readonly<Record<number, string>> = { 1: 'Approved', 2: 'Rejected' };

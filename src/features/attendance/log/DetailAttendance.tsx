@@ -16,6 +16,8 @@ import { SegmentedTabs } from '@ui/buttons/SegmentedTabs';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { soleAlert } from '@core/utils/alert';
 import { ShadeGradient } from './components/ShadeGradient';
 import { geoLink } from './mapLink';
@@ -28,6 +30,9 @@ type Props = ScreenProps<typeof RouteNames.DETAIL_ATTENDANCE>;
 const placeholder: AttendanceEvent[] = [{ photo: '', time: '' }];
 
 const requestTypes = [types.GET_LIST_ATTENDANCE_EMPLOYEE_DETAIL, types.APPROVE_EMPOLYEE_ATTENDANCE];
+
+export const ATTENDANCE_NOT_LOADED = 'The attendance could not be loaded, please try again later';
+const DETAIL_FAILURES = [types.GET_LIST_ATTENDANCE_EMPLOYEE_DETAIL_FAIL, types.GET_LIST_ATTENDANCE_EMPLOYEE_DETAIL_ERROR];
 
 /** One attendance over its selfie: the clock time, the address, the map link and the approval. */
 export default function DetailAttendance({ navigation, route }: Props) {
@@ -43,8 +48,11 @@ export default function DetailAttendance({ navigation, route }: Props) {
   const approving = useSending(types.APPROVE_EMPOLYEE_ATTENDANCE_ERROR, types.APPROVE_EMPOLYEE_ATTENDANCE_FAIL);
 
   useRequestFailure(requestTypes, () => setIsLoading(false));
+  const loads = useProcessLoad(ATTENDANCE_NOT_LOADED, DETAIL_FAILURES);
+  const { start: startLoad, loaded } = loads;
 
   const onRefresh = useCallback(() => {
+    startLoad();
     dispatch(
       eta.getListAttendaceEmployeeDetail({
         query: { scope },
@@ -54,10 +62,11 @@ export default function DetailAttendance({ navigation, route }: Props) {
           setData(events.length > 0 ? events : placeholder);
           setStatus(events.length > 0 ? events[0].status : 1);
           setIsLoading(false);
+          loaded();
         },
       }),
     );
-  }, [dispatch, scope]);
+  }, [dispatch, scope, startLoad, loaded]);
 
   useEffect(() => {
     onRefresh();
@@ -108,6 +117,15 @@ export default function DetailAttendance({ navigation, route }: Props) {
   const canApprove = !isApproved(status) && !params.type;
   const photo = event.photo ? `${AppConfig.URL_IMAGE_SERVER}attendance/${event.photo}` : '';
 
+  // Without the events there is no time, place or approval to show.
+  if (loads.status === 'failed') {
+    return (
+      <ContainerScrollViewWrap onRefresh={onRefresh} isLoading={false} scrollViewStyle={styles.failed}>
+        <LoadFailedPanel text={loads.text} onRetry={onRefresh} />
+      </ContainerScrollViewWrap>
+    );
+  }
+
   return (
     <ContainerScrollViewWrap onRefresh={onRefresh} isLoading={false} scrollViewStyle={styles.screen} safeAreaViewStyle={styles.dark}>
       {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="attendance-photo" /> : null}
@@ -141,6 +159,7 @@ export default function DetailAttendance({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   dark: { backgroundColor: Palette.dark01 },
   screen: { flexGrow: 1, justifyContent: 'space-between' },
+  failed: { flexGrow: 1, justifyContent: 'center' },
   tabs: { margin: 16, backgroundColor: 'rgba(0,0,0,0.35)' },
   tabText: { color: Palette.white },
   tabTextDim: { color: 'rgba(255,255,255,0.45)' },

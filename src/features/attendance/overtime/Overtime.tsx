@@ -12,9 +12,11 @@ import { types } from '@state/actions/types';
 import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { AttendanceCell } from '@ui/cells/SmallCells';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { SelectedJobPanel } from '@ui/panels/SelectedJobPanel';
 import { soleAlert } from '@core/utils/alert';
-import { clockText } from './overtimeRules';
+import { clockText, OVERTIME_TODAY_NOT_LOADED } from './overtimeRules';
 import type { OvertimeSummary } from './types';
 
 type Props = ScreenProps<typeof RouteNames.OVERTIME>;
@@ -22,6 +24,8 @@ type Props = ScreenProps<typeof RouteNames.OVERTIME>;
 type Position = { latitude: number; longitude: number };
 
 const MAP_HEIGHT = 200;
+
+const SUMMARY_FAILURES = [types.SUMMARY_OVERTIME_FAIL, types.SUMMARY_OVERTIME_ERROR];
 
 const initialRegion = (): MapRegion => {
   const { width, height } = Dimensions.get('window');
@@ -43,7 +47,24 @@ export default function Overtime({ navigation }: Props) {
   const [position, setPosition] = useState<Position | null>(null);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [clock, setClock] = useState(() => dayjs().format('LT'));
-  const [summary, setSummary] = useState<OvertimeSummary>({});
+  // Nothing of today shows before its first answer.
+  const [summary, setSummary] = useState<OvertimeSummary | null>(null);
+  const summaryLoad = useProcessLoad(OVERTIME_TODAY_NOT_LOADED, SUMMARY_FAILURES);
+  const { start: startSummary, loaded: summaryLoaded } = summaryLoad;
+
+  const loadSummary = useCallback(() => {
+    startSummary();
+    dispatch(
+      eta.summaryOvertime({
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setSummary(summaryOf(data));
+          setBusy(false);
+          summaryLoaded();
+        },
+      }),
+    );
+  }, [dispatch, mounted, startSummary, summaryLoaded]);
 
   const load = useCallback(() => {
     geolocation
@@ -57,16 +78,8 @@ export default function Overtime({ navigation }: Props) {
       .catch(() => undefined);
     // The position is only shown, so the answer changes nothing here.
     void geolocation.requestPermission();
-    dispatch(
-      eta.summaryOvertime({
-        cb: (data: unknown) => {
-          if (!mounted.current) return;
-          setSummary(summaryOf(data));
-          setBusy(false);
-        },
-      }),
-    );
-  }, [dispatch, mounted]);
+    loadSummary();
+  }, [mounted, loadSummary]);
 
   useEffect(load, [load]);
 
@@ -92,10 +105,10 @@ export default function Overtime({ navigation }: Props) {
     );
   };
 
-  const log = Array.isArray(summary.log) ? summary.log : [];
+  const log = Array.isArray(summary?.log) ? summary.log : [];
 
   return (
-    <ContainerScrollViewWrap isLoading={busy} onRefresh={refresh}>
+    <ContainerScrollViewWrap isLoading={busy && summaryLoad.status === 'loading'} onRefresh={refresh}>
       <View style={styles.head}>
         <Text style={styles.clock} testID="overtime-clock">
           {clock}
@@ -117,7 +130,9 @@ export default function Overtime({ navigation }: Props) {
           <Text style={styles.pillText}>List Overtimes</Text>
         </Pressable>
       </View>
-      {busy ? null : (
+      {summaryLoad.status === 'failed' ? (
+        <LoadFailedPanel text={summaryLoad.text} onRetry={loadSummary} />
+      ) : summary === null ? null : (
         <>
           <View style={styles.cells}>
             <AttendanceCell label="Overtime In" time={clockText(summary.start)} />

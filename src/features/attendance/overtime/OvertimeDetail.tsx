@@ -11,11 +11,13 @@ import { useAppDispatch, useBusy, useRequestsWhileShown, useSending } from '@sta
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormGroup } from '@ui/form/FormGroup';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { TimelineRow } from '@ui/layout/TimelineRow';
 import { isRecord } from '@core/utils/answers';
 import { shortNotice, soleAlert } from '@core/utils/alert';
 import { OvertimeNoteDialog } from './components/OvertimeNoteDialog';
-import { approvalState } from './overtimeRules';
+import { approvalState, OVERTIME_NOT_LOADED } from './overtimeRules';
 import type { OvertimeDetailRecord } from './types';
 
 type Props = ScreenProps<typeof RouteNames.OVERTIME_DETAIL>;
@@ -54,9 +56,13 @@ export default function OvertimeDetail({ navigation, route }: Props) {
   const [note, setNote] = useState('');
   const [noteProblem, setNoteProblem] = useState('');
 
+  const loads = useLoadState(OVERTIME_NOT_LOADED);
+  const startLoad = loads.start;
+
   const load = useCallback(() => {
-    send('GetOvertimeDetail', { query: { id } }, { done: (data) => setRecord(detailOf(data)) });
-  }, [send, id]);
+    const { done, fail, error } = startLoad();
+    send('GetOvertimeDetail', { query: { id } }, { done: done((data) => setRecord(detailOf(data))), fail, error });
+  }, [send, id, startLoad]);
 
   useEffect(load, [load]);
 
@@ -93,6 +99,15 @@ export default function OvertimeDetail({ navigation, route }: Props) {
       end: noteBusy.stop,
     });
   };
+
+  // A request not seen is neither decided nor noted: its failure stands in place of all of it.
+  if (loads.status === 'failed') {
+    return (
+      <ContainerScrollViewWrap>
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      </ContainerScrollViewWrap>
+    );
+  }
 
   return (
     <ContainerScrollViewWrap>

@@ -16,3 +16,8 @@ export const approvalState = (status: OvertimeApproval['status']): ApprovalState
 
 /** The clock shows "--:--" while a side has not been clocked. */
 export const clockText = (time: unknown): string => (typeof time === 'string' && time ? time : '--:--');
+
+export const OVERTIMES_NOT_LOADED = 'The overtimes could not be loaded, please try again later';
+export const OVERTIME_REQUESTS_NOT_LOADED = 'The overtime requests could not be loaded, please try again later';
+export const OVERTIME_TODAY_NOT_LOADED = "Today's overtime could not be loaded, please try again later";
+export const OVERTIME_NOT_LOADED = 'The overtime could not be loaded, please try again later';

@@ -11,8 +11,9 @@ import { ContainerFlatListWrap } from '@ui/containers';
 import { SectionHeader } from '@ui/layout';
 import { MenuList, type MenuListEntry } from '@ui/menus/MenuList';
 import { SupervisorMenuTiles } from './menuTiles';
-import { countOf, type EmployeeListItem, type SupervisorModeCounts } from './records';
+import { countOf, EMPLOYEES_FAILURES, EMPLOYEES_NOT_LOADED, type EmployeeListItem, type SupervisorModeCounts } from './records';
 import { useLeaveCallback } from '@ui/hooks';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.DETAIL_EMPLOYEE>;
 
@@ -26,6 +27,8 @@ export default function DetailEmployee({ navigation, route }: Props) {
   const [counters, setCounters] = useState<Counters>(noCounters);
   const [employees, setEmployees] = useState<EmployeeListItem[]>([]);
   const { send, mounted } = useRequestsWhileShown();
+  const employeesLoad = useProcessLoad(EMPLOYEES_NOT_LOADED, EMPLOYEES_FAILURES);
+  const { start: startEmployees, loaded: employeesLoaded } = employeesLoad;
 
   useLeaveCallback(route.params?.cb);
 
@@ -40,13 +43,22 @@ export default function DetailEmployee({ navigation, route }: Props) {
     });
   }, [send]);
 
-  useEffect(() => {
-    loadCounters();
+  const loadEmployees = useCallback(() => {
+    startEmployees();
     dispatch(
       eta.getListEmployee({
-        cb: (data: unknown) => mounted() && setEmployees(Array.isArray(data) ? data : []),
+        cb: (data: unknown) => {
+          if (!mounted()) return;
+          setEmployees(Array.isArray(data) ? data : []);
+          employeesLoaded();
+        },
       }),
     );
+  }, [dispatch, mounted, startEmployees, employeesLoaded]);
+
+  useEffect(() => {
+    loadCounters();
+    loadEmployees();
     // Loaded once per opening; the counters again only through the approval screens' callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,6 +80,7 @@ export default function DetailEmployee({ navigation, route }: Props) {
     <ContainerFlatListWrap
       data={employees}
       keyExtractor={(employee, index) => String(employee.id ?? index)}
+      load={{ ...employeesLoad, retry: loadEmployees }}
       safeAreaViewStyle={styles.screen}
       flatListStyle={styles.content}
       flatListProps={{

@@ -14,9 +14,19 @@ import { EtaDetailCell } from '@ui/cells';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { PillStrip } from '@ui/menus/PillStrip';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { AttendanceApprovalCell } from './components/AttendanceApprovalCell';
-import { countOf, type EmployeeAttendanceRecord, type EmployeeListItem } from './records';
-import { useLatestRequest, useLeaveCallback } from '@ui/hooks';
+import {
+  ATTENDANCES_NOT_LOADED,
+  countOf,
+  EMPLOYEES_FAILURES,
+  EMPLOYEES_NOT_LOADED,
+  MARKED_DAYS_NOT_LOADED,
+  type EmployeeAttendanceRecord,
+  type EmployeeListItem,
+} from './records';
+import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState, useProcessLoad } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.SUPERVISORMODE>;
 
@@ -41,53 +51,71 @@ export default function SupervisorMode({ navigation, route }: Props) {
   const approving = useBusy();
 
   const { send, mounted } = useRequestsWhileShown();
-  // Answers for a day or a month no longer shown are dropped, so a slow one cannot replace the rows now shown.
-  const beginMonth = useLatestRequest();
-  const beginDay = useLatestRequest();
+  // Each load keeps its own state, and only its latest answer counts: a slow answer for a day or a
+  // month no longer shown cannot replace what is shown now.
+  const employeesLoad = useProcessLoad(EMPLOYEES_NOT_LOADED, EMPLOYEES_FAILURES);
+  const { start: startEmployees, loaded: employeesLoaded } = employeesLoad;
+  const monthLoad = useLoadState(MARKED_DAYS_NOT_LOADED);
+  const startMonth = monthLoad.start;
+  const dayLoad = useLoadState(ATTENDANCES_NOT_LOADED);
+  const startDay = dayLoad.start;
   const shownDay = useRef(selectedDay);
+  const shownMonth = useRef(dayjs(selectedDay));
 
   useLeaveCallback(route.params?.cb);
 
   const getDatesData = useCallback(
     (month: dayjs.Dayjs) => {
-      const isLatest = beginMonth();
+      shownMonth.current = month;
+      const { done, fail, error } = startMonth();
+      // Another month shows no marks of the one before, also when its load fails.
+      setDates({});
       send('getAttendanceDatesEmployee', { query: { year: month.format('YYYY'), month: month.format('MM') } }, {
-        done: (data, body) => {
+        done: done((data, body) => {
           const days = listOrNothing<unknown>(body) ?? listOrNothing<unknown>(data);
-          if (!isLatest() || !days) return;
+          if (!days) return;
           setDates(Object.fromEntries(days.filter((day) => typeof day === 'string').map((day) => [day, { marked: true as const }])));
-        },
+        }),
+        fail,
+        error,
       });
     },
-    [send, beginMonth],
+    [send, startMonth],
   );
 
   const getAttendancesData = useCallback(
     (day: string) => {
-      const isLatest = beginDay();
+      const { isLatest, done, fail, error } = startDay();
       send('getAttendancesEmployee', { query: { date: day } }, {
-        done: (data) => {
-          if (!isLatest()) return;
+        done: done((data) => {
           setAttendances(asList<EmployeeAttendanceRecord>(data));
           setIsLoading(false);
-        },
-        // The day's rows stay; only the spinners of an approval waiting on this answer stop.
+        }),
+        fail,
+        error,
+        // The spinners of an approval waiting on this answer stop whatever it was.
         end: () => isLatest() && setIsLoading(false),
       });
     },
-    [send, beginDay],
+    [send, startDay],
   );
 
-  useEffect(() => {
+  const loadEmployees = useCallback(() => {
+    startEmployees();
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => {
           if (!mounted()) return;
           setList(asList<EmployeeListItem>(data));
           setIsLoading(false);
+          employeesLoaded();
         },
       }),
     );
+  }, [dispatch, mounted, startEmployees, employeesLoaded]);
+
+  useEffect(() => {
+    loadEmployees();
     getDatesData(dayjs(shownDay.current));
     getAttendancesData(shownDay.current);
     // The opening load runs once; later loads come from the user's own presses.
@@ -148,6 +176,9 @@ export default function SupervisorMode({ navigation, route }: Props) {
         onMonthChange={(month) => onMonthChange(month.dateString)}
         theme={{ arrowColor: '#0bf', todayTextColor: '#0bf' }}
       />
+      {monthLoad.status === 'failed' ? (
+        <LoadFailedPanel text={monthLoad.text} onRetry={() => getDatesData(shownMonth.current)} />
+      ) : null}
       <PillStrip title={dayjs(selectedDay).format('MMMM D, YY')} items={tabs} onPress={chooseTab} />
     </View>
   );
@@ -155,6 +186,11 @@ export default function SupervisorMode({ navigation, route }: Props) {
   return (
     <ContainerFlatListWrap<Row>
       data={activeTab === 'Employees' ? list : attendances}
+      load={
+        activeTab === 'Employees'
+          ? { ...employeesLoad, retry: loadEmployees }
+          : { ...dayLoad, retry: () => getAttendancesData(shownDay.current) }
+      }
       renderItem={renderItem}
       keyExtractor="id"
       safeAreaViewStyle={styles.screen}

@@ -1,5 +1,12 @@
 /** What the supervisor's screens read of the server's employees and attendances. */
 
+import { types } from '@state/actions/types';
+
+export const EMPLOYEES_NOT_LOADED = 'The employees could not be loaded, please try again later';
+export const ATTENDANCES_NOT_LOADED = 'The attendances of this day could not be loaded, please try again later';
+export const MARKED_DAYS_NOT_LOADED = 'The days with attendances could not be loaded, please try again later';
+export const EMPLOYEES_FAILURES = [types.GET_LIST_EMPLOYEE_FAIL, types.GET_LIST_EMPLOYEE_ERROR];
+
 export type EmployeeListItem = {
   id?: number | string;
   name?: string;

@@ -2,15 +2,19 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { FormField } from '@ui/form';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 export interface NextDestinationFieldProps {
   value: string;
   siteNames: readonly string[];
+  /** the sites' load: once it failed, its text and "Try again" stand in place of the list */
+  load: ViewLoad;
   onChange: (text: string) => void;
 }
 
 /** Free text, or one of the sites picked from the list shown while the field is empty. */
-export function NextDestinationField({ value, siteNames, onChange }: NextDestinationFieldProps) {
+export function NextDestinationField({ value, siteNames, load, onChange }: NextDestinationFieldProps) {
   return (
     <FormField
       label="Next Destination"
@@ -21,7 +25,9 @@ export function NextDestinationField({ value, siteNames, onChange }: NextDestina
       placeholder="type here"
       style={styles.field}
     >
-      {value === '' ? (
+      {value !== '' ? null : load.status === 'failed' ? (
+        <LoadFailedPanel text={load.text} onRetry={load.retry} />
+      ) : (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {siteNames.map((name, index) => (
             <Pressable key={`${index}-${name}`} onPress={() => onChange(name)} accessibilityRole="button">
@@ -29,7 +35,7 @@ export function NextDestinationField({ value, siteNames, onChange }: NextDestina
             </Pressable>
           ))}
         </ScrollView>
-      ) : null}
+      )}
     </FormField>
   );
 }

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { dateFormat } from '@core/utils';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
 import { ListCard } from '@ui/menus/ListCard';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 export interface OvertimeRowView {
   id: string | number;
@@ -16,10 +18,13 @@ export interface OvertimeRowView {
 export interface OvertimeRowsProps {
   rows: readonly OvertimeRowView[];
   onOpen: (id: OvertimeRowView['id']) => void;
+  /** the rows' load: once it failed, its text and "Try again" stand in place of the rows */
+  load: ViewLoad;
 }
 
 /** The cards of an overtime list, grey and white by turns. */
-export function OvertimeRows({ rows, onOpen }: OvertimeRowsProps) {
+export function OvertimeRows({ rows, onOpen, load }: OvertimeRowsProps) {
+  if (load.status === 'failed') return <LoadFailedPanel text={load.text} onRetry={load.retry} />;
   return (
     <>
       {rows.map((row, index) => (
