@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import failLogic from '@state/logic/fail';
 import userLogic from '@state/logic/user';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import Checkin from '../Checkin';
+import Checkin, { SHIFT_NOT_LOADED, SITES_NOT_LOADED } from '../Checkin';
 import { REMARKS_REQUIRED } from '../checkinRecord';
 import { VerificationTexts } from '../faceVerification';
 
@@ -167,6 +167,31 @@ describe('check-in screen', () => {
     fakeApi.answer('DoCheckinV2', ROAD.DoCheckinV2);
     await press('Clock in');
     expect(alerts()).toEqual(['Attention: Checkin Success']);
+  });
+
+  test.each<[string, Outcome]>([
+    ['refused', { kind: 'fail', body: { error: { message: 'Nope' } } }],
+    ['unreadable', { kind: 'error', message: "The server's answer could not be read" }],
+  ])('a shift load %s says so in place of the shift until Try again loads it; the screen stays usable', async (_case, outcome) => {
+    await openScreen(EMPLOYEE, { GetUserSchedule: outcome });
+    expect(within(screen.getByTestId('load-failed')).getByText(SHIFT_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText('In')).toBeNull();
+    expect(screen.getByText('Take a selfie')).toBeTruthy();
+    fakeApi.answer('GetUserSchedule', ROAD.GetUserSchedule);
+    await press('Try again');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('07:00')).toBeTruthy();
+  });
+
+  test("a DE 1 user's sites that failed to load say so in place of the list until Try again loads them", async () => {
+    await openScreen({ ...EMPLOYEE, sites: 'DE 1', run_face_recog: 0 }, { GetEscmSites: { kind: 'error', message: 'down' } });
+    await takeSelfie();
+    expect(within(screen.getByTestId('load-failed')).getByText(SITES_NOT_LOADED)).toBeTruthy();
+    fakeApi.answer('GetEscmSites', ROAD.GetEscmSites);
+    await press('Try again');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await press('Menara Niaga');
+    expect(screen.getByPlaceholderText('type here').props.value).toBe('Menara Niaga');
   });
 
   test('a DE 1 user names the next destination, typed or picked, and it goes with the check-out', async () => {

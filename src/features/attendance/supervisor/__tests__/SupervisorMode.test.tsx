@@ -8,6 +8,7 @@ import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
+import { ATTENDANCES_NOT_LOADED, MARKED_DAYS_NOT_LOADED } from '../records';
 import SupervisorMode from '../SupervisorMode';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -119,6 +120,43 @@ describe("supervisor's attendance approval", () => {
     next();
     await pressDay(dayjs().subtract(1, 'day').format('YYYY-MM-DD'));
     expect(cells()).toHaveLength(0);
+  });
+
+  test('a day whose load failed says so in place of its rows, not as an empty day, until Try again loads it', async () => {
+    await renderScreen();
+    await pressDay(today);
+    fakeApi.answer('getAttendancesEmployee', { kind: 'error', message: 'down' });
+    await pressDay(dayjs().subtract(1, 'day').format('YYYY-MM-DD'));
+    expect(within(screen.getByTestId('load-failed')).getByText(ATTENDANCES_NOT_LOADED)).toBeTruthy();
+    expect(cells()).toHaveLength(0);
+    // The employees' tab loaded: its rows are there, and the day's failure is not said over them.
+    fireEvent.press(screen.getByText('Employees'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    fireEvent.press(screen.getByText('Attendance'));
+    fakeApi.answer('getAttendancesEmployee', { kind: 'done', body: { data: [pending] } });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(fakeApi.to('getAttendancesEmployee').at(-1)?.query).toEqual({ date: dayjs().subtract(1, 'day').format('YYYY-MM-DD') });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(cells()).toHaveLength(1);
+  });
+
+  test("a month whose marks failed says so under the calendar; Try again asks that month again", async () => {
+    await renderScreen();
+    expect(calendar().props.markedDates).toEqual({ [today]: { marked: true } });
+    fakeApi.answer('getAttendanceDatesEmployee', { kind: 'fail', body: { error: { message: 'Nope' } } });
+    const next = dayjs().add(1, 'month');
+    await act(async () => calendar().props.onMonthChange({ dateString: next.format('YYYY-MM-DD') }));
+    expect(calendar().props.markedDates).toEqual({});
+    expect(within(screen.getByTestId('load-failed')).getByText('Nope')).toBeTruthy();
+    // The employees stand below it all the same.
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    fakeApi.answer('getAttendanceDatesEmployee', { kind: 'done', body: [next.format('YYYY-MM-DD')] });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(fakeApi.to('getAttendanceDatesEmployee').at(-1)?.query).toEqual({ year: next.format('YYYY'), month: next.format('MM') });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(calendar().props.markedDates).toEqual({ [next.format('YYYY-MM-DD')]: { marked: true } });
   });
 
   test('a month change reloads only the marks; the chosen day and its rows stay', async () => {
