@@ -25,7 +25,7 @@ import {
   OVERTIMES_NOT_LOADED,
 } from '../overtime/overtimeRules';
 import DetailEmployee from '../supervisor/DetailEmployee';
-import { ATTENDANCES_NOT_LOADED, EMPLOYEES_NOT_LOADED, MARKED_DAYS_NOT_LOADED } from '../supervisor/records';
+import { EMPLOYEES_NOT_LOADED } from '../supervisor/records';
 import SupervisorMode from '../supervisor/SupervisorMode';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());

@@ -8,7 +8,7 @@ import etaLogic from '@state/logic/eta';
 import { fakeApi } from '@state/testing/fakeApi';
 import { settle } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
-import { ATTENDANCES_NOT_LOADED, MARKED_DAYS_NOT_LOADED } from '../records';
+import { ATTENDANCES_NOT_LOADED } from '../records';
 import SupervisorMode from '../SupervisorMode';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
