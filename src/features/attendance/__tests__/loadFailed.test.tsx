@@ -78,7 +78,7 @@ const FAULTS: [string, Outcome, string | undefined][] = [
 
 const CASES = SCREENS.flatMap(([name, one]) => FAULTS.map(([fault, outcome, words]) => [`${name}, ${fault},`, one, outcome, words] as const));
 
-const open = async ({ screen: Screen, params }: Case) => {
+const open = async ({ screen: Screen, params }: Pick<Case, 'screen' | 'params'>) => {
   const store = makeTestStore([...etaLogic, ...failLogic, ...errorLogic], { auth: { token: 'Bearer t' }, user: { profiles: { id: 1001 } } } as never);
   drawScreen(Screen, { params, store });
   await settleTimers();
@@ -114,7 +114,7 @@ describe('a form whose loads fill its choices', () => {
 
   test('the leave form draws a failed category load in place of the picker; what was typed stays and nothing is sent', async () => {
     fakeApi.answer('GetTypeListLeaves', { kind: 'error', message: 'down' });
-    await open({ screen: FormLeaves as never, params: { screen: '', data: {} } } as Case);
+    await open({ screen: FormLeaves as never, params: { screen: '', data: {} } });
     typeRemarks('Pulang kampung');
     expect(within(screen.getByTestId('load-failed')).getByText(LEAVE_TYPES_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByText('Category')).toBeNull();
@@ -135,7 +135,7 @@ describe('a form whose loads fill its choices', () => {
   test("the leave form's own requests say a failed load on their tab while the form stays usable", async () => {
     fakeApi.answer('GetListLeaves', { kind: 'error', message: 'down' });
     fakeApi.answerData({ GetTypeListLeaves: [{ id: 1, name: 'Cuti' }] });
-    await open({ screen: FormLeaves as never, params: { screen: '', data: {} } } as Case);
+    await open({ screen: FormLeaves as never, params: { screen: '', data: {} } });
     expect(screen.queryByTestId('load-failed')).toBeNull();
     fireEvent.press(screen.getByText('My Leave'));
     expect(within(screen.getByTestId('load-failed')).getByText(MY_LEAVES_NOT_LOADED)).toBeTruthy();
