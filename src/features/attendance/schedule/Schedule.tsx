@@ -123,10 +123,7 @@ export default function Schedule({ navigation }: Props) {
   useEffect(requestEmployees, [requestEmployees]);
 
   const press = (key: Tab) => (key === 'supervisors' ? openSupervisors() : loadEmployees());
-  const shownLoad =
-    tab === 'supervisors'
-      ? { ...supervisorsLoad, retry: onEndReached }
-      : { ...employeesLoad, retry: requestEmployees };
+  const shownFailed = (tab === 'supervisors' ? supervisorsLoad : employeesLoad).status === 'failed';
 
   return (
     <View style={styles.screen}>
@@ -149,7 +146,11 @@ export default function Schedule({ navigation }: Props) {
         disableKeybordListerner
         flatListProps={{ testID: 'schedule-list', keyExtractor: (row, index) => `${row.id}-${index}` }}
         onEndReached={onEndReached}
-        load={shownLoad}
+        load={
+          tab === 'supervisors'
+            ? { ...supervisorsLoad, retry: () => onEndReached() }
+            : { ...employeesLoad, retry: requestEmployees }
+        }
         // Only the supervisors come in pages: a failed employee list keeps none of its rows.
         answered={tab === 'supervisors' ? answered : undefined}
         onEndReachedThreshold={0.3}
@@ -168,7 +169,7 @@ export default function Schedule({ navigation }: Props) {
           />
         )}
         ListFooterComponent={
-          loading && shownLoad.status !== 'failed' ? (
+          loading && !shownFailed ? (
             <Spinner testID="schedule-loading" style={styles.spinner} />
           ) : null
         }
