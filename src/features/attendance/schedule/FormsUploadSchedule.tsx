@@ -38,7 +38,8 @@ export default function FormsUploadSchedule({ navigation }: Props) {
   const [file, setFile] = useState<PickedDocument | null>(null);
   const uploading = useBusy();
   // Each load keeps its own state; its failure stands where what it fills would be, and the
-  // choices made elsewhere on the form stay.
+  // choices made elsewhere on the form stay. A refusal is said in the form's own words, which
+  // name the list that is missing.
   const shiftLoads = useLoadState(SHIFTS_NOT_LOADED);
   const siteLoads = useLoadState(SITES_NOT_LOADED);
   const startShifts = shiftLoads.start;
@@ -48,7 +49,7 @@ export default function FormsUploadSchedule({ navigation }: Props) {
     const { done, fail, error } = startShifts();
     send('GetSiteShifts', { query: { reliever: 0 } }, {
       done: done((data) => setShifts(asList<SiteShift>(data))),
-      fail,
+      fail: () => fail(''),
       error,
     });
   }, [send, startShifts]);
@@ -56,7 +57,7 @@ export default function FormsUploadSchedule({ navigation }: Props) {
   // With one site or none the field stays hidden and the upload goes without one.
   const loadSites = useCallback(() => {
     const { done, fail, error } = startSites();
-    send('GetEscmSites', {}, { done: done((data) => setSites(asList<Site>(data))), fail, error });
+    send('GetEscmSites', {}, { done: done((data) => setSites(asList<Site>(data))), fail: () => fail(''), error });
   }, [send, startSites]);
 
   useEffect(() => {

@@ -72,9 +72,9 @@ const screens: [string, Case, Outcome[]][] = [
   ['month', { Screen: ScheduleDetail, params: { user_id: 7 }, others: { GetDetailUser: {} }, endpoint: 'GetMonthlySchedule',
     text: SCHEDULE_NOT_LOADED, serverWords: true, good: [{ date: '2024-01-30', detail: { color: 'green' } }], drawn: '2024-01-30' }, [unanswered]],
   ['upload shifts', { Screen: FormsUploadSchedule, others: { GetEscmSites: [] }, endpoint: 'GetSiteShifts', text: SHIFTS_NOT_LOADED,
-    serverWords: true, good: [{ id: 31, job: 'Cleaner', time: '07:00 - 15:00' }], drawn: 'Job: Cleaner' }, [refused, unanswered]],
+    serverWords: false, good: [{ id: 31, job: 'Cleaner', time: '07:00 - 15:00' }], drawn: 'Job: Cleaner' }, [refused, unanswered]],
   ['upload sites', { Screen: FormsUploadSchedule, others: { GetSiteShifts: [] }, endpoint: 'GetEscmSites', text: SITES_NOT_LOADED,
-    serverWords: true, good: [{ id: 12, name: 'Lobby' }, { id: 13, name: 'Hall' }], drawn: 'Select Sites' }, [refused, unanswered]],
+    serverWords: false, good: [{ id: 12, name: 'Lobby' }, { id: 13, name: 'Hall' }], drawn: 'Select Sites' }, [refused, unanswered]],
 ];
 const cases = screens.flatMap(([name, entry, outcomes]) =>
   outcomes.map((outcome) => [name, outcome.kind === 'fail' ? 'refused' : 'unanswered', entry, outcome] as const),
