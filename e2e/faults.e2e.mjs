@@ -284,12 +284,12 @@ async function walk(page, area, entry, kind, check, calls, problems, audit) {
     if (kind === 'none') await axeRound(page, label('hub'), problems);
     await audit(label('hub'));
   }
-  for (const [constant, params, { untold = false, unkept = false, leadsTo } = {}] of entry.screens) {
+  for (const [constant, params, { untold = false, unkept = false, leadsTo, settleMs = SETTLE_MS } = {}] of entry.screens) {
     const route = RouteNames[constant];
     await dismissSheets(page);
     const mark = calls.mark();
     await page.evaluate(([name, values]) => window.__korvelE2E.navigate(name, values), [route, params]);
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(settleMs);
     // With the stack already open, its entry's name opens its own first screen: a screen of that
     // stack then opens by its own name, as the stack's screens open each other.
     if (typeof params?.screen === 'string' && !(await onRoute(page, route, params))) {

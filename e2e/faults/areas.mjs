@@ -49,7 +49,9 @@ const ME_PROPOSAL = { defectJobId: '', site: '', job: '', quantity: '', location
  * Per area of the screen registry, the screens each role opens, with the parameters their callers
  * give them, and `{ untold: true }` for a screen that rightly goes on without a failed load's answer,
  * `{ unkept: true }` for one whose loads fill no rows or fields (a form's choices, a figure beside
- * what the screen is for): its failure is told, and the screen stays to be used.
+ * what the screen is for): its failure is told, and the screen stays to be used, and
+ * `{ settleMs }` for one whose load leaves only after a hold of its own, so that it is charged to
+ * that screen and not to the next.
  * Every area is its own part of the walk, with its own server: a later area adds a part.
  */
 export const AREAS = {
@@ -126,7 +128,8 @@ export const AREAS = {
         // A row of the schedule list hands its person's id; without one the server refuses and the screen leaves.
         ['SCHEDULE_DETAIL', { user_id: 1201 }],
         ['FORMS_UPLOAD_SCHEDULE'],
-        ['BROADCAST'],
+        // The information tab's list is held a second before it is asked.
+        ['BROADCAST', undefined, { settleMs: 2000 }],
         ['MESSAGE_BROADCAST'],
         ['MESSAGE_LIST'],
         ['MESSAGE_DETAIL', { id: 1 }],

@@ -10,12 +10,17 @@ import { types } from '@state/actions/types';
 import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { PanelPill } from '@ui/panels/PanelPill';
-
 
 type PendingRelieverApplication = { est_id: string | number; NIK?: string; name?: string; role?: string; area?: string };
 
 type Props = ScreenProps<typeof RouteNames.APPROVED_RELIEVER>;
+
+export const APPLICATIONS_NOT_LOADED = 'The reliever applications could not be loaded, please try again later';
+
+const APPLICATIONS_FAILURES = [types.GET_LIST_RELIEVER_FAIL, types.GET_LIST_RELIEVER_ERROR];
 
 export default function ApprovedReliever({ route }: Props) {
   const params = route.params;
@@ -25,18 +30,24 @@ export default function ApprovedReliever({ route }: Props) {
   const deciding = useSending(types.REQUST_BY_SUPER_ERROR, types.REQUST_BY_SUPER_FAIL);
   const busy = loading || deciding.sending;
   const mounted = useMounted();
+  const loads = useProcessLoad(APPLICATIONS_NOT_LOADED, APPLICATIONS_FAILURES);
+  const { start: startLoad, loaded } = loads;
 
   const load = useCallback(() => {
+    startLoad();
     dispatch(
       supervisor.getListReliever({
         cb: (data: unknown) => {
           if (!mounted.current) return;
           setEntries(Array.isArray(data) ? data : []);
+          loaded();
           setLoading(false);
         },
       }),
     );
-  }, [dispatch, mounted]);
+  }, [dispatch, mounted, startLoad, loaded]);
+  // A failed load stands in place of the cards, so none of an earlier answer is decided on.
+  const shown = loads.status === 'failed' ? [] : entries;
 
   useEffect(() => {
     load();
@@ -66,7 +77,8 @@ export default function ApprovedReliever({ route }: Props) {
 
   return (
     <ContainerScrollViewWrap scrollViewStyle={styles.page}>
-      {entries.map((entry) => (
+      {loads.status === 'failed' ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
+      {shown.map((entry) => (
         <View key={String(entry.est_id)} style={styles.card} testID="pending-reliever">
           {(
             [

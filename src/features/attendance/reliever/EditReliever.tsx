@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -7,10 +7,11 @@ import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { GENDERS, type RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
-
 
 type RelieverRequestEdit = {
   shifts?: RelieverShiftOption[];
@@ -20,6 +21,8 @@ type RelieverRequestEdit = {
 };
 
 type Props = ScreenProps<typeof RouteNames.EDIT_RELIEVER>;
+
+export const SHIFTS_NOT_LOADED = 'failed to get shifts';
 
 export default function EditReliever({ navigation, route }: Props) {
   const params = route.params;
@@ -31,20 +34,27 @@ export default function EditReliever({ navigation, route }: Props) {
   // Raised from the start: the current values load at once.
   const [loading, setLoading] = useState(true);
   const updating = useBusy();
+  const loads = useLoadState(SHIFTS_NOT_LOADED);
+  const startLoad = loads.start;
+  // What the user changed while a load failed stays when a later one succeeds.
+  const edited = useRef({ gender: false, manpower: false });
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send<RelieverRequestEdit>('GetDetailReliever', { query: { id: params.id } }, {
-      done: (data) => {
+      done: done((data) => {
         setShifts(Array.isArray(data?.shifts) ? data.shifts : []);
         setShift(data?.shift ?? '');
-        setManpower(data?.manpower ?? 0);
-        setGender(data?.gender ?? '');
-      },
-      fail: () => shortNotice('failed to get shifts'),
-      error: () => shortNotice('failed to get shifts'),
+        if (!edited.current.manpower) setManpower(data?.manpower ?? 0);
+        if (!edited.current.gender) setGender(data?.gender ?? '');
+      }),
+      // A refusal is told in the screen's own words, not the server's.
+      fail: () => fail(''),
+      error,
       end: () => setLoading(false),
     });
-  }, [send, params.id]);
+  }, [send, params.id, startLoad]);
+  useEffect(load, [load]);
 
   const update = () => {
     if (!updating.start()) return;
@@ -69,15 +79,20 @@ export default function EditReliever({ navigation, route }: Props) {
       }
     >
       <Text style={styles.title}>{params.location}</Text>
-      <FormField
-        label="Shift"
-        desc="Select shift below"
-        picker
-        pickerLabel="Select One"
-        pickerItems={shifts}
-        pickerSelectedValue={shift}
-        pickerOnValueChange={setShift}
-      />
+      {/* The shifts come with the load: a failed one stands in their place, the rest of the form stays. */}
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : (
+        <FormField
+          label="Shift"
+          desc="Select shift below"
+          picker
+          pickerLabel="Select One"
+          pickerItems={shifts}
+          pickerSelectedValue={shift}
+          pickerOnValueChange={setShift}
+        />
+      )}
       <FormField
         label="Gender"
         desc="Select gender below"
@@ -85,7 +100,10 @@ export default function EditReliever({ navigation, route }: Props) {
         pickerLabel="Preferred gender"
         pickerItems={GENDERS}
         pickerSelectedValue={gender}
-        pickerOnValueChange={(value) => setGender(String(value))}
+        pickerOnValueChange={(value) => {
+          edited.current.gender = true;
+          setGender(String(value));
+        }}
       />
       <FormField
         label="Manpower"
@@ -94,7 +112,10 @@ export default function EditReliever({ navigation, route }: Props) {
         keyboardType="number-pad"
         placeholder="Type here..."
         value={String(manpower)}
-        onChangeText={setManpower}
+        onChangeText={(typed) => {
+          edited.current.manpower = true;
+          setManpower(typed);
+        }}
       />
     </ContainerScrollViewWrap>
   );

@@ -7,6 +7,8 @@ import { Palette } from '@core/palette';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { AssignDialog, type AssignableEmployee } from './components/AssignDialog';
 import { InfoRow } from './components/InfoRow';
 import { showDay, toggleDay } from './jobs';
@@ -20,6 +22,8 @@ type JobAssignments = { dates: string[]; datas: Assignment[] };
 type Props = ScreenProps<typeof RouteNames.RELIEVER_DETAIL>;
 
 const noEmployee: AssignableEmployee = { id: '', name: '', NIK: '' };
+
+export const ASSIGNMENTS_NOT_LOADED = 'The assigned employees could not be loaded, please try again later';
 
 export default function RelieverDetail({ navigation, route }: Props) {
   const params = route.params;
@@ -39,20 +43,24 @@ export default function RelieverDetail({ navigation, route }: Props) {
   const [picked, setPicked] = useState<string[]>([]);
   const searching = useBusy();
   const assigning = useBusy();
+  const loads = useLoadState(ASSIGNMENTS_NOT_LOADED);
+  const startLoad = loads.start;
 
   /** Lowers the busy flag when it ends; whoever starts it raises the flag. */
   const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send<Partial<JobAssignments>>('EstEmployeeApproved', { query: { id: job.id } }, {
-      done: (data) =>
+      done: done((data) =>
         setAssignments({
           dates: Array.isArray(data?.dates) ? data.dates : [],
           datas: Array.isArray(data?.datas) ? data.datas : [],
         }),
-      fail: (message) => shortNotice(message),
-      error: () => shortNotice('Something is wrong'),
+      ),
+      fail,
+      error,
       end: () => setBusy(false),
     });
-  }, [send, job.id]);
+  }, [send, job.id, startLoad]);
 
   useEffect(() => {
     load();
@@ -127,7 +135,10 @@ export default function RelieverDetail({ navigation, route }: Props) {
       {rows.map(([label, desc, value]) => (
         <InfoRow key={label} label={label} desc={desc} value={value} />
       ))}
-      {assignments.dates.length > 0 ? (
+      {/* The job's own rows come with the screen; only the employees taken onto it are loaded. */}
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : assignments.dates.length > 0 ? (
         <View>
           <Text style={styles.title}>Employee List</Text>
           {assignments.dates.map((day) => (

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { dateFormatSubmission, timeFormatSubmission } from '@core/utils';
 import type { RelieverShiftOption } from './jobs';
 import { shortNotice } from '@core/utils/alert';
 import { useBusy, type Send } from '@state/hooks';
 import { listOrNothing, stringOf } from '@core/utils/answers';
+import { useLoadState, type LoadAttempt } from '@ui/hooks/useLoadState';
 
 export type SiteOption = { id: string | number; name?: string };
 export type JobTypeValue = '' | 0 | 1;
@@ -21,6 +22,13 @@ export type CallFields = {
   manpower: string;
   gender: string;
 };
+
+export const SITES_NOT_LOADED = 'failed to get sites';
+export const JOBS_NOT_LOADED = 'failed to get jobs';
+export const SHIFTS_NOT_LOADED = 'failed to get shifts';
+
+/** A load's failures, told in the form's own words, not the server's. */
+const inOwnWords = ({ fail, error }: LoadAttempt) => ({ fail: () => fail(''), error });
 
 /** Which of the form's pickers is showing. */
 export type OpenPicker = '' | 'jobStart' | 'jobEnd' | 'workStart';
@@ -66,44 +74,65 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
     gender: '',
   });
 
+  // Each load of a choice keeps its own state: a failed one stands in place of its choice, and
+  // what was typed or chosen elsewhere on the form stays.
+  const siteLoads = useLoadState(SITES_NOT_LOADED);
+  const jobLoads = useLoadState(JOBS_NOT_LOADED);
+  const shiftLoads = useLoadState(SHIFTS_NOT_LOADED);
+  const { start: startSites } = siteLoads;
+  const { start: startJobs } = jobLoads;
+  const { start: startShifts } = shiftLoads;
+
   const set = <K extends keyof CallFields>(key: K, value: CallFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));
 
-  const show = () => {
-    setOpen(true);
+  const loadSites = useCallback(() => {
+    const attempt = startSites();
     send('GetSiteList', {}, {
-      done: (data) => {
+      done: attempt.done((data) => {
         const list = listOrNothing<SiteOption>(data);
         if (list) setSites(list);
-      },
-      fail: () => shortNotice('failed to get sites'),
-      error: () => shortNotice('failed to get sites'),
+      }),
+      ...inOwnWords(attempt),
+    });
+  }, [send, startSites]);
+
+  const show = () => {
+    setOpen(true);
+    loadSites();
+  };
+
+  const loadJobs = () => {
+    const attempt = startJobs();
+    send('GetShiftJobs', {}, {
+      done: attempt.done((data) => {
+        const list = listOrNothing<{ name?: string }>(data);
+        // A job without a name would be a blank chip that types nothing.
+        if (list) setShiftJobs(list.filter((job) => stringOf(job?.name).trim() !== ''));
+      }),
+      ...inOwnWords(attempt),
+    });
+  };
+
+  const loadShifts = (area: string | number) => {
+    setBusy(true);
+    const attempt = startShifts();
+    send('GetSiteShifts', { query: { site_id: area, reliever: 1 } }, {
+      done: attempt.done((data) => {
+        const list = listOrNothing<RelieverShiftOption>(data) ?? [];
+        if (list.length === 0) shortNotice('No schedule registered in this area');
+        setShifts(list);
+        set('shift', '');
+      }),
+      ...inOwnWords(attempt),
+      end: () => setBusy(false),
     });
   };
 
   const chooseArea = (area: string | number) => {
     set('area', area);
-    setBusy(true);
-    send('GetShiftJobs', {}, {
-      done: (data) => {
-        const list = listOrNothing<{ name?: string }>(data);
-        // A job without a name would be a blank chip that types nothing.
-        if (list) setShiftJobs(list.filter((job) => stringOf(job?.name).trim() !== ''));
-      },
-      fail: () => shortNotice('failed to get jobs'),
-      error: () => shortNotice('failed to get jobs'),
-    });
-    send('GetSiteShifts', { query: { site_id: area, reliever: 1 } }, {
-      done: (data) => {
-        const list = listOrNothing<RelieverShiftOption>(data) ?? [];
-        if (list.length === 0) shortNotice('No schedule registered in this area');
-        setShifts(list);
-        set('shift', '');
-      },
-      fail: () => shortNotice('failed to get shifts'),
-      error: () => shortNotice('failed to get shifts'),
-      end: () => setBusy(false),
-    });
+    loadJobs();
+    loadShifts(area);
   };
 
   /** A picked day or time; a picker closed without a choice keeps the old value. */
@@ -137,6 +166,9 @@ export function useCallReliever(send: Send, setBusy: (busy: boolean) => void, re
     sites,
     shifts,
     shiftJobs,
+    siteLoads: { ...siteLoads, retry: loadSites },
+    jobLoads: { ...jobLoads, retry: loadJobs },
+    shiftLoads: { ...shiftLoads, retry: () => loadShifts(fields.area) },
     fields,
     set,
     chooseArea,

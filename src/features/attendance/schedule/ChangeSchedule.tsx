@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -8,12 +8,18 @@ import { eta } from '@state/actions/eta';
 import { types } from '@state/actions/types';
 import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { SwapDialog } from './components/SwapDialog';
 import { asList } from '@core/utils/answers';
 import { soleAlert } from '@core/utils/alert';
 import type { SwapCandidate } from './types';
 
 type Props = ScreenProps<typeof RouteNames.CHANGE_SCHEDULE>;
+
+export const SHIFTS_NOT_LOADED = 'The shifts could not be loaded, please try again later';
+
+const SHIFTS_FAILURES = [types.LIST_SCHEDULE_FAIL, types.LIST_SCHEDULE_ERROR];
 
 const LINES = [
   ['NIK :', 'NIK'],
@@ -29,10 +35,24 @@ export default function ChangeSchedule({ navigation }: Props) {
   const [candidates, setCandidates] = useState<SwapCandidate[]>([]);
   const [chosen, setChosen] = useState<Pick<SwapCandidate, 'id' | 'name'> | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const loads = useProcessLoad(SHIFTS_NOT_LOADED, SHIFTS_FAILURES);
+  const { start: startLoad, loaded } = loads;
 
-  useEffect(() => {
-    dispatch(eta.listSchedule({ cb: (data: unknown) => mounted.current && setCandidates(asList(data)) }));
-  }, [dispatch, mounted]);
+  const load = useCallback(() => {
+    startLoad();
+    dispatch(
+      eta.listSchedule({
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setCandidates(asList(data));
+          loaded();
+        },
+      }),
+    );
+  }, [dispatch, mounted, startLoad, loaded]);
+  useEffect(load, [load]);
+  // A failed load stands in place of the cards, so no shift of an earlier answer is offered.
+  const shown = loads.status === 'failed' ? [] : candidates;
 
   const askSwap = (candidate: SwapCandidate) => {
     setChosen({ id: candidate.id, name: candidate.name });
@@ -57,7 +77,8 @@ export default function ChangeSchedule({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {candidates.map((candidate, index) => (
+        {loads.status === 'failed' ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
+        {shown.map((candidate, index) => (
           <View key={`${candidate.id}-${index}`} style={styles.card} testID="swap-candidate">
             {LINES.map(([label, field]) => (
               <Text key={field} style={styles.line}>

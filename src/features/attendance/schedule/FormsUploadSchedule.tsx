@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -12,6 +12,8 @@ import { AlertMessage } from '@core/utils';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { InstructionsCard, ShiftsCard } from './components/UploadGuide';
 import { asList, isRecord } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
@@ -23,6 +25,9 @@ type Props = ScreenProps<typeof RouteNames.FORMS_UPLOAD_SCHEDULE>;
 // A plain link: the browser fetches it without the session.
 export const FORMAT_FILE_URL = `${AppConfig.URL_SERVER_APP}/shifts/download_schedule_format`;
 
+export const SHIFTS_NOT_LOADED = 'The shifts could not be loaded, please try again later';
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
+
 export default function FormsUploadSchedule({ navigation }: Props) {
   const { send, mounted } = useRequestsWhileShown();
   const [shifts, setShifts] = useState<SiteShift[]>([]);
@@ -32,16 +37,33 @@ export default function FormsUploadSchedule({ navigation }: Props) {
   const [showDate, setShowDate] = useState(false);
   const [file, setFile] = useState<PickedDocument | null>(null);
   const uploading = useBusy();
+  // Each load keeps its own state; its failure stands where what it fills would be, and the
+  // choices made elsewhere on the form stay. A refusal is said in the form's own words, which
+  // name the list that is missing.
+  const shiftLoads = useLoadState(SHIFTS_NOT_LOADED);
+  const siteLoads = useLoadState(SITES_NOT_LOADED);
+  const startShifts = shiftLoads.start;
+  const startSites = siteLoads.start;
+
+  const loadShifts = useCallback(() => {
+    const { done, fail, error } = startShifts();
+    send('GetSiteShifts', { query: { reliever: 0 } }, {
+      done: done((data) => setShifts(asList<SiteShift>(data))),
+      fail: () => fail(''),
+      error,
+    });
+  }, [send, startShifts]);
+
+  // With one site or none the field stays hidden and the upload goes without one.
+  const loadSites = useCallback(() => {
+    const { done, fail, error } = startSites();
+    send('GetEscmSites', {}, { done: done((data) => setSites(asList<Site>(data))), fail: () => fail(''), error });
+  }, [send, startSites]);
 
   useEffect(() => {
-    send('GetSiteShifts', { query: { reliever: 0 } }, {
-      done: (data) => setShifts(asList<SiteShift>(data)),
-      error: () => toast.short('Something went wrong with the data'),
-      fail: () => toast.short('Something went wrong with the server'),
-    });
-    // Without sites the field stays hidden and the upload goes without one.
-    send('GetEscmSites', {}, { done: (data) => setSites(asList<Site>(data)) });
-  }, [send]);
+    loadShifts();
+    loadSites();
+  }, [loadShifts, loadSites]);
 
   const pickFile = async () => {
     try {
@@ -74,7 +96,9 @@ export default function FormsUploadSchedule({ navigation }: Props) {
 
   return (
     <ContainerScrollViewWrap scrollViewStyle={styles.content}>
-      {sites.length > 1 ? (
+      {siteLoads.status === 'failed' ? (
+        <LoadFailedPanel text={siteLoads.text} onRetry={loadSites} />
+      ) : sites.length > 1 ? (
         <FormField
           picker
           label="Select Sites"
@@ -98,7 +122,11 @@ export default function FormsUploadSchedule({ navigation }: Props) {
         onClose={() => setShowDate(false)}
       />
       <FormField document label="Excel Schedule" documentName={file?.name} onPressDocument={pickFile} />
-      <ShiftsCard shifts={shifts} />
+      {shiftLoads.status === 'failed' ? (
+        <LoadFailedPanel text={shiftLoads.text} onRetry={loadShifts} />
+      ) : (
+        <ShiftsCard shifts={shifts} />
+      )}
       <Text style={styles.link} onPress={() => links.open(FORMAT_FILE_URL)} accessibilityRole="link">
         Download format file example
       </Text>

@@ -6,10 +6,15 @@ import { eta } from '@state/actions/eta';
 import { types } from '@state/actions/types';
 import { useAppDispatch, useMounted, useSending } from '@state/hooks';
 import { ContainerListView } from '@ui/containers';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
 import { RelieverPanel } from '@ui/panels';
 import { asList } from '@core/utils/answers';
 import { soleAlert } from '@core/utils/alert';
 import { isUnanswered, type SwapRequest } from './types';
+
+export const REQUESTS_NOT_LOADED = 'The swap requests could not be loaded, please try again later';
+
+const REQUESTS_FAILURES = [types.LIST_REQUEST_SCHEDULE_FAIL, types.LIST_REQUEST_SCHEDULE_ERROR];
 
 export default function ListChangeSchedule() {
   const dispatch = useAppDispatch();
@@ -18,10 +23,21 @@ export default function ListChangeSchedule() {
   const approving = useSending(types.RESPONSE_SCHEDULE_ERROR, types.RESPONSE_SCHEDULE_FAIL);
   const rejecting = useSending(types.RESPONSE_SCHEDULE_REJECT_ERROR, types.RESPONSE_SCHEDULE_REJECT_FAIL);
   const answering = approving.sending || rejecting.sending;
+  const loads = useProcessLoad(REQUESTS_NOT_LOADED, REQUESTS_FAILURES);
+  const { start: startLoad, loaded } = loads;
 
   const load = useCallback(() => {
-    dispatch(eta.listRequestSchedule({ cb: (data: unknown) => mounted.current && setRequests(asList(data)) }));
-  }, [dispatch, mounted]);
+    startLoad();
+    dispatch(
+      eta.listRequestSchedule({
+        cb: (data: unknown) => {
+          if (!mounted.current) return;
+          setRequests(asList(data));
+          loaded();
+        },
+      }),
+    );
+  }, [dispatch, mounted, startLoad, loaded]);
 
   useEffect(load, [load]);
 
@@ -45,6 +61,7 @@ export default function ListChangeSchedule() {
     <ContainerListView
       data={requests}
       keyExtractor="id"
+      load={{ ...loads, retry: load }}
       style={styles.screen}
       contentContainerStyle={styles.content}
       renderItem={({ item: request }) => (

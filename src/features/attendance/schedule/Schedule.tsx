@@ -5,16 +5,20 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { eta } from '@state/actions/eta';
+import { types } from '@state/actions/types';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { EtaDetailCell } from '@ui/cells';
 import { asList } from '@core/utils/answers';
-import { noticeOnFailure } from '@core/utils/loadNotice';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { useLatestRequest } from '@ui/hooks';
+import { useLoadState, useProcessLoad } from '@ui/hooks/useLoadState';
 import type { PersonRow } from './types';
 import { Spinner } from '@ui/containers/widgets';
 
 export const SUPERVISORS_NOT_LOADED = 'The supervisors could not be loaded, please try again later';
+export const EMPLOYEES_NOT_LOADED = 'The employees could not be loaded, please try again later';
+
+const EMPLOYEES_FAILURES = [types.GET_LIST_EMPLOYEE_FAIL, types.GET_LIST_EMPLOYEE_ERROR];
 
 type Props = ScreenProps<typeof RouteNames.SCHEDULE>;
 type Tab = 'employees' | 'supervisors';
@@ -40,6 +44,11 @@ export default function Schedule({ navigation }: Props) {
   // Every tab press starts a new round; answers of an older round are dropped, so a late page
   // never lands in the employee list and a late employee list never flips the tab back.
   const round = useRef<() => boolean>(() => false);
+  // Each tab keeps its own load: the list shows the failure of the tab in front.
+  const employeesLoad = useProcessLoad(EMPLOYEES_NOT_LOADED, EMPLOYEES_FAILURES);
+  const supervisorsLoad = useLoadState(SUPERVISORS_NOT_LOADED);
+  const { start: startEmployees, loaded: employeesLoaded } = employeesLoad;
+  const startSupervisorPage = supervisorsLoad.start;
 
   const setBusy = (value: boolean) => {
     busy.current = value;
@@ -50,16 +59,18 @@ export default function Schedule({ navigation }: Props) {
     const isLatest = begin();
     round.current = isLatest;
     activeTab.current = 'employees';
+    startEmployees();
     dispatch(
       eta.getListEmployee({
         cb: (data: unknown) => {
           if (!isLatest()) return;
           setRows(asList(data));
+          employeesLoaded();
           setBusy(false);
         },
       }),
     );
-  }, [dispatch, begin]);
+  }, [dispatch, begin, startEmployees, employeesLoaded]);
 
   const loadEmployees = () => {
     // The supervisors' rows never stand under the employees' tab, even when its load fails.
@@ -72,9 +83,12 @@ export default function Schedule({ navigation }: Props) {
     const isLatest = round.current;
     const page = lastPage.current + 1;
     setBusy(true);
+    const attempt = startSupervisorPage();
     // A refused or unanswered page is told and not counted: the next end of the list asks it
     // again, as an empty page lets it ask the one after.
-    const failed = () => {
+    const failed = (told: () => void) => {
+      if (!isLatest()) return;
+      told();
       setBusy(false);
       setAnswered((count) => count + 1);
     };
@@ -84,10 +98,12 @@ export default function Schedule({ navigation }: Props) {
         const pageRows = asList<PersonRow>(data);
         setRows((shown) => [...shown, ...pageRows]);
         lastPage.current = page;
+        attempt.loaded();
         setBusy(false);
         setAnswered((count) => count + 1);
       },
-      ...noticeOnFailure(SUPERVISORS_NOT_LOADED, isLatest, failed),
+      fail: (message) => failed(() => attempt.fail(message)),
+      error: () => failed(attempt.error),
     });
   };
 
@@ -107,6 +123,7 @@ export default function Schedule({ navigation }: Props) {
   useEffect(requestEmployees, [requestEmployees]);
 
   const press = (key: Tab) => (key === 'supervisors' ? openSupervisors() : loadEmployees());
+  const shownFailed = (tab === 'supervisors' ? supervisorsLoad : employeesLoad).status === 'failed';
 
   return (
     <View style={styles.screen}>
@@ -129,7 +146,13 @@ export default function Schedule({ navigation }: Props) {
         disableKeybordListerner
         flatListProps={{ testID: 'schedule-list', keyExtractor: (row, index) => `${row.id}-${index}` }}
         onEndReached={onEndReached}
-        answered={answered}
+        load={
+          tab === 'supervisors'
+            ? { ...supervisorsLoad, retry: () => onEndReached() }
+            : { ...employeesLoad, retry: requestEmployees }
+        }
+        // Only the supervisors come in pages: a failed employee list keeps none of its rows.
+        answered={tab === 'supervisors' ? answered : undefined}
         onEndReachedThreshold={0.3}
         renderItem={({ item }) => (
           <EtaDetailCell
@@ -145,7 +168,11 @@ export default function Schedule({ navigation }: Props) {
             onPress={() => navigation.navigate(RouteNames.SCHEDULE_DETAIL, { user_id: item.id })}
           />
         )}
-        ListFooterComponent={loading ? <Spinner testID="schedule-loading" style={styles.spinner} /> : null}
+        ListFooterComponent={
+          loading && !shownFailed ? (
+            <Spinner testID="schedule-loading" style={styles.spinner} />
+          ) : null
+        }
       />
     </View>
   );

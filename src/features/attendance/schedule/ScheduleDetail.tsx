@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { Calendar } from '@ui/lazy';
@@ -10,7 +10,9 @@ import { RouteNames } from '@core/routes';
 import { links, whatsappUrl } from '@core/platform/links';
 import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { EmptyPanel } from '@ui/panels';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { DayCards } from './components/DayCards';
 import { monthSchedule, type MonthSchedule } from './scheduleMarks';
 import { asList } from '@core/utils/answers';
@@ -34,22 +36,35 @@ export default function ScheduleDetail({ navigation, route }: Props) {
   const [selected, setSelected] = useState<ScheduleDayDetail | null>(null);
   const leaving = useRef(false);
   const dispatch = useAppDispatch();
+  const loads = useLoadState(SCHEDULE_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    // Both requests may be refused; the screen must go back once, not twice.
-    // The reason is told on the app's sheet, which stays once this screen has gone back.
-    const leave = (message: string) => {
+  // Both requests may be refused; the screen must go back once, not twice.
+  // The reason is told on the app's sheet, which stays once this screen has gone back.
+  const leave = useCallback(
+    (message: string) => {
       if (leaving.current) return;
       leaving.current = true;
       dispatch(errorSheet.tell(message || SCHEDULE_NOT_LOADED));
       navigation.goBack();
-    };
+    },
+    [dispatch, navigation],
+  );
+
+  // Without a usable answer the month is said not loaded in place of the calendar.
+  const loadMonth = useCallback(() => {
+    const { done, error } = startLoad();
     send('GetMonthlySchedule', { query: { user_id: userId } }, {
-      done: (data) => setMonth(monthSchedule(asList<ScheduleDay>(data))),
+      done: done((data) => setMonth(monthSchedule(asList<ScheduleDay>(data)))),
       fail: leave,
+      error,
     });
+  }, [send, userId, startLoad, leave]);
+
+  useEffect(() => {
+    loadMonth();
     send('GetDetailUser', {}, { fail: leave });
-  }, [send, navigation, userId, dispatch]);
+  }, [send, loadMonth, leave]);
 
   const pressDay = (day: DateData) => {
     setDateLabel(dayjs(day.dateString).format('MMM Do YY'));
@@ -65,14 +80,20 @@ export default function ScheduleDetail({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Calendar markingType="period" markedDates={month.marks} onDayPress={pressDay} testID="schedule-calendar" />
-      <Text style={styles.dateLabel} testID="schedule-date-label">
-        {dateLabel}
-      </Text>
-      {selected ? (
-        <DayCards detail={selected} onWhatsapp={month.phone ? sendWhatsapp : undefined} />
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={loadMonth} />
       ) : (
-        <EmptyPanel style={styles.empty} />
+        <>
+          <Calendar markingType="period" markedDates={month.marks} onDayPress={pressDay} testID="schedule-calendar" />
+          <Text style={styles.dateLabel} testID="schedule-date-label">
+            {dateLabel}
+          </Text>
+          {selected ? (
+            <DayCards detail={selected} onWhatsapp={month.phone ? sendWhatsapp : undefined} />
+          ) : (
+            <EmptyPanel style={styles.empty} />
+          )}
+        </>
       )}
     </ScrollView>
   );

@@ -13,6 +13,7 @@ import { heldControls } from '@core/testing/reach';
 import { makeTestStore } from '@state/testing/store';
 import type { RelieverJob } from '@core/routeParams';
 import SelectedJob from '../SelectedJob';
+import { JOBS_NOT_LOADED, SHIFTS_NOT_LOADED, SITES_NOT_LOADED } from '../useCallReliever';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/toast');
@@ -225,12 +226,17 @@ describe('calling relievers', () => {
   };
   const calls = () => fakeApi.to('RequestReliever').map((request) => request.body);
 
-  async function openForm() {
+  const goodChoices = {
+    GetSiteList: done([{ id: 12, name: 'Menara Niaga' }]),
+    GetShiftJobs: done([{ name: 'Deep Cleaning' }]),
+    GetSiteShifts: done([{ id: 11, name: 'Morning' }]),
+  };
+
+  async function openForm(failing?: keyof typeof goodChoices) {
     jest.useFakeTimers({ now: new Date(2021, 4, 30, 14, 30), advanceTimers: true });
     await openBoard({ lists: { list: [regularJob(1)], OOJ: [] }, supervisor: true });
-    fakeApi.answer('GetSiteList', done([{ id: 12, name: 'Menara Niaga' }]));
-    fakeApi.answer('GetShiftJobs', done([{ name: 'Deep Cleaning' }]));
-    fakeApi.answer('GetSiteShifts', done([{ id: 11, name: 'Morning' }]));
+    for (const [endpoint, outcome] of Object.entries(goodChoices)) fakeApi.answer(endpoint, outcome);
+    if (failing) fakeApi.answer(failing, { kind: 'error', message: 'offline' });
     fireEvent.press(screen.getByText('Call Reliever'));
     await act(async () => undefined);
   }
@@ -296,6 +302,30 @@ describe('calling relievers', () => {
     await choose(0, 0);
     const labels = pickers()[2].props.items.map((item: { label: string }) => item.label);
     expect(labels).toEqual(['Select shifts', 'Morning', '07:00 - 15:00 Cleaner']);
+  });
+
+  const labelsOf = (index: number): string[] => pickers()[index].props.items.map((item: { label: string }) => item.label);
+  // what fails, its load, its text, the steps that ask it, and what its answer draws
+  const choiceLoads: [string, keyof typeof goodChoices, string, () => Promise<void>, () => void][] = [
+    ['sites', 'GetSiteList', SITES_NOT_LOADED, async () => undefined, () => expect(labelsOf(1)).toContain('Menara Niaga')],
+    ['job names', 'GetShiftJobs', JOBS_NOT_LOADED, async () => {
+      await choose(0, 1);
+      await choose(1, 12);
+    }, () => expect(screen.getByText('Deep Cleaning')).toBeTruthy()],
+    ['shifts', 'GetSiteShifts', SHIFTS_NOT_LOADED, () => choose(1, 12), () => expect(labelsOf(2)).toContain('Morning')],
+  ];
+
+  test.each(choiceLoads)('failed %s are said in place of their choice until "Try again" brings them, and the typed fields stay', async (_what, endpoint, text, reach, drawn) => {
+    await openForm(endpoint);
+    fireEvent.changeText(screen.getByPlaceholderText('Manpower needed, e.g: 1'), '2');
+    await reach();
+    expect(within(within(screen.getByTestId('call-form')).getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    fakeApi.answer(endpoint, goodChoices[endpoint]);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    drawn();
+    expect(screen.getByDisplayValue('2')).toBeTruthy();
+    expect(fakeApi.to(endpoint).at(-1)?.query).toEqual(endpoint === 'GetSiteShifts' ? { site_id: 12, reliever: 1 } : undefined);
   });
 
   test('a double press calls once', async () => {

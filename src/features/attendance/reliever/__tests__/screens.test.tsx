@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '@shell/registry/screens';
+import errorLogic from '@state/logic/error';
 import etaLogic from '@state/logic/eta';
+import failLogic from '@state/logic/fail';
 import supervisorLogic from '@state/logic/supervisor';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import ApprovedReliever from '../ApprovedReliever';
-import EditReliever from '../EditReliever';
-import ListHistoryJobs from '../ListHistoryJobs';
+import ApprovedReliever, { APPLICATIONS_NOT_LOADED } from '../ApprovedReliever';
+import EditReliever, { SHIFTS_NOT_LOADED } from '../EditReliever';
+import ListHistoryJobs, { HISTORY_NOT_LOADED } from '../ListHistoryJobs';
 import RelieverCancel from '../RelieverCancel';
-import RelieverDetail from '../RelieverDetail';
+import RelieverDetail, { ASSIGNMENTS_NOT_LOADED } from '../RelieverDetail';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/toast');
@@ -26,7 +28,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function show(Screen: ScreenComponent, params?: object) {
-  const testStore = makeTestStore([...etaLogic, ...supervisorLogic]);
+  // The fail and error collections tell the screens whose process load went wrong.
+  const testStore = makeTestStore([...etaLogic, ...supervisorLogic, ...failLogic, ...errorLogic]);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = render(
     <Provider store={testStore.store}>
@@ -142,5 +145,49 @@ describe('approval and history', () => {
     expect(fakeApi.to('RequestJobs')[0].query).toEqual({ list: 1 });
     expect(screen.getAllByText('Approved')).toHaveLength(1);
     expect(screen.getAllByText('Rejected')).toHaveLength(1);
+  });
+});
+
+describe('a failed load', () => {
+  const job = { id: 401, lokasi: 'ballroom', start_date: '2021-06-01', end_date: '2021-06-02' };
+  // screen, its params, the load, the text it keeps (the server's words on a refusal where it tells them),
+  // a good answer and what that answer draws
+  const screens = [
+    ['approval', ApprovedReliever, undefined, 'GetListReliever', APPLICATIONS_NOT_LOADED, false,
+      [{ est_id: 601, NIK: 'KV-1', name: 'Budi', role: 'Cleaner', area: 'Lobby' }], 'Budi'],
+    ['history', ListHistoryJobs, undefined, 'RequestJobs', HISTORY_NOT_LOADED, false,
+      [{ id: 1, lokasi: 'Lobby', start: '07:00', end: '15:00', status: 'Approved' }], 'Lobby'],
+    ['job detail', RelieverDetail, { data_job: job, is_edit: 0, available_dates: [] }, 'EstEmployeeApproved',
+      ASSIGNMENTS_NOT_LOADED, true, { dates: ['2021-06-01'], datas: [{ date: '2021-06-01', id: 1, name: 'Sari' }] }, 'Employee List'],
+    ['edit', EditReliever, { id: 301, location: 'Lobby' }, 'GetDetailReliever', SHIFTS_NOT_LOADED, false,
+      { shifts: [{ id: 11, name: 'Morning' }], shift: 11, manpower: 2, gender: 'Male' }, 'Select shift below'],
+  ] as const;
+  const outcomes = [
+    ['refused', refused('Not for this account')],
+    ['unanswered', { kind: 'error' as const, message: 'offline' }],
+  ] as const;
+  const cases = screens.flatMap((entry) => outcomes.map(([kind, outcome]) => [entry[0], kind, entry, outcome] as const));
+
+  test.each(cases)('the %s screen %s says so in its place until "Try again" loads it', async (_name, kind, entry, outcome) => {
+    const [, Screen, params, endpoint, text, serverWords, good, drawn] = entry;
+    fakeApi.answer(endpoint, outcome);
+    await show(Screen, params);
+    const said = kind === 'refused' && serverWords ? 'Not for this account' : text;
+    expect(within(screen.getByTestId('load-failed')).getByText(said)).toBeTruthy();
+    expect(screen.queryByText(drawn)).toBeNull();
+    fakeApi.answer(endpoint, done(good));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText(drawn)).toBeTruthy();
+  });
+
+  test('the edit form keeps what was typed while its shifts failed', async () => {
+    fakeApi.answer('GetDetailReliever', { kind: 'error', message: 'offline' });
+    await show(EditReliever, { id: 301, location: 'Lobby' });
+    fireEvent.changeText(screen.getByPlaceholderText('Type here...'), '5');
+    fakeApi.answer('GetDetailReliever', done({ shifts: [{ id: 11, name: 'Morning' }], shift: 11, manpower: 2, gender: 'Male' }));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByDisplayValue('5')).toBeTruthy();
+    expect(screen.getAllByTestId('form-field-picker')[0].props.selectedIndex).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons';
 import { FormField } from '@ui/form';
 import { ModalGlobal } from '@ui/modal';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { GENDERS } from '../jobs';
 import type { CallRelieverForm, JobTypeValue } from '../useCallReliever';
 
@@ -32,14 +33,18 @@ export function CallRelieverDialog({ form, busy }: CallRelieverDialogProps) {
           pickerSelectedValue={fields.jobType}
           pickerOnValueChange={(value) => set('jobType', (value === '' ? '' : Number(value)) as JobTypeValue)}
         />
-        <FormField
-          label="Area"
-          picker
-          pickerLabel="Select area"
-          pickerItems={form.sites}
-          pickerSelectedValue={fields.area}
-          pickerOnValueChange={(value) => form.chooseArea(value)}
-        />
+        {form.siteLoads.status === 'failed' ? (
+          <LoadFailedPanel text={form.siteLoads.text} onRetry={form.siteLoads.retry} />
+        ) : (
+          <FormField
+            label="Area"
+            picker
+            pickerLabel="Select area"
+            pickerItems={form.sites}
+            pickerSelectedValue={fields.area}
+            pickerOnValueChange={(value) => form.chooseArea(value)}
+          />
+        )}
         {onceOfJob ? (
           <>
             <FormField
@@ -49,8 +54,11 @@ export function CallRelieverDialog({ form, busy }: CallRelieverDialogProps) {
               value={fields.jobName}
               onChangeText={(text) => set('jobName', text)}
             >
+              {form.jobLoads.status === 'failed' ? (
+                <LoadFailedPanel text={form.jobLoads.text} onRetry={form.jobLoads.retry} />
+              ) : null}
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-                {form.shiftJobs.map((job, index) => (
+                {(form.jobLoads.status === 'failed' ? [] : form.shiftJobs).map((job, index) => (
                   <Pressable
                     accessibilityRole="button"
                     key={`${index}-${job.name}`}
@@ -101,6 +109,8 @@ export function CallRelieverDialog({ form, busy }: CallRelieverDialogProps) {
               onChangeText={(text) => set('workDuration', text)}
             />
           </>
+        ) : form.shiftLoads.status === 'failed' ? (
+          <LoadFailedPanel text={form.shiftLoads.text} onRetry={form.shiftLoads.retry} />
         ) : (
           <FormField
             label="Shift"
