@@ -74,16 +74,16 @@ export default function ClassEditTarget({ navigation, route }: Props) {
           {loads.status === 'failed' ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
           {loads.status === 'loaded' ? (
             <>
-          <CheckBox label="Select All" active={targets.all} onPress={() => setTargets(toggleAll)} style={styles.box} />
-          {targets.roles.map((role) => (
-            <CheckBox
-              key={String(role.id)}
-              label={role.name}
-              active={targets.selected.includes(role.id)}
-              onPress={() => setTargets((shown) => toggleRole(shown, role.id))}
-              style={styles.box}
-            />
-          ))}
+              <CheckBox label="Select All" active={targets.all} onPress={() => setTargets(toggleAll)} style={styles.box} />
+              {targets.roles.map((role) => (
+                <CheckBox
+                  key={String(role.id)}
+                  label={role.name}
+                  active={targets.selected.includes(role.id)}
+                  onPress={() => setTargets((shown) => toggleRole(shown, role.id))}
+                  style={styles.box}
+                />
+              ))}
             </>
           ) : null}
         </FormField>
