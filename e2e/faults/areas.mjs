@@ -548,7 +548,8 @@ export const AREAS = {
         ['STRUCTURE_DETAIL', { title: 'Plaza Timur', id: 8101 }],
         ['CHANGE_PERSONAL'],
         ['CHANGE_BISNIS'],
-        ['PROFILE'],
+        // A menu of the two data forms: its read fills the stored detail, which each form loads afresh.
+        ['PROFILE', undefined, { unkept: true }],
       ],
     },
   ],

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '@core/navigation';
@@ -7,7 +7,7 @@ import { pictureDataUri } from '@core/platform/imagePicker.types';
 import type { CameraCapture } from '@core/platform/camera';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
 import { tempPictures } from '@core/platform/tempPictures';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
@@ -15,7 +15,9 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CameraPanel } from '@ui/camera/CameraPanel';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
+import { LoadFailedPanel } from '@ui/panels';
 import { imagePickerOpt } from '@ui/eform/pictureOptions';
 import { BirthDateField } from '../BirthDateField';
 import { UploadButton } from '../UploadButton';
@@ -35,30 +37,52 @@ export default function AccountCompleteData(_props: Props) {
   // What the user changed stays theirs: a prefill answer that comes later leaves it alone.
   const touched = useRef(new Set<GateField | 'picture'>());
 
-  const prefill = (filled: Partial<GateFields>) =>
-    setFields((now) => {
-      const next = { ...now };
-      for (const [key, value] of Object.entries(filled) as [GateField, never][]) {
-        if (!touched.current.has(key)) next[key] = value;
-      }
-      return next;
-    });
+  const prefill = useCallback(
+    (filled: Partial<GateFields>) =>
+      setFields((now) => {
+        const next = { ...now };
+        for (const [key, value] of Object.entries(filled) as [GateField, never][]) {
+          if (!touched.current.has(key)) next[key] = value;
+        }
+        return next;
+      }),
+    [],
+  );
 
-  useEffect(() => {
-    send('GetUserDetail', {}, { done: (data) => prefill(fromDetail(data)), ...noticeOnFailure(DATA_NOT_LOADED) });
+  // Each prefill keeps its own state: a failure is said above the form, which stays to be typed in.
+  const detailLoads = useLoadState(DATA_NOT_LOADED);
+  const identityLoads = useLoadState(DATA_NOT_LOADED);
+  const startDetail = detailLoads.start;
+  const startIdentity = identityLoads.start;
+
+  const loadDetail = useCallback(() => {
+    const { done, fail, error } = startDetail();
+    send('GetUserDetail', {}, { done: done((data) => prefill(fromDetail(data))), fail, error });
+  }, [send, startDetail, prefill]);
+  const loadIdentity = useCallback(() => {
+    const { done, fail, error } = startIdentity();
     send('GetIdentity', {}, {
-      done: (data) => {
+      done: done((data) => {
         const identity = fromIdentity(data);
         prefill(identity.fields);
         if (identity.photo !== undefined && !touched.current.has('picture')) {
           setPicture(identity.photo);
           setChanged(false);
         }
-      },
+      }),
+      fail,
+      error,
     });
-    // Prefilled once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, startIdentity, prefill]);
+  // Prefilled once when the screen opens.
+  useEffect(loadDetail, [loadDetail]);
+  useEffect(loadIdentity, [loadIdentity]);
+  const failedPrefill =
+    detailLoads.status === 'failed' ? detailLoads : identityLoads.status === 'failed' ? identityLoads : null;
+  const retryPrefill = () => {
+    if (detailLoads.status === 'failed') loadDetail();
+    if (identityLoads.status === 'failed') loadIdentity();
+  };
 
   const change = (key: GateField) => (value: string) => {
     touched.current.add(key);
@@ -127,6 +151,7 @@ export default function AccountCompleteData(_props: Props) {
           text="Penuhi data pribadi"
           desc="isi semua kolom di bawah untuk lanjut menggunakan aplikasi, data dibawah diperlukan untuk kebutuhan kontrak dan penggajian"
         />
+        {failedPrefill ? <LoadFailedPanel text={failedPrefill.text} onRetry={retryPrefill} /> : null}
         {input('phone', '1. HP/Telepon', 'Masukkan nomor handphone aktif', '897652', { keyboardType: 'number-pad' })}
         <SectionHeader text="2. Kartu Identitas" />
         <FormField label="a. Upload gambar" desc="You can either upload file or take your image from camera" />

@@ -10,7 +10,7 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CameraPanel } from '@ui/camera/CameraPanel';
 import { Loading } from '@ui/containers/widgets/Loading';
 import { FormField } from '@ui/form/FormField';
-import { EmptyPanel } from '@ui/panels';
+import { LoadFailedPanel } from '@ui/panels';
 import { EMPTY_IDENTITY, identityBody, identityOf, type IdentityForm } from './records';
 import { UploadButton } from '../UploadButton';
 import { usePictureSource } from './usePictureSource';
@@ -89,7 +89,13 @@ export default function AccountIdentityUpload(_props: Props) {
   if (loadProblem)
     return (
       <View style={styles.screen} testID="identity-upload">
-        <EmptyPanel message={loadProblem} withImage />
+        <LoadFailedPanel
+          text={loadProblem}
+          onRetry={() => {
+            setLoading(true);
+            load();
+          }}
+        />
       </View>
     );
 

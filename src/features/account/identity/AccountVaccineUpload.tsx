@@ -15,7 +15,7 @@ import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form/FormField';
 import { useLatestRequest } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout/SectionHeader';
-import { EmptyPanel } from '@ui/panels';
+import { LoadFailedPanel } from '@ui/panels';
 import { DOSE_TABS, doseOf, emptyDose, VACCINE_CHOICES, vaccineBody, type DoseForm, type DoseTab } from './records';
 import { UploadButton } from '../UploadButton';
 import { usePictureSource } from './usePictureSource';
@@ -100,7 +100,7 @@ export default function AccountVaccineUpload(_props: Props) {
           <CameraPanel onpicture={source.fromCamera} onClose={source.closeCamera} />
         </View>
       );
-    if (loadProblem) return <EmptyPanel message={loadProblem} withImage />;
+    if (loadProblem) return <LoadFailedPanel text={loadProblem} onRetry={() => pressTab(tab.key)} />;
     return (
       <View testID="vaccine-form">
         <SectionHeader

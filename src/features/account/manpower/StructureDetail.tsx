@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, noticeOnFailure, processDownload } from '@core/utils';
+import { AlertMessage, processDownload } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
@@ -12,10 +12,11 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Loading } from '@ui/containers/widgets/Loading';
 import { Ionicon } from '@ui/drawn';
 import { FormField, SearchBox } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { SectionHeader, SeparatorBar, TextDivider, TimelineRow } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
-import { EmptyPanel } from '@ui/panels';
+import { EmptyPanel, LoadFailedPanel } from '@ui/panels';
 import { StatusPill } from '@ui/ratings/StatusPill';
 import { EmployeeRow } from './components/EmployeeRow';
 import {
@@ -33,6 +34,8 @@ type Props = ScreenProps<typeof RouteNames.STRUCTURE_DETAIL>;
 type ModalName = 'activities' | 'picker' | 'move' | 'progress';
 
 export const REQUEST_NOT_LOADED = 'The request could not be loaded, please try again later';
+export const AVAILABLE_NOT_LOADED = 'The available employees could not be loaded, please try again later';
+export const POSITIONS_NOT_LOADED = 'The positions could not be loaded, please try again later';
 
 /** The move and note answers are told a moment after they arrive. */
 export const ANSWER_DELAY_MS = 1000;
@@ -60,21 +63,44 @@ export default function StructureDetail({ navigation, route }: Props) {
   const sending = useBusy();
   const removing = useBusy();
 
-  const refresh = () => {
+  // Each load keeps its own state: a failure stands where what it fills would be.
+  const availableLoads = useLoadState(AVAILABLE_NOT_LOADED);
+  const detailLoads = useLoadState(REQUEST_NOT_LOADED);
+  const positionLoads = useLoadState(POSITIONS_NOT_LOADED);
+  const startAvailable = availableLoads.start;
+  const startDetail = detailLoads.start;
+  const startPositions = positionLoads.start;
+
+  const loadAvailable = useCallback(() => {
+    const { done, fail, error } = startAvailable();
     send('AvailableEmployeeSER', {}, {
-      done: (data) => {
+      done: done((data) => {
         setAvailable(employeesOf(data));
         setResults([]);
-      },
+      }),
+      fail,
+      error,
     });
-    send('DetailSiteEmployeeRequest', { query: { id } }, { done: (data) => setDetail(requestDetailOf(data)), ...noticeOnFailure(REQUEST_NOT_LOADED) });
-    send('AvailablePositionSER', { query: { id } }, { done: (data) => setPositions(positionNamesOf(data)) });
-  };
+  }, [send, startAvailable]);
+  const loadDetail = useCallback(() => {
+    const { done, fail, error } = startDetail();
+    send('DetailSiteEmployeeRequest', { query: { id } }, { done: done((data) => setDetail(requestDetailOf(data))), fail, error });
+  }, [send, id, startDetail]);
+  const loadPositions = useCallback(() => {
+    const { done, fail, error } = startPositions();
+    send('AvailablePositionSER', { query: { id } }, { done: done((data) => setPositions(positionNamesOf(data))), fail, error });
+  }, [send, id, startPositions]);
 
-  useEffect(() => {
-    refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
-  }, []);
+  const refresh = useCallback(() => {
+    loadAvailable();
+    loadDetail();
+    loadPositions();
+  }, [loadAvailable, loadDetail, loadPositions]);
+
+  // The opening load runs once.
+  useEffect(refresh, [refresh]);
+  const availableFailed = availableLoads.status === 'failed';
+  const availableFailure = <LoadFailedPanel text={availableLoads.text} onRetry={loadAvailable} />;
 
   const close = () => setShown(null);
 
@@ -175,9 +201,10 @@ export default function StructureDetail({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView testID="structure-detail">
         <SectionHeader text="Available" desc="available employees" right="See All" onPressRight={() => setShown('picker')} />
+        {availableFailed ? availableFailure : null}
         <Pressable style={styles.avatars} onPress={() => setShown('picker')} accessibilityRole="button" accessibilityLabel="Available employees">
           {/* Pictures only: the group is the one button, which opens the picker. */}
-          {available.slice(0, 3).map((person, index) => (
+          {(availableFailed ? [] : available).slice(0, 3).map((person, index) => (
             <AvatarCircle
               key={String(person.id)}
               avatar={person.avatar}
@@ -188,61 +215,66 @@ export default function StructureDetail({ navigation, route }: Props) {
             />
           ))}
         </Pressable>
-        <FormField icon="map-outline" label="Area" desc={detail.site} />
-        <FormField icon="calendar-outline" label="Effective Date" desc={detail.date} />
-        <FormField
-          icon="person-add-outline"
-          label="Total Manpower"
-          desc={`${detail.manpower.total} (${detail.manpower.approved} completed)`}
-        />
-        <FormField icon="chatbubble-outline" label="Description" desc={detail.remarks} />
-        <View style={styles.acknowledge} testID="structure-acknowledge">
-          <Ionicon name="checkmark" size={18} color={detail.eform_status ? Palette.greenCheckin : Palette.dark03} />
-          <Text style={[styles.acknowledgeText, { color: detail.eform_status ? Palette.greenCheckin : Palette.dark03 }]}>
-            Acknowledge by Human Resource
-          </Text>
-        </View>
-        <FormField
-          icon="chatbox-ellipses-outline"
-          label="Activities & Notes"
-          desc={`${detail.logs.length} activities`}
-          right="Detail"
-          onPressRight={() => setShown('activities')}
-        />
-        <SeparatorBar />
-        {downloading.sending ? (
-          <View style={styles.badgeRow}>
-            <Loading />
-          </View>
-        ) : (
-          <SectionHeader
-            icon="git-network-outline"
-            text="Structure"
-            desc="manpower structure request"
-            right="Download employees"
-            onPressRight={() => void download()}
-          />
+        {detailLoads.status === 'failed' ? <LoadFailedPanel text={detailLoads.text} onRetry={loadDetail} /> : null}
+        {detailLoads.status === 'failed' ? null : (
+          <>
+            <FormField icon="map-outline" label="Area" desc={detail.site} />
+            <FormField icon="calendar-outline" label="Effective Date" desc={detail.date} />
+            <FormField
+              icon="person-add-outline"
+              label="Total Manpower"
+              desc={`${detail.manpower.total} (${detail.manpower.approved} completed)`}
+            />
+            <FormField icon="chatbubble-outline" label="Description" desc={detail.remarks} />
+            <View style={styles.acknowledge} testID="structure-acknowledge">
+              <Ionicon name="checkmark" size={18} color={detail.eform_status ? Palette.greenCheckin : Palette.dark03} />
+              <Text style={[styles.acknowledgeText, { color: detail.eform_status ? Palette.greenCheckin : Palette.dark03 }]}>
+                Acknowledge by Human Resource
+              </Text>
+            </View>
+            <FormField
+              icon="chatbox-ellipses-outline"
+              label="Activities & Notes"
+              desc={`${detail.logs.length} activities`}
+              right="Detail"
+              onPressRight={() => setShown('activities')}
+            />
+            <SeparatorBar />
+            {downloading.sending ? (
+              <View style={styles.badgeRow}>
+                <Loading />
+              </View>
+            ) : (
+              <SectionHeader
+                icon="git-network-outline"
+                text="Structure"
+                desc="manpower structure request"
+                right="Download employees"
+                onPressRight={() => void download()}
+              />
+            )}
+            {detail.structures.map((entry, index) => (
+              <FormField
+                key={`${index}-${entry.position}`}
+                label={`${index + 1}. ${entry.position}`}
+                inline
+                desc={`${entry.count.male} Male - ${entry.count.female} Female`}
+                right="Progress"
+                onPressRight={() => openProgress(entry.position)}
+              >
+                <View style={styles.pills}>
+                  {entry.count_filled.male > 0 ? <StatusPill text={`${entry.count_filled.male} Male`} /> : null}
+                  {entry.count_filled.female > 0 ? (
+                    <StatusPill text={`${entry.count_filled.female} Female`} style={entry.count_filled.male > 0 ? styles.pillGap : null} />
+                  ) : null}
+                </View>
+                <View style={styles.track}>
+                  <View style={[styles.fill, { width: `${entry.progress}%` }]} />
+                </View>
+              </FormField>
+            ))}
+          </>
         )}
-        {detail.structures.map((entry, index) => (
-          <FormField
-            key={`${index}-${entry.position}`}
-            label={`${index + 1}. ${entry.position}`}
-            inline
-            desc={`${entry.count.male} Male - ${entry.count.female} Female`}
-            right="Progress"
-            onPressRight={() => openProgress(entry.position)}
-          >
-            <View style={styles.pills}>
-              {entry.count_filled.male > 0 ? <StatusPill text={`${entry.count_filled.male} Male`} /> : null}
-              {entry.count_filled.female > 0 ? (
-                <StatusPill text={`${entry.count_filled.female} Female`} style={entry.count_filled.male > 0 ? styles.pillGap : null} />
-              ) : null}
-            </View>
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${entry.progress}%` }]} />
-            </View>
-          </FormField>
-        ))}
       </ScrollView>
 
       <Window visible={shown === 'activities'} onClose={close} testID="structure-activities">
@@ -267,7 +299,7 @@ export default function StructureDetail({ navigation, route }: Props) {
             <>
               <TextDivider text="Or" />
               <SectionHeader text="Choose Available Employee" desc="Click to request employee below" style={styles.flush} />
-              {employeeRows(available)}
+              {availableFailed ? availableFailure : employeeRows(available)}
             </>
           ) : null}
         </View>
@@ -280,14 +312,18 @@ export default function StructureDetail({ navigation, route }: Props) {
             desc={`you want to make request to move ${chosen?.name ?? ''} to ${detail.site}?`}
             style={styles.modalHead}
           />
-          <FormField
-            label="Select Position"
-            desc="choose available position below"
-            picker
-            pickerItems={positions.map((name) => ({ id: name, name }))}
-            pickerSelectedValue={position}
-            pickerOnValueChange={(value) => setPosition(String(value))}
-          />
+          {positionLoads.status === 'failed' ? (
+            <LoadFailedPanel text={positionLoads.text} onRetry={loadPositions} />
+          ) : (
+            <FormField
+              label="Select Position"
+              desc="choose available position below"
+              picker
+              pickerItems={positions.map((name) => ({ id: name, name }))}
+              pickerSelectedValue={position}
+              pickerOnValueChange={(value) => setPosition(String(value))}
+            />
+          )}
           <View style={styles.inset}>
             <ButtonSubmit text="Yes, make request" onPress={requestMove} isLoading={moving.sending} />
           </View>

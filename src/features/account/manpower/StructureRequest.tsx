@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, dateFormatSubmission, noticeOnFailure } from '@core/utils';
+import { AlertMessage, dateFormatSubmission } from '@core/utils';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { CheckBox, FormField, pickerOptionsOf } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
+import { LoadFailedPanel } from '@ui/panels';
 import { QtyInput } from './QtyInput';
 import { emptyCounts, positionNamesOf, requestBodyOf, type ManpowerCount } from './records';
 
@@ -31,17 +33,30 @@ export default function StructureRequest({ navigation, route }: Props) {
   const [open, setOpen] = useState<Record<Gender, boolean>>({ male: false, female: false });
   const busy = useBusy();
 
-  useEffect(() => {
-    send('GetSiteList', {}, { done: (data) => setSites(pickerOptionsOf(data)), ...noticeOnFailure(SITES_NOT_LOADED) });
+  // Each load fills its own choice and keeps its own state; what was typed stays through a failure.
+  const siteLoads = useLoadState(SITES_NOT_LOADED);
+  const positionLoads = useLoadState(POSITIONS_NOT_LOADED);
+  const startSites = siteLoads.start;
+  const startPositions = positionLoads.start;
+
+  const loadSites = useCallback(() => {
+    const { done, fail, error } = startSites();
+    send('GetSiteList', {}, { done: done((data) => setSites(pickerOptionsOf(data))), fail, error });
+  }, [send, startSites]);
+  const loadPositions = useCallback(() => {
+    const { done, fail, error } = startPositions();
     send('GetPositionsLevelLow', {}, {
-      done: (data) => {
+      done: done((data) => {
         const positions = positionNamesOf(data);
         setCounts({ male: emptyCounts(positions), female: emptyCounts(positions) });
-      },
-      ...noticeOnFailure(POSITIONS_NOT_LOADED),
+      }),
+      fail,
+      error,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once when the form opens
-  }, []);
+  }, [send, startPositions]);
+  // Loaded once when the form opens.
+  useEffect(loadSites, [loadSites]);
+  useEffect(loadPositions, [loadPositions]);
 
   const setCount = (gender: Gender, index: number) => (text: string) =>
     setCounts((now) => ({ ...now, [gender]: now[gender].map((entry, at) => (at === index ? { ...entry, count: text } : entry)) }));
@@ -87,7 +102,8 @@ export default function StructureRequest({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.grow} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {ownSite ? null : (
+        {!ownSite && siteLoads.status === 'failed' ? <LoadFailedPanel text={siteLoads.text} onRetry={loadSites} /> : null}
+        {ownSite || siteLoads.status === 'failed' ? null : (
           <FormField
             icon="map-outline"
             label="1. Area"
@@ -124,8 +140,14 @@ export default function StructureRequest({ navigation, route }: Props) {
         />
         <SeparatorBar style={styles.bar} />
         <SectionHeader icon="git-network-outline" text="Structure" desc="Manage your manpower for this request" />
-        {genderField('male', 'Male', 'for male employee')}
-        {genderField('female', 'Female', 'for female employee')}
+        {positionLoads.status === 'failed' ? (
+          <LoadFailedPanel text={positionLoads.text} onRetry={loadPositions} />
+        ) : (
+          <>
+            {genderField('male', 'Male', 'for male employee')}
+            {genderField('female', 'Female', 'for female employee')}
+          </>
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <ButtonSubmit text="Create Request" onPress={publish} isLoading={busy.sending} />

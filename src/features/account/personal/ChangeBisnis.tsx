@@ -4,6 +4,7 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form';
+import { LoadFailedPanel } from '@ui/panels';
 import { SaveButton } from './components';
 import { businessBody, businessFromDetail, initialBusiness, type BusinessKey } from './personalData';
 import { useDetailForm } from './useDetailForm';
@@ -19,7 +20,7 @@ const FIELDS: readonly { key: BusinessKey; label: string; desc?: string; placeho
 ];
 
 export default function ChangeBisnis({ navigation }: Props) {
-  const { fields, change, prefill, save, saving } = useDetailForm(
+  const { fields, change, prefill, load, save, saving } = useDetailForm(
     () => initialBusiness,
     businessFromDetail,
     businessBody,
@@ -35,7 +36,9 @@ export default function ChangeBisnis({ navigation }: Props) {
       }
     >
       <View testID="change-bisnis">
-        {FIELDS.map((field) => (
+        {/* What was typed before the failure is kept, and shows again once the data have come. */}
+        {prefill === 'failed' ? <LoadFailedPanel text={load.text} onRetry={load.retry} /> : null}
+        {(prefill === 'failed' ? [] : FIELDS).map((field) => (
           <FormField
             key={field.key}
             textInput

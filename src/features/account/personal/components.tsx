@@ -46,11 +46,6 @@ export function SaveButton({ prefill, saving, onPress }: { prefill: PrefillState
   return (
     <View testID="data-save">
       <ButtonSubmit text="Save" onPress={onPress} isLoading={prefill === 'waiting' || saving} disabled={prefill === 'failed'} />
-      {prefill === 'failed' ? (
-        <Text style={styles.notice} accessibilityRole="alert">
-          Your data could not be loaded; open this page again to change them.
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -61,5 +56,4 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 8 },
   label: { marginLeft: 6, color: Palette.lightBlack },
-  notice: { marginTop: 8, textAlign: 'center', fontSize: 12, color: Palette.dark03 },
 });

@@ -1,12 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { soleAlert } from '@core/utils/alert';
 import { user } from '@state/actions';
 import { types } from '@state/actions/types';
 import { useAppDispatch, useRequestsWhileShown, useSending } from '@state/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 /** Whether the stored data have come: before they have, a save would send the blank form over them. */
 export type PrefillState = 'waiting' | 'ready' | 'failed';
+
+export const DETAIL_NOT_LOADED = 'Your data could not be loaded, please try again later';
+
+const PREFILL_OF = { loading: 'waiting', loaded: 'ready', failed: 'failed' } as const;
 
 /**
  * The fields of one data form, prefilled from the stored user detail, and its save through the store.
@@ -21,24 +26,29 @@ export function useDetailForm<Fields extends object>(
   const { send } = useRequestsWhileShown();
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState<Fields>(initial);
-  const [prefill, setPrefill] = useState<PrefillState>('waiting');
   const touched = useRef(new Set<keyof Fields>());
+  const loads = useLoadState(DETAIL_NOT_LOADED);
+  const startLoad = loads.start;
+  const prefill: PrefillState = PREFILL_OF[loads.status];
 
-  useEffect(() => {
+  // Prefilled when the form opens, and again by "Try again" after a failure.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetUserDetail', {}, {
-      done: (data) => {
+      done: done((data) =>
         setFields((now) => {
           const filled = fromDetail(data, now);
           for (const key of touched.current) filled[key] = now[key];
           return filled;
-        });
-        setPrefill('ready');
-      },
-      fail: () => setPrefill('failed'),
-      error: () => setPrefill('failed'),
+        }),
+      ),
+      fail,
+      error,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- prefilled once when the form opens
-  }, []);
+    // The reader is the form's module function; only the opening and a retry load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   const change =
     <K extends keyof Fields>(key: K) =>
@@ -62,5 +72,5 @@ export function useDetailForm<Fields extends object>(
     );
   };
 
-  return { fields, change, prefill, save, saving: saving.sending };
+  return { fields, change, prefill, load: { ...loads, retry: load }, save, saving: saving.sending };
 }

@@ -1,19 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { processDownload } from '@core/utils/download';
-import { shortNotice } from '@core/utils/alert';
 import { isRecord, scalarText } from '@core/utils/answers';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Images } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
-import { EmptyPanel } from '@ui/panels';
+import { EmptyPanel, LoadFailedPanel } from '@ui/panels';
 import {
   DEDUCTION_LINES,
   INCOME_LINES,
@@ -58,26 +58,26 @@ function Column({ title, desc, color, lines, total, slip }: {
 export default function AccountPaymentSlip(_props: Props) {
   const { send } = useRequestsWhileShown();
   const token = useAppSelector(authToken);
-  const [status, setStatus] = useState<'empty' | ''>('empty');
-  const [errorText, setErrorText] = useState('');
   const [slip, setSlip] = useState<SalarySlip>({});
   const downloading = useBusy();
+  const loads = useLoadState(NO_ANSWER);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    const failed = (message: string) => {
-      shortNotice(message);
-      setErrorText(message);
-    };
+  const load = useCallback(() => {
+    const { isLatest, loaded, fail, error } = startLoad();
     send('GetSalary', {}, {
       done: (data) => {
-        if (!isRecord(data)) return failed(NO_ANSWER);
+        if (!isLatest()) return;
+        // A slip that is no record has nothing to show: it counts as no answer.
+        if (!isRecord(data)) return fail(NO_ANSWER);
         setSlip(data);
-        setStatus('');
+        loaded();
       },
-      fail: (message) => failed(message || NO_ANSWER),
-      error: () => failed(NO_ANSWER),
+      fail,
+      error,
     });
-  }, [send]);
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   const download = async () => {
     if (!downloading.start()) return;
@@ -85,10 +85,14 @@ export default function AccountPaymentSlip(_props: Props) {
     downloading.stop();
   };
 
-  if (status === 'empty')
+  if (loads.status !== 'loaded')
     return (
       <View style={styles.screen} testID="payment-slip">
-        <EmptyPanel message={errorText || 'Getting your data...'} withImage />
+        {loads.status === 'failed' ? (
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        ) : (
+          <EmptyPanel message="Getting your data..." withImage />
+        )}
       </View>
     );
 

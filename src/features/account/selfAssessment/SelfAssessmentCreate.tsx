@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { getProfiles } from '@state/selectors';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -12,6 +12,8 @@ import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap'
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form/FormField';
 import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels';
 import { PerformanceStrip } from '@ui/performance';
 import { ParameterFields } from './components/ParameterFields';
 import { parametersOf, type AssessmentParameter } from './records';
@@ -33,13 +35,16 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
 
   useLeaveCallback(route.params?.cb);
 
-  useEffect(() => {
-    // Without an answer the form has no parameters to rate.
-    send('GetSelfAssessmentParam', {}, {
-      done: (data) => setParameters(parametersOf(data)),
-      ...noticeOnFailure(PARAMETERS_NOT_LOADED),
-    });
-  }, [send]);
+  const loads = useLoadState(PARAMETERS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Without an answer the form has no parameters to rate: the failure stands in their place, and
+  // what was typed below stays.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetSelfAssessmentParam', {}, { done: done((data) => setParameters(parametersOf(data))), fail, error });
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   const rate = (index: number, value: number) =>
     setParameters((shown) => shown.map((parameter, at) => (at === index ? { ...parameter, value } : parameter)));
@@ -82,7 +87,11 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
   return (
     <ContainerScrollViewWrap>
       <PerformanceStrip user_id={profile.id} year={year} />
-      <ParameterFields parameters={parameters} onRate={rate} />
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : (
+        <ParameterFields parameters={parameters} onRate={rate} />
+      )}
       <FormField
         textInput
         multiline
@@ -111,7 +120,10 @@ export default function SelfAssessmentCreate({ navigation, route }: Props) {
         value={remarks}
         onChangeText={setRemarks}
       />
-      <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />
+      {/* An assessment sent without its parameters would store no rating. */}
+      {loads.status === 'loaded' ? (
+        <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />
+      ) : null}
     </ContainerScrollViewWrap>
   );
 }

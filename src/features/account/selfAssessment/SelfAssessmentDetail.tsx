@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { noticeOnFailure } from '@core/utils';
 import { getProfiles } from '@state/selectors';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
 import { Avatar } from '@ui/headers/Avatar';
 import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { AssessmentCommentRow, avatarValue } from './components/AssessmentCommentRow';
 import { SelfAssessmentCard } from './components/SelfAssessmentCard';
@@ -30,16 +30,25 @@ export default function SelfAssessmentDetail({ navigation, route }: Props) {
 
   useLeaveCallback(cb);
 
-  // A failed fetch keeps what is shown and says so.
+  const loads = useLoadState(ASSESSMENT_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A failed fetch, or an answer that holds no assessment, stands in place of the detail.
   const load = useCallback(() => {
+    const { isLatest, loaded, error, fail } = startLoad();
     send('GetSelfAssessmentDetail', { query: { id } }, {
       done: (data) => {
+        if (!isLatest()) return;
         const read = detailOf(data);
-        if (read) setDetail(read);
+        if (!read) return error();
+        setDetail(read);
+        loaded();
       },
-      ...noticeOnFailure(ASSESSMENT_NOT_LOADED),
+      fail,
+      error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  const failed = loads.status === 'failed';
 
   useEffect(load, [load]);
 
@@ -118,7 +127,12 @@ export default function SelfAssessmentDetail({ navigation, route }: Props) {
       keyExtractor={(row, index) => `${row.time}-${index}`}
       safeAreaViewStyle={styles.screen}
       flatListStyle={styles.content}
-      flatListProps={{ ListHeaderComponent: header, ListFooterComponent: footer, testID: 'self-assessment-detail' }}
+      load={{ ...loads, retry: load }}
+      flatListProps={{
+        ListHeaderComponent: failed ? null : header,
+        ListFooterComponent: failed ? null : footer,
+        testID: 'self-assessment-detail',
+      }}
       renderItem={({ item }) => (
         <AssessmentCommentRow name={item.name} avatar={item.avatar} comment={`${item.time} - ${item.text}`} />
       )}

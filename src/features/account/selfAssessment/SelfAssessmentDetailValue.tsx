@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
 import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels';
 import { PerformanceStrip } from '@ui/performance';
 import { ParameterFields } from './components/ParameterFields';
 import { RECOMMENDATIONS, valuesOf, type AssessmentParameter, type AssessmentValues } from './records';
@@ -32,20 +34,29 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
 
   useLeaveCallback(cb);
 
-  useEffect(() => {
-    // Without an answer the page stays empty and says so.
+  const loads = useLoadState(VALUES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Without an answer, or with one that holds no values, the failure stands in place of the ratings.
+  const load = useCallback(() => {
+    const { isLatest, loaded, fail, error } = startLoad();
     send('GetSelfAssessmentDetailValues', { query: { id } }, {
       done: (data) => {
+        if (!isLatest()) return;
         const read = valuesOf(data);
-        if (!read) return;
+        if (!read) return error();
         setValues(read);
         setParameters(read.datas);
         setReccomendation(read.reccomendation);
         setRemarks(read.reccomendationRemarks);
+        loaded();
       },
-      ...noticeOnFailure(VALUES_NOT_LOADED),
+      fail,
+      error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
+  const failed = loads.status === 'failed';
 
   const rate = (index: number, value: number) =>
     setParameters((shown) => shown.map((parameter, at) => (at === index ? { ...parameter, value } : parameter)));
@@ -76,8 +87,9 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
   return (
     <ContainerScrollViewWrap>
       <PerformanceStrip user_id={values ? values.userId : ''} year={values ? values.year : ''} />
-      <ParameterFields parameters={parameters} onRate={rate} readOnly={readOnly} />
-      {values?.withReccomendation ? (
+      {failed ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
+      {failed ? null : <ParameterFields parameters={parameters} onRate={rate} readOnly={readOnly} />}
+      {values?.withReccomendation && !failed ? (
         <View testID="reccomendation-block">
           <FormField label="Reccomendation" desc="pick one reccomendation for the employee">
             <View style={styles.options}>
@@ -104,7 +116,9 @@ export default function SelfAssessmentDetailValue({ navigation, route }: Props) 
           />
         </View>
       ) : null}
-      {readOnly ? null : <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />}
+      {readOnly || loads.status !== 'loaded' ? null : (
+        <ButtonSubmit text="Submit" onPress={submit} isLoading={busy.sending} style={styles.submit} />
+      )}
     </ContainerScrollViewWrap>
   );
 }

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { noticeOnFailure } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { attendanceRowsOf, rowState, type AttendanceRow } from './attendanceRows';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_ATTENDANCE>;
@@ -24,15 +24,21 @@ export default function ClassAttendance({ route }: Props) {
   // Rows whose approval runs: a second press would send a second approval.
   const approving = useRef(new Set<string>());
 
-  // A list that cannot be read stays as it was and says so; a failed approval only frees its row.
+  const loads = useLoadState(ATTENDANCE_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A list that cannot be read says so in place of its rows; a failed approval only frees its row.
   const load = useCallback(
-    (after?: () => void) =>
+    (after?: () => void) => {
+      const { done, fail, error } = startLoad();
       send('GetClassAttendance', { query: { id, date } }, {
-        done: (data) => setRows(attendanceRowsOf(data)),
-        ...noticeOnFailure(ATTENDANCE_NOT_LOADED),
+        done: done((data) => setRows(attendanceRowsOf(data))),
+        fail,
+        error,
         end: after,
-      }),
-    [send, id, date],
+      });
+    },
+    [send, id, date, startLoad],
   );
 
   useEffect(() => load(), [load]);
@@ -69,6 +75,7 @@ export default function ClassAttendance({ route }: Props) {
   return (
     <ContainerFlatListWrap
       data={rows}
+      load={{ ...loads, retry: () => load() }}
       renderItem={renderItem}
       keyExtractor={(row) => row.id}
       safeAreaViewStyle={styles.ground}

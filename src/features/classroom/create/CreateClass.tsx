@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -13,7 +13,9 @@ import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { SearchBox } from '@ui/form/SearchBox';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
+import { LoadFailedPanel } from '@ui/panels';
 import { openClassDocument } from '../classLinks';
 import { DocumentPicker } from './DocumentPicker';
 import {
@@ -46,6 +48,8 @@ const CLASS_TYPES = [
 export const PUBLISHED =
   'Your class is published, You can check on Myclass menu in classroom dashboard. There, you can edit, archived, and assign participant for your class';
 
+export const OPTIONS_NOT_LOADED = 'The class options could not be loaded, please try again later';
+
 type DatePicker = 'start' | 'end' | 'time' | null;
 
 /** A mentor publishes an event or a training, public or for hand-picked participants. */
@@ -64,17 +68,27 @@ export default function CreateClass({ navigation }: Props) {
   const busy = useBusy();
   const searching = useBusy();
 
-  // Only the answer counts: a refusal or no answer leaves the lists as they were.
-  const loadOptions = (syllabus: string, module: string) =>
-    send('GetClassDataOnCreate', { query: { keywordSyllabus: syllabus, keywordMaterial: module } }, {
-      done: (data) => setOptions(createOptionsOf(data)),
-    });
+  const optionLoads = useLoadState(OPTIONS_NOT_LOADED);
+  const startOptions = optionLoads.start;
 
-  useEffect(() => {
-    loadOptions('', '');
-    // Loaded once when the screen opens; the pickers' searches load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A refusal or no answer stands in place of the choices the options fill; what was typed stays.
+  const loadOptions = useCallback(
+    (syllabus: string, module: string) => {
+      const { done, fail, error } = startOptions();
+      send('GetClassDataOnCreate', { query: { keywordSyllabus: syllabus, keywordMaterial: module } }, {
+        done: done((data) => setOptions(createOptionsOf(data))),
+        fail,
+        error,
+      });
+    },
+    [send, startOptions],
+  );
+
+  // Loaded once when the screen opens; the pickers' searches load again.
+  useEffect(() => loadOptions('', ''), [loadOptions]);
+  const optionsFailed = optionLoads.status === 'failed';
+  const optionsLoad = { ...optionLoads, retry: () => loadOptions(keywords.syllabus, keywords.module) };
+  const optionsFailure = <LoadFailedPanel text={optionLoads.text} onRetry={optionsLoad.retry} />;
 
   const change = <K extends keyof NewClassForm>(key: K) => (value: NewClassForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -260,7 +274,8 @@ export default function CreateClass({ navigation }: Props) {
               </View>
             </FormField>
           ) : null}
-          {form.onSite === 1 ? (
+          {form.onSite === 1 && optionsFailed ? optionsFailure : null}
+          {form.onSite === 1 && !optionsFailed ? (
             <FormField
               picker
               label="Select Sites"
@@ -283,13 +298,17 @@ export default function CreateClass({ navigation }: Props) {
         </View>
         {!event ? (
           <View style={styles.card}>
-            <FormField
-              label="Select Syllabus"
-              desc={form.syllabusName || 'Select available syllabus'}
-              right={form.syllabusName ? 'Change' : 'Select'}
-              onPressRight={() => setSyllabusOpen(true)}
-            />
-            {form.days.length > 0 ? (
+            {optionsFailed ? (
+              optionsFailure
+            ) : (
+              <FormField
+                label="Select Syllabus"
+                desc={form.syllabusName || 'Select available syllabus'}
+                right={form.syllabusName ? 'Change' : 'Select'}
+                onPressRight={() => setSyllabusOpen(true)}
+              />
+            )}
+            {form.days.length > 0 && !optionsFailed ? (
               <FormField label="Details" desc="Detail class settings">
                 {form.days.map(dayBlock)}
               </FormField>
@@ -303,6 +322,7 @@ export default function CreateClass({ navigation }: Props) {
         title="Select Syllabus"
         desc="Select available syllabus"
         documents={options.syllabus}
+        load={optionsLoad}
         keyword={keywords.syllabus}
         onKeyword={(text) => setKeywords((current) => ({ ...current, syllabus: text }))}
         onSearch={() => loadOptions(keywords.syllabus, keywords.module)}
@@ -316,6 +336,7 @@ export default function CreateClass({ navigation }: Props) {
         title="Select Module"
         desc="Select available module"
         documents={options.material}
+        load={optionsLoad}
         keyword={keywords.module}
         onKeyword={(text) => setKeywords((current) => ({ ...current, module: text }))}
         onSearch={() => loadOptions(keywords.syllabus, keywords.module)}

@@ -4,6 +4,7 @@ import { Palette } from '@core/palette';
 import { ContainerListView } from '@ui/containers';
 import { SearchBox } from '@ui/form/SearchBox';
 import { SectionHeader } from '@ui/layout/SectionHeader';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
 import type { ClassDocument } from './newClass';
 
@@ -12,6 +13,8 @@ export type DocumentPickerProps = {
   title: string;
   desc: string;
   documents: readonly ClassDocument[];
+  /** the load of the documents: its failure stands in place of them */
+  load: ViewLoad;
   keyword: string;
   onKeyword: (text: string) => void;
   onSearch: () => void;
@@ -23,7 +26,7 @@ export type DocumentPickerProps = {
 
 /** A centred window to pick a syllabus or a module, each with a "View" of its document. */
 export function DocumentPicker(props: DocumentPickerProps) {
-  const { visible, title, desc, documents, keyword, onKeyword, onSearch, onChoose, onView, onClose, testID } = props;
+  const { visible, title, desc, documents, load, keyword, onKeyword, onSearch, onChoose, onView, onClose, testID } = props;
   return (
     <ModalGlobal visibility={visible} onClose={onClose}>
       <View style={styles.body} testID={testID}>
@@ -31,6 +34,7 @@ export function DocumentPicker(props: DocumentPickerProps) {
         <SearchBox value={keyword} onChange={onKeyword} onPressSearch={onSearch} />
         <ContainerListView
           data={documents}
+          load={load}
           keyExtractor={(document) => String(document.id)}
           style={styles.list}
           renderItem={({ item }) => (

@@ -1,17 +1,19 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { Images } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels';
 
 export const DATES_NOT_LOADED = 'The class dates could not be loaded, please try again later';
 
@@ -43,17 +45,22 @@ export default function ClassEditDate({ navigation, route }: Props) {
   const [done, setDone] = useState(false);
   const busy = useBusy();
 
-  useEffect(() => {
+  const loads = useLoadState(DATES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetClassDatestoEdit', { query: { id } }, {
-      done: (data) => {
+      done: done((data) => {
         setDays(classDatesOf(data));
         setListShown(true);
-      },
-      ...noticeOnFailure(DATES_NOT_LOADED),
+      }),
+      fail,
+      error,
     });
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, id, startLoad]);
+  // Loaded once when the screen opens.
+  useEffect(load, [load]);
 
   const pick = (day: ClassDateRow) => {
     setListShown(false);
@@ -72,6 +79,11 @@ export default function ClassEditDate({ navigation, route }: Props) {
 
   return (
     <View style={[styles.page, { height: height - 60 }]} testID="class-edit-date">
+      {loads.status === 'failed' ? (
+        <View style={styles.card}>
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        </View>
+      ) : null}
       {dayId !== '' ? (
         <View style={styles.card}>
           <FormField

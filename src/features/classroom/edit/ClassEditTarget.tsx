@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -11,8 +11,12 @@ import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels';
 
 type Props = ScreenProps<typeof RouteNames.CLASS_EDIT_TARGET>;
+
+export const TARGETS_NOT_LOADED = 'The class targets could not be loaded, please try again later';
 
 export type TargetRole = { id: Id; name: string };
 export type Targets = { roles: TargetRole[]; selected: Id[]; all: boolean };
@@ -41,11 +45,15 @@ export default function ClassEditTarget({ navigation, route }: Props) {
   const [targets, setTargets] = useState<Targets>({ roles: [], selected: [], all: false });
   const busy = useBusy();
 
-  useEffect(() => {
-    send('EditClassTarget', { query: { id } }, { done: (data) => setTargets(targetsOf(data)) });
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loads = useLoadState(TARGETS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('EditClassTarget', { query: { id } }, { done: done((data) => setTargets(targetsOf(data))), fail, error });
+  }, [send, id, startLoad]);
+  // Loaded once when the screen opens.
+  useEffect(load, [load]);
 
   const update = () => {
     if (!busy.start()) return;
@@ -63,19 +71,27 @@ export default function ClassEditTarget({ navigation, route }: Props) {
     <View style={styles.page} testID="class-edit-target">
       <ScrollView style={styles.grow}>
         <FormField label="Select Targets" desc="You can choose multiple audience targets from below">
-          <CheckBox label="Select All" active={targets.all} onPress={() => setTargets(toggleAll)} style={styles.box} />
-          {targets.roles.map((role) => (
-            <CheckBox
-              key={String(role.id)}
-              label={role.name}
-              active={targets.selected.includes(role.id)}
-              onPress={() => setTargets((shown) => toggleRole(shown, role.id))}
-              style={styles.box}
-            />
-          ))}
+          {loads.status === 'failed' ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
+          {loads.status === 'loaded' ? (
+            <>
+              <CheckBox label="Select All" active={targets.all} onPress={() => setTargets(toggleAll)} style={styles.box} />
+              {targets.roles.map((role) => (
+                <CheckBox
+                  key={String(role.id)}
+                  label={role.name}
+                  active={targets.selected.includes(role.id)}
+                  onPress={() => setTargets((shown) => toggleRole(shown, role.id))}
+                  style={styles.box}
+                />
+              ))}
+            </>
+          ) : null}
         </FormField>
       </ScrollView>
-      <ButtonSubmit text="Update Targets" noBackground textStyle={styles.bold} onPress={update} isLoading={busy.sending} />
+      {/* Sending the targets unread would clear the class's own. */}
+      {loads.status === 'loaded' ? (
+        <ButtonSubmit text="Update Targets" noBackground textStyle={styles.bold} onPress={update} isLoading={busy.sending} />
+      ) : null}
     </View>
   );
 }

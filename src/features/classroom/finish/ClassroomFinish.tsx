@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -11,10 +11,13 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { Slider } from '@ui/lazy';
 import { AFTER_FINISH, finishQuery, participantsOf, scoreOf, type ParticipantScore } from './scores';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_FINISH>;
+
+export const PARTICIPANTS_NOT_LOADED = 'The participants could not be loaded, please try again later';
 
 /** The mentor scores every participant from 0 to 100 and finishes the class with those scores. */
 export default function ClassroomFinish({ navigation, route }: Props) {
@@ -24,10 +27,18 @@ export default function ClassroomFinish({ navigation, route }: Props) {
   // A press while the finish is on its way does nothing; the button keeps its look.
   const busy = useBusy();
 
-  useEffect(() => {
-    // No handling of a refusal or a missing answer: the list stays empty.
-    send('GetClassParticipant', { query: { id } }, { done: (data) => setParticipants(participantsOf(data)) });
-  }, [send, id]);
+  const loads = useLoadState(PARTICIPANTS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetClassParticipant', { query: { id } }, {
+      done: done((data) => setParticipants(participantsOf(data))),
+      fail,
+      error,
+    });
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const setScore = (at: number, value: number) =>
     setParticipants((current) => current.map((row, index) => (index === at ? { ...row, score: scoreOf(value) } : row)));
@@ -67,10 +78,14 @@ export default function ClassroomFinish({ navigation, route }: Props) {
   return (
     <ContainerFlatListWrap
       data={participants}
+      load={{ ...loads, retry: load }}
       renderItem={renderItem}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
       safeAreaViewStyle={styles.ground}
-      ListFooterComponent={<ButtonSubmit text="Finish" onPress={finish} style={styles.finish} />}
+      // Finishing sends the scores drawn: none before the participants are in.
+      ListFooterComponent={
+        loads.status === 'loaded' ? <ButtonSubmit text="Finish" onPress={finish} style={styles.finish} /> : null
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -10,12 +10,14 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { POINTS, rateItemsOf, type ClassRateItem } from './rating';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_RATE_MENTOR>;
 
 export const RATE_DESC = 'berikan penilaian terhadap kelas yang sudah kamu lewati atau ikuti';
+export const RATE_ITEMS_NOT_LOADED = 'The rating items could not be loaded, please try again later';
 
 /** Rates a class (`mentor_id` '') or one additional mentor of it, 1 to 5 points per item. */
 export default function ClassroomRateMentor({ navigation, route }: Props) {
@@ -24,16 +26,22 @@ export default function ClassroomRateMentor({ navigation, route }: Props) {
   const [items, setItems] = useState<ClassRateItem[]>([]);
   const busy = useBusy();
 
-  useEffect(() => {
-    // No answer leaves the list empty; a refusal says why and leaves.
+  const loads = useLoadState(RATE_ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, error } = startLoad();
+    // A refusal says why and leaves; no answer stands in place of the items.
     send('GetClassRateBase', { query: { id, mentor_id } }, {
-      done: (data) => setItems(rateItemsOf(data)),
+      done: done((data) => setItems(rateItemsOf(data))),
       fail: (message) => {
         AlertMessage(message);
         navigation.goBack();
       },
+      error,
     });
-  }, [send, id, mentor_id, navigation]);
+  }, [send, id, mentor_id, navigation, startLoad]);
+  useEffect(load, [load]);
 
   const rate = (at: number, value: number) =>
     setItems((current) => current.map((item, index) => (index === at ? { ...item, value } : item)));
@@ -69,14 +77,17 @@ export default function ClassroomRateMentor({ navigation, route }: Props) {
   return (
     <ContainerFlatListWrap
       data={items}
+      load={{ ...loads, retry: load }}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       safeAreaViewStyle={styles.ground}
       ListHeaderComponent={<SectionHeader icon="book" text={title} desc={RATE_DESC} />}
       ListFooterComponent={
-        <View style={styles.footer}>
-          <ArrowButton text="Give Rate!" onPress={giveRate} isLoading={busy.sending} />
-        </View>
+        loads.status === 'loaded' ? (
+          <View style={styles.footer}>
+            <ArrowButton text="Give Rate!" onPress={giveRate} isLoading={busy.sending} />
+          </View>
+        ) : null
       }
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -7,13 +7,15 @@ import { Palette } from '@core/palette';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
+import { LoadFailedPanel } from '@ui/panels';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { SkillLevelCard } from './SkillLevelCard';
 import { filledBars, FIRST_MATRIX, LEVELS, matrixOf, mentorRateOf, NO_RATE, type MentorRate } from './skillMatrix';
-import { noticeOnFailure } from '@core/utils';
 
 export const MATRIX_NOT_LOADED = 'The skill matrix could not be loaded, please try again later';
+export const RATINGS_NOT_LOADED = 'The trainer ratings could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_USER_MATRIX>;
 
@@ -61,18 +63,42 @@ export default function UserMatrix({ navigation, route }: Props) {
   const [matrix, setMatrix] = useState(FIRST_MATRIX);
   const [rate, setRate] = useState(NO_RATE);
 
-  useEffect(() => {
-    // Both at once; each answer fills its own part, and a failure leaves that part as it stands.
-    send('GetUserMatrix', { query: { user_id: id } }, { done: (data) => { const read = matrixOf(data); if (read) setMatrix(read); }, ...noticeOnFailure(MATRIX_NOT_LOADED) });
-    send('GetMentorRate', { query: { user_id: id } }, { done: (data) => { const read = mentorRateOf(data); if (read) setRate(read); } });
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const matrixLoads = useLoadState(MATRIX_NOT_LOADED);
+  const rateLoads = useLoadState(RATINGS_NOT_LOADED);
+  const startMatrix = matrixLoads.start;
+  const startRate = rateLoads.start;
+
+  // Both at once, each with its own state: a failure stands in place of the part it fills.
+  const loadMatrix = useCallback(() => {
+    const { done, fail, error } = startMatrix();
+    send('GetUserMatrix', { query: { user_id: id } }, {
+      done: done((data) => {
+        const read = matrixOf(data);
+        if (read) setMatrix(read);
+      }),
+      fail,
+      error,
+    });
+  }, [send, id, startMatrix]);
+  const loadRate = useCallback(() => {
+    const { done, fail, error } = startRate();
+    send('GetMentorRate', { query: { user_id: id } }, {
+      done: done((data) => {
+        const read = mentorRateOf(data);
+        if (read) setRate(read);
+      }),
+      fail,
+      error,
+    });
+  }, [send, id, startRate]);
+  useEffect(loadMatrix, [loadMatrix]);
+  useEffect(loadRate, [loadRate]);
 
   return (
     <View style={styles.screen} testID="user-matrix">
       <ContainerFlatListWrap
         data={LEVELS}
+        load={{ ...matrixLoads, retry: loadMatrix }}
         keyExtractor="level"
         safeAreaViewStyle={styles.fill}
         flatListProps={{
@@ -81,7 +107,12 @@ export default function UserMatrix({ navigation, route }: Props) {
               <View style={styles.band} />
             </View>
           ),
-          ListFooterComponent: <TrainerRatings rate={rate} />,
+          ListFooterComponent:
+            rateLoads.status === 'failed' ? (
+              <LoadFailedPanel text={rateLoads.text} onRetry={loadRate} />
+            ) : (
+              <TrainerRatings rate={rate} />
+            ),
         }}
         renderItem={({ item, index }) => (
           <View>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -10,11 +10,15 @@ import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
+import { LoadFailedPanel } from '@ui/panels';
 import { StatusPill } from '@ui/ratings/StatusPill';
 import { SearchResultField, SearchSelectModalField, type SearchEntry } from './SearchFields';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_ADD_MENTOR>;
+
+export const MENTOR_DAYS_NOT_LOADED = 'The class days could not be loaded, please try again later';
 
 export type MentorDay = { id: Id; date: string; mentors: { id: Id; text: string; remarks: string }[] };
 type Choice = { id: Id; name: string };
@@ -66,30 +70,35 @@ export default function AddMentorClass({ route }: Props) {
     setResults([]);
   };
 
-  const fetchDays = () =>
+  const loads = useLoadState(MENTOR_DAYS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A failure stands in place of the days; what was typed in the form stays.
+  const fetchDays = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetClassMentorData', { query: { id: classId } }, {
-      done: (data) => {
+      done: done((data) => {
         const read = mentorDaysOf(data);
         setDays(read);
         setDayId(read[0]?.id);
         resetForm();
-      },
+      }),
+      fail,
+      error,
       end: () => setLoading(false),
     });
+  }, [send, classId, startLoad]);
 
   const loadDays = () => {
     setLoading(true);
     fetchDays();
   };
 
-  useEffect(() => {
-    // The spinner starts on: the days load as the screen opens.
-    fetchDays();
-    // Loaded when the screen opens, and again after each change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The spinner starts on: the days load as the screen opens, and again after each change.
+  useEffect(fetchDays, [fetchDays]);
 
-  const day = days.find((entry) => entry.id === dayId);
+  const failed = loads.status === 'failed';
+  const day = failed ? undefined : days.find((entry) => entry.id === dayId);
 
   /**
    * A change that succeeded shows the days afresh; a refusal is told and changes nothing. The press
@@ -147,8 +156,9 @@ export default function AddMentorClass({ route }: Props) {
   return (
     <ContainerScrollViewWrap>
       <View testID="add-mentor-class">
+        {failed ? <LoadFailedPanel text={loads.text} onRetry={loadDays} /> : null}
         <View accessibilityRole="tablist" style={styles.chips}>
-          {days.map((entry) => (
+          {(failed ? [] : days).map((entry) => (
             <Pressable
               key={String(entry.id)}
               onPress={() => {

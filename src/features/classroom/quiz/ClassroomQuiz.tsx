@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -11,6 +11,7 @@ import { ContainerFlatListWrap } from '@ui/containers';
 import { Images } from '@ui/drawn';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { NoticeDialog } from '../NoticeDialog';
 import { answerLabel, choose, quizBody, quizOf, type ClassQuizQuestion } from './quiz';
 
@@ -20,6 +21,7 @@ export const QUIZ_SAVED =
   'For your participation for this class. Your answers is saved, and the final points will be notified when the class ended.';
 export const QUIZ_TAKEN = 'You already taken this quiz, you!.';
 export const QUIZ_NOT_SENT = 'Your answers could not be sent. Please try again.';
+export const QUIZ_NOT_LOADED = 'The quiz could not be loaded, please try again later';
 
 /** A participant's one go at the quiz of a class day. */
 export default function ClassroomQuiz({ navigation, route }: Props) {
@@ -31,13 +33,27 @@ export default function ClassroomQuiz({ navigation, route }: Props) {
   // A press while the answers are on their way does nothing; the button keeps its look.
   const busy = useBusy();
 
-  useEffect(() => {
-    // The server refuses a quiz already taken, whatever it says; no answer leaves the list empty.
+  const loads = useLoadState(QUIZ_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, error, isLatest } = startLoad();
+    // The server refuses a quiz already taken, whatever it says: its dialog tells it, and the
+    // same words stand in place of the questions.
     send('GetClassQuiz', { query: { id } }, {
-      done: (data) => setQuestions(quizOf(data)),
-      fail: () => setTaken(true),
+      done: done((data) => setQuestions(quizOf(data))),
+      fail: () => {
+        if (isLatest()) setTaken(true);
+      },
+      error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
+  const shown = taken ? { status: 'failed' as const, text: QUIZ_TAKEN } : loads;
+  const retry = () => {
+    setTaken(false);
+    load();
+  };
 
   const submit = () => {
     if (!busy.start()) return;
@@ -69,13 +85,16 @@ export default function ClassroomQuiz({ navigation, route }: Props) {
     <>
       <ContainerFlatListWrap
         data={questions}
+        load={{ ...shown, retry }}
         renderItem={renderItem}
         keyExtractor={(question) => String(question.id)}
         safeAreaViewStyle={styles.ground}
         ListFooterComponent={
-          <View style={styles.footer}>
-            <ButtonSubmit text="Submit" noBackground onPress={submit} textStyle={styles.submit} />
-          </View>
+          shown.status === 'loaded' ? (
+            <View style={styles.footer}>
+              <ButtonSubmit text="Submit" noBackground onPress={submit} textStyle={styles.submit} />
+            </View>
+          ) : null
         }
       />
       <NoticeDialog

@@ -95,17 +95,33 @@ describe('personal and business data forms', () => {
   });
 
   test.each([
-    ['fail', { kind: 'fail', body: { error: { message: 'The birthday must be a date.' } } }],
-    ['error', { kind: 'error', message: 'offline' }],
-  ] as const)('a prefill that ends in %s keeps "Save" shut, so nothing blank is sent', async (_case, outcome) => {
+    ['fail', { kind: 'fail', body: { error: { message: 'The birthday must be a date.' } } }, 'The birthday must be a date.'],
+    ['error', { kind: 'error', message: 'offline' }, 'Your data could not be loaded, please try again later'],
+  ] as const)('a prefill that ends in %s keeps "Save" shut, so nothing blank is sent', async (_case, outcome, told) => {
     fakeApi.answer('GetUserDetail', outcome);
     mount(ChangeBisnis, RouteNames.CHANGE_BISNIS);
     await act(async () => undefined);
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(saveButton());
     expect(fakeApi.to('UpdateDetailUser')).toHaveLength(0);
-    // An alert, so that it is announced as soon as it shows.
-    expect(screen.getByRole('alert').props.children).toMatch(/could not be loaded/);
+    // Said in place of the fields, as an alert so that it is announced as soon as it shows.
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('16 digit NPWP')).toBeNull();
+  });
+
+  test('"Try again" after a failed prefill fills the form, and what was typed before stays', async () => {
+    const held = fakeApi.hold('GetUserDetail');
+    mount(ChangePersonal, RouteNames.CHANGE_PERSONAL);
+    fireEvent.changeText(screen.getAllByPlaceholderText('type here')[0], 'Jl. Kenanga 9');
+    await act(async () => held[0].release({ kind: 'error', message: 'offline' }));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fakeApi.answer('GetUserDetail', { kind: 'done', body: { data: STORED } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByDisplayValue('Jl. Kenanga 9')).toBeTruthy();
+    expect(screen.getAllByDisplayValue('Bogor')).toHaveLength(2);
+    await save();
+    expect(fakeApi.to('UpdateDetailUser')[0].body).toMatchObject({ address: 'Jl. Kenanga 9', city: 'Bogor' });
   });
 
   test('a success says so and "OK" goes back; a refusal goes to the error sheet and the form stays', async () => {

@@ -49,7 +49,6 @@ describe('UserMatrix level cards', () => {
     ['level 2 with 40 points', { level: 2, points: 40, class_count: 3 }, ['open', 'active 40%', 'locked', 'locked']],
     ['level 4 leads to promotion', { level: 4, points: 120, class_count: 9 }, ['open', 'open', 'open', 'active 100%']],
     ['level 5 unlocks all four, no bar', { level: 5, points: 50, class_count: 9 }, ['open', 'open', 'open', 'open']],
-    ['a failed load keeps level 1 with an empty bar', null, ['active 0%', 'locked', 'locked', 'locked']],
   ])('%s', async (_case, matrix, expected) => {
     await openMatrix(matrix);
     expect(cards()).toEqual(expected);
@@ -63,6 +62,25 @@ describe('UserMatrix level cards', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.CLASS_MATRIX_DETAIL, { id: 1003 });
     expect(fakeApi.to('GetUserMatrix')[0].query).toEqual({ user_id: 1003 });
     expect(fakeApi.to('GetMentorRate')[0].query).toEqual({ user_id: 1003 });
+  });
+
+  test('each load says its failure where its part would be, and "Try again" brings that part', async () => {
+    fakeApi.answer('GetMentorRate', { kind: 'error', message: 'offline' });
+    await openMatrix(null);
+    const failures = () => screen.getAllByTestId('load-failed');
+    expect(failures().map((panel) => within(panel).queryByText('no') !== null)).toEqual([true, false]);
+    within(failures()[1]).getByText('The trainer ratings could not be loaded, please try again later');
+    expect(screen.queryByTestId('level-card-1')).toBeNull();
+    expect(screen.queryByText('Trainer Ratings')).toBeNull();
+
+    fakeApi.answer('GetUserMatrix', { kind: 'done', body: { data: { level: 2, points: 40, class_count: 3 } } });
+    await act(async () => fireEvent.press(within(failures()[0]).getByText('Try again')));
+    expect(cards()).toEqual(['open', 'active 40%', 'locked', 'locked']);
+    expect(failures()).toHaveLength(1);
+    fakeApi.answer('GetMentorRate', { kind: 'done', body: { data: {} } });
+    await act(async () => fireEvent.press(within(failures()[0]).getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    screen.getByText('Trainer Ratings');
   });
 
   test('an opener without an id asks for the signed-in user', async () => {
