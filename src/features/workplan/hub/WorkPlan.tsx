@@ -103,8 +103,8 @@ export default function WorkPlan({ navigation, route }: Props) {
   const [hasSecurity, setHasSecurity] = useState(0);
   const [modalAssignment, setModalAssignment] = useState(false);
   const progressNotice = useProgressNotice(AlertMessage);
-  const [daily, fetchDailyProgress] = useProgress<DailyProgress>(send, 'GetDailyProgress', initialDaily, progressNotice, FAILED_DATA);
-  const [monthly, fetchMonthlyProgress] = useProgress<MonthlyProgress>(
+  const [daily, fetchDailyProgress, dailyLoad] = useProgress<DailyProgress>(send, 'GetDailyProgress', initialDaily, progressNotice, FAILED_DATA);
+  const [monthly, fetchMonthlyProgress, monthlyLoad] = useProgress<MonthlyProgress>(
     send,
     'GetMonthlyProgress',
     initialMonthly,
@@ -380,6 +380,8 @@ export default function WorkPlan({ navigation, route }: Props) {
             markedDate={markedDate}
             daily={daily}
             monthly={monthly}
+            dailyLoad={dailyLoad}
+            monthlyLoad={monthlyLoad}
             rows={menuRows}
             onDayPress={onDayPress}
             onMonthChange={onMonthChange}
