@@ -152,6 +152,8 @@ describe('work-plan dashboard', () => {
     await renderHub();
     expect(spinners()).toEqual([]);
     expect(alerts()).toEqual([`Attention: ${told}`]);
+    // The notice goes; the failure of each record stays said where its figures would be.
+    expect(screen.getAllByTestId('load-failed').map((panel) => within(panel).getByText(told))).toHaveLength(2);
     // A later day that fails again is told again; one that loads shows its record.
     await act(async () => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: today }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -167,6 +169,22 @@ describe('work-plan dashboard', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(screen.queryByText('Later')).toBeNull();
     expect(alerts()).toHaveLength(3);
+  });
+
+  test("a record's Try again asks it again for the same day and draws its figures", async () => {
+    fakeApi.answer('GetMonthlyProgress', { kind: 'error', message: 'offline' });
+    await renderHub();
+    const gauges = () => screen.queryAllByTestId('progress-gauge').length;
+    expect(gauges()).toBe(0);
+    fakeApi.answer('GetMonthlyProgress', { kind: 'done', body: { data: monthly } });
+    await act(async () => fireEvent.press(within(screen.getByTestId('load-failed')).getByText('Try again')));
+    await settle();
+    expect(fakeApi.to('GetMonthlyProgress').map((request) => request.query)).toEqual([
+      { site_id: 16, date: today.slice(0, 7) },
+      { site_id: 16, date: today.slice(0, 7) },
+    ]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(gauges()).toBe(3);
   });
 
   test('the download asks for the marked month with the encoded site and clears the spinner', async () => {
