@@ -252,12 +252,35 @@ describe('periodic grid', () => {
   test.each([
     ['fail', { kind: 'fail', body: { error: { message: 'Range refused' } } }, 'Attention: Range refused'],
     ['error', { kind: 'error', message: 'offline' }, 'Attention: Failed getting data'],
-  ] as const)('a grid load that ends in %s says so and leaves the switch usable', async (_kind, outcome, said) => {
+  ] as const)('a grid load that ends in %s says so, stays said under the days and Try again brings the grid', async (_kind, outcome, said) => {
     fakeApi.answer('WorkPlanSchedule', outcome);
     await renderHub();
     await switchTo('Periodic');
     expect(alerts()).toEqual([said]);
     expect(screen.queryByTestId('hub-loading')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(said.replace('Attention: ', ''))).toBeTruthy();
+    expect(screen.getAllByTestId('week-day-cell').length).toBeGreaterThan(0);
+
+    fakeApi.answer('WorkPlanSchedule', { kind: 'done', body: { data: { datas: [{ location: 'Tower', site: { name: 'Named' }, datas: [] }] } } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fakeApi.to('WorkPlanSchedule')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Named')).toBeTruthy();
+  });
+
+  test("a day whose grid fails shows no row of the day before", async () => {
+    fakeApi.answer('WorkPlanDate', { kind: 'done', body: { data: week('2024-05-05') } });
+    fakeApi.answer('WorkPlanSchedule', {
+      kind: 'done',
+      body: { data: { datas: [{ location: 'Tower', site: { name: 'Named' }, datas: [{ id: 9, location_detail: 'Lobby', date_check: '2024-05-08', status: '0' }] }] } },
+    });
+    await renderHub();
+    await switchTo('Periodic');
+    expect(screen.getByText('Named')).toBeTruthy();
+    fakeApi.answer('WorkPlanSchedule', { kind: 'error', message: 'offline' });
+    await act(async () => fireEvent.press(screen.getAllByTestId('week-day-cell')[2]));
+    expect(screen.queryByText('Named')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 });
 
@@ -282,12 +305,17 @@ describe('daily activities and log', () => {
     expect(screen.getByText('3 Activities')).toBeTruthy();
   });
 
-  test('a failed first log page says so and leaves the view switch usable', async () => {
+  test('a failed first log page says so, stays said until Try again brings it, and leaves the view switch usable', async () => {
     fakeApi.answer('WorkPlansLog', { kind: 'error', message: 'offline' });
     await renderHub();
     await pressLog();
     expect(alerts()).toEqual(['Attention: Failed getting data']);
     expect(screen.queryByTestId('hub-loading')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(FAILED_DATA)).toBeTruthy();
+    fakeApi.answer('WorkPlansLog', { kind: 'done', body: { data: [{ category: 'comment', log: 'First page' }] } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fakeApi.to('WorkPlansLog').map((request) => request.query?.page)).toEqual([1, 1]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     await switchTo('DAC');
     expect(fakeApi.to('WorkPlans')).toHaveLength(1);
   });
