@@ -126,7 +126,8 @@ export default function TaskDashboard({ navigation, route }: Props) {
         ))}
       </View>
       <View style={styles.track} testID="task-bar">
-        <View style={[styles.fill, { width: `${completed}%` }]} testID="task-bar-fill" />
+        {/* A failed load shows no figure of an earlier one. */}
+        <View style={[styles.fill, { width: `${loads.status === 'failed' ? 0 : completed}%` }]} testID="task-bar-fill" />
       </View>
     </View>
   );

@@ -127,6 +127,7 @@ describe('task board', () => {
     expect(fakeApi.to('GetTaskEmployee').at(-1)?.query).toEqual({ type: 'Daily', user_id: '' });
     expect(screen.queryByText('Morning round')).toBeNull();
     expect(within(screen.getByTestId('load-failed')).getByText('down')).toBeTruthy();
+    expect(screen.getByTestId('task-bar-fill')).toHaveStyle({ width: '0%' });
     // The unanswered check and the refused reload are each told.
     expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([SENDING_FAILED_MESSAGE, 'down']);
   });
