@@ -512,7 +512,12 @@ export const dialogWith = (page, text) => page.getByRole('alert').filter({ hasTe
 
 /** Answers the "Attention" alert showing `message` with its Ok, and waits until it has gone; `name` pictures it first. */
 export async function answerAlert(page, message, name) {
-  const dialog = page.getByRole('alert').filter({ has: exact(page, message) }).last();
+  // The alert with an Ok: a failed load's panel, which stays, says the same words with "Try again".
+  const dialog = page
+    .getByRole('alert')
+    .filter({ has: exact(page, message) })
+    .filter({ has: page.getByRole('button', { name: 'Ok' }) })
+    .last();
   await dialog.waitFor({ timeout: LAUNCH_TIMEOUT });
   if (name) await shot(page, name);
   await dialog.getByRole('button', { name: 'Ok' }).click();

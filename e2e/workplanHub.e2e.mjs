@@ -103,9 +103,11 @@ export const tests = [
       await openRoute(page, 'work_plan', { filter: {}, title: 'Nowhere', site_id: 99 });
       await answerAlert(page, 'Site not found.', 'workplan-unknown-site');
       await page.getByTestId(/^progress-(list|pill|gauge)-loading$/).first().waitFor({ state: 'detached' });
-      // The two records failed together: one notice told it, and no other is on its way.
+      // The two records failed together: one notice told it, and no other is on its way; the
+      // failure of each stays said where its figures would be.
       await settle(page);
-      await eventually(() => exact(page, 'Site not found.').count(), 0);
+      await eventually(() => page.getByRole('button', { name: 'Ok' }).count(), 0);
+      await eventually(() => page.getByTestId('load-failed').filter({ has: exact(page, 'Site not found.') }).count(), 2);
     },
   },
   {

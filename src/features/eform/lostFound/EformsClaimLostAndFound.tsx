@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
-import { noticeOnFailure } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { getProfiles } from '@state/selectors';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, type PickerOption } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { PhotoSlots } from './components/PhotoSlots';
 import { submitOutcome } from './components/SubmitOutcome';
 import { CLAIM_SLOTS, claimBody, emptySlots, type LostAndFoundPhoto } from './lostFoundForm';
@@ -35,14 +36,15 @@ export default function EformsClaimLostAndFound({ navigation }: Props) {
   const [photos, setPhotos] = useState<LostAndFoundPhoto[]>(() => emptySlots(CLAIM_SLOTS.length));
   const busy = useBusy();
   const userId = profile?.id ?? '';
+  const loads = useLoadState(REPORTS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    // A refused or missing list leaves only "Select One": say why there is nothing to pick.
-    send('GetListEformLostAndFound', { query: { user_id: userId, all: 0 } }, {
-      done: (data) => setTypes(offeredOf(data)),
-      ...noticeOnFailure(REPORTS_NOT_LOADED),
-    });
-  }, [send, userId]);
+  // A refused or missing list stands in place of the choice, so "Select One" never passes for no items.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetListEformLostAndFound', { query: { user_id: userId, all: 0 } }, { done: done((data) => setTypes(offeredOf(data))), fail, error });
+  }, [send, userId, startLoad]);
+  useEffect(load, [load]);
 
   const submit = () => {
     if (!busy.start()) return;
@@ -52,14 +54,20 @@ export default function EformsClaimLostAndFound({ navigation }: Props) {
   return (
     <ContainerScrollViewWrap>
       <SectionHeader text="Form Claim Barang" desc="Lengkapi form di bawah ini untuk claim dokumentasi claim barang temuan" />
-      <FormField
-        label="1. Barang Temuan"
-        desc="*pilih barang dari list temuan di bawah"
-        picker
-        pickerItems={types}
-        pickerSelectedValue={eformId}
-        pickerOnValueChange={(value) => setEformId(value)}
-      />
+      {loads.status === 'failed' ? (
+        <FormField label="1. Barang Temuan" desc="*pilih barang dari list temuan di bawah">
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        </FormField>
+      ) : (
+        <FormField
+          label="1. Barang Temuan"
+          desc="*pilih barang dari list temuan di bawah"
+          picker
+          pickerItems={types}
+          pickerSelectedValue={eformId}
+          pickerOnValueChange={(value) => setEformId(value)}
+        />
+      )}
       <FormField label="2. Nama Pemilik Barang" desc="tulis nama lengkap pemilik barang">
         <TextInput value={name} onChangeText={setName} style={styles.input} accessibilityLabel="2. Nama Pemilik Barang" />
       </FormField>

@@ -10,6 +10,7 @@ import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { ActivityIndicator as WaitOverlay } from '@ui/containers/widgets/ActivityIndicator';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { CollapsibleSection } from '@ui/menus/CollapsibleSection';
 import { ListCard } from '@ui/menus/ListCard';
 import { ModalGlobal } from '@ui/modal';
@@ -32,6 +33,8 @@ type Props = ScreenProps<typeof RouteNames.WORK_PLAN_ASSIGNMENT>;
 
 type Block = { kind: 'daily' } | { kind: 'group'; group: PeriodicJobGroup; first: boolean };
 
+export const OVERVIEW_NOT_LOADED = 'failed to get data';
+
 export default function WorkplanAssignment({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [isLoading, setLoading] = useState(true);
@@ -43,27 +46,33 @@ export default function WorkplanAssignment({ navigation }: Props) {
   const assigning = useBusy();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [showModalDelete, setShowModalDelete] = useState(false);
+  const loads = useLoadState(OVERVIEW_NOT_LOADED);
+  const startLoad = loads.start;
 
   // The first fetch starts loading already; the later ones set it before asking.
   const fetchOverview = useCallback(() => {
+    const { done, error } = startLoad();
     send('GetWorkplansEmployeeActivities', {}, {
-      done: (data) => {
+      done: done((data) => {
         const overview = overviewOf(data);
         // Appended: the flows that fetch again empty the list first, so each employee shows once.
         setEmployees((current) => [...current, ...overview.employees]);
         setDatas(overview.groups);
         setDaily(overview.daily);
-      },
-      fail: () => shortNotice('failed to get data'),
-      error: () => shortNotice('failed to get data'),
+      }),
+      // The screen's own words, on a refusal too.
+      fail: error,
+      error,
       end: () => setLoading(false),
     });
-  }, [send]);
+  }, [send, startLoad]);
 
   useEffect(fetchOverview, [fetchOverview]);
 
   const refetch = () => {
     setLoading(true);
+    // A retry lists each employee once, whatever an earlier answer left.
+    setEmployees([]);
     fetchOverview();
   };
 
@@ -204,6 +213,7 @@ export default function WorkplanAssignment({ navigation }: Props) {
       ) : (
         <ContainerFlatListWrap
           data={blocks}
+          load={{ ...loads, retry: refetch }}
           renderItem={renderBlock}
           keyExtractor={(item) => (item.kind === 'daily' ? 'daily' : `group-${item.group.key}`)}
         />

@@ -15,6 +15,7 @@ import type { RootState } from '@state/slices';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ModalGlobal } from '@ui/modal';
 import { useLatestRequest } from '@ui/hooks';
+import type { LoadState } from '@ui/hooks/useLoadState';
 import { DacExtras } from './components/DacExtras';
 import { Dashboard } from './components/Dashboard';
 import { HubHeader } from './components/HubHeader';
@@ -53,6 +54,9 @@ import { useProgress, useProgressNotice } from './useProgress';
 import { ContainerListView } from '@ui/containers';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN>;
+
+/** The request of the rows asked last, for "Try again". */
+type Asked = { kind: 'dates' } | { kind: 'workplan' } | { kind: 'dac' | 'log'; page: number };
 
 type Row =
   | { kind: 'dashboard' }
@@ -103,8 +107,8 @@ export default function WorkPlan({ navigation, route }: Props) {
   const [hasSecurity, setHasSecurity] = useState(0);
   const [modalAssignment, setModalAssignment] = useState(false);
   const progressNotice = useProgressNotice(AlertMessage);
-  const [daily, fetchDailyProgress] = useProgress<DailyProgress>(send, 'GetDailyProgress', initialDaily, progressNotice, FAILED_DATA);
-  const [monthly, fetchMonthlyProgress] = useProgress<MonthlyProgress>(
+  const [daily, fetchDailyProgress, dailyLoad] = useProgress<DailyProgress>(send, 'GetDailyProgress', initialDaily, progressNotice, FAILED_DATA);
+  const [monthly, fetchMonthlyProgress, monthlyLoad] = useProgress<MonthlyProgress>(
     send,
     'GetMonthlyProgress',
     initialMonthly,
@@ -131,6 +135,9 @@ export default function WorkPlan({ navigation, route }: Props) {
   const pageRef = useRef(1);
   const inFlight = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The grid's, the activities' and the log's load: a failure stays said under the rows it did not bring.
+  const [rowsLoad, setRowsLoad] = useState<LoadState>({ status: 'loaded', text: FAILED_DATA });
+  const lastAsk = useRef<Asked>({ kind: 'dates' });
 
   useEffect(() => {
     const pending = timers.current;
@@ -154,20 +161,35 @@ export default function WorkPlan({ navigation, route }: Props) {
     [fetchMonthlyProgress, siteRef, markedRef],
   );
 
-  const failed = (isLatest: () => boolean) => ({
-    fail: (message: string) => {
-      if (isLatest()) AlertMessage(message || FAILED_DATA);
-    },
-    error: () => {
-      if (isLatest()) AlertMessage(FAILED_DATA);
-    },
-  });
+  const asking = useCallback((asked: Asked) => {
+    lastAsk.current = asked;
+    setRowsLoad((now) => (now.status === 'loading' ? now : { status: 'loading', text: FAILED_DATA }));
+  }, []);
+  const rowsFailed = useCallback((text: string) => {
+    AlertMessage(text);
+    setRowsLoad({ status: 'failed', text });
+  }, []);
+  const failed = useCallback(
+    (isLatest: () => boolean) => ({
+      fail: (message: string) => {
+        if (isLatest()) rowsFailed(message || FAILED_DATA);
+      },
+      error: () => {
+        if (isLatest()) rowsFailed(FAILED_DATA);
+      },
+    }),
+    [rowsFailed],
+  );
 
   // ---- periodic ---------------------------------------------------------------------------------
 
   const fetchWorkplan = useCallback(() => {
     const isLatest = (round.current = begin());
     setIsLoading(true);
+    asking({ kind: 'workplan' });
+    // The grid of another day, range or search never stands under the new one, even when it fails;
+    // the week's days stay to choose from.
+    setRows(newDatesRef.current.length > 0 ? [{ kind: 'week' }] : []);
     const { start_date, end_date } = rangeRef.current;
     send(
       'WorkPlanSchedule',
@@ -181,7 +203,9 @@ export default function WorkPlan({ navigation, route }: Props) {
       },
       {
         done: (data) => {
-          if (isLatest()) setRows([{ kind: 'week' }, ...scheduleRows(asList<ScheduleGroup>(fieldOf(data, 'datas')))]);
+          if (!isLatest()) return;
+          setRows([{ kind: 'week' }, ...scheduleRows(asList<ScheduleGroup>(fieldOf(data, 'datas')))]);
+          setRowsLoad({ status: 'loaded', text: FAILED_DATA });
         },
         ...failed(isLatest),
         end: () => {
@@ -189,11 +213,12 @@ export default function WorkPlan({ navigation, route }: Props) {
         },
       },
     );
-  }, [begin, send, siteRef, keywordRef, activeKeywordRef]);
+  }, [begin, send, siteRef, keywordRef, activeKeywordRef, newDatesRef, asking, failed]);
 
   const fetchDates = useCallback(() => {
     const isLatest = (round.current = begin());
     setIsLoading(true);
+    asking({ kind: 'dates' });
     send('WorkPlanDate', { query: rangeRef.current }, {
       done: (data) => {
         if (!isLatest()) return;
@@ -203,15 +228,15 @@ export default function WorkPlan({ navigation, route }: Props) {
       fail: (message) => {
         if (!isLatest()) return;
         setIsLoading(false);
-        AlertMessage(message || FAILED_DATA);
+        rowsFailed(message || FAILED_DATA);
       },
       error: () => {
         if (!isLatest()) return;
         setIsLoading(false);
-        AlertMessage(FAILED_DATA);
+        rowsFailed(FAILED_DATA);
       },
     });
-  }, [begin, send, setNewDates, fetchWorkplan]);
+  }, [begin, send, setNewDates, fetchWorkplan, asking, rowsFailed]);
 
   const pageWeek = (weeks: number) => {
     rangeRef.current = pagedWeek(newDatesRef.current, weeks);
@@ -238,6 +263,7 @@ export default function WorkPlan({ navigation, route }: Props) {
       // One page in flight per view: end-of-list events while it loads ask for nothing.
       if (inFlight.current) return;
       inFlight.current = true;
+      asking({ kind: key, page });
       const isLatest = round.current;
       const shows = key === 'dac' || page === 1;
       if (key === 'dac') setIsLoading(true);
@@ -248,6 +274,7 @@ export default function WorkPlan({ navigation, route }: Props) {
           if (!isLatest()) return;
           // The page counts as read only once it came; a failed one is asked again.
           pageRef.current = page;
+          setRowsLoad({ status: 'loaded', text: FAILED_DATA });
           if (key === 'dac') {
             const items = asList<WorkplanActivityItem>(fieldOf(fieldOf(data, 'datas'), 'data')).filter(isRecord);
             setRows((shown) => [...shown, ...items.map((item): Row => ({ kind: 'activity', item }))]);
@@ -268,8 +295,16 @@ export default function WorkPlan({ navigation, route }: Props) {
         },
       });
     },
-    [send, siteRef, selectedDayRef],
+    [send, siteRef, selectedDayRef, asking, failed],
   );
+
+  // "Try again" asks what failed last: the week's days, its grid, or the page.
+  const retry = () => {
+    const asked = lastAsk.current;
+    if (asked.kind === 'dates') fetchDates();
+    else if (asked.kind === 'workplan') fetchWorkplan();
+    else fetchPage(asked.kind, asked.page);
+  };
 
   const handleLoadMore = () => {
     const key = viewRef.current;
@@ -293,6 +328,7 @@ export default function WorkPlan({ navigation, route }: Props) {
       else if (key === 'dac' || key === 'log') fetchPage(key, 1);
       else {
         setRows([{ kind: 'dashboard' }]);
+        setRowsLoad({ status: 'loaded', text: FAILED_DATA });
         setIsLoading(false);
       }
     },
@@ -380,6 +416,8 @@ export default function WorkPlan({ navigation, route }: Props) {
             markedDate={markedDate}
             daily={daily}
             monthly={monthly}
+            dailyLoad={dailyLoad}
+            monthlyLoad={monthlyLoad}
             rows={menuRows}
             onDayPress={onDayPress}
             onMonthChange={onMonthChange}
@@ -463,6 +501,7 @@ export default function WorkPlan({ navigation, route }: Props) {
         stickyHeaderIndices={gridPinned ? [1] : [0]}
         onEndReached={handleLoadMore}
         answered={pageAnswers}
+        load={{ ...rowsLoad, retry }}
         onEndReachedThreshold={0.3}
       />
       <ModalGlobal visibility={modalAssignment} onClose={() => setModalAssignment(false)}>

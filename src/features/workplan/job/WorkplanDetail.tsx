@@ -12,6 +12,8 @@ import { DetailWorkplantCell } from '@ui/cells/DetailWorkplantCell';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { Ionicon } from '@ui/drawn';
 import { DateTimeInput } from '@ui/form/DateTimeInput';
+import { useProcessLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import {
   buildJobUpdate,
   jobDetailOf,
@@ -23,6 +25,9 @@ import {
 } from './jobRules';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN_DETAIL>;
+
+export const JOB_NOT_LOADED = 'The job could not be loaded, please try again later';
+const JOB_FAILURES = [types.GET_DETAIL_SCHEDULE_FAIL, types.GET_DETAIL_SCHEDULE_ERROR] as const;
 type Picker = keyof ScheduleChoice;
 
 const EMPTY_JOB = jobDetailOf({});
@@ -53,8 +58,13 @@ export default function WorkplanDetail({ navigation, route }: Props) {
   const [isLoading, setLoading] = useState(true);
   // A refused or unanswered save calls no callback: those end the busy state by themselves.
   const saving = useSending(types.UPDATE_DETAIL_SCHEDULE_ERROR, types.UPDATE_DETAIL_SCHEDULE_FAIL);
+  // A refused or unanswered fetch calls no callback either: its failure stands in place of the fields.
+  const loads = useProcessLoad(JOB_NOT_LOADED, JOB_FAILURES);
+  const { start: startLoad, loaded } = loads;
+  const failed = loads.status === 'failed';
 
   const fetchJob = useCallback(() => {
+    startLoad();
     dispatch(
       workPlant.getDetail({
         query: { id: params.id, site_id: params.site_id },
@@ -63,12 +73,13 @@ export default function WorkplanDetail({ navigation, route }: Props) {
           const job = jobDetailOf(answer);
           setData(job);
           setLoading(false);
+          loaded();
           setLocation(job.location);
           setLocationDetail(job.location_detail);
         },
       }),
     );
-  }, [dispatch, mounted, params.id, params.site_id]);
+  }, [dispatch, mounted, params.id, params.site_id, startLoad, loaded]);
 
   // The first fetch starts with the spinner already on.
   useEffect(fetchJob, [fetchJob]);
@@ -129,90 +140,95 @@ export default function WorkplanDetail({ navigation, route }: Props) {
 
   return (
     <ContainerScrollViewWrap
-      isLoading={isLoading}
+      // The spinner stops with a failure: it no longer stands for an answer on its way.
+      isLoading={isLoading && !failed}
       onRefresh={refresh}
       safeAreaViewStyle={styles.screen}
       scrollViewStyle={styles.ground}
-      ListFooterComponent={footer}
+      ListFooterComponent={failed ? null : footer}
     >
-      <View testID="workplan-detail">
-        <DetailWorkplantCell title={data.name} status={data.status} />
-        {editable ? (
-          <View style={styles.section}>
-            <View style={styles.iconColumn}>
-              <Ionicon name="md-pin" size={24} color={Palette.dark03} />
-            </View>
-            <View style={styles.content}>
-              <View style={styles.locationRow}>
-                <TextInput
-                  value={location}
-                  onChangeText={setLocation}
-                  style={styles.input}
-                  testID="job-location"
-                  accessibilityLabel="Location"
-                />
-                <Text style={styles.dash}> - </Text>
-                <TextInput
-                  value={locationDetail}
-                  onChangeText={setLocationDetail}
-                  style={styles.input}
-                  testID="job-location-detail"
-                  accessibilityLabel="Location detail"
-                />
+      {failed ? (
+        <LoadFailedPanel text={loads.text} onRetry={refresh} />
+      ) : (
+        <View testID="workplan-detail">
+          <DetailWorkplantCell title={data.name} status={data.status} />
+          {editable ? (
+            <View style={styles.section}>
+              <View style={styles.iconColumn}>
+                <Ionicon name="md-pin" size={24} color={Palette.dark03} />
               </View>
-              <Text style={styles.period}>{data.period}</Text>
+              <View style={styles.content}>
+                <View style={styles.locationRow}>
+                  <TextInput
+                    value={location}
+                    onChangeText={setLocation}
+                    style={styles.input}
+                    testID="job-location"
+                    accessibilityLabel="Location"
+                  />
+                  <Text style={styles.dash}> - </Text>
+                  <TextInput
+                    value={locationDetail}
+                    onChangeText={setLocationDetail}
+                    style={styles.input}
+                    testID="job-location-detail"
+                    accessibilityLabel="Location detail"
+                  />
+                </View>
+                <Text style={styles.period}>{data.period}</Text>
+              </View>
             </View>
-          </View>
-        ) : (
-          <DetailWorkplantCell loc={data.location} loc_detail={data.location_detail} period={data.period} />
-        )}
-        <DetailWorkplantCell
-          agenda
-          editable={editable}
-          label1={`${data.start.date} - ${data.start.time}`}
-          label2={`${data.end.date} - ${data.end.time}`}
-          desc={data.frequency}
-        >
-          <View testID="job-edit-form">
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>Start:</Text>
-              {field('start_date')}
-              {field('start_time')}
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>End:</Text>
-              {field('end_date')}
-              {field('end_time')}
-            </View>
-            <View style={styles.line}>
-              <Text style={[styles.button, styles.cancel]} onPress={() => setEditable(false)} accessibilityRole="button">
-                Cancel
-              </Text>
-              <Text style={styles.button} onPress={save} accessibilityRole="button">
-                Save
-              </Text>
-            </View>
-          </View>
-        </DetailWorkplantCell>
-        <DetailWorkplantCell
-          comment
-          commentCount={data.count_comment}
-          onPress={() => navigation.navigate(RouteNames.WORK_PLAN_COMMENT, { id: params.id, site_id: params.site_id })}
-        />
-        <DetailWorkplantCell log noBorder>
-          {isLoading ? null : data.activities.length === 0 ? (
-            <Text style={styles.none}>No activities</Text>
           ) : (
-            data.activities.map((entry, index) => (
-              <View key={`${entry.date}-${index}`} style={styles.logLine} testID="job-log-line">
-                <View style={styles.dot} />
-                <Text style={styles.logText}>{`${entry.date} - ${entry.log}`}</Text>
-              </View>
-            ))
+            <DetailWorkplantCell loc={data.location} loc_detail={data.location_detail} period={data.period} />
           )}
-        </DetailWorkplantCell>
-        {shownPicker}
-      </View>
+          <DetailWorkplantCell
+            agenda
+            editable={editable}
+            label1={`${data.start.date} - ${data.start.time}`}
+            label2={`${data.end.date} - ${data.end.time}`}
+            desc={data.frequency}
+          >
+            <View testID="job-edit-form">
+              <View style={styles.line}>
+                <Text style={styles.lineLabel}>Start:</Text>
+                {field('start_date')}
+                {field('start_time')}
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.lineLabel}>End:</Text>
+                {field('end_date')}
+                {field('end_time')}
+              </View>
+              <View style={styles.line}>
+                <Text style={[styles.button, styles.cancel]} onPress={() => setEditable(false)} accessibilityRole="button">
+                  Cancel
+                </Text>
+                <Text style={styles.button} onPress={save} accessibilityRole="button">
+                  Save
+                </Text>
+              </View>
+            </View>
+          </DetailWorkplantCell>
+          <DetailWorkplantCell
+            comment
+            commentCount={data.count_comment}
+            onPress={() => navigation.navigate(RouteNames.WORK_PLAN_COMMENT, { id: params.id, site_id: params.site_id })}
+          />
+          <DetailWorkplantCell log noBorder>
+            {isLoading ? null : data.activities.length === 0 ? (
+              <Text style={styles.none}>No activities</Text>
+            ) : (
+              data.activities.map((entry, index) => (
+                <View key={`${entry.date}-${index}`} style={styles.logLine} testID="job-log-line">
+                  <View style={styles.dot} />
+                  <Text style={styles.logText}>{`${entry.date} - ${entry.log}`}</Text>
+                </View>
+              ))
+            )}
+          </DetailWorkplantCell>
+          {shownPicker}
+        </View>
+      )}
     </ContainerScrollViewWrap>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -8,25 +8,33 @@ import { asList, idOf, isRecord, scalarText, stringOf } from '@core/utils/answer
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type Props = ScreenProps<typeof RouteNames.WORKPLAN_LIST_CHECKLIST>;
 type Row = Record<string, unknown>;
 
-/** The inspection records of a site's day; each opens the record itself. A failure leaves the page empty. */
+export const RECORDS_NOT_LOADED = 'The reports could not be loaded, please try again later';
+
+/** The inspection records of a site's day; each opens the record itself. */
 export default function WorkplanListChecklist({ navigation, route }: Props) {
   const { site_id = '', date = '' } = route.params ?? {};
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<Row[]>([]);
+  const loads = useLoadState(RECORDS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    send('GetEauditListSiteandDate', { query: { site_id, date } }, { done: (data) => setRows(asList(data).filter(isRecord)) });
-  }, [send, site_id, date]);
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetEauditListSiteandDate', { query: { site_id, date } }, { done: done((data) => setRows(asList(data).filter(isRecord))), fail, error });
+  }, [send, site_id, date, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen}>
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.screen}
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => `${scalarText(row.id)}-${index}`}
         renderItem={({ item }) => (
           <Pressable

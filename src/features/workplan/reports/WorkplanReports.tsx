@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
@@ -7,14 +7,16 @@ import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
-import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { ActivityIndicator as WaitOverlay } from '@ui/containers/widgets/ActivityIndicator';
 import { Ionicon } from '@ui/drawn';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN_REPORTS>;
+
+export const REPORTS_NOT_LOADED = 'Error when trying to get data, try again later';
 
 export type AnsweredQuestion = { question: string; value: unknown; remarks: string; photos: string[] };
 
@@ -41,15 +43,24 @@ export default function WorkplanReports({ navigation, route }: Props) {
   const [isLoading, setLoading] = useState(true);
   const [data, setData] = useState<AnsweredQuestion[]>([]);
   const [modalSourceImage, setModalSourceImage] = useState('');
+  const loads = useLoadState(REPORTS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const { done, error } = startLoad();
     send('GetEformDetail', { query: { site_id, date, user_id } }, {
-      done: (answer) => setData(questionsOf(answer)),
-      fail: () => shortNotice('Error when trying to get data, try again later'),
-      error: () => shortNotice('Error when trying to get data, try again later'),
+      done: done((answer) => setData(questionsOf(answer))),
+      // The screen's own words on a refusal too, as before.
+      fail: error,
+      error,
       end: () => setLoading(false),
     });
-  }, [send, site_id, date, user_id]);
+  }, [send, site_id, date, user_id, startLoad]);
+  useEffect(load, [load]);
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const header = (
     <SectionHeader
@@ -88,7 +99,7 @@ export default function WorkplanReports({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ContainerFlatListWrap data={data} renderItem={row} keyExtractor={(_item, index) => String(index)} ListHeaderComponent={header} />
+      <ContainerFlatListWrap data={data} load={{ ...loads, retry }} renderItem={row} keyExtractor={(_item, index) => String(index)} ListHeaderComponent={header} />
       {isLoading ? <WaitOverlay /> : null}
       <GuardedModal label="Photo" visible={modalSourceImage !== ''} transparent animationType="fade" onRequestClose={closePhoto}>
         <View style={styles.dim}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -7,10 +7,14 @@ import type { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { filterOf, LONG_LIST, NO_CHOICE, optionsOf, PERIODS, SHORT_LENGTH, STATUSES, type Choices } from './searchRules';
 
 type Props = ScreenProps<typeof RouteNames.WORK_PLAN_SEARCH>;
 type Chip = { text: string; value: string };
+
+export const OPTIONS_NOT_LOADED = 'The filter options could not be loaded, please try again later';
 
 function Chips({ chips, chosen, onChoose }: { chips: readonly Chip[]; chosen: string; onChoose: (value: string) => void }) {
   return (
@@ -42,17 +46,23 @@ export default function WorkplanSearch({ navigation, route }: Props) {
   const [choices, setChoices] = useState<Choices>(NO_CHOICE);
   const [options, setOptions] = useState(() => optionsOf(undefined));
   const [shortened, setShortened] = useState({ location: false, location_detail: false });
+  const loads = useLoadState(OPTIONS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    // No failure handling: the three option sections stay empty.
+  // The choices made meanwhile stay; only the three sections the answer fills wait for it.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('WorkPlansLocation', { query: { site_id } }, {
-      done: (data) => {
+      done: done((data) => {
         const answer = optionsOf(data);
         setOptions(answer);
         setShortened({ location: answer.location.length > LONG_LIST, location_detail: answer.location_detail.length > LONG_LIST });
-      },
+      }),
+      fail,
+      error,
     });
-  }, [send, site_id]);
+  }, [send, site_id, startLoad]);
+  useEffect(load, [load]);
 
   const choose = (field: keyof Choices) => (value: string) => setChoices((current) => ({ ...current, [field]: value }));
 
@@ -73,11 +83,17 @@ export default function WorkplanSearch({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      {locationSection('location', 'Location', 'See more location')}
-      {locationSection('location_detail', 'Location Detail', 'See more location detail')}
-      <FormField label="Job">
-        <Chips chips={asChips(options.job)} chosen={choices.job} onChoose={choose('job')} />
-      </FormField>
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : (
+        <>
+          {locationSection('location', 'Location', 'See more location')}
+          {locationSection('location_detail', 'Location Detail', 'See more location detail')}
+          <FormField label="Job">
+            <Chips chips={asChips(options.job)} chosen={choices.job} onChoose={choose('job')} />
+          </FormField>
+        </>
+      )}
       <FormField label="Status">
         <Chips chips={STATUSES} chosen={choices.status} onChoose={choose('status')} />
       </FormField>

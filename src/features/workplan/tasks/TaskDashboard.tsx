@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmployeeTask, ScreenProps, TaskTodoItem } from '@core/routeParams';
-import { noticeOnFailure } from '@core/utils';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { textOf } from '@core/utils/answers';
@@ -11,7 +10,7 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerFlatListWrap } from '@ui/containers';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
 import { TaskCard } from './components/TaskCard';
@@ -25,7 +24,8 @@ export default function TaskDashboard({ navigation, route }: Props) {
   const userId = route.params?.userId ?? '';
   const readOnly = String(userId) !== '';
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(TASKS_NOT_LOADED);
+  const startLoad = loads.start;
   const [tasks, setTasks] = useState<EmployeeTask[]>([]);
   const [completed, setCompleted] = useState(0);
   const [chip, setChip] = useState<ChipText>('Daily');
@@ -36,17 +36,21 @@ export default function TaskDashboard({ navigation, route }: Props) {
   const removing = useBusy();
 
   const fetchFor = useCallback((type: ChipText) => {
-    const isLatest = begin();
+    const { done, fail, error } = startLoad();
     send('GetTaskEmployee', { query: { type, user_id: userId } }, {
       done: (data) => {
+        // An answer without a board is no list of tasks: it is told as a failed load.
         const board = boardOf(data);
-        if (!board || !isLatest()) return;
-        setTasks(board.tasks);
-        setCompleted(board.completed);
+        if (!board) return error();
+        done(() => {
+          setTasks(board.tasks);
+          setCompleted(board.completed);
+        })();
       },
-      ...noticeOnFailure(TASKS_NOT_LOADED, isLatest),
+      fail,
+      error,
     });
-  }, [begin, send, userId]);
+  }, [startLoad, send, userId]);
 
   useEffect(() => fetchFor('Daily'), [fetchFor]);
 
@@ -122,7 +126,8 @@ export default function TaskDashboard({ navigation, route }: Props) {
         ))}
       </View>
       <View style={styles.track} testID="task-bar">
-        <View style={[styles.fill, { width: `${completed}%` }]} testID="task-bar-fill" />
+        {/* A failed load shows no figure of an earlier one. */}
+        <View style={[styles.fill, { width: `${loads.status === 'failed' ? 0 : completed}%` }]} testID="task-bar-fill" />
       </View>
     </View>
   );
@@ -130,6 +135,7 @@ export default function TaskDashboard({ navigation, route }: Props) {
   return (
     <ContainerFlatListWrap
       data={tasks}
+      load={{ ...loads, retry: fetchTasks }}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       safeAreaViewStyle={styles.screen}
       flatListProps={{ ListHeaderComponent: header }}

@@ -10,7 +10,8 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { SeparatorBar } from '@ui/layout';
 import { taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
 import { ActivityList } from './components/ActivityList';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 export const TASK_NOT_LOADED = 'The task could not be loaded, please try again later';
 
@@ -32,21 +33,29 @@ export default function TaskDetail({ navigation, route }: Props) {
   const readOnly = String(route.params?.userId ?? '') !== '';
   const { send } = useRequestsWhileShown();
   const [detail, setDetail] = useState<Detail>(EMPTY);
+  const loads = useLoadState(TASK_NOT_LOADED);
+  const startLoad = loads.start;
 
-  // A failed fetch leaves what is shown.
   const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetTaskDetail', { query: { id } }, {
       done: (data) => {
+        // An answer without a task is told as a failed load, not drawn as empty fields.
         const read = detailOf(data);
-        if (read) setDetail(read);
+        if (!read) return error();
+        done(() => setDetail(read))();
       },
-      ...noticeOnFailure(TASK_NOT_LOADED),
+      fail,
+      error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  const failed = loads.status === 'failed';
 
   useEffect(load, [load]);
 
-  const header = (
+  const header = failed ? (
+    <LoadFailedPanel text={loads.text} onRetry={load} />
+  ) : (
     <View>
       <View style={styles.block}>
         <Text style={styles.type}>{capitalised(detail.type)}</Text>
@@ -62,7 +71,7 @@ export default function TaskDetail({ navigation, route }: Props) {
 
   return (
     <ActivityList
-      activities={detail.items}
+      activities={failed ? [] : detail.items}
       header={header}
       readOnly={readOnly} narrow
       navigate={navigateWith(navigation)}

@@ -8,10 +8,13 @@ import { AlertMessage } from '@core/utils';
 import { asList, isRecord } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { TodoLine } from './components/TodoLine';
 
 type Props = ScreenProps<typeof RouteNames.TASK_TODO>;
+
+export const TODOS_NOT_LOADED = 'The to-dos could not be loaded, please try again later';
 
 export default function TaskTodo({ route }: Props) {
   const { id } = route.params;
@@ -21,14 +24,21 @@ export default function TaskTodo({ route }: Props) {
   const [inputOpen, setInputOpen] = useState(false);
   // One change of the list at a time, each from its press to its answer.
   const changing = useBusy();
+  const loads = useLoadState(TODOS_NOT_LOADED);
+  const startLoad = loads.start;
 
   const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetTaskTodo', { query: { id } }, {
       done: (data) => {
-        if (Array.isArray(data)) setTodos(asList<unknown>(data).filter(isRecord) as TaskTodoItem[]);
+        // An answer that is no list is told as a failed load, not drawn as no to-dos.
+        if (!Array.isArray(data)) return error();
+        done(() => setTodos(asList<unknown>(data).filter(isRecord) as TaskTodoItem[]))();
       },
+      fail,
+      error,
     });
-  }, [id, send]);
+  }, [id, send, startLoad]);
 
   useEffect(load, [load]);
 
@@ -81,6 +91,7 @@ export default function TaskTodo({ route }: Props) {
   return (
     <ContainerFlatListWrap
       data={todos}
+      load={{ ...loads, retry: load }}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       safeAreaViewStyle={styles.screen}
       flatListProps={{ ListHeaderComponent: header }}

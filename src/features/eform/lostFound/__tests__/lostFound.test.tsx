@@ -9,7 +9,7 @@ import { makeTestStore } from '@state/testing/store';
 import { alerts, calls, fixClock, navigation, photo, resetHarness } from '../../__tests__/screenHarness';
 import EformsClaimLostAndFound, { REPORTS_NOT_LOADED } from '../EformsClaimLostAndFound';
 import EformsCreateLostAndFound from '../EformsCreateLostAndFound';
-import EformsLostAndFoundDetail from '../EformsLostAndFoundDetail';
+import EformsLostAndFoundDetail, { REPORT_NOT_LOADED } from '../EformsLostAndFoundDetail';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
@@ -152,13 +152,21 @@ describe('the claim', () => {
   test.each([
     ['no answer', { kind: 'error' as const, message: 'down' }, REPORTS_NOT_LOADED],
     ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Session expired' } } }, 'Session expired'],
-  ])('found items that cannot be read (%s) are told; the name typed stays to send', async (_case, outcome, told) => {
+  ])('found items that cannot be read (%s) are told and stay said in place of the choice; the name typed stays', async (_case, outcome, told) => {
     fakeApi.answer('GetListEformLostAndFound', outcome);
     await open(EformsClaimLostAndFound, { type: 1 });
     expect(alerts()).toEqual([told]);
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('2. Nama Pemilik Barang'), 'Sari');
     await submit();
     expect(bodyOf('ClaimLostAndFound')).toEqual([{ name: 'Sari', eform_id: '', photos: [{ key: 0, data: '' }] }]);
+
+    fakeApi.answer('GetListEformLostAndFound', { kind: 'done', body: { data: [{ id: 7, name: 'Dompet hitam' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(fakeApi.to('GetListEformLostAndFound')).toHaveLength(2);
+    expect(screen.getByLabelText('2. Nama Pemilik Barang').props.value).toBe('Sari');
   });
 
   test('asks for the reports offered to this user and sends eform_id "" with one slot when nothing was picked', async () => {
@@ -172,6 +180,23 @@ describe('the claim', () => {
 });
 
 describe('the document', () => {
+  test.each([
+    ['no answer', { kind: 'error' as const, message: 'down' }, REPORT_NOT_LOADED],
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'Not yours' } } }, 'Not yours'],
+    ['an answer without a record', { kind: 'done' as const, body: { data: null } }, REPORT_NOT_LOADED],
+  ])('a fetch that brings no report (%s) stays said in place of its fields until a try brings it', async (_case, outcome, told) => {
+    fakeApi.answer('GetEformLostAndFound', outcome);
+    await open(EformsLostAndFoundDetail, { id: 9 });
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByText('Unclaimed')).toBeNull();
+
+    fakeApi.answer('GetEformLostAndFound', { kind: 'done', body: { data: { id: 9, status: 0, name: 'Dompet hitam' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Dompet hitam')).toBeTruthy();
+  });
+
   test.each([
     [1, 'Claimed', true],
     [0, 'Unclaimed', false],

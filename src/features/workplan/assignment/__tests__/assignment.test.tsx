@@ -141,11 +141,17 @@ describe("an employee's activities", () => {
   test.each([
     ['fail', { kind: 'fail', body: {} }, 'failed to get data'],
     ['error', { kind: 'error', message: 'offline' }, 'failed to data'],
-  ] as const)('%s keeps the section empty and tells why', async (_case, outcome, told) => {
+  ] as const)('%s is told and stays said in place of the section until a try brings the activities', async (_case, outcome, told) => {
     fakeApi.answer('GetUserActivities', outcome);
     await open(UserActivity, { user_id: 7 });
     expect(fakeApi.to('GetUserActivities')[0].query).toEqual({ user_id: 7 });
     expect(notices()).toEqual([told]);
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByText('Data not found')).toBeNull();
+
+    fakeApi.answer('GetUserActivities', { kind: 'done', body: { data: { daily: [] } } });
+    await press('Try again');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByText('Data not found')).toBeTruthy();
   });
 });

@@ -152,6 +152,8 @@ describe('work-plan dashboard', () => {
     await renderHub();
     expect(spinners()).toEqual([]);
     expect(alerts()).toEqual([`Attention: ${told}`]);
+    // The notice goes; the failure of each record stays said where its figures would be.
+    expect(screen.getAllByTestId('load-failed').map((panel) => within(panel).getByText(told))).toHaveLength(2);
     // A later day that fails again is told again; one that loads shows its record.
     await act(async () => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: today }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -167,6 +169,22 @@ describe('work-plan dashboard', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(screen.queryByText('Later')).toBeNull();
     expect(alerts()).toHaveLength(3);
+  });
+
+  test("a record's Try again asks it again for the same day and draws its figures", async () => {
+    fakeApi.answer('GetMonthlyProgress', { kind: 'error', message: 'offline' });
+    await renderHub();
+    const gauges = () => screen.queryAllByTestId('progress-gauge').length;
+    expect(gauges()).toBe(0);
+    fakeApi.answer('GetMonthlyProgress', { kind: 'done', body: { data: monthly } });
+    await act(async () => fireEvent.press(within(screen.getByTestId('load-failed')).getByText('Try again')));
+    await settle();
+    expect(fakeApi.to('GetMonthlyProgress').map((request) => request.query)).toEqual([
+      { site_id: 16, date: today.slice(0, 7) },
+      { site_id: 16, date: today.slice(0, 7) },
+    ]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(gauges()).toBe(3);
   });
 
   test('the download asks for the marked month with the encoded site and clears the spinner', async () => {
@@ -234,12 +252,35 @@ describe('periodic grid', () => {
   test.each([
     ['fail', { kind: 'fail', body: { error: { message: 'Range refused' } } }, 'Attention: Range refused'],
     ['error', { kind: 'error', message: 'offline' }, 'Attention: Failed getting data'],
-  ] as const)('a grid load that ends in %s says so and leaves the switch usable', async (_kind, outcome, said) => {
+  ] as const)('a grid load that ends in %s says so, stays said under the days and Try again brings the grid', async (_kind, outcome, said) => {
     fakeApi.answer('WorkPlanSchedule', outcome);
     await renderHub();
     await switchTo('Periodic');
     expect(alerts()).toEqual([said]);
     expect(screen.queryByTestId('hub-loading')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(said.replace('Attention: ', ''))).toBeTruthy();
+    expect(screen.getAllByTestId('week-day-cell').length).toBeGreaterThan(0);
+
+    fakeApi.answer('WorkPlanSchedule', { kind: 'done', body: { data: { datas: [{ location: 'Tower', site: { name: 'Named' }, datas: [] }] } } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fakeApi.to('WorkPlanSchedule')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Named')).toBeTruthy();
+  });
+
+  test("a day whose grid fails shows no row of the day before", async () => {
+    fakeApi.answer('WorkPlanDate', { kind: 'done', body: { data: week('2024-05-05') } });
+    fakeApi.answer('WorkPlanSchedule', {
+      kind: 'done',
+      body: { data: { datas: [{ location: 'Tower', site: { name: 'Named' }, datas: [{ id: 9, location_detail: 'Lobby', date_check: '2024-05-08', status: '0' }] }] } },
+    });
+    await renderHub();
+    await switchTo('Periodic');
+    expect(screen.getByText('Named')).toBeTruthy();
+    fakeApi.answer('WorkPlanSchedule', { kind: 'error', message: 'offline' });
+    await act(async () => fireEvent.press(screen.getAllByTestId('week-day-cell')[2]));
+    expect(screen.queryByText('Named')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 });
 
@@ -264,12 +305,17 @@ describe('daily activities and log', () => {
     expect(screen.getByText('3 Activities')).toBeTruthy();
   });
 
-  test('a failed first log page says so and leaves the view switch usable', async () => {
+  test('a failed first log page says so, stays said until Try again brings it, and leaves the view switch usable', async () => {
     fakeApi.answer('WorkPlansLog', { kind: 'error', message: 'offline' });
     await renderHub();
     await pressLog();
     expect(alerts()).toEqual(['Attention: Failed getting data']);
     expect(screen.queryByTestId('hub-loading')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(FAILED_DATA)).toBeTruthy();
+    fakeApi.answer('WorkPlansLog', { kind: 'done', body: { data: [{ category: 'comment', log: 'First page' }] } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fakeApi.to('WorkPlansLog').map((request) => request.query?.page)).toEqual([1, 1]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     await switchTo('DAC');
     expect(fakeApi.to('WorkPlans')).toHaveLength(1);
   });

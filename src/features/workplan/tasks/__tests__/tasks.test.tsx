@@ -109,7 +109,7 @@ describe('task board', () => {
     expect(screen.getByTestId('task-bar-fill')).toHaveStyle({ width: '40%' });
   });
 
-  test('a to-do press checks it once and asks for the list again; a failed check or reload of the same chip keeps the cards', async () => {
+  test('a to-do press checks it once and asks for the list again; a failed check keeps the cards, a failed reload stands in their place', async () => {
     fakeApi.answer('GetTaskEmployee', board([ROUND]));
     await renderScreen(TaskDashboard, { userId: '' });
     await press('Parking ramp');
@@ -125,7 +125,9 @@ describe('task board', () => {
     fakeApi.answer('GetTaskEmployee', { kind: 'fail', body: { error: { message: 'down' } } });
     await press('Parking ramp');
     expect(fakeApi.to('GetTaskEmployee').at(-1)?.query).toEqual({ type: 'Daily', user_id: '' });
-    expect(screen.getByText('Morning round')).toBeTruthy();
+    expect(screen.queryByText('Morning round')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText('down')).toBeTruthy();
+    expect(screen.getByTestId('task-bar-fill')).toHaveStyle({ width: '0%' });
     // The unanswered check and the refused reload are each told.
     expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([SENDING_FAILED_MESSAGE, 'down']);
   });
