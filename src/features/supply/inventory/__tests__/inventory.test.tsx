@@ -60,11 +60,11 @@ beforeEach(() => {
 });
 
 // Each list with its load, its text when that failed, a good answer and a row of it.
-test.each<[string, ComponentType<never>, object, string, string, unknown, string]>([
-  ['the inventory dashboard', InventoryDashboard as never, {}, 'EscmInventoryLog', LOG_NOT_LOADED, { datas: activity(1), site_name: 'Menara Niaga' }, '- Change 1'],
-  ['the inventory log', InventoryLog as never, { site_id: 12 }, 'EscmInventoryLog', INVENTORY_LOG_NOT_LOADED, { datas: activity(1) }, '- Change 1'],
-  ['the items to update', InventoryUpdate as never, { site_id: 12 }, 'EscmSiteInventory', UPDATE_NOT_LOADED, [SQUEEGEE], 'Window squeegee'],
-  ['the machine log', EscmMachineLog as never, { id: 4 }, 'GetEscmEquipmentLogs', MACHINE_LOG_NOT_LOADED, [{ created_at: '2026-12-10 08:00', log: 'Serviced' }], '- Serviced'],
+test.each<[string, Parameters<typeof renderScreen>[0], object, string, string, unknown, string]>([
+  ['the inventory dashboard', InventoryDashboard, {}, 'EscmInventoryLog', LOG_NOT_LOADED, { datas: activity(1), site_name: 'Menara Niaga' }, '- Change 1'],
+  ['the inventory log', InventoryLog, { site_id: 12 }, 'EscmInventoryLog', INVENTORY_LOG_NOT_LOADED, { datas: activity(1) }, '- Change 1'],
+  ['the items to update', InventoryUpdate, { site_id: 12 }, 'EscmSiteInventory', UPDATE_NOT_LOADED, [SQUEEGEE], 'Window squeegee'],
+  ['the machine log', EscmMachineLog, { id: 4 }, 'GetEscmEquipmentLogs', MACHINE_LOG_NOT_LOADED, [{ created_at: '2026-12-10 08:00', log: 'Serviced' }], '- Serviced'],
 ])('%s: a failed load stays said in place of the rows until Try again loads them', async (_name, Screen, params, endpoint, text, data, row) => {
   for (const outcome of [{ kind: 'error', message: 'offline' }, { kind: 'fail', body: {} }] as const) {
     fakeApi.reset();
