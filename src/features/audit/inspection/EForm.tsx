@@ -76,6 +76,8 @@ export default function EForm({ navigation }: ScreenProps<typeof RouteNames.INSP
       <ContainerListView
         data={Array.isArray(rows) ? rows : []}
         load={{ ...loads, retry: load }}
+        // The drafts on the phone are the user's own, not the load's: they stay above its failure.
+        answered={0}
         keyExtractor={(row, index) => `${text(row.id)}:${index}`}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         renderItem={({ item }) => (
