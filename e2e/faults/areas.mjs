@@ -219,7 +219,8 @@ export const AREAS = {
       role: 'employee',
       screens: [
         ['INSPECTION'],
-        ['CHECKIN_OPERATION'],
+        // Its one load refreshes the shift held for the whole app; the form fills nothing from it.
+        ['CHECKIN_OPERATION', undefined, { unkept: true }],
         ['INSPECTION_CATEGORY', { id: 'FwD01' }],
         ['EAUDIT_SELECT_SITE', { id: 'FwD01' }],
         ['AUDIT_INSPECTION', { id: 'FwD01' }],

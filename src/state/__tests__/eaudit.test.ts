@@ -6,7 +6,7 @@ import { geolocation } from '@core/platform/geolocation';
 import { RouteNames } from '@core/routes';
 import { eaudit, type EauditDraft, type EauditRow } from '../actions/eaudit';
 import { types } from '../actions/types';
-import eauditLogic, { SERVER_LISTS_NOT_LOADED } from '../logic/eaudit';
+import eauditLogic from '../logic/eaudit';
 import { fakeApi } from '../testing/fakeApi';
 import { fakeNavigator } from '../testing/navigator';
 import { makeTestStore } from '../testing/store';
@@ -61,18 +61,21 @@ describe('server lists and drafts', () => {
   });
 
   test.each([
-    ['a refusal', { kind: 'fail', body: { error: { message: 'no' } } } as const, ['no']],
-    ['no answer', { kind: 'error', message: 'offline' } as const, [SERVER_LISTS_NOT_LOADED]],
-    ['an answer without data', { kind: 'done', body: {} } as const, []],
-  ])('%s keeps the lists and opens no sheet; a list not read is told', async (_name, outcome, told) => {
+    ['a refusal', { kind: 'fail', body: { error: { message: 'no' } } } as const, { kind: 'fail', message: 'no' }],
+    ['no answer', { kind: 'error', message: 'offline' } as const, { kind: 'error' }],
+    ['an answer without data', { kind: 'done', body: {} } as const, { kind: 'error' }],
+  ])('%s keeps the lists, opens no sheet and tells the asking screen', async (_name, outcome, answer) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeApi.answer('GetEformListNew', outcome);
     const { dispatch, settle, state, seenTypes } = withPending([draft('D1'), server('S0')]);
-    dispatch(eaudit.getData());
+    const cb = jest.fn();
+    dispatch(eaudit.getData({ cb }));
     await settle();
     expect(state().eaudit.items.pending.map((row) => row.id)).toEqual(['D1', 'S0']);
     expect(seenTypes()).toEqual([types.GET_DATA_EAUDIT]);
-    expect(alert.mock.calls.map(([, message]) => message)).toEqual(told);
+    expect(cb.mock.calls).toEqual([[answer]]);
+    // The screen says it, only while it is the one in front.
+    expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
   });
 });

@@ -47,8 +47,11 @@ export type InspectionReportStandard = {
   [field: string]: unknown;
 };
 
+/** How the server's inspection lists were read: `cb` of `getData` is told it, the screen says a failure. */
+export type EauditListAnswer = { kind: 'loaded' } | { kind: 'fail'; message: string } | { kind: 'error' };
+
 export const eaudit = {
-  getData: bareCreator(types.GET_DATA_EAUDIT),
+  getData: payloadCreator<{ cb?: (answer: EauditListAnswer) => void }>(types.GET_DATA_EAUDIT),
   successGetData: payloadCreator<unknown>(types.SUCCESS_GET_DATA_EAUDIT),
   successSaveDataEaudit: payloadCreator<EauditItems>(types.SUCCESS_SAVE_DATA_EAUDIT),
   successStoreEauditCategory: payloadCreator<{ data: EauditItems }>(types.SUCCESS_STORE_CATEGORY_EAUDIT),

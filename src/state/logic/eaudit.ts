@@ -13,7 +13,6 @@ import type { Action, RequestCallback } from '../actions/make';
 import { types, type ActionType } from '../actions/types';
 import type { RootState } from '../slices';
 import { requestLogic, type AppLogic, type RequestContext } from './request';
-import { shortNotice } from '@core/utils/alert';
 import { asList, failMessage, isRecord } from '@core/utils/answers';
 
 // Declarations below end in `as never`: redux-logic's overloads cannot follow hooks whose context
@@ -79,18 +78,20 @@ const refOf = (payload: unknown): Partial<DraftRef> =>
 
 // The server's lists, merged with the drafts as they stand when the answer comes: a draft made
 // while the list was loading must survive it.
-function mergeServerLists(body: unknown, { getState, dispatch }: RequestContext): void {
+/** Whether the answer held the lists: one without them changes nothing and counts as not read. */
+function mergeServerLists(body: unknown, { getState, dispatch }: RequestContext): boolean {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) return;
+  if (!isRecord(data)) return false;
   const items = currentItems(getState());
   const drafts = items.pending.filter(isDraft);
   if (drafts.length === 0) {
     dispatch(eaudit.successGetData(body));
-    return;
+    return true;
   }
   const approved = Array.isArray(data.approved) ? data.approved : items.approved;
   const serverPending = Array.isArray(data.pending) ? data.pending : items.pending.filter((row) => !isDraft(row));
   dispatch(eaudit.successSaveDataEaudit({ approved, pending: [...drafts, ...serverPending] }));
+  return true;
 }
 
 /** The step at which a draft stopped, by the first rule that holds. */
@@ -271,8 +272,6 @@ const baseData = createLogic({
   },
 } as never);
 
-export const SERVER_LISTS_NOT_LOADED = 'The inspections on the server could not be loaded, please try again later';
-
 // ---- the group -----------------------------------------------------------------------------
 
 const logic: AppLogic[] = [
@@ -284,10 +283,10 @@ const logic: AppLogic[] = [
     fail: null,
     error: null,
     reply: 'skip',
-    onDone: mergeServerLists,
-    // The drafts on the phone still show; the user learns that the server's own are missing.
-    onFail: (body) => shortNotice(failMessage(body, SERVER_LISTS_NOT_LOADED)),
-    onError: () => shortNotice(SERVER_LISTS_NOT_LOADED),
+    // The drafts on the phone still show; the screen that asked says that the server's own are missing.
+    onDone: (body, ctx) => ctx.cb(mergeServerLists(body, ctx) ? { kind: 'loaded' } : { kind: 'error' }),
+    onFail: (body, ctx) => ctx.cb({ kind: 'fail', message: failMessage(body, '') }),
+    onError: (_exception, ctx) => ctx.cb({ kind: 'error' }),
   }),
   draftChange(types.CREATE_NEW_EAUDIT, (pending, draft) => (isRecord(draft) ? [draft, ...pending] : undefined)),
   draftChange(types.STORE_CATEGORY_EAUDIT, (pending, payload) =>

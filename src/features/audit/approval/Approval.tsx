@@ -11,10 +11,13 @@ import { TabBarMenu } from '@ui/buttons/TabBarMenu';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { EFormCell } from '@ui/eform/EFormCell';
 import { useEachShowing } from '@ui/hooks/useEachShowing';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 type ApprovalRow = Record<string, unknown>;
 
 const TABS = ['Need Approval', 'Approved'] as const;
+
+export const APPROVALS_NOT_LOADED = 'Error while getting the data';
 
 /** The rows of a tab: those whose status is the tab's number, 0 and "0" alike. */
 export const rowsOfTab = (rows: readonly ApprovalRow[], tab: number) =>
@@ -25,18 +28,22 @@ export default function Approval({ navigation }: ScreenProps<typeof RouteNames.E
   const [tab, setTab] = useState(0);
   const [rows, setRows] = useState<ApprovalRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const loads = useLoadState(APPROVALS_NOT_LOADED);
+  const startLoad = loads.start;
 
   const load = useCallback(() => {
+    const { done, error } = startLoad();
     send('GetEformApprovalList', { query: { page: 1 } }, {
-      done: (data) => setRows(asList(data).filter(isRecord)),
+      done: done((data) => setRows(asList(data).filter(isRecord))),
+      // A refusal leaves the screen; with no answer it stays, its rows kept and the failure said below them.
       fail: (message) => {
         shortNotice(message);
         navigation.goBack();
       },
-      error: () => shortNotice('Error while getting the data', 'something went wrong'),
+      error,
       end: () => setRefreshing(false),
     });
-  }, [send, navigation]);
+  }, [send, navigation, startLoad]);
 
   // The list is read again each time the screen is shown, after a record closes too.
   useEachShowing(navigation, load);
@@ -51,6 +58,7 @@ export default function Approval({ navigation }: ScreenProps<typeof RouteNames.E
       </View>
       <ContainerFlatListWrap
         data={rowsOfTab(rows, tab)}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => `${scalarText(row.id)}:${index}`}
         isLoading={refreshing}
         onRefresh={() => {

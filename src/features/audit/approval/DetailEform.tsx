@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
@@ -6,18 +6,19 @@ import { AppConfig } from '@core/config';
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, ErrorMessage, processDownload } from '@core/utils';
-import { shortNotice } from '@core/utils/alert';
+import { AlertMessage, processDownload } from '@core/utils';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { authToken } from '@state/selectors';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { Ionicon } from '@ui/drawn';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { FormField } from '@ui/form/FormField';
 import { CenterView } from '@ui/layout/CenterView';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { PhotoStrip } from '@ui/media/PhotoStrip';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { AnsweredQuestionRow } from './components/AnsweredQuestionRow';
 
 type InspectionRecord = Record<string, unknown> & { user: Record<string, unknown> };
@@ -51,22 +52,29 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
   const busy = useBusy();
   const [viewer, setViewer] = useState('');
   const [read, setRead] = useState(false);
+  const loads = useLoadState(NO_DATA);
+  const startLoad = loads.start;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const attempt = startLoad();
     send('GetEformDetail', { query: { id: scalarText(id) } }, {
       done: (data) => {
-        // Only a report that was read can be approved.
+        if (!attempt.isLatest()) return;
+        // Only a report that was read can be approved; an answer without one is a failed load.
         if (!isRecord(data)) {
-          shortNotice(NO_DATA, ErrorMessage);
+          attempt.error();
           return;
         }
         setRecord(recordOf(data));
         setRead(true);
+        attempt.loaded();
       },
-      fail: () => shortNotice(NO_DATA, ErrorMessage),
-      error: () => shortNotice(NO_DATA, ErrorMessage),
+      // The server's words are not this screen's: it always says its own sentence.
+      fail: () => attempt.error(),
+      error: attempt.error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const approve = () => {
     if (!busy.start()) return;
@@ -146,13 +154,24 @@ export default function DetailEform({ navigation, route }: ScreenProps<typeof Ro
 
   return (
     <View style={styles.screen} testID="detail-eform">
-      <ContainerFlatListWrap
-        data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        renderItem={({ item }) => <AnsweredQuestionRow item={item} type={record.type} onPressPhoto={setViewer} />}
-      />
+      {loads.status === 'failed' ? (
+        <>
+          <View style={styles.top}>
+            <Text style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="link" suppressHighlighting>
+              Close
+            </Text>
+          </View>
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        </>
+      ) : (
+        <ContainerFlatListWrap
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => <AnsweredQuestionRow item={item} type={record.type} onPressPhoto={setViewer} />}
+        />
+      )}
       <GuardedModal label="Photo" visible={viewer !== ''} transparent animationType="fade" onRequestClose={() => setViewer('')}>
         <View style={styles.viewer} testID="photo-viewer">
           <Pressable

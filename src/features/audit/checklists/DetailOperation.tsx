@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { Ionicon } from '@ui/drawn';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { changeQuestion, cleaningUpload, questionGroupsOf, questionsToSend, type ChecklistQuestion, type QuestionGroup } from './cleaning';
 import { takeChecklistPicture } from './photos';
 import { CHECKLIST_NOT_LOADED } from './alerts';
@@ -30,10 +31,13 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
   // Only a checklist that has arrived with questions can be sent.
   const [ready, setReady] = useState(false);
   const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const loads = useLoadState(CHECKLIST_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetQuestionsEform', { query: { name } }, {
-      done: (answer) => {
+      done: done((answer) => {
         const loaded = questionGroupsOf(answer);
         if (loaded.length === 0) {
           shortNotice('Checklist Unavailable');
@@ -46,11 +50,15 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
         setGroups(loaded);
         setExpanded(Object.fromEntries(loaded.map((group) => [group.name, false])));
         setReady(true);
-      },
-      ...noticeOnFailure(CHECKLIST_NOT_LOADED),
+      }),
+      fail,
+      error,
     });
+  }, [send, name, navigation, mounted, startLoad]);
+  useEffect(() => {
+    load();
     return () => clearTimeout(leaving.current);
-  }, [send, name, navigation, mounted]);
+  }, [load]);
 
   const update = (key: number, change: (question: ChecklistQuestion) => ChecklistQuestion) =>
     setGroups((current) => changeQuestion(current, key, change));
@@ -149,6 +157,7 @@ export default function DetailOperation({ navigation, route }: ScreenProps<typeo
     <View style={styles.screen} testID="detail-operation">
       <ContainerFlatListWrap
         data={groups}
+        load={{ ...loads, retry: load }}
         renderItem={renderGroup}
         keyExtractor={(group) => String(group.key)}
         ListFooterComponent={<ButtonSubmit text="Submit" isLoading={sending.sending} onPress={submit} style={styles.submit} />}

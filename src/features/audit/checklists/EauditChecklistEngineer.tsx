@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { FormBody } from '@core/http';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { scalarText, stringOf } from '@core/utils/answers';
 import { useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { pictureOf } from '../picture';
@@ -48,15 +49,21 @@ export default function EauditChecklistEngineer({
   const [loaded, setLoaded] = useState(false);
   const busy = useBusy();
 
-  useEffect(() => {
+  const loads = useLoadState(CHECKLIST_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetAssetChecklist', { query: { id, asset_id: assetId, component: isComponent } }, {
-      done: (answer) => {
+      done: done((answer) => {
         setChecklist(checklistOf<unknown>(answer));
         setLoaded(true);
-      },
-      ...noticeOnFailure(CHECKLIST_NOT_LOADED),
+      }),
+      fail,
+      error,
     });
-  }, [send, id, assetId, isComponent]);
+  }, [send, id, assetId, isComponent, startLoad]);
+  useEffect(load, [load]);
 
   const takePicture = async () => {
     const picture = await takeChecklistPicture();
@@ -99,6 +106,7 @@ export default function EauditChecklistEngineer({
       }
       loading={busy.sending}
       onSend={sendReport}
+      load={{ ...loads, retry: load }}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { stringOf } from '@core/utils/answers';
 import { checklistOf, componentsOf, emptyChecklist, type AssetChecklist } from './assetChecklist';
@@ -20,15 +21,21 @@ export default function EauditChecklistFromQR({
   const [loaded, setLoaded] = useState(false);
   const sending = useBusy();
 
-  useEffect(() => {
+  const loads = useLoadState(CHECKLIST_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetAssetChecklist', { query: { asset_id: assetIdText(assetId) } }, {
-      done: (answer) => {
+      done: done((answer) => {
         setChecklist(checklistOf<string>(answer));
         setLoaded(true);
-      },
-      ...noticeOnFailure(CHECKLIST_NOT_LOADED),
+      }),
+      fail,
+      error,
     });
-  }, [send, assetId]);
+  }, [send, assetId, startLoad]);
+  useEffect(load, [load]);
 
   const takePicture = async () => {
     const uri = await takeChecklistDataUri();
@@ -63,6 +70,7 @@ export default function EauditChecklistFromQR({
       }
       loading={sending.sending}
       onSend={sendReport}
+      load={{ ...loads, retry: load }}
     />
   );
 }

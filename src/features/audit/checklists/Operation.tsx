@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -7,7 +7,7 @@ import { asList, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { EFormCell } from '@ui/eform/EFormCell';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { CHECKLIST_NOT_LOADED } from './alerts';
 
 type OperationRow = { label: string; desc: string };
@@ -25,15 +25,20 @@ export default function Operation({ route }: ScreenProps<typeof RouteNames.OPERA
   const { code } = route.params;
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<OperationRow[]>([]);
+  const loads = useLoadState(CHECKLIST_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    send('GetOperationList', { body: { code } }, { done: (data) => setRows(rowsOf(data)), ...noticeOnFailure(CHECKLIST_NOT_LOADED) });
-  }, [send, code]);
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetOperationList', { body: { code } }, { done: done((data) => setRows(rowsOf(data))), fail, error });
+  }, [send, code, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={{ flex: 1 }} testID="operation-list">
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <EFormCell label={item.label} desc={item.desc} onPress={() => undefined} />}
       />

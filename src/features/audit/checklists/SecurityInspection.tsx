@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { BarcodeRead } from '@core/platform/camera';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { eaudit } from '@state/actions/eaudit';
 import { useAppDispatch, useStoreDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { sendStoredDraft } from '../draftSend';
@@ -13,6 +13,7 @@ import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ContainerFlatListWrap } from '@ui/containers/ContainerFlatListWrap';
 import { KeyboardAvoidingView } from '@ui/containers/widgets/KeyboardAvoidingView';
 import { Ionicon } from '@ui/drawn';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { FormField } from '@ui/form/FormField';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { BarcodeScanner } from '@ui/modal/BarcodeScanner';
@@ -50,9 +51,16 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
   // The scanner reports each code once while shown; after an alert it starts afresh, so the same
   // code can be tried again.
   const [scanRound, setScanRound] = useState(0);
+  const loads = useLoadState(CHECKLIST_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetSecurityChecklist', {}, { done: done((data) => setItems(patrolItemsOf(data))), fail, error });
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   useEffect(() => {
-    send('GetSecurityChecklist', {}, { done: (data) => setItems(patrolItemsOf(data)), ...noticeOnFailure(CHECKLIST_NOT_LOADED) });
     dispatch(
       eaudit.getSummary({
         body: { id, type: 'pending' },
@@ -67,7 +75,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
         },
       }),
     );
-  }, [send, dispatch, id, mounted]);
+  }, [dispatch, id, mounted]);
 
   const change = (index: number, next: (item: SecurityPatrolItem) => Partial<SecurityPatrolItem>) =>
     setItems((current) => current.map((item, at) => (at === index ? { ...item, ...next(item) } : item)));
@@ -246,6 +254,7 @@ export default function SecurityInspection({ navigation, route }: ScreenProps<ty
       <View style={styles.screen} testID="security-inspection">
         <ContainerFlatListWrap
           data={items}
+          load={{ ...loads, retry: load }}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.id)}:${index}`}
           ListFooterComponent={

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -13,8 +13,11 @@ import { TabBarMenu } from '@ui/buttons/TabBarMenu';
 import { EFormCell } from '@ui/eform';
 import { pictureOf } from '../picture';
 import { ContainerListView } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 const TABS = ['In Progress', 'Approved'] as const;
+
+export const SERVER_LISTS_NOT_LOADED = 'The inspections on the server could not be loaded, please try again later';
 
 export const DELETE_QUESTION =
   "Remove this inspection ? you cant' retrieve it if you delete this from your list";
@@ -33,9 +36,19 @@ export default function EForm({ navigation }: ScreenProps<typeof RouteNames.INSP
   const [tab, setTab] = useState(0);
   const rows = (tab === 0 ? items?.pending : items?.approved) ?? [];
 
-  useEffect(() => {
-    dispatch(eaudit.getData());
-  }, [dispatch]);
+  const loads = useLoadState(SERVER_LISTS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // The drafts on the phone still show under a failed load, the failure said below them.
+  const load = useCallback(() => {
+    const { loaded, fail, error } = startLoad();
+    dispatch(
+      eaudit.getData({
+        cb: (answer) => (answer.kind === 'loaded' ? loaded() : answer.kind === 'fail' ? fail(answer.message) : error()),
+      }),
+    );
+  }, [dispatch, startLoad]);
+  useEffect(load, [load]);
 
   const confirmDelete = (id: unknown) =>
     showDialog(
@@ -62,8 +75,11 @@ export default function EForm({ navigation }: ScreenProps<typeof RouteNames.INSP
       </View>
       <ContainerListView
         data={Array.isArray(rows) ? rows : []}
+        load={{ ...loads, retry: load }}
+        // The drafts on the phone are the user's own, not the load's: they stay above its failure.
+        answered={0}
         keyExtractor={(row, index) => `${text(row.id)}:${index}`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(eaudit.getData())} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         renderItem={({ item }) => (
           <View testID={`inspection-row-${text(item.id)}`}>
             <EFormCell

@@ -8,12 +8,12 @@ import { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { AvatarCircle } from '@ui/cells/AvatarCircle';
 import { ContainerFlatListWrap } from '@ui/containers';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { TileCard } from '@ui/menus/TileCard';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { DayNavigator } from './DayNavigator';
-import { areasOf, officersOf, type GuardOfficer, type PatrolArea } from './guards';
-import { noticeOnFailure } from '@core/utils';
+import { areasOf, officersOf, OFFICERS_NOT_LOADED, type GuardOfficer, type PatrolArea } from './guards';
 
 export const AREAS_NOT_LOADED = 'The areas could not be loaded, please try again later';
 
@@ -26,7 +26,10 @@ const dayOf = (text: string | undefined) => (text && DAY.test(text) && dayjs(tex
 export default function SecurityArea({ navigation, route }: Props) {
   const siteId = route.params?.site_id ?? '';
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const areaLoads = useLoadState(AREAS_NOT_LOADED);
+  const startAreas = areaLoads.start;
+  const officerLoads = useLoadState(OFFICERS_NOT_LOADED);
+  const startOfficers = officerLoads.start;
   const [day, setDay] = useState(() => dayOf(route.params?.date));
   const [areas, setAreas] = useState<PatrolArea[]>([]);
   const [officers, setOfficers] = useState<GuardOfficer[]>([]);
@@ -34,18 +37,21 @@ export default function SecurityArea({ navigation, route }: Props) {
   const loadAreas = useCallback(
     (shown: dayjs.Dayjs) => {
       // An answer for a day already left behind would show that day's areas under another.
-      const isLatest = begin();
+      const { done, fail, error } = startAreas();
       send('GetSecurityArea', { query: { site_id: siteId, date: shown.format('YYYY-MM-DD') } }, {
-        done: (data) => isLatest() && setAreas(areasOf(data)),
-        ...noticeOnFailure(AREAS_NOT_LOADED, isLatest),
+        done: done((data) => setAreas(areasOf(data))),
+        fail,
+        error,
       });
     },
-    [send, begin, siteId],
+    [send, startAreas, siteId],
   );
 
-  useEffect(() => {
-    send('GetSecurities', { query: { site_id: siteId } }, { done: (data) => setOfficers(officersOf(data)) });
-  }, [send, siteId]);
+  const loadOfficers = useCallback(() => {
+    const { done, fail, error } = startOfficers();
+    send('GetSecurities', { query: { site_id: siteId } }, { done: done((data) => setOfficers(officersOf(data))), fail, error });
+  }, [send, siteId, startOfficers]);
+  useEffect(loadOfficers, [loadOfficers]);
 
   useEffect(() => {
     loadAreas(day);
@@ -62,21 +68,26 @@ export default function SecurityArea({ navigation, route }: Props) {
     <View style={styles.screen} testID="security-area">
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...areaLoads, retry: () => loadAreas(day) }}
         keyExtractor={(pair, index) => `${String(pair[0].id)}-${index}`}
         ListHeaderComponent={
           <View>
             <SectionHeader text="Officers" desc="officer available" />
-            <View style={styles.avatars}>
-              {officers.map((officer) => (
-                <AvatarCircle
-                  key={String(officer.id)}
-                  avatar={officer.avatar}
-                  size={44}
-                  testID={`security-officer-${String(officer.id)}`}
-                  onPress={() => navigation.navigate(RouteNames.SECURITY_REPORT, { id: officer.id, title: officer.name, type: 'officer' })}
-                />
-              ))}
-            </View>
+            {officerLoads.status === 'failed' ? (
+              <LoadFailedPanel text={officerLoads.text} onRetry={loadOfficers} />
+            ) : (
+              <View style={styles.avatars}>
+                {officers.map((officer) => (
+                  <AvatarCircle
+                    key={String(officer.id)}
+                    avatar={officer.avatar}
+                    size={44}
+                    testID={`security-officer-${String(officer.id)}`}
+                    onPress={() => navigation.navigate(RouteNames.SECURITY_REPORT, { id: officer.id, title: officer.name, type: 'officer' })}
+                  />
+                ))}
+              </View>
+            )}
             <DayNavigator
               day={day.format('dddd')}
               month={day.format('MMMM')}

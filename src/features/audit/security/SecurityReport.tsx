@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -10,7 +10,7 @@ import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { ModalGlobal } from '@ui/modal';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const REPORT_NOT_LOADED = 'The report could not be loaded, please try again later';
 
@@ -53,18 +53,22 @@ export default function SecurityReport({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<PatrolReportEntry[]>([]);
   const [photo, setPhoto] = useState('');
+  const loads = useLoadState(REPORT_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    const done = (data: unknown) => setRows(entriesOf(data));
-    const told = noticeOnFailure(REPORT_NOT_LOADED);
-    if (officerView) send('GetSecurityOfficerReport', { query: { id } }, { done, ...told });
-    else send('GetSecurityAreaReport', { query: { id, date } }, { done, ...told });
-  }, [send, id, date, officerView]);
+  const load = useCallback(() => {
+    const { done: answered, fail, error } = startLoad();
+    const done = answered((data: unknown) => setRows(entriesOf(data)));
+    if (officerView) send('GetSecurityOfficerReport', { query: { id } }, { done, fail, error });
+    else send('GetSecurityAreaReport', { query: { id, date } }, { done, fail, error });
+  }, [send, id, date, officerView, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen} testID="security-report">
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => `${row.date}-${index}`}
         renderItem={({ item }) => (
           <View style={styles.block}>

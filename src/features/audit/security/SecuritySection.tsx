@@ -12,9 +12,12 @@ import { FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { StatusPill } from '@ui/ratings';
-import { areasOf, NO_ANSWER, officersOf, sectionsOf, type GuardOfficer, type GuardSection, type PatrolArea } from './guards';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
+import { areasOf, NO_ANSWER, OFFICERS_NOT_LOADED, officersOf, sectionsOf, type GuardOfficer, type GuardSection, type PatrolArea } from './guards';
 
 export const AREAS_NOT_LOADED = 'The areas could not be loaded, please try again later';
+export const SECTIONS_NOT_LOADED = 'The sections could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.SECURITY_SECTION>;
 
@@ -30,16 +33,22 @@ export default function SecuritySection({ route }: Props) {
   // One assignment or removal at a time, and one look at a section's areas.
   const changing = useBusy();
   const viewing = useBusy();
+  const sectionLoads = useLoadState(SECTIONS_NOT_LOADED);
+  const startSections = sectionLoads.start;
+  const officerLoads = useLoadState(OFFICERS_NOT_LOADED);
+  const startOfficers = officerLoads.start;
 
-  const loadSections = useCallback(
-    () => send('GetSecuritySection', { query: { site_id: siteId } }, { done: (data) => setSections(sectionsOf(data)) }),
-    [send, siteId],
-  );
+  const loadSections = useCallback(() => {
+    const { done, fail, error } = startSections();
+    send('GetSecuritySection', { query: { site_id: siteId } }, { done: done((data) => setSections(sectionsOf(data))), fail, error });
+  }, [send, siteId, startSections]);
+  useEffect(loadSections, [loadSections]);
 
-  useEffect(() => {
-    loadSections();
-    send('GetSecurities', { query: { site_id: siteId } }, { done: (data) => setOfficers(officersOf(data)) });
-  }, [send, siteId, loadSections]);
+  const loadOfficers = useCallback(() => {
+    const { done, fail, error } = startOfficers();
+    send('GetSecurities', { query: { site_id: siteId } }, { done: done((data) => setOfficers(officersOf(data))), fail, error });
+  }, [send, siteId, startOfficers]);
+  useEffect(loadOfficers, [loadOfficers]);
 
   const details = (section: string) => {
     if (!viewing.start()) return;
@@ -78,15 +87,20 @@ export default function SecuritySection({ route }: Props) {
     <View style={styles.screen} testID="security-section">
       <ContainerFlatListWrap
         data={sections}
+        load={{ ...sectionLoads, retry: loadSections }}
         keyExtractor={(row, index) => `${row.section}-${index}`}
         ListHeaderComponent={
           <View>
             <SectionHeader text="Guard Officers" desc="officer available" />
-            <View style={styles.avatars}>
-              {officers.map((officer) => (
-                <AvatarCircle key={String(officer.id)} avatar={officer.avatar} size={44} />
-              ))}
-            </View>
+            {officerLoads.status === 'failed' ? (
+              <LoadFailedPanel text={officerLoads.text} onRetry={loadOfficers} />
+            ) : (
+              <View style={styles.avatars}>
+                {officers.map((officer) => (
+                  <AvatarCircle key={String(officer.id)} avatar={officer.avatar} size={44} />
+                ))}
+              </View>
+            )}
           </View>
         }
         renderItem={({ item }) => (

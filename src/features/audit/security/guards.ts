@@ -50,4 +50,7 @@ export const areasOf = (value: unknown): PatrolArea[] =>
       return id === undefined ? [] : [{ id, location: scalarText(row.location), patrols_count: Number(row.patrols_count) || 0 }];
     });
 
+/** The site's guard officers, drawn as a row of avatars above the screen's own list. */
+export const OFFICERS_NOT_LOADED = 'The officers could not be loaded, please try again later';
+
 export const NO_ANSWER = 'The server did not answer, please try again';

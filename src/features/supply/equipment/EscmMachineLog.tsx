@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -8,7 +8,7 @@ import { asList, fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { TimelineRow } from '@ui/layout';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const LOG_NOT_LOADED = 'The log could not be loaded, please try again later';
 
@@ -20,18 +20,25 @@ export default function EscmMachineLog({ route }: Props) {
   const { id } = route.params;
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<LogRow[]>([]);
+  const loads = useLoadState(LOG_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetEscmEquipmentLogs', { query: { id } }, {
-      done: (data) =>
+      done: done((data) =>
         setRows(asList(data).map((row) => ({ created_at: scalarText(fieldOf(row, 'created_at')), log: scalarText(fieldOf(row, 'log')) }))),
-      ...noticeOnFailure(LOG_NOT_LOADED),
+      ),
+      fail,
+      error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <ContainerFlatListWrap
       data={rows}
+      load={{ ...loads, retry: load }}
       keyExtractor={(row, index) => `${row.created_at}-${index}`}
       renderItem={({ item }) => (
         <View style={styles.row}>

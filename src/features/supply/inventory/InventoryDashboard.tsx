@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import type { ScreenProps } from '@core/routeParams';
@@ -10,7 +10,7 @@ import type { SiteListItem } from '@core/sites';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { SearchBox } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader, TimelineRow } from '@ui/layout';
 import { MenuRow } from '@ui/menus/MenuRow';
 import { logEntriesOf, LOG_NOT_LOADED, type InventoryLogEntry } from './inventory';
@@ -20,33 +20,31 @@ type Props = ScreenProps<typeof RouteNames.INVENTORY_DASHBOARD>;
 /** The area's inventory at a glance: its recent activity, and the ways to its items and its log. */
 export default function InventoryDashboard({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(LOG_NOT_LOADED);
+  const startLoad = loads.start;
   const [siteId, setSiteId] = useState<string | number>('');
   const [siteName, setSiteName] = useState('');
   const [canSeeAll, setCanSeeAll] = useState(0);
   const [rows, setRows] = useState<InventoryLogEntry[]>([]);
-  const [problem, setProblem] = useState('');
   const [search, setSearch] = useState('');
   const [sites, setSites] = useState<SiteListItem[]>([]);
   const siteRef = useRef(siteId);
 
   const load = useCallback(
     (site: string | number) => {
-      const isLatest = begin();
+      const { done, fail, error } = startLoad();
       send('EscmInventoryLog', { query: { site_id: site, limit: 10 } }, {
-        done: (data) => {
-          if (!isLatest()) return;
+        done: done((data) => {
           const result = recordOf({ data });
           setRows(logEntriesOf(fieldOf(result, 'datas')));
           setCanSeeAll(Number(fieldOf(result, 'can_see_all_site')) === 1 ? 1 : 0);
           setSiteName(scalarText(fieldOf(result, 'site_name')));
-          setProblem('');
-        },
-        fail: () => isLatest() && setProblem(LOG_NOT_LOADED),
-        error: () => isLatest() && setProblem(LOG_NOT_LOADED),
+        }),
+        fail,
+        error,
       });
     },
-    [send, begin],
+    [send, startLoad],
   );
 
   useEffect(() => {
@@ -68,6 +66,8 @@ export default function InventoryDashboard({ navigation }: Props) {
     });
 
   const choose = (site: SiteListItem) => {
+    // The activities of another area never stand under this one, even when its load fails.
+    if (site.id !== siteRef.current) setRows([]);
     siteRef.current = site.id;
     setSiteId(site.id);
     setSites([]);
@@ -111,11 +111,6 @@ export default function InventoryDashboard({ navigation }: Props) {
       </View>
       <View style={styles.band} />
       <SectionHeader text="Recent Activity" desc="Last 5 activities in your area" />
-      {problem ? (
-        <Text style={styles.problem} accessibilityRole="alert">
-          {problem}
-        </Text>
-      ) : null}
     </View>
   );
 
@@ -123,6 +118,7 @@ export default function InventoryDashboard({ navigation }: Props) {
     <View style={styles.screen} testID="inventory-dashboard">
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: () => load(siteRef.current) }}
         disableKeybordListerner
         keyExtractor={(row, index) => `${row.created_at}-${index}`}
         ListHeaderComponent={header}
@@ -151,5 +147,4 @@ const styles = StyleSheet.create({
   result: { paddingVertical: 10 },
   band: { height: 5, backgroundColor: Palette.lightGrey },
   row: { paddingHorizontal: 16, paddingVertical: 6 },
-  problem: { paddingHorizontal: 16, color: Palette.redCheckout, fontSize: 12 },
 });

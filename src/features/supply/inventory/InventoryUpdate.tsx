@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -7,7 +7,7 @@ import { RouteNames } from '@core/routes';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { inventoryItemsOf, type SiteInventoryItem } from './inventory';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const ITEMS_NOT_LOADED = 'The items could not be loaded, please try again later';
 
@@ -18,14 +18,19 @@ export default function InventoryUpdate({ route }: Props) {
   const siteId = route.params?.site_id ?? '';
   const { send } = useRequestsWhileShown();
   const [items, setItems] = useState<SiteInventoryItem[]>([]);
+  const loads = useLoadState(ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    send('EscmSiteInventory', { query: { site_id: siteId } }, { done: (data) => setItems(inventoryItemsOf(data)), ...noticeOnFailure(ITEMS_NOT_LOADED) });
-  }, [send, siteId]);
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('EscmSiteInventory', { query: { site_id: siteId } }, { done: done((data) => setItems(inventoryItemsOf(data))), fail, error });
+  }, [send, siteId, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <ContainerFlatListWrap
       data={items}
+      load={{ ...loads, retry: load }}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({ item }) => (
         <View style={styles.row}>

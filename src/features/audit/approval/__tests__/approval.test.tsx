@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
 import { turn } from '@state/testing/wait';
-import Approval from '../Approval';
+import Approval, { APPROVALS_NOT_LOADED } from '../Approval';
 import DetailEform from '../DetailEform';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -28,7 +28,7 @@ function fakeNavigation() {
       listeners[event].push(listener);
       return () => undefined;
     },
-    emit: (event: string) => listeners[event].forEach((listener) => listener()),
+    emit: (event: string) => act(() => listeners[event].forEach((listener) => listener())),
   };
 }
 
@@ -70,15 +70,21 @@ describe('approval list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DETAIL_EFORM, { id: 2, can_approve: 1 });
   });
 
-  test('a refusal is told and goes back; no answer keeps the rows', async () => {
+  test('a refusal is told and goes back; no answer stays said in place of the rows until a retry reads them', async () => {
     fakeApi.answer('GetEformApprovalList', { kind: 'done', body: { data: ROWS } });
     const navigation = await show((nav) => <Approval navigation={nav as never} route={{} as never} />);
     fakeApi.answer('GetEformApprovalList', { kind: 'error', message: 'offline' });
     navigation.emit('blur');
     navigation.emit('focus');
     await turn();
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Error while getting the data/);
+    expect(alertMessages()).toEqual([APPROVALS_NOT_LOADED]);
+    fakeApi.answer('GetEformApprovalList', { kind: 'done', body: { data: ROWS } });
+    fireEvent.press(screen.getByText('Try again'));
+    await turn();
     expect(shown()).toEqual(['approval-row-1', 'approval-row-3']);
-    expect(alertMessages()).toEqual(['something went wrong']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     fakeApi.answer('GetEformApprovalList', { kind: 'fail', body: { error: { message: 'No access' } } });
     navigation.emit('blur');
     navigation.emit('focus');
@@ -112,6 +118,23 @@ describe('inspection record', () => {
     fakeApi.answer('GetEformDetail', { kind: 'done', body: { data: 'unreadable' in record ? null : { ...record, details: [] } } });
     await open({ id: 7, ...params });
     expect(screen.queryByText('Approve') !== null).toBe(offered);
+  });
+
+  test.each<[string, object]>([
+    ['a refusal', { kind: 'fail', body: { error: { message: 'No access' } } }],
+    ['no answer', { kind: 'error', message: 'offline' }],
+    ['an answer without a record', { kind: 'done', body: {} }],
+  ])('%s stands in place of the record until "Try again" reads it', async (_case, outcome) => {
+    fakeApi.answer('GetEformDetail', outcome as never);
+    await open({ id: 7, can_approve: 1 });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Error when trying to get data, try again later/);
+    expect(screen.queryByText('Download')).toBeNull();
+    fakeApi.answer('GetEformDetail', { kind: 'done', body: { data: { status: 0, remarks: 'All clean', details: [] } } });
+    fireEvent.press(screen.getByText('Try again'));
+    await turn();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('All clean')).toBeTruthy();
+    expect(screen.getByText('Approve')).toBeTruthy();
   });
 
   test('approving says so and goes back; a refusal keeps the screen usable', async () => {

@@ -16,6 +16,7 @@ import eauditLogic from '@state/logic/eaudit';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import DetailOperation from '../DetailOperation';
+import Operation from '../Operation';
 import EauditChecklistEngineer from '../EauditChecklistEngineer';
 import EauditChecklistFromQR from '../EauditChecklistFromQR';
 import EauditScan, { INVALID_ASSET_CODE, NO_LOOKUP_ANSWER } from '../EauditScan';
@@ -52,9 +53,9 @@ const draft = { id: 'D1', is_draft: 1, job_name: '', photo: selfie, remarks: 'Ni
 async function show(element: (navigation: object) => ReactElement) {
   const testStore = makeTestStore(eauditLogic, { eaudit: { items: { approved: [], pending: [draft] } } } as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
-  render(<Provider store={testStore.store}>{element(navigation)}</Provider>);
+  const { unmount } = render(<Provider store={testStore.store}>{element(navigation)}</Provider>);
   await turn();
-  return { ...testStore, navigation };
+  return { ...testStore, navigation, unmount };
 }
 
 const partsOf = (body: unknown) => (body as FormBody).parts;
@@ -68,23 +69,42 @@ beforeEach(() => {
 });
 
 describe('checklists that cannot be read', () => {
-  test.each<[string, string, (navigation: object) => ReactElement]>([
+  const ASSET = { id: 7302, name: 'Fire pump', location: 'Pump room', components: [], items: [{ id: 11, name: 'No leaks', value: '', check_value: '', remarks: '' }] };
+  // Each screen with its load, a good answer, and what of that answer is drawn.
+  test.each<[string, string, (navigation: object) => ReactElement, unknown, string]>([
     ['the cleaning checklist', 'GetQuestionsEform', (navigation) => (
       <DetailOperation navigation={navigation as never} route={{ params: { name: 'Engineering', type: 'Engineering', data: draft } } as never} />
-    )],
+    ), [{ name: 'Lobby', questions: [{ question: 'Mop', work_plan_job_id: 500 }] }], 'Lobby'],
     ['the asset checklist', 'GetAssetChecklist', (navigation) => (
       <EauditChecklistEngineer
         navigation={navigation as never}
         route={{ params: { name: 'Assets', type: 'Assets', data: { ...draft, job_name: 'Assets' }, id: 42, parent_id: 'D1', is_component: 0, asset_id: 302 } } as never}
       />
-    )],
+    ), ASSET, 'No leaks'],
+    ['the checklist of a scanned asset', 'GetAssetChecklist', (navigation) => (
+      <EauditChecklistFromQR navigation={navigation as never} route={{ params: { asset_id: 302 } } as never} />
+    ), ASSET, 'No leaks'],
     ['the patrol checklist', 'GetSecurityChecklist', (navigation) => (
       <SecurityInspection navigation={navigation as never} route={{ params: { id: 'D1' } } as never} />
-    )],
-  ])('%s without an answer is told', async (_name, endpoint, element) => {
-    fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
-    await show(element);
-    expect(alerts()).toEqual([CHECKLIST_NOT_LOADED]);
+    ), [{ id: 81, location: 'Main gate', value: '', photos: [], remarks: '', to_do: '' }], 'Main gate'],
+    ['the operations of a code', 'GetOperationList', (navigation) => (
+      <Operation navigation={navigation as never} route={{ params: { code: 'OPS-1' } } as never} />
+    ), [{ job_desc: 'Sweep', working_time_start: '08:00', location: 'Lobby', location_detail: 'East' }], 'Sweep - 08:00'],
+  ])('%s that failed is told and stays said in place of it until "Try again" reads it', async (_name, endpoint, element, data, drawn) => {
+    for (const outcome of [{ kind: 'error', message: 'offline' }, { kind: 'fail', body: { error: { message: '' } } }] as const) {
+      fakeApi.reset();
+      fakeApi.answer(endpoint, outcome);
+      const { unmount } = await show(element);
+      expect(screen.getByTestId('load-failed')).toHaveTextContent(CHECKLIST_NOT_LOADED, { exact: false });
+      expect(screen.queryByText(drawn)).toBeNull();
+      fakeApi.answer(endpoint, { kind: 'done', body: { data } });
+      fireEvent.press(screen.getByText('Try again'));
+      await turn();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.getByText(drawn)).toBeTruthy();
+      unmount();
+    }
+    expect(alerts()).toEqual([CHECKLIST_NOT_LOADED, CHECKLIST_NOT_LOADED]);
   });
 });
 

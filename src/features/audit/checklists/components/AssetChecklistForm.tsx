@@ -6,6 +6,8 @@ import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap'
 import { FormField } from '@ui/form/FormField';
 import { PhotoStrip, type PhotoItem } from '@ui/media/PhotoStrip';
 import { isRecord, stringOf } from '@core/utils/answers';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { groupsOf, itemChanges, type AssetChecklist } from '../assetChecklist';
 import { AssetChecklistGroupCard } from './AssetChecklistGroupCard';
 
@@ -22,6 +24,8 @@ export interface AssetChecklistFormProps<Photo> {
   onDeletePicture: (uri: string) => void;
   loading: boolean;
   onSend: () => void;
+  /** The checklist's load: once it failed, its text and "Try again" stand in place of the form. */
+  load: ViewLoad;
   testID?: string;
 }
 
@@ -34,11 +38,21 @@ export function AssetChecklistForm<Photo>({
   onDeletePicture,
   loading,
   onSend,
+  load,
   testID,
 }: AssetChecklistFormProps<Photo>) {
   const items = (change: (list: AssetChecklist<Photo>['items']) => AssetChecklist<Photo>['items']) =>
     onChange((current) => ({ ...current, items: change(current.items) }));
 
+  if (load.status === 'failed') {
+    return (
+      <ContainerScrollViewWrap>
+        <View style={styles.screen} testID={testID}>
+          <LoadFailedPanel text={load.text} onRetry={load.retry} />
+        </View>
+      </ContainerScrollViewWrap>
+    );
+  }
   return (
     <ContainerScrollViewWrap>
       <View style={styles.screen} testID={testID}>

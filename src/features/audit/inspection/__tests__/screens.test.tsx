@@ -22,6 +22,7 @@ import { turn } from '@state/testing/wait';
 import AuditInspection from '../AuditInspection';
 import CreateInspection from '../CreateInspection';
 import EauditSummary from '../EauditSummary';
+import EForm, { SERVER_LISTS_NOT_LOADED } from '../EForm';
 import { freshEntry } from '../entry';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -86,6 +87,29 @@ beforeEach(() => {
   fakeApi.reset();
   inspectionPhotoFiles.reset();
   watchAlerts();
+});
+
+describe('the inspection list', () => {
+  const server = (id: string, job_name: string) => ({ id, is_draft: 0, job_name, date_time: '2026-12-14', photo: '' });
+  test.each([
+    ['a refusal', { kind: 'fail', body: {} } as const],
+    ['no answer', { kind: 'error', message: 'offline' } as const],
+    ['an answer without the lists', { kind: 'done', body: {} } as const],
+  ])('%s is told and said below the drafts, and in place of the approved ones, until Try again reads them', async (_case, outcome) => {
+    fakeApi.answer('GetEformListNew', outcome);
+    await show((navigation) => <EForm navigation={navigation as never} route={{} as never} />, [draft()]);
+    expect(notices()).toEqual([SERVER_LISTS_NOT_LOADED]);
+    expect(screen.getByText('General Cleaning')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(SERVER_LISTS_NOT_LOADED, { exact: false });
+    fireEvent.press(screen.getByText('Approved'));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+    fakeApi.answer('GetEformListNew', { kind: 'done', body: { data: { approved: [server('A1', 'Lobby round')], pending: [] } } });
+    fireEvent.press(screen.getByText('Try again'));
+    await turn();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Lobby round')).toBeTruthy();
+  });
 });
 
 describe('starting an inspection', () => {

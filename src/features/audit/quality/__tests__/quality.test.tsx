@@ -10,7 +10,7 @@ import { showScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
 import SiteQualitySafety from '../SiteQualitySafety';
-import SiteQualitySafetyDetail from '../SiteQualitySafetyDetail';
+import SiteQualitySafetyDetail, { ISSUE_NOT_LOADED } from '../SiteQualitySafetyDetail';
 import { NO_ANSWER, RESOLVED } from '../issues';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -100,7 +100,7 @@ describe('quality and safety detail', () => {
     expect(screen.queryByText('No action taken, yet') !== null).toBe(!form);
   });
 
-  test('a resolved issue shows the action taken; without an answer the empty issue reads as safety', async () => {
+  test('a resolved issue shows the action taken', async () => {
     fakeApi.answer('GetSQIDetail', {
       kind: 'done',
       body: { data: { ...DETAIL, status: 'resolved', solved_remarks: 'Wiped daily', solve_date: '2026-12-15' } },
@@ -109,11 +109,22 @@ describe('quality and safety detail', () => {
     expect(screen.getByText('Action Taken')).toBeTruthy();
     expect(screen.getByText('Wiped daily - 2026-12-15')).toBeTruthy();
     expect(screen.queryByTestId('quality-resolve-form')).toBeNull();
+  });
 
-    fakeApi.answer('GetSQIDetail', { kind: 'error', message: 'Network request failed' });
+  test.each([
+    ['no answer', { kind: 'error', message: 'Network request failed' } as const],
+    ['a refusal', { kind: 'fail', body: {} } as const],
+  ])('%s stands in place of the issue, no "No action" said, until Try again reads it', async (_case, outcome) => {
+    fakeApi.answer('GetSQIDetail', outcome);
     await renderScreen(SiteQualitySafetyDetail, { id: 502 });
-    expect(screen.getAllByText('SAFETY').length).toBeGreaterThan(0);
-    expect(screen.getByText('Issued for Improvement on ')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(ISSUE_NOT_LOADED, { exact: false });
+    expect(screen.queryByText('Issued for Improvement on ')).toBeNull();
+    expect(screen.queryByText('No action taken, yet')).toBeNull();
+    fakeApi.answer('GetSQIDetail', { kind: 'done', body: { data: DETAIL } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Dusty handrails')).toBeTruthy();
+    expect(screen.getByTestId('quality-resolve-form')).toBeTruthy();
   });
 
   test('pictures go as data texts; the same one twice goes together; a failed send keeps the form', async () => {

@@ -3,15 +3,16 @@ import type { ComponentType } from 'react';
 
 import { Palette } from '@core/palette';
 import { RouteNames } from '@core/routes';
-import { showDialog } from '@core/utils/alert';
+import { shortNotice, showDialog } from '@core/utils/alert';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { showScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
-import SecurityArea from '../SecurityArea';
-import SecurityReport from '../SecurityReport';
-import SecuritySection from '../SecuritySection';
+import SecurityArea, { AREAS_NOT_LOADED } from '../SecurityArea';
+import SecurityReport, { REPORT_NOT_LOADED } from '../SecurityReport';
+import SecuritySection, { SECTIONS_NOT_LOADED } from '../SecuritySection';
+import { OFFICERS_NOT_LOADED } from '../guards';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/utils/alert', () => ({
@@ -202,5 +203,45 @@ describe('patrol reports', () => {
     expect(screen.getByText('Door left open')).toBeTruthy();
     expect(screen.getAllByText('To Do:')).toHaveLength(2);
     expect(screen.getByText('Replace the latch')).toBeTruthy();
+  });
+});
+
+describe('a load that failed', () => {
+  const ENTRY = { title: 'Gate house', date: '2021-03-12 08:05', user: 'Agus Salim', value: 1, barcode: 1, desc: '', photos: [], to_do: '-' };
+  const AREAS = [{ id: 301, location: 'Gate house', patrols_count: 1 }];
+  const GOOD: Record<string, unknown> = {
+    GetSecuritySection: SECTIONS,
+    GetSecurities: OFFICERS,
+    GetSecurityArea: AREAS,
+    GetSecurityOfficerReport: [ENTRY],
+    GetSecurityAreaReport: [ENTRY],
+  };
+  // Each load of a screen with its text, what it draws, and what the screen's other load draws meanwhile.
+  test.each<[string, ComponentType<never>, object, string, string, () => unknown, (() => unknown) | null]>([
+    ['the sections', SecuritySection, { site_id: 16 }, 'GetSecuritySection', SECTIONS_NOT_LOADED,
+      () => screen.queryAllByTestId('security-section-card')[0], () => screen.queryAllByTestId('avatar')[0]],
+    ['the officers above the sections', SecuritySection, { site_id: 16 }, 'GetSecurities', OFFICERS_NOT_LOADED,
+      () => screen.queryAllByTestId('avatar')[0], () => screen.queryAllByTestId('security-section-card')[0]],
+    ['the patrol areas', SecurityArea, { site_id: 16, date: '2021-03-12' }, 'GetSecurityArea', AREAS_NOT_LOADED,
+      () => screen.queryByText('Gate house'), () => screen.queryByTestId('security-officer-1201')],
+    ['the officers above the areas', SecurityArea, { site_id: 16, date: '2021-03-12' }, 'GetSecurities', OFFICERS_NOT_LOADED,
+      () => screen.queryByTestId('security-officer-1201'), () => screen.queryByText('Gate house')],
+    ['an officer\'s reports', SecurityReport, { id: 1201, title: 'Agus Salim', type: 'officer' }, 'GetSecurityOfficerReport', REPORT_NOT_LOADED,
+      () => screen.queryByText('Gate house'), null],
+    ['an area\'s reports', SecurityReport, { id: 301, title: 'Gate house', type: 'area', date: '2021-03-12' }, 'GetSecurityAreaReport', REPORT_NOT_LOADED,
+      () => screen.queryByText('2021-03-12 08:05'), null],
+  ])('%s: told, then said in place of what it fills until Try again reads it', async (_name, Screen, params, endpoint, text, drawn, other) => {
+    Object.entries(GOOD).forEach(([name, data]) =>
+      fakeApi.answer(name as never, name === endpoint ? { kind: 'error', message: 'offline' } : { kind: 'done', body: { data } }),
+    );
+    await renderScreen(Screen, params);
+    expect(jest.mocked(shortNotice).mock.calls).toEqual([[text]]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(text, { exact: false });
+    expect(drawn()).toBeFalsy();
+    if (other) expect(other()).toBeTruthy();
+    fakeApi.answer(endpoint as never, { kind: 'done', body: { data: GOOD[endpoint] } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(drawn()).toBeTruthy();
   });
 });

@@ -5,10 +5,12 @@ import type { hardwareBackDouble as HardwareBackDouble } from '@core/platform/__
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import EscmMachineLog, { LOG_NOT_LOADED as MACHINE_LOG_NOT_LOADED } from '../../equipment/EscmMachineLog';
 import InventoryDashboard from '../InventoryDashboard';
-import InventoryUpdate from '../InventoryUpdate';
+import InventoryLog, { LOG_NOT_LOADED as INVENTORY_LOG_NOT_LOADED } from '../InventoryLog';
+import InventoryUpdate, { ITEMS_NOT_LOADED as UPDATE_NOT_LOADED } from '../InventoryUpdate';
 import SiteInventory from '../SiteInventory';
-import { ITEMS_NOT_LOADED } from '../inventory';
+import { ITEMS_NOT_LOADED, LOG_NOT_LOADED } from '../inventory';
 import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/wait';
 import { noticed, renderWithStore } from '../../__tests__/screen';
@@ -55,6 +57,27 @@ beforeEach(() => {
   fakeApi.reset();
   hardwareBackDouble.reset();
   jest.clearAllMocks();
+});
+
+// Each list with its load, its text when that failed, a good answer and a row of it.
+test.each<[string, Parameters<typeof renderScreen>[0], object, string, string, unknown, string]>([
+  ['the inventory dashboard', InventoryDashboard, {}, 'EscmInventoryLog', LOG_NOT_LOADED, { datas: activity(1), site_name: 'Menara Niaga' }, '- Change 1'],
+  ['the inventory log', InventoryLog, { site_id: 12 }, 'EscmInventoryLog', INVENTORY_LOG_NOT_LOADED, { datas: activity(1) }, '- Change 1'],
+  ['the items to update', InventoryUpdate, { site_id: 12 }, 'EscmSiteInventory', UPDATE_NOT_LOADED, [SQUEEGEE], 'Window squeegee'],
+  ['the machine log', EscmMachineLog, { id: 4 }, 'GetEscmEquipmentLogs', MACHINE_LOG_NOT_LOADED, [{ created_at: '2026-12-10 08:00', log: 'Serviced' }], '- Serviced'],
+])('%s: a failed load stays said in place of the rows until Try again loads them', async (_name, Screen, params, endpoint, text, data, row) => {
+  for (const outcome of [{ kind: 'error', message: 'offline' }, { kind: 'fail', body: {} }] as const) {
+    fakeApi.reset();
+    fakeApi.answer(endpoint, outcome);
+    const { view } = await renderScreen(Screen, params);
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText(row)).toBeNull();
+    fakeApi.answer(endpoint, { kind: 'done', body: { data } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText(row)).toBeTruthy();
+    view.unmount();
+  }
 });
 
 describe('inventory dashboard', () => {
