@@ -82,7 +82,12 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
         </View>
       ))}
       <View style={styles.footer}>
-        <ArrowButton text="Make Requisition" color={Palette.darkBlue} isLoading={busy.sending} onPress={send} />
+        <ArrowButton
+          text="Make Requisition"
+          color={Palette.darkBlue}
+          isLoading={busy.sending}
+          onPress={send}
+        />
       </View>
     </ContainerScrollViewWrap>
   );
