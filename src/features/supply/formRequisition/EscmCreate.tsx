@@ -15,7 +15,14 @@ import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, SearchBox } from '@ui/form';
 import { TextDivider } from '@ui/layout';
-import { addLine, asksForSite, NOTHING_TO_SEND, requisitionBody, typedQuantity, type EscmFormLine } from './rules';
+import {
+  addLine,
+  asksForSite,
+  NOTHING_TO_SEND,
+  requisitionBody,
+  typedQuantity,
+  type EscmFormLine,
+} from './rules';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_CREATE>;
 
@@ -193,7 +200,8 @@ export default function EscmCreate({ navigation }: Props) {
               onPressSearch={find}
               noResult={noResult}
               items={results.map((item, index) => (
-                <Pressable accessibilityRole="button"
+                <Pressable
+                  accessibilityRole="button"
                   key={String(item.id)}
                   testID={`escm-inventory-${item.id}`}
                   onPress={() => choose(item)}
@@ -247,7 +255,11 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', color: Palette.lightBlack },
   price: { fontSize: 12, color: Palette.dark03 },
   hint: { fontSize: 10, color: Palette.darkBlue },
-  line: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  line: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   quantity: {

@@ -122,10 +122,13 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
             {line.mitras.length ? (
               <ScrollView style={styles.options} nestedScrollEnabled>
                 {line.mitras.map((option: MitraOption) => (
-                  <Pressable accessibilityRole="button"
+                  <Pressable
+                    accessibilityRole="button"
                     key={String(option.id)}
                     style={styles.option}
-                    onPress={() => change(index, { mitra: option.name ?? '', mitra_id: option.id, mitras: [] })}
+                    onPress={() =>
+                      change(index, { mitra: option.name ?? '', mitra_id: option.id, mitras: [] })
+                    }
                   >
                     <Text style={styles.optionText}>{option.name ?? 'name'}</Text>
                   </Pressable>
@@ -153,7 +156,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   chosen: { color: Palette.darkBlue },
   options: { maxHeight: 500, marginHorizontal: 16 },
-  option: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  option: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
   optionText: { color: Palette.lightBlack },
   check: { padding: 16 },
   submit: { margin: 16 },

@@ -82,7 +82,10 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
         ))}
         {pending.length ? (
           <>
-            <SectionHeader text="Delivered Items" desc="below are the list of delivered items you sent before" />
+            <SectionHeader
+              text="Delivered Items"
+              desc="below are the list of delivered items you sent before"
+            />
             {pending.map((item, index) => (
               <FormField
                 key={`pending-${index}`}
