@@ -130,6 +130,14 @@ describe('a refused load', () => {
 });
 
 describe('the requisition form keeps what was typed', () => {
+  test('a user whose form has no site picker is not told of a site list', async () => {
+    fakeApi.answer('WorkplanSites', { kind: 'error', message: 'offline' });
+    await renderWithStore(EscmCreate, makeTestStore([], { user: { profiles: { id: 1001, sites: 'Menara Niaga' } } as never }));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(noticed()).toEqual([]);
+    expect(screen.getByText('Date due')).toBeTruthy();
+  });
+
   test('a failed item search stands among the results, the lines stay, and a retry finds', async () => {
     fakeApi.answer('GetEscmInventory', { kind: 'done', body: { data: [{ id: 401, name: 'Kain Pel', purchase_price: 18000 }] } });
     await render(EscmCreate, undefined);

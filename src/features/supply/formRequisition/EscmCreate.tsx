@@ -80,7 +80,10 @@ export default function EscmCreate({ navigation }: Props) {
       { done: done((data) => setSites(asList<SiteListItem>(data).filter(isRecord))), fail, error },
     );
   }, [send, startSites]);
-  useEffect(loadSites, [loadSites]);
+  // The list fills only the site picker: a user without one is not told of a list never shown.
+  useEffect(() => {
+    if (showSites) loadSites();
+  }, [showSites, loadSites]);
 
   const changeSearch = (text: string) => {
     setSearch(text);
