@@ -127,6 +127,13 @@ describe('a refused load', () => {
     expect(screen.queryByText('Need Approval')).toBeNull();
     expect(screen.queryByText('History & Ongoing')).toBeNull();
   });
+
+  test('invoices that could not be read show no total', async () => {
+    fakeApi.answer('GetAccurateSalesInvoice', { kind: 'error', message: 'offline' });
+    await render(EscmSalesInvoice, undefined);
+    expect(failedWith(INVOICES_NOT_LOADED)).toHaveLength(1);
+    expect(screen.queryByText(/^Rp/)).toBeNull();
+  });
 });
 
 describe('the requisition form keeps what was typed', () => {

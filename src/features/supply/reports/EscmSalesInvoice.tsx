@@ -157,7 +157,8 @@ export default function EscmSalesInvoice(_props: Props) {
       <SectionHeader
         text="Sales Invoice"
         desc="pulling data directly from accounting application"
-        right={`Rp${currencyFormat(invoices.total)}`}
+        // No total is said for invoices that could not be read.
+        right={invoiceLoads.status === 'failed' ? undefined : `Rp${currencyFormat(invoices.total)}`}
         rightColor={Palette.lightBlack}
       />
       <SearchBox
