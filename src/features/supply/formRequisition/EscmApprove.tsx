@@ -69,17 +69,9 @@ export default function EscmApprove({ navigation, route }: Props) {
         {items.map((item, index) => (
           <View key={String(item.id ?? index)} style={styles.line} testID={`escm-approve-line-${item.id}`}>
             <Text style={styles.name}>{`${index + 1}. ${scalarText(item.name)}`}</Text>
-            <RoundButton
-              icon="ios-remove"
-              label="Less"
-              onPress={() => setItems((shown) => stepQuantity(shown, index, -1))}
-            />
+            <RoundButton icon="ios-remove" label="Less" onPress={() => setItems((shown) => stepQuantity(shown, index, -1))} />
             <Text style={styles.quantity}>{scalarText(item.quantity)}</Text>
-            <RoundButton
-              icon="ios-add"
-              label="More"
-              onPress={() => setItems((shown) => stepQuantity(shown, index, 1))}
-            />
+            <RoundButton icon="ios-add" label="More" onPress={() => setItems((shown) => stepQuantity(shown, index, 1))} />
           </View>
         ))}
         <SectionHeader text="Additional Notes" />
@@ -90,20 +82,9 @@ export default function EscmApprove({ navigation, route }: Props) {
           value={notes}
           onChangeText={setNotes}
         />
-        <TextButton
-          text="Approve"
-          color={Palette.greenCheckin}
-          noBorder
-          onPress={() => setConfirming(true)}
-        />
+        <TextButton text="Approve" color={Palette.greenCheckin} noBorder onPress={() => setConfirming(true)} />
       </ContainerScrollViewWrap>
-      <GuardedModal
-        label="Approve"
-        transparent
-        animationType="fade"
-        visible={confirming}
-        onRequestClose={() => setConfirming(false)}
-      >
+      <GuardedModal label="Approve" transparent animationType="fade" visible={confirming} onRequestClose={() => setConfirming(false)}>
         <View style={styles.dim}>
           <View style={styles.dialog} accessibilityRole="alert">
             <View style={styles.dialogHead}>
@@ -115,9 +96,7 @@ export default function EscmApprove({ navigation, route }: Props) {
             <Text style={styles.text}>
               By approving this requisition, you agree to the following statement:{' '}
             </Text>
-            <Text style={styles.text}>
-              1. I already read all the items and notes for this material requisition
-            </Text>
+            <Text style={styles.text}>1. I already read all the items and notes for this material requisition</Text>
             <Text style={styles.text}>2. Additional footnotes</Text>
             <Text style={styles.text}>3. Approve?</Text>
             <Pressable accessibilityRole="button" onPress={approve} style={styles.yes}>

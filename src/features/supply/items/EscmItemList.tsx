@@ -34,15 +34,11 @@ export default function EscmItemList({ navigation, route }: Props) {
             <Text style={styles.category}>{scalarText(item.category)}</Text>
             <View style={styles.row}>
               <Text style={styles.label}>Price: </Text>
-              <Text
-                style={[styles.price, styles.grow]}
-              >{`IDR ${currencyFormat(scalarText(item.purchase_price) || 0)}`}</Text>
+              <Text style={[styles.price, styles.grow]}>{`IDR ${currencyFormat(scalarText(item.purchase_price) || 0)}`}</Text>
               {Number(canEdit) === 1 ? (
                 <Text
                   style={styles.edit}
-                  onPress={() =>
-                    navigation.navigate(RouteNames.ESCM_EDIT_ITEM, { id: item.id, can_edit: canEdit })
-                  }
+                  onPress={() => navigation.navigate(RouteNames.ESCM_EDIT_ITEM, { id: item.id, can_edit: canEdit })}
                   suppressHighlighting
                 >
                   Edit
@@ -59,13 +55,7 @@ export default function EscmItemList({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightGrey },
   search: { margin: 16 },
-  card: {
-    backgroundColor: Palette.white,
-    borderRadius: 8,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 16,
-  },
+  card: { backgroundColor: Palette.white, borderRadius: 8, padding: 16, marginHorizontal: 16, marginBottom: 16 },
   name: { fontSize: 16, fontWeight: 'bold', color: Palette.lightBlack },
   category: { fontSize: 12, color: Palette.dark03 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -11,10 +11,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_DELIVERY_ORDER>;
 
 /** The delivery orders this employee receives; a pending one is verified in its detail. */
 export default function EscmDeliveryOrder({ navigation }: Props) {
-  const { rows, restart, more, load, answered } = useOrderPages<DeliveryOrder>(
-    'GetDeliveryOrder',
-    navigation,
-  );
+  const { rows, restart, more, load, answered } = useOrderPages<DeliveryOrder>('GetDeliveryOrder', navigation);
 
   return (
     <ContainerFlatListWrap<DeliveryOrder>

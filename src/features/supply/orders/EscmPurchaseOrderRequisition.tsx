@@ -12,10 +12,7 @@ type Props = ScreenProps<typeof RouteNames.ESCM_PURCHASE_ORDER_REQUISITION>;
 
 /** The purchase orders that wait for, or went through, this approver. */
 export default function EscmPurchaseOrderRequisition({ navigation }: Props) {
-  const { rows, restart, more, load, answered } = useOrderPages<PurchaseOrder>(
-    'GetPurchaseOrderApproval',
-    navigation,
-  );
+  const { rows, restart, more, load, answered } = useOrderPages<PurchaseOrder>('GetPurchaseOrderApproval', navigation);
 
   return (
     <ContainerFlatListWrap<PurchaseOrder>

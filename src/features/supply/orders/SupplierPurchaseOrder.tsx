@@ -95,12 +95,7 @@ export default function SupplierPurchaseOrder({ navigation }: Props) {
     <View>
       <HeaderSupplier navigation={navigation} />
       <SectionHeader text="Purchase Order" textStyle={styles.title} />
-      <ScrollView
-        accessibilityRole="tablist"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-      >
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {SUPPLIER_TABS.map((tab) => {
           const on = tab.id === status;
           return (

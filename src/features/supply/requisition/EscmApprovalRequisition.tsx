@@ -91,12 +91,7 @@ export default function EscmApprovalRequisition({ navigation }: Props) {
         onChange={setSearch}
         onPressSearch={() => restart({ q: search })}
       />
-      <ScrollView
-        accessibilityRole="tablist"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {CHIPS.map((chip) => (
           <CategoryTab
             key={chip.text}

@@ -77,10 +77,7 @@ export default function EscmEditRequisition({ navigation, route }: Props) {
           <ItemLine
             testID={`edit-line-${line.id}`}
             line={line}
-            details={[
-              currencyFormat(scalarText(line.price) || 0),
-              `Stock Area: ${scalarText(line.area_stock) || 0}`,
-            ]}
+            details={[currencyFormat(scalarText(line.price) || 0), `Stock Area: ${scalarText(line.area_stock) || 0}`]}
             onDelete={() => change(line.id, { kind: 'trash' })}
             onMinus={() => change(line.id, { kind: 'minus' })}
             onPlus={() => change(line.id, { kind: 'plus' })}

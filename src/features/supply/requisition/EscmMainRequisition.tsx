@@ -54,7 +54,12 @@ export default function EscmMainRequisition({ navigation }: Props) {
           onPressRight={() => navigation.navigate(RouteNames.ESCM_LIST, { user_id: profile?.id })}
         />
       }
-      renderItem={({ item }) => <EscmRequisitionCard navigation={navigation} {...cardFieldsOf(item)} />}
+      renderItem={({ item }) => (
+        <EscmRequisitionCard
+          navigation={navigation}
+          {...cardFieldsOf(item)}
+        />
+      )}
     />
   );
 }

@@ -82,12 +82,7 @@ export default function EscmSupplierCheckout({ navigation }: Props) {
         </View>
       ))}
       <View style={styles.footer}>
-        <ArrowButton
-          text="Make Requisition"
-          color={Palette.darkBlue}
-          isLoading={busy.sending}
-          onPress={send}
-        />
+        <ArrowButton text="Make Requisition" color={Palette.darkBlue} isLoading={busy.sending} onPress={send} />
       </View>
     </ContainerScrollViewWrap>
   );
