@@ -4,16 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { shortNotice } from '@core/utils/alert';
 import { fieldOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { EmptyPanel } from '@ui/panels';
 import { EscmOrderRow } from './components/EscmOrderRow';
 import { entriesOf, type EscmRequisitionEntry } from './types';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_APPROVAL>;
+
+export const APPROVALS_NOT_LOADED = 'failed to get data';
 
 type Row = { key: string; section?: string; entry?: EscmRequisitionEntry; empty?: boolean };
 
@@ -35,21 +37,26 @@ export default function EscmApproval({ navigation }: Props) {
   const [histories, setHistories] = useState<EscmRequisitionEntry[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const loads = useLoadState(APPROVALS_NOT_LOADED);
+  const startLoad = loads.start;
+
   const load = useCallback(() => {
+    const { done, error } = startLoad();
     send(
       'GetEscmApprovalItems',
       {},
       {
-        done: (data) => {
+        done: done((data) => {
           setList(entriesOf(fieldOf(data, 'list')));
           setHistories(entriesOf(fieldOf(data, 'histories')));
-        },
-        fail: () => shortNotice('failed to get data'),
-        error: () => shortNotice('failed to get data'),
+        }),
+        // Told in the screen's own words, a refusal too.
+        fail: () => error(),
+        error,
         end: () => setLoading(false),
       },
     );
-  }, [send]);
+  }, [send, startLoad]);
 
   useEffect(() => {
     load();
@@ -63,7 +70,9 @@ export default function EscmApproval({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="escm-approval-screen">
       <ContainerFlatListWrap
-        data={rowsOf(list, histories)}
+        // The sections' empty panels say "nothing" only once an answer said so.
+        data={loads.status === 'loaded' || list.length + histories.length > 0 ? rowsOf(list, histories) : []}
+        load={{ ...loads, retry: refresh }}
         keyExtractor={(row) => row.key}
         isLoading={loading}
         onRefresh={refresh}
@@ -75,7 +84,11 @@ export default function EscmApproval({ navigation }: Props) {
             <EscmOrderRow
               {...entry}
               onPress={() =>
-                navigation.navigate(RouteNames.ESCM_DETAIL, { id: entry.id, title: entry.order_id, cb: refresh })
+                navigation.navigate(RouteNames.ESCM_DETAIL, {
+                  id: entry.id,
+                  title: entry.order_id,
+                  cb: refresh,
+                })
               }
             />
           );

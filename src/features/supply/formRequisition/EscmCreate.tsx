@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -14,10 +14,22 @@ import { useAppSelector, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, SearchBox } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { TextDivider } from '@ui/layout';
-import { addLine, asksForSite, NOTHING_TO_SEND, requisitionBody, typedQuantity, type EscmFormLine } from './rules';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
+import {
+  addLine,
+  asksForSite,
+  NOTHING_TO_SEND,
+  requisitionBody,
+  typedQuantity,
+  type EscmFormLine,
+} from './rules';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_CREATE>;
+
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
+export const INVENTORY_NOT_LOADED = 'failed to get data';
 
 type InventoryItem = { id: string | number; name: string; purchase_price: number | string };
 
@@ -56,9 +68,22 @@ export default function EscmCreate({ navigation }: Props) {
   const busy = useBusy();
   const showSites = asksForSite(isRecord(profile) ? profile.sites : undefined);
 
+  const siteLoads = useLoadState(SITES_NOT_LOADED);
+  const startSites = siteLoads.start;
+  const searchLoads = useLoadState(INVENTORY_NOT_LOADED);
+
+  const loadSites = useCallback(() => {
+    const { done, fail, error } = startSites();
+    send(
+      'WorkplanSites',
+      {},
+      { done: done((data) => setSites(asList<SiteListItem>(data).filter(isRecord))), fail, error },
+    );
+  }, [send, startSites]);
+  // The list fills only the site picker: a user without one is not told of a list never shown.
   useEffect(() => {
-    send('WorkplanSites', {}, { done: (data) => setSites(asList<SiteListItem>(data).filter(isRecord)) });
-  }, [send]);
+    if (showSites) loadSites();
+  }, [showSites, loadSites]);
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -68,17 +93,19 @@ export default function EscmCreate({ navigation }: Props) {
 
   const find = () => {
     if (!search) return;
+    const { done, error } = searchLoads.start();
     send(
       'GetEscmInventory',
       { query: { q: search } },
       {
-        done: (data) => {
+        done: done((data) => {
           const found = inventoryOf(data);
           setResults(found);
           setNoResult(found.length === 0);
-        },
-        fail: () => shortNotice('failed to get data'),
-        error: () => shortNotice('failed to get data'),
+        }),
+        // Told in the screen's own words, a refusal too.
+        fail: () => error(),
+        error,
       },
     );
   };
@@ -148,7 +175,9 @@ export default function EscmCreate({ navigation }: Props) {
     <View style={styles.screen}>
       <ContainerScrollViewWrap>
         <View testID="escm-create-screen">
-          {showSites ? (
+          {!showSites ? null : siteLoads.status === 'failed' ? (
+            <LoadFailedPanel text={siteLoads.text} onRetry={loadSites} />
+          ) : (
             <FormField
               picker
               label="Select Sites"
@@ -158,7 +187,7 @@ export default function EscmCreate({ navigation }: Props) {
               pickerSelectedValue={siteId}
               pickerOnValueChange={(value) => setSiteId(value == null ? '' : String(value))}
             />
-          ) : null}
+          )}
           <FormField
             date
             label="Date due"
@@ -192,18 +221,23 @@ export default function EscmCreate({ navigation }: Props) {
               onChange={changeSearch}
               onPressSearch={find}
               noResult={noResult}
-              items={results.map((item, index) => (
-                <Pressable accessibilityRole="button"
-                  key={String(item.id)}
-                  testID={`escm-inventory-${item.id}`}
-                  onPress={() => choose(item)}
-                  style={styles.result}
-                >
-                  <Text style={styles.name}>{`${index + 1}. ${item.name}`}</Text>
-                  <Text style={styles.price}>{`IDR ${currencyFormat(item.purchase_price)}`}</Text>
-                  <Text style={styles.hint}>Click to add</Text>
-                </Pressable>
-              ))}
+              items={
+                searchLoads.status === 'failed'
+                  ? [<LoadFailedPanel key="failed" text={searchLoads.text} onRetry={find} />]
+                  : results.map((item, index) => (
+                      <Pressable
+                        accessibilityRole="button"
+                        key={String(item.id)}
+                        testID={`escm-inventory-${item.id}`}
+                        onPress={() => choose(item)}
+                        style={styles.result}
+                      >
+                        <Text style={styles.name}>{`${index + 1}. ${item.name}`}</Text>
+                        <Text style={styles.price}>{`IDR ${currencyFormat(item.purchase_price)}`}</Text>
+                        <Text style={styles.hint}>Click to add</Text>
+                      </Pressable>
+                    ))
+              }
             />
             {lines.map((line, index) => (
               <View key={String(line.id)} testID={`escm-line-${line.id}`} style={styles.line}>
@@ -247,7 +281,11 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', color: Palette.lightBlack },
   price: { fontSize: 12, color: Palette.dark03 },
   hint: { fontSize: 10, color: Palette.darkBlue },
-  line: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  line: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   quantity: {

@@ -5,7 +5,6 @@ import { GuardedModal } from '@core/utils/pressGuard';
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { shortNotice } from '@core/utils/alert';
 import { asList, fieldOf, isRecord } from '@core/utils/answers';
 import { getYear } from '@core/utils';
 import type { SiteListItem } from '@core/sites';
@@ -14,6 +13,7 @@ import { ButtonSubmit } from '@ui/buttons';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { HamburgerMenu } from '@ui/menus/HamburgerMenu';
 import { MONTHS } from '../months';
 import { EscmOrderRow } from './components/EscmOrderRow';
@@ -21,6 +21,8 @@ import { rowMenuEntries } from './rules';
 import { entriesOf, type EscmRequisitionEntry } from './types';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_LIST>;
+
+export const REQUISITIONS_NOT_LOADED = 'failed to get data';
 
 type Filters = { site: string; month: string; year: string };
 const NO_FILTERS: Filters = { site: '', month: '', year: '' };
@@ -44,22 +46,32 @@ export default function EscmList({ navigation, route }: Props) {
     filtersNow.current = filters;
   }, [filters]);
 
+  const loads = useLoadState(REQUISITIONS_NOT_LOADED);
+  const startLoad = loads.start;
+  // The filters of the rows shown: rows of other filters are dropped when those are asked.
+  const shownFilters = useRef('');
+
   const load = useCallback(() => {
     const { site, month, year } = filtersNow.current;
+    const asked = JSON.stringify(filtersNow.current);
+    if (shownFilters.current !== asked) setRows([]);
+    shownFilters.current = asked;
+    const { done, error } = startLoad();
     send(
       'GetEscmList',
       { query: { approved_all: approvedAll, all, site_id: site, month, year, user_id: userId } },
       {
-        done: (data) => {
+        done: done((data) => {
           setRows(entriesOf(fieldOf(data, 'datas')));
           setSites(asList<SiteListItem>(fieldOf(data, 'sites')).filter(isRecord));
-        },
-        fail: () => shortNotice('failed to get data'),
-        error: () => shortNotice('failed to get data'),
+        }),
+        // Told in the screen's own words, a refusal too.
+        fail: () => error(),
+        error,
         end: () => setLoading(false),
       },
     );
-  }, [send, approvedAll, all, userId]);
+  }, [send, approvedAll, all, userId, startLoad]);
 
   useEffect(() => {
     load();
@@ -103,18 +115,39 @@ export default function EscmList({ navigation, route }: Props) {
     <View style={styles.screen} testID="escm-list-screen">
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: refresh }}
         keyExtractor={(entry) => String(entry.id)}
         isLoading={loading}
         onRefresh={refresh}
         renderItem={({ item: entry }) => (
-          <EscmOrderRow {...entry} onPress={() => detail(entry)} dropdown={menus ? menuOf(entry) : undefined} />
+          <EscmOrderRow
+            {...entry}
+            onPress={() => detail(entry)}
+            dropdown={menus ? menuOf(entry) : undefined}
+          />
         )}
       />
       {logistics ? (
-        <FloatingButton name="ios-options" label="Filter" style={styles.floating} onPress={() => setSheet(true)} />
+        <FloatingButton
+          name="ios-options"
+          label="Filter"
+          style={styles.floating}
+          onPress={() => setSheet(true)}
+        />
       ) : null}
-      <GuardedModal label="Requisition" transparent animationType="slide" visible={sheet} onRequestClose={() => setSheet(false)}>
-        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Close filter" />
+      <GuardedModal
+        label="Requisition"
+        transparent
+        animationType="slide"
+        visible={sheet}
+        onRequestClose={() => setSheet(false)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          style={styles.dim}
+          onPress={() => setSheet(false)}
+          accessibilityLabel="Close filter"
+        />
         <View style={styles.sheet}>
           <View style={styles.handle} />
           <FormField

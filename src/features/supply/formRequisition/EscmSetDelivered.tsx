@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -12,9 +12,13 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { CheckBox, FormField } from '@ui/form';
 import { useLeaveCallback } from '@ui/hooks';
 import { SectionHeader } from '@ui/layout';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { deliveryBody, deliveryLinesOf, type DeliveryLine, type MitraOption } from './deliveryLines';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SET_DELIVERED>;
+
+export const ITEMS_NOT_LOADED = 'The items to deliver could not be loaded, please try again later';
 
 const TYPES = [
   { id: '1', name: 'Delivered All' },
@@ -32,13 +36,18 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
   const busy = useBusy();
   useLeaveCallback(cb);
 
-  useEffect(() => {
+  const loads = useLoadState(ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetEscmItemPartial',
       { query: { id } },
-      { done: (data) => setLines(deliveryLinesOf(fieldOf(data, 'available'))) },
+      { done: done((data) => setLines(deliveryLinesOf(fieldOf(data, 'available')))), fail, error },
     );
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const change = (index: number, fields: Partial<DeliveryLine>) =>
     setLines((shown) => shown.map((line, at) => (at === index ? { ...line, ...fields } : line)));
@@ -98,6 +107,7 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
           onChangeText={setDeliveryOrder}
         />
         <SectionHeader text="Available Items" desc="below are the list of available items to deliver" />
+        {loads.status === 'failed' ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
         {lines.map((line, index) => (
           <View key={`${String(line.id)}-${index}`} testID={`escm-delivery-line-${line.id}`}>
             <FormField
@@ -122,10 +132,13 @@ export default function EscmSetDelivered({ navigation, route }: Props) {
             {line.mitras.length ? (
               <ScrollView style={styles.options} nestedScrollEnabled>
                 {line.mitras.map((option: MitraOption) => (
-                  <Pressable accessibilityRole="button"
+                  <Pressable
+                    accessibilityRole="button"
                     key={String(option.id)}
                     style={styles.option}
-                    onPress={() => change(index, { mitra: option.name ?? '', mitra_id: option.id, mitras: [] })}
+                    onPress={() =>
+                      change(index, { mitra: option.name ?? '', mitra_id: option.id, mitras: [] })
+                    }
                   >
                     <Text style={styles.optionText}>{option.name ?? 'name'}</Text>
                   </Pressable>
@@ -153,7 +166,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   chosen: { color: Palette.darkBlue },
   options: { maxHeight: 500, marginHorizontal: 16 },
-  option: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  option: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
   optionText: { color: Palette.lightBlack },
   check: { padding: 16 },
   submit: { margin: 16 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -12,8 +12,12 @@ import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SET_ITEM_PARTIAL>;
+
+export const ITEMS_NOT_LOADED = 'failed to get data';
 
 type Available = Record<string, unknown> & { item_id?: unknown; name?: unknown; quantity?: unknown };
 
@@ -26,22 +30,29 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
   const [edited, setEdited] = useState<Available[]>([]);
   const busy = useBusy();
 
-  useEffect(() => {
+  const loads = useLoadState(ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
+  const failed = loads.status === 'failed';
+
+  const load = useCallback(() => {
+    const { done, error } = startLoad();
     send(
       'GetEscmItemPartial',
       { query: { id } },
       {
-        done: (data) => {
+        done: done((data) => {
           const items = asList(fieldOf(data, 'available')).filter(isRecord) as Available[];
           setAvailable(items);
           setEdited(items.map((item) => ({ ...item })));
           setPending(asList(fieldOf(data, 'pending')).filter(isRecord) as Available[]);
-        },
-        fail: () => shortNotice('failed to get data'),
-        error: () => shortNotice('failed to get data'),
+        }),
+        // Told in the screen's own words, a refusal too.
+        fail: () => error(),
+        error,
       },
     );
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const type = (itemId: unknown, text: string) =>
     setEdited((shown) => shown.map((item) => (item.item_id === itemId ? { ...item, quantity: text } : item)));
@@ -67,6 +78,7 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
     <View style={styles.screen} testID="escm-set-item-partial-screen">
       <ContainerScrollViewWrap>
         <SectionHeader text="Available Items" desc="below are the list of available items to deliver" />
+        {failed ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
         {available.map((item, index) => (
           <View key={`${scalarText(item.item_id)}-${index}`}>
             <FormField
@@ -82,7 +94,10 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
         ))}
         {pending.length ? (
           <>
-            <SectionHeader text="Delivered Items" desc="below are the list of delivered items you sent before" />
+            <SectionHeader
+              text="Delivered Items"
+              desc="below are the list of delivered items you sent before"
+            />
             {pending.map((item, index) => (
               <FormField
                 key={`pending-${index}`}
@@ -92,7 +107,15 @@ export default function EscmSetItemPartial({ navigation, route }: Props) {
             ))}
           </>
         ) : null}
-        <ButtonSubmit text="Set Delivered" isLoading={busy.sending} style={styles.submit} onPress={submit} />
+        {/* Quantities of items that were never read cannot be set. */}
+        {failed ? null : (
+          <ButtonSubmit
+            text="Set Delivered"
+            isLoading={busy.sending}
+            style={styles.submit}
+            onPress={submit}
+          />
+        )}
       </ContainerScrollViewWrap>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -12,8 +12,12 @@ import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
 import { useLeaveCallback } from '@ui/hooks';
 import { SectionHeader, TimelineRow } from '@ui/layout';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SET_RECEIVED>;
+
+export const ITEMS_NOT_LOADED = 'The delivered items could not be loaded, please try again later';
 
 type ReceivedItem = { id?: unknown; name?: unknown; quantity?: unknown; delivery_order?: unknown };
 
@@ -26,13 +30,19 @@ export default function EscmSetReceived({ navigation, route }: Props) {
   const busy = useBusy();
   useLeaveCallback(cb);
 
-  useEffect(() => {
+  const loads = useLoadState(ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
+  const failed = loads.status === 'failed';
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetEscmItemDelivered',
       { query: { id } },
-      { done: (data) => setItems(asList(fieldOf(data, 'items')).filter(isRecord)) },
+      { done: done((data) => setItems(asList(fieldOf(data, 'items')).filter(isRecord))), fail, error },
     );
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const verify = () => {
     if (!busy.start()) return;
@@ -60,6 +70,7 @@ export default function EscmSetReceived({ navigation, route }: Props) {
           onChangeText={setNote}
         />
         <SectionHeader text="Item List" />
+        {failed ? <LoadFailedPanel text={loads.text} onRetry={load} /> : null}
         <View style={styles.items}>
           {items.map((item, index) => (
             <TimelineRow
@@ -70,7 +81,15 @@ export default function EscmSetReceived({ navigation, route }: Props) {
             />
           ))}
         </View>
-        <ButtonSubmit text="Verified Items" isLoading={busy.sending} style={styles.submit} onPress={verify} />
+        {/* Items that were never shown are not verified. */}
+        {failed ? null : (
+          <ButtonSubmit
+            text="Verified Items"
+            isLoading={busy.sending}
+            style={styles.submit}
+            onPress={verify}
+          />
+        )}
       </ContainerScrollViewWrap>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
@@ -7,9 +7,12 @@ import { shortNotice } from '@core/utils/alert';
 import { fieldOf, scalarText } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { ItemForm, PriceField } from './ItemForm';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_EDIT_ITEM>;
+
+export const ITEM_NOT_LOADED = 'The item could not be loaded, please try again later';
 
 /** One inventory item's name and price. */
 export default function EscmEditItem({ navigation, route }: Props) {
@@ -19,18 +22,25 @@ export default function EscmEditItem({ navigation, route }: Props) {
   const [price, setPrice] = useState('');
   const busy = useBusy();
 
-  useEffect(() => {
+  const loads = useLoadState(ITEM_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'EditEscmItem',
       { query: { id } },
       {
-        done: (data) => {
+        done: done((data) => {
           setName(scalarText(fieldOf(data, 'name')));
           setPrice(scalarText(fieldOf(data, 'price')));
-        },
+        }),
+        fail,
+        error,
       },
     );
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const update = () => {
     if (!busy.start()) return;
@@ -49,7 +59,13 @@ export default function EscmEditItem({ navigation, route }: Props) {
   };
 
   return (
-    <ItemForm testID="escm-edit-item-screen" submitText="Update" busy={busy.sending} onSubmit={update}>
+    <ItemForm
+      testID="escm-edit-item-screen"
+      submitText="Update"
+      busy={busy.sending}
+      onSubmit={update}
+      load={{ ...loads, retry: load }}
+    >
       <FormField
         textInput
         label="Name"

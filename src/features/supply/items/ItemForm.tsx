@@ -5,6 +5,8 @@ import { Palette } from '@core/palette';
 import { ButtonSubmit } from '@ui/buttons';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 export interface ItemFormProps {
   testID: string;
@@ -12,10 +14,18 @@ export interface ItemFormProps {
   busy: boolean;
   onSubmit: () => void;
   children: ReactNode;
+  /** The load that fills the fields: once it failed, its failure stands in their place, and nothing is sent. */
+  load?: ViewLoad;
 }
 
 /** An inventory item's fields, scrolling above the one button that sends them. */
-export function ItemForm({ testID, submitText, busy, onSubmit, children }: ItemFormProps) {
+export function ItemForm({ testID, submitText, busy, onSubmit, children, load }: ItemFormProps) {
+  if (load?.status === 'failed')
+    return (
+      <View style={styles.screen} testID={testID}>
+        <LoadFailedPanel text={load.text} onRetry={load.retry} />
+      </View>
+    );
   return (
     <View style={styles.screen} testID={testID}>
       <ContainerScrollViewWrap>{children}</ContainerScrollViewWrap>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { AlertMessage, getYear, noticeOnFailure } from '@core/utils';
+import { AlertMessage, getYear } from '@core/utils';
 import { asList, isRecord, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -13,7 +13,7 @@ import { ContainerListView } from '@ui/containers';
 import { KeyboardAvoidingView } from '@ui/containers/widgets';
 import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalPanel } from '@ui/sheets/ModalPanel';
 import { MONTHS } from '../months';
@@ -37,7 +37,7 @@ const rowsOf = <T,>(data: unknown) => asList(data).filter(isRecord) as T[];
 /** The customer's month of delivery orders to verify and the items received in it. */
 export default function CustomerDeliveryOrder({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(ORDERS_NOT_LOADED);
   const [orders, setOrders] = useState<DeliveryOrder[]>([]);
   const [received, setReceived] = useState<CustomerReceivedItem[]>([]);
   const [month, setMonth] = useState<Choice>(STARTED.getMonth() + 1);
@@ -46,40 +46,59 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
   const closing = useRef(false);
   // The month whose lists are shown, so the lists of another month are dropped when it is asked.
   const shownMonth = useRef('');
+  // What "Try again" asks: the month last asked.
+  const asked = useRef({ year, month });
   // What a detail's cb reloads: the month as chosen now, confirmed with "Filter" or not.
   const chosen = useRef({ year, month });
   useEffect(() => {
     chosen.current = { year, month };
   }, [year, month]);
 
-  // Both lists of one month; answers for a month asked before the latest are dropped.
+  // Both lists of one month, one load: it counts as loaded once both are answered, and failed
+  // (told once) when either is not; answers for a month asked before the latest are dropped.
   const load = (forYear: Choice, forMonth: Choice) => {
     if (forYear === '' || forMonth === '') return;
-    const isLatest = begin();
+    const attempt = loads.start();
+    const { isLatest } = attempt;
     const query = { date: monthQuery(forYear, forMonth) };
     if (shownMonth.current !== '' && shownMonth.current !== query.date) {
       setOrders([]);
       setReceived([]);
     }
     shownMonth.current = query.date;
+    asked.current = { year: forYear, month: forMonth };
+    let answers = 0;
+    let failed = false;
+    const answered = () => {
+      answers += 1;
+      if (answers === 2 && !failed) attempt.loaded();
+    };
     const refused = (message: string) => {
       if (!isLatest()) return;
+      failed = true;
       AlertMessage(message);
       // Both lists refused: two alerts, but the screen closes once.
       if (closing.current) return;
       closing.current = true;
       navigation.goBack();
     };
+    // One notice for the pair: the received items come from the same server.
+    const unanswered = () => {
+      if (!isLatest() || failed) return;
+      failed = true;
+      attempt.error();
+    };
     send(
       'GetDOCustomer',
       { query },
       {
         done: (data) => {
-          if (isLatest()) setOrders(rowsOf<DeliveryOrder>(data));
+          if (!isLatest()) return;
+          setOrders(rowsOf<DeliveryOrder>(data));
+          answered();
         },
         fail: refused,
-        // One notice for the pair: the received items come from the same server.
-        error: noticeOnFailure(ORDERS_NOT_LOADED, isLatest).error,
+        error: unanswered,
       },
     );
     send(
@@ -87,11 +106,12 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
       { query },
       {
         done: (data) => {
-          if (isLatest()) setReceived(rowsOf<CustomerReceivedItem>(data));
+          if (!isLatest()) return;
+          setReceived(rowsOf<CustomerReceivedItem>(data));
+          answered();
         },
         fail: refused,
-        // Told once, by the orders' request.
-        error: () => undefined,
+        error: unanswered,
       },
     );
   };
@@ -123,26 +143,29 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
     </View>
   );
 
-  const footer = (
-    <View style={styles.footer} testID="received-items">
-      <SectionHeader text="Received Item" desc="Received item breakdowns" />
-      {received.map((item, index) => (
-        <FormField
-          key={String(index)}
-          label={scalarText(item.name)}
-          desc={`Quantity: ${scalarText(item.quantity)}`}
-          right={scalarText(item.status)}
-          rightStyle={[styles.status, item.status === 'pending' ? null : { color: Palette.greenCheckin }]}
-        />
-      ))}
-    </View>
-  );
+  // The received items are not said while the month could not be read: the failure stands instead.
+  const footer =
+    loads.status === 'failed' ? null : (
+      <View style={styles.footer} testID="received-items">
+        <SectionHeader text="Received Item" desc="Received item breakdowns" />
+        {received.map((item, index) => (
+          <FormField
+            key={String(index)}
+            label={scalarText(item.name)}
+            desc={`Quantity: ${scalarText(item.quantity)}`}
+            right={scalarText(item.status)}
+            rightStyle={[styles.status, item.status === 'pending' ? null : { color: Palette.greenCheckin }]}
+          />
+        ))}
+      </View>
+    );
 
   return (
     <KeyboardAvoidingView style={styles.screen}>
       <ContainerListView<DeliveryOrder>
         testID="customer-delivery-orders"
         data={orders}
+        load={{ ...loads, retry: () => load(asked.current.year, asked.current.month) }}
         keyExtractor={(row, index) => `${String(row?.id)}-${index}`}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

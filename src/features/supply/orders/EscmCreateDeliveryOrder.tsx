@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -11,9 +11,13 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, type PickerOption } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { DeliveryStepBar } from './components/DeliveryStepBar';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_CREATE_DELIVERY_ORDER>;
+
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
 
 const siteOptions = (data: unknown): PickerOption[] =>
   asList(data)
@@ -30,9 +34,18 @@ export default function EscmCreateDeliveryOrder({ navigation, route }: Props) {
   const [sites, setSites] = useState<PickerOption[]>([]);
   const latest = dayjs(max_date);
 
-  useEffect(() => {
-    send('GetPurchaseOrderSiteList', { query: { id } }, { done: (data) => setSites(siteOptions(data)) });
-  }, [send, id]);
+  const loads = useLoadState(SITES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send(
+      'GetPurchaseOrderSiteList',
+      { query: { id } },
+      { done: done((data) => setSites(siteOptions(data))), fail, error },
+    );
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const next = () => {
     if (site === '') {
@@ -53,14 +66,18 @@ export default function EscmCreateDeliveryOrder({ navigation, route }: Props) {
   return (
     <ContainerScrollViewWrap safeAreaViewStyle={styles.screen}>
       <DeliveryStepBar step={1} title="Site and Date" />
-      <FormField
-        label="Sites"
-        desc="select sites"
-        picker
-        pickerItems={sites}
-        pickerSelectedValue={site}
-        pickerOnValueChange={(value) => setSite(String(value))}
-      />
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : (
+        <FormField
+          label="Sites"
+          desc="select sites"
+          picker
+          pickerItems={sites}
+          pickerSelectedValue={site}
+          pickerOnValueChange={(value) => setSite(String(value))}
+        />
+      )}
       <FormField
         label="Delivery date"
         desc="set date for this delivery order"

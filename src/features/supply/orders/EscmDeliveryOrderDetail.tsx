@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -18,11 +18,15 @@ import {
 } from '@ui/eform/kit';
 import { TextInput } from '@ui/form';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { ModalGlobal } from '@ui/modal';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import type { DeliveryOrder, DeliveryOrderLine } from './types';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_DELIVERY_ORDER_DETAIL>;
 type Mode = 'approved' | 'rejected';
+
+export const DELIVERY_ORDER_NOT_LOADED = 'The delivery order could not be loaded, please try again later';
 
 const detailOf = (data: unknown): DeliveryOrder | undefined =>
   isRecord(data)
@@ -43,9 +47,18 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
   const [notesOpen, setNotesOpen] = useState(false);
   const [note, setNote] = useState('');
 
-  useEffect(() => {
-    send('GetDeliveryOrderDetail', { query: { id } }, { done: (data) => setDetail(detailOf(data)) });
-  }, [send, id]);
+  const loads = useLoadState(DELIVERY_ORDER_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send(
+      'GetDeliveryOrderDetail',
+      { query: { id } },
+      { done: done((data) => setDetail(detailOf(data))), fail, error },
+    );
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const lines = asList<DeliveryOrderLine>(detail?.items);
   const approved = detail?.status === 'approved';
@@ -92,54 +105,60 @@ export default function EscmDeliveryOrderDetail({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ContainerScrollViewWrap scrollViewStyle={styles.page} safeAreaViewStyle={styles.screen}>
         <EformLogo />
-        <EformTitleHeader id={detail?.id} text="Delivery Order" />
-        <EformInfoCell
-          leftTop="No:"
-          leftBottom={stringOf(detail?.no)}
-          rightTop="Area:"
-          rightBottom={stringOf(detail?.site)}
-        />
-        <EformInfoCell
-          leftTop="Tanggal pengiriman:"
-          leftBottom={stringOf(detail?.date)}
-          rightTop="Status:"
-          rightBottom={stringOf(detail?.status)}
-        />
-        <EformSectionPanel title="Delivery Note" desc={stringOf(detail?.note)}>
-          {lines.map((line, index) =>
-            approved ? (
-              <FormField
-                key={String(index)}
-                label={`${index + 1}. ${scalarText(line.name)}`}
-                labelStyle={styles.name}
-                desc={scalarText(line.site)}
-                right={scalarText(line.quantity)}
-              />
-            ) : (
-              <FormField
-                key={String(index)}
-                label={`${index + 1}. ${scalarText(line.name)}`}
-                labelStyle={styles.name}
-                desc="Type receive item quantity below"
-              >
-                <TextInput
-                  testID={`received-${index}`}
-                  accessibilityLabel="Received quantity"
-                  keyboardType="numeric"
-                  value={scalarText(line.quantity)}
-                  onChangeText={(text) => type(index, text)}
-                  style={styles.input}
-                />
-              </FormField>
-            ),
-          )}
-        </EformSectionPanel>
-        <EformApprovalPanel
-          items={detail?.approvals}
-          approval={detail && may && !busy.sending ? 1 : 0}
-          onPressApprove={() => openNotes('approved')}
-          onPressReject={() => openNotes('rejected')}
-        />
+        {loads.status === 'failed' ? (
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        ) : (
+          <>
+            <EformTitleHeader id={detail?.id} text="Delivery Order" />
+            <EformInfoCell
+              leftTop="No:"
+              leftBottom={stringOf(detail?.no)}
+              rightTop="Area:"
+              rightBottom={stringOf(detail?.site)}
+            />
+            <EformInfoCell
+              leftTop="Tanggal pengiriman:"
+              leftBottom={stringOf(detail?.date)}
+              rightTop="Status:"
+              rightBottom={stringOf(detail?.status)}
+            />
+            <EformSectionPanel title="Delivery Note" desc={stringOf(detail?.note)}>
+              {lines.map((line, index) =>
+                approved ? (
+                  <FormField
+                    key={String(index)}
+                    label={`${index + 1}. ${scalarText(line.name)}`}
+                    labelStyle={styles.name}
+                    desc={scalarText(line.site)}
+                    right={scalarText(line.quantity)}
+                  />
+                ) : (
+                  <FormField
+                    key={String(index)}
+                    label={`${index + 1}. ${scalarText(line.name)}`}
+                    labelStyle={styles.name}
+                    desc="Type receive item quantity below"
+                  >
+                    <TextInput
+                      testID={`received-${index}`}
+                      accessibilityLabel="Received quantity"
+                      keyboardType="numeric"
+                      value={scalarText(line.quantity)}
+                      onChangeText={(text) => type(index, text)}
+                      style={styles.input}
+                    />
+                  </FormField>
+                ),
+              )}
+            </EformSectionPanel>
+            <EformApprovalPanel
+              items={detail?.approvals}
+              approval={detail && may && !busy.sending ? 1 : 0}
+              onPressApprove={() => openNotes('approved')}
+              onPressReject={() => openNotes('rejected')}
+            />
+          </>
+        )}
       </ContainerScrollViewWrap>
       <ModalGlobal visibility={notesOpen} onClose={() => setNotesOpen(false)} containerStyle={styles.window}>
         <FormField

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -16,9 +16,13 @@ import {
   EformTitleHeader,
 } from '@ui/eform/kit';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import type { PurchaseOrder, PurchaseOrderLine } from './types';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_PURCHASE_ORDER_DETAIL>;
+
+export const PURCHASE_ORDER_NOT_LOADED = 'The purchase order could not be loaded, please try again later';
 
 /** The detail as drawn: every list a list, so a bent answer draws an emptier document. */
 export const orderOf = (data: unknown): PurchaseOrder | undefined =>
@@ -37,17 +41,18 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
   const busy = useBusy();
   const [order, setOrder] = useState<PurchaseOrder | undefined>(undefined);
 
-  useEffect(() => {
+  const loads = useLoadState(PURCHASE_ORDER_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetPurchaseOrderDetail',
       { query: { id } },
-      {
-        done: (data) => setOrder(orderOf(data)),
-        fail: (message) => AlertMessage(message),
-        error: () => AlertMessage('Please try again later'),
-      },
+      { done: done((data) => setOrder(orderOf(data))), fail, error },
     );
-  }, [send, id]);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const callOpener = () => {
     if (typeof cb === 'function') cb();
@@ -85,35 +90,41 @@ export default function EscmPurchaseOrderDetail({ navigation, route }: Props) {
   return (
     <ContainerScrollViewWrap scrollViewStyle={styles.page} safeAreaViewStyle={styles.screen}>
       <EformLogo />
-      <EformTitleHeader id={order?.id} text="Purchase Order" />
-      <EformInfoCell
-        leftTop="No:"
-        leftBottom={stringOf(order?.no)}
-        rightTop="Supplier:"
-        rightBottom={stringOf(order?.supplier)}
-      />
-      <EformInfoCell
-        leftTop="Dibuat tanggal:"
-        leftBottom={stringOf(order?.date)}
-        rightTop="Tanggal pengiriman:"
-        rightBottom={stringOf(order?.delivery_date)}
-      />
-      <EformSectionPanel>
-        {lines.map((line, index) => (
-          <FormField
-            key={`${scalarText(line?.id)}-${index}`}
-            label={`${index + 1}. ${scalarText(line?.name)}`}
-            desc={`${scalarText(line?.site)} - ${currencyFormat(scalarText(line?.price) || 0)}`}
-            right={scalarText(line?.quantity)}
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : (
+        <>
+          <EformTitleHeader id={order?.id} text="Purchase Order" />
+          <EformInfoCell
+            leftTop="No:"
+            leftBottom={stringOf(order?.no)}
+            rightTop="Supplier:"
+            rightBottom={stringOf(order?.supplier)}
           />
-        ))}
-      </EformSectionPanel>
-      <EformApprovalPanel
-        items={order?.approvals}
-        approval={order && Number(approval) === 1 && !busy.sending ? 1 : 0}
-        onPressApprove={approve}
-        onPressReject={reject}
-      />
+          <EformInfoCell
+            leftTop="Dibuat tanggal:"
+            leftBottom={stringOf(order?.date)}
+            rightTop="Tanggal pengiriman:"
+            rightBottom={stringOf(order?.delivery_date)}
+          />
+          <EformSectionPanel>
+            {lines.map((line, index) => (
+              <FormField
+                key={`${scalarText(line?.id)}-${index}`}
+                label={`${index + 1}. ${scalarText(line?.name)}`}
+                desc={`${scalarText(line?.site)} - ${currencyFormat(scalarText(line?.price) || 0)}`}
+                right={scalarText(line?.quantity)}
+              />
+            ))}
+          </EformSectionPanel>
+          <EformApprovalPanel
+            items={order?.approvals}
+            approval={order && Number(approval) === 1 && !busy.sending ? 1 : 0}
+            onPressApprove={approve}
+            onPressReject={reject}
+          />
+        </>
+      )}
     </ContainerScrollViewWrap>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -11,6 +11,7 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerListView } from '@ui/containers';
 import { KeyboardAvoidingView } from '@ui/containers/widgets';
 import { Ionicon } from '@ui/drawn';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { QuantityBox } from '../QuantityBox';
 import { DeliveryStepBar } from './components/DeliveryStepBar';
 import { OrderLine } from './components/OrderLine';
@@ -18,6 +19,8 @@ import { changeQuantity, NO_ANSWER } from './orderRules';
 import type { PurchaseOrderLine } from './types';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SET_ITEM_DELIVERY_ORDER>;
+
+export const LINES_NOT_LOADED = 'The items of this site could not be loaded, please try again later';
 
 const linesOf = (data: unknown): PurchaseOrderLine[] => asList(data).filter(isRecord) as PurchaseOrderLine[];
 
@@ -28,9 +31,18 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
   const busy = useBusy();
   const [lines, setLines] = useState<PurchaseOrderLine[]>([]);
 
-  useEffect(() => {
-    send('GetPurchaseOrderSiteItem', { query: { id, site } }, { done: (data) => setLines(linesOf(data)) });
-  }, [send, id, site]);
+  const loads = useLoadState(LINES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send(
+      'GetPurchaseOrderSiteItem',
+      { query: { id, site } },
+      { done: done((data) => setLines(linesOf(data))), fail, error },
+    );
+  }, [send, id, site, startLoad]);
+  useEffect(load, [load]);
 
   const generate = () => {
     if (!busy.start()) return;
@@ -55,6 +67,7 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
       <ContainerListView<PurchaseOrderLine>
         testID="delivery-order-items"
         data={lines}
+        load={{ ...loads, retry: load }}
         keyExtractor={(line, index) => `${scalarText(line.id)}-${index}`}
         ListHeaderComponent={<DeliveryStepBar step={2} title="Select items" />}
         renderItem={({ item: line }) => (
@@ -83,14 +96,17 @@ export default function EscmSetItemDeliveryOrder({ navigation, route }: Props) {
             </View>
           </OrderLine>
         )}
+        // Nothing to generate from lines that were never read.
         ListFooterComponent={
-          <ArrowButton
-            text="Generate DO"
-            color={Palette.lightBlack}
-            isLoading={busy.sending}
-            onPress={generate}
-            style={styles.button}
-          />
+          loads.status === 'failed' ? null : (
+            <ArrowButton
+              text="Generate DO"
+              color={Palette.lightBlack}
+              isLoading={busy.sending}
+              onPress={generate}
+              style={styles.button}
+            />
+          )
         }
       />
     </KeyboardAvoidingView>

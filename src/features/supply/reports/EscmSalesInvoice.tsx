@@ -9,14 +9,25 @@ import { currencyFormat, lineChartConfig } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap, ScrollStrip } from '@ui/containers';
 import { SearchBox } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { Calendar, LineChart } from '@ui/lazy';
 import { EscmTabChip } from './EscmTabChip';
-import { invoiceAmount, invoicesOf, NO_INVOICES, seriesOf, type InvoiceAnswer, type SalesSeries } from './invoices';
+import {
+  invoiceAmount,
+  invoicesOf,
+  NO_INVOICES,
+  seriesOf,
+  type InvoiceAnswer,
+  type SalesSeries,
+} from './invoices';
 import { Spinner } from '@ui/containers/widgets';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SALES_INVOICE>;
+
+export const INVOICES_NOT_LOADED = 'The sales invoices could not be loaded, please try again later';
+export const REVENUE_NOT_LOADED = 'The monthly revenue could not be loaded, please try again later';
 
 type Outstanding = 'Due' | 'Paid';
 type Filters = { period: string; outstanding: Outstanding; keyword: string };
@@ -28,7 +39,10 @@ const DUE_COLOR = 'rgb(255,128,128)';
 export default function EscmSalesInvoice(_props: Props) {
   const { width } = useWindowDimensions();
   const { send } = useRequestsWhileShown();
-  const isLatestOf = useLatestRequest();
+  const invoiceLoads = useLoadState(INVOICES_NOT_LOADED);
+  const startInvoices = invoiceLoads.start;
+  const chartLoads = useLoadState(REVENUE_NOT_LOADED);
+  const startChart = chartLoads.start;
   const [chartLoading, setChartLoading] = useState(true);
   const [series, setSeries] = useState<SalesSeries>({ labels: [], paid: [], due: [] });
   const [filters, setFilters] = useState<Filters>(() => ({
@@ -45,46 +59,61 @@ export default function EscmSalesInvoice(_props: Props) {
     (next: Filters) => {
       const was = shown.current;
       // The invoices of another month, tab or keyword never stand under the new choice, even when its load fails.
-      if (was.period !== next.period || was.outstanding !== next.outstanding || was.keyword !== next.keyword) {
+      if (
+        was.period !== next.period ||
+        was.outstanding !== next.outstanding ||
+        was.keyword !== next.keyword
+      ) {
         setInvoices(NO_INVOICES);
       }
       shown.current = next;
       setFilters(next);
       // A slower answer for an earlier month, tab or keyword must not replace the latest one.
-      const isLatest = isLatestOf();
+      const { done, fail, error } = startInvoices();
       send(
         'GetAccurateSalesInvoice',
-        { query: { outstanding: next.outstanding === 'Due' ? 1 : 0, period: next.period, keyword: next.keyword } },
         {
-          done: (data) => {
-            if (isLatest()) setInvoices(invoicesOf(data));
+          query: {
+            outstanding: next.outstanding === 'Due' ? 1 : 0,
+            period: next.period,
+            keyword: next.keyword,
           },
         },
+        { done: done((data) => setInvoices(invoicesOf(data))), fail, error },
       );
     },
-    [send, isLatestOf],
+    [send, startInvoices],
   );
 
-  useEffect(() => {
-    loadInvoices(shown.current);
+  const loadChart = useCallback(() => {
+    const { done, fail, error } = startChart();
     send(
       'GetMonthlySales',
       {},
       {
-        done: (data) => {
+        done: done((data) => {
           setSeries(seriesOf(data));
           setChartLoading(false);
-        },
+        }),
+        fail,
+        error,
       },
     );
-  }, [send, loadInvoices]);
+  }, [send, startChart]);
+
+  useEffect(() => {
+    loadInvoices(shown.current);
+  }, [loadInvoices]);
+  useEffect(loadChart, [loadChart]);
 
   const change = (fields: Partial<Filters>) => loadInvoices({ ...shown.current, ...fields });
 
   const header = (
     <View>
       <SectionHeader text="Monthly Revenue" desc="paid invoice, data refreshed each day" />
-      {chartLoading ? (
+      {chartLoads.status === 'failed' ? (
+        <LoadFailedPanel text={chartLoads.text} onRetry={loadChart} />
+      ) : chartLoading ? (
         <Spinner color={Palette.darkBlue} size="small" testID="sales-chart-loading" />
       ) : (
         <View>
@@ -128,7 +157,8 @@ export default function EscmSalesInvoice(_props: Props) {
       <SectionHeader
         text="Sales Invoice"
         desc="pulling data directly from accounting application"
-        right={`Rp${currencyFormat(invoices.total)}`}
+        // No total is said for invoices that could not be read.
+        right={invoiceLoads.status === 'failed' ? undefined : `Rp${currencyFormat(invoices.total)}`}
         rightColor={Palette.lightBlack}
       />
       <SearchBox
@@ -154,6 +184,7 @@ export default function EscmSalesInvoice(_props: Props) {
     <View style={styles.screen} testID="escm-sales-invoice-screen">
       <ContainerFlatListWrap
         data={invoices.data}
+        load={{ ...invoiceLoads, retry: () => loadInvoices(shown.current) }}
         keyExtractor={(customer, index) => `${customer.name}-${index}`}
         ListHeaderComponent={header}
         renderItem={({ item: customer, index }) => (
@@ -162,7 +193,9 @@ export default function EscmSalesInvoice(_props: Props) {
             <Text style={styles.amount}>{`Rp${currencyFormat(customer.totalAmount)}`}</Text>
             {customer.invoice.map((entry, at) => (
               <View key={`${entry.number}-${at}`} style={styles.invoice}>
-                <Text style={styles.invoiceLine}>{`${entry.number} - Rp${currencyFormat(invoiceAmount(entry))}`}</Text>
+                <Text
+                  style={styles.invoiceLine}
+                >{`${entry.number} - Rp${currencyFormat(invoiceAmount(entry))}`}</Text>
                 <Text style={styles.invoiceDesc}>{`${entry.description} (${entry.age} days)`}</Text>
               </View>
             ))}
@@ -176,7 +209,13 @@ export default function EscmSalesInvoice(_props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   axis: { fontSize: 10, color: Palette.dark03 },
-  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+  },
   legendDot: { width: 10, height: 10, borderRadius: 5 },
   legendText: { fontSize: 12, color: Palette.lightBlack, marginRight: 12 },
   search: { marginHorizontal: 16 },

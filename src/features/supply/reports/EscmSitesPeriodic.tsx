@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { Palette } from '@core/palette';
-import { dateFormat, noticeOnFailure } from '@core/utils';
+import { dateFormat } from '@core/utils';
 import { toast } from '@core/platform/toast';
 import { asList, fieldOf, idOf, isRecord, scalarText, type Id } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
@@ -15,6 +15,8 @@ import { FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import { EscmTabChip } from './EscmTabChip';
 import { Spinner } from '@ui/containers/widgets';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 export const PERIOD_NOT_LOADED = 'The month could not be loaded, please try again later';
 
@@ -49,27 +51,31 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
   const [picking, setPicking] = useState(false);
   const [page, setPage] = useState<PeriodData>(EMPTY);
 
+  const loads = useLoadState(PERIOD_NOT_LOADED);
+  const startLoad = loads.start;
+  // The month shown: another month's requisitions and budget go as soon as it is asked.
+  const shownMonth = useRef('');
+  const asked = useRef(date);
+
   const load = useCallback(
-    (at: Date) =>
+    (at: Date) => {
+      const month = dayjs(at).format('YYYY-M');
+      if (shownMonth.current !== month) setPage(EMPTY);
+      shownMonth.current = month;
+      asked.current = at;
+      const { done, fail, error } = startLoad();
       send(
         'GetEscmSitesPeriode',
         { query: { site_id, month: dayjs(at).format('M'), year: dayjs(at).format('YYYY') } },
         {
-          done: (data) => {
-            setPage(periodOf(data));
-            setLoading(false);
-          },
-          fail: (message) => {
-            setLoading(false);
-            noticeOnFailure(PERIOD_NOT_LOADED).fail(message);
-          },
-          error: () => {
-            setLoading(false);
-            noticeOnFailure(PERIOD_NOT_LOADED).error();
-          },
+          done: done((data) => setPage(periodOf(data))),
+          fail,
+          error,
+          end: () => setLoading(false),
         },
-      ),
-    [send, site_id],
+      );
+    },
+    [send, site_id, startLoad],
   );
   const reload = (at: Date) => {
     setLoading(true);
@@ -121,6 +127,7 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
     );
   }
 
+  const failed = loads.status === 'failed';
   const header = (
     <View>
       <SectionHeader text={site_name} desc="Requisition list from selected period" />
@@ -149,7 +156,10 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
           onClose={() => chooseDate(undefined)}
         />
       ) : null}
-      {tab === 'Settings' ? (
+      {tab === 'Settings' && failed ? (
+        <LoadFailedPanel text={loads.text} onRetry={() => reload(asked.current)} />
+      ) : null}
+      {tab === 'Settings' && !failed ? (
         <View>
           <FormField
             textInput
@@ -174,10 +184,13 @@ export default function EscmSitesPeriodic({ navigation, route }: Props) {
     <View style={styles.screen} testID="escm-site-periodic-screen">
       <ContainerFlatListWrap
         data={tab === 'Requisition' ? page.list : []}
+        // The settings tab draws the failure in place of the budget, above.
+        load={tab === 'Requisition' ? { ...loads, retry: () => reload(asked.current) } : undefined}
         keyExtractor={(row) => String(row.id)}
         ListHeaderComponent={header}
         renderItem={({ item: row }) => (
-          <Pressable accessibilityRole="button"
+          <Pressable
+            accessibilityRole="button"
             style={styles.row}
             testID={`escm-period-row-${row.id}`}
             onPress={() =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@core/config';
@@ -6,16 +6,19 @@ import { RouteNames } from '@core/routes';
 import type { ScreenProps } from '@core/routeParams';
 import { getProfiles } from '@state/selectors';
 import { Palette } from '@core/palette';
-import { shortNotice } from '@core/utils/alert';
 import { isRecord } from '@core/utils/answers';
 import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { RefreshControl } from '@ui/containers/widgets';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { MenuList } from '@ui/menus/MenuList';
 import { Images } from '@ui/drawn';
 import { EscmTileButton } from './components/EscmTileButton';
 import { homeRows, initialSummary, pictureOf, shownName, type EscmSummary } from './home';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_DASHBOARD>;
+
+export const SUMMARY_NOT_LOADED = 'failed to get data';
 
 export default function EscmDashboard({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
@@ -26,27 +29,36 @@ export default function EscmDashboard({ navigation }: Props) {
   // The first load is under way as the home opens.
   const [refreshing, setRefreshing] = useState(true);
 
-  const request = () =>
+  const loads = useLoadState(SUMMARY_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Every failure, an answer without a summary too, is told in the home's own words.
+  const request = useCallback(() => {
+    const { isLatest, loaded, error } = startLoad();
     send(
       'GetEscmSummary',
       {},
       {
         done: (data) => {
-          if (isRecord(data)) setSummary(data as EscmSummary);
-          else shortNotice('failed to get data');
+          if (!isLatest()) return;
+          if (!isRecord(data)) return error();
+          setSummary(data as EscmSummary);
+          loaded();
         },
-        fail: () => shortNotice('failed to get data'),
-        error: () => shortNotice('failed to get data'),
+        fail: () => error(),
+        error,
         end: () => setRefreshing(false),
       },
     );
+  }, [send, startLoad]);
   const reload = () => {
     setRefreshing(true);
     request();
   };
 
-  useEffect(request, []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once; pulling reloads
+  useEffect(request, [request]);
 
+  const failed = loads.status === 'failed';
   const picture = pictureOf(summary.avatar);
   const counts = summary.counts ?? {};
   return (
@@ -61,29 +73,34 @@ export default function EscmDashboard({ navigation }: Props) {
             <Text style={{ color: Palette.red }}>e</Text>
             <Text style={{ color: Palette.skyBluew }}>SCM</Text>
           </Text>
-          <View style={styles.greeting}>
-            <View style={styles.grow}>
-              <Text style={styles.hi}>Hi,</Text>
-              <Text style={styles.name} testID="escm-name">
-                {shownName(summary.user_name)}
+          {failed ? null : (
+            <>
+              <View style={styles.greeting}>
+                <View style={styles.grow}>
+                  <Text style={styles.hi}>Hi,</Text>
+                  <Text style={styles.name} testID="escm-name">
+                    {shownName(summary.user_name)}
+                  </Text>
+                </View>
+                <View style={styles.ring}>
+                  <Image
+                    testID="escm-avatar"
+                    source={
+                      picture ? { uri: `${AppConfig.URL_IMAGE_SERVER}avatar/${picture}` } : Images.ImgBaseSite
+                    }
+                    style={styles.avatar}
+                  />
+                </View>
+              </View>
+              <Text style={styles.credit} testID="escm-credit">
+                {String(summary.credit ?? '')}
               </Text>
-            </View>
-            <View style={styles.ring}>
-              <Image
-                testID="escm-avatar"
-                source={
-                  picture ? { uri: `${AppConfig.URL_IMAGE_SERVER}avatar/${picture}` } : Images.ImgBaseSite
-                }
-                style={styles.avatar}
-              />
-            </View>
-          </View>
-          <Text style={styles.credit} testID="escm-credit">
-            {String(summary.credit ?? '')}
-          </Text>
-          <Text style={styles.site}>{String(summary.site_name ?? '')}</Text>
+              <Text style={styles.site}>{String(summary.site_name ?? '')}</Text>
+            </>
+          )}
         </View>
       </ImageBackground>
+      {failed ? <LoadFailedPanel text={loads.text} onRetry={reload} /> : null}
       <View style={styles.tiles}>
         {Number(summary.is_supervisor) === 1 ? (
           <EscmTileButton

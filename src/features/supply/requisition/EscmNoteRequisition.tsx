@@ -12,8 +12,13 @@ import { FormField } from '@ui/form/FormField';
 import type { MaterialRequisition, RequisitionNote } from '../types';
 import { cardFieldsOf, EscmRequisitionCard } from './components/EscmRequisitionCard';
 import { ContainerListView } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_NOTE_REQUISITION>;
+
+export const NOTES_NOT_LOADED = 'The notes could not be loaded, please try again later';
+export const REQUISITION_NOT_LOADED = 'The requisition could not be loaded, please try again later';
 
 /** The notes of one requisition, under its card, with a field to add one. */
 export default function EscmNoteRequisition({ navigation, route }: Props) {
@@ -24,28 +29,37 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
   const [note, setNote] = useState('');
   const busy = useBusy();
 
-  const loadNotes = useCallback(
-    () =>
-      send(
-        'GetRequisitionNote',
-        { query: { id } },
-        { done: (data) => setNotes(listOrNothing<RequisitionNote>(data) ?? []) },
-      ),
-    [send, id],
-  );
+  const noteLoads = useLoadState(NOTES_NOT_LOADED);
+  const startNotes = noteLoads.start;
+  const cardLoads = useLoadState(REQUISITION_NOT_LOADED);
+  const startCard = cardLoads.start;
 
-  useEffect(() => {
-    loadNotes();
+  const loadNotes = useCallback(() => {
+    const { done, fail, error } = startNotes();
+    send(
+      'GetRequisitionNote',
+      { query: { id } },
+      { done: done((data) => setNotes(listOrNothing<RequisitionNote>(data) ?? [])), fail, error },
+    );
+  }, [send, id, startNotes]);
+
+  const loadCard = useCallback(() => {
+    const { done, fail, error } = startCard();
     send(
       'GetMaterialRequisitionDetail',
       { query: { id } },
       {
-        done: (data) => {
+        done: done((data) => {
           if (isRecord(data)) setRequisition(data as MaterialRequisition);
-        },
+        }),
+        fail,
+        error,
       },
     );
-  }, [send, loadNotes, id]);
+  }, [send, id, startCard]);
+
+  useEffect(loadNotes, [loadNotes]);
+  useEffect(loadCard, [loadCard]);
 
   const submit = () => {
     if (!busy.start()) return;
@@ -71,14 +85,19 @@ export default function EscmNoteRequisition({ navigation, route }: Props) {
       <ContainerListView
         testID="escm-notes"
         data={notes}
+        load={{ ...noteLoads, retry: loadNotes }}
         keyExtractor={(_entry, index) => String(index)}
         ListHeaderComponent={
-          <EscmRequisitionCard
-            navigation={navigation}
-            {...cardFieldsOf(requisition)}
-            // the notes are this screen: no notes button
-            notes={undefined}
-          />
+          cardLoads.status === 'failed' ? (
+            <LoadFailedPanel text={cardLoads.text} onRetry={loadCard} />
+          ) : (
+            <EscmRequisitionCard
+              navigation={navigation}
+              {...cardFieldsOf(requisition)}
+              // the notes are this screen: no notes button
+              notes={undefined}
+            />
+          )
         }
         renderItem={({ item }) => (
           <FormField

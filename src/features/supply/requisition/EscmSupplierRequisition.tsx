@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -12,11 +12,15 @@ import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers/ContainerScrollViewWrap';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SeparatorBar } from '@ui/layout/SeparatorBar';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { StepHead } from './components/StepProgress';
 
 type Props = ScreenProps<typeof RouteNames.ESCM_SUPPLIER_REQUISITION>;
 type Site = { id: string | number; name: string };
+
+export const SITES_NOT_LOADED = 'The areas could not be loaded, please try again later';
 
 const URGENCIES = [
   { id: 'regular', name: 'Regular' },
@@ -33,9 +37,19 @@ export default function EscmSupplierRequisition({ navigation }: Props) {
   const [site, setSite] = useState<{ site_id: string | number; site: string }>({ site_id: '', site: '' });
   const [type, setType] = useState('');
 
-  useEffect(() => {
-    send('GetEscmSites', {}, { done: (data) => setSites(listOrNothing<Site>(data) ?? []) });
-  }, [send]);
+  const loads = useLoadState(SITES_NOT_LOADED);
+  const startLoad = loads.start;
+  const failed = loads.status === 'failed';
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send(
+      'GetEscmSites',
+      {},
+      { done: done((data) => setSites(listOrNothing<Site>(data) ?? [])), fail, error },
+    );
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   const pickSite = (value: string | number) => {
     const chosen = sites.find((entry) => String(entry.id) === String(value));
@@ -44,6 +58,8 @@ export default function EscmSupplierRequisition({ navigation }: Props) {
 
   const next = () => {
     if (!type) return shortNotice('Please select type');
+    // Without the areas it is not known whether one must be chosen.
+    if (failed) return shortNotice(SITES_NOT_LOADED);
     if (sites.length > 1 && site.site_id === '') return shortNotice('Please select area');
     dispatch(escm.saveRequisition({ date: dateFormatSubmission(date), type, ...site }));
     navigation.navigate(RouteNames.ESCM_SUPPLIER_SELECT_ITEM);
@@ -52,7 +68,9 @@ export default function EscmSupplierRequisition({ navigation }: Props) {
   return (
     <ContainerScrollViewWrap>
       <StepHead step={1} title="Requisition" />
-      {sites.length > 1 ? (
+      {failed ? (
+        <LoadFailedPanel text={loads.text} onRetry={load} />
+      ) : sites.length > 1 ? (
         <>
           <FormField
             picker

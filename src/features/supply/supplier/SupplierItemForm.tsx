@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { imagePicker } from '@core/platform/imagePicker';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import type { EndpointName } from '@core/api/catalog';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { FormField, pickerOptionsOf } from '@ui/form';
 import { HeaderSupplier } from '@ui/headers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SeparatorBar } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import type { NavigatorHandle } from '@ui/cells/types';
 import { ITEM_PHOTO, photoOf, type ItemFields } from './itemForm';
 
@@ -38,22 +40,22 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
   const [photoChanged, setPhotoChanged] = useState(false);
   const busy = useBusy();
 
-  useEffect(() => {
+  const loads = useLoadState(CATEGORIES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Without categories the item cannot be filed: the failure stands in place of the picker.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetSupplierItemCategory',
       {},
-      {
-        done: (data) =>
-          setCategories(
-            pickerOptionsOf(data),
-          ),
-        // Without categories the item cannot be filed: say why the picker is empty.
-        ...noticeOnFailure(CATEGORIES_NOT_LOADED),
-      },
+      { done: done((data) => setCategories(pickerOptionsOf(data))), fail, error },
     );
-  }, [send]);
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
-  const set = (name: keyof ItemFields) => (text: string) => setFields((shown) => ({ ...shown, [name]: text }));
+  const set = (name: keyof ItemFields) => (text: string) =>
+    setFields((shown) => ({ ...shown, [name]: text }));
 
   const pickPhoto = async () => {
     const picture = await imagePicker.pickFromGallery(ITEM_PHOTO).catch(() => null);
@@ -85,15 +87,26 @@ export function SupplierItemForm(props: SupplierItemFormProps) {
       <ContainerScrollViewWrap>
         <HeaderSupplier navigation={navigation} />
         <Text style={styles.title}>{title}</Text>
-        <FormField textInput label="Name" desc="input item name below" placeholder="type here" value={fields.name} onChangeText={set('name')} />
         <FormField
-          picker
-          label="Category"
-          desc="select category item"
-          pickerItems={categories}
-          pickerSelectedValue={fields.category}
-          pickerOnValueChange={(value) => set('category')(value == null ? '' : String(value))}
+          textInput
+          label="Name"
+          desc="input item name below"
+          placeholder="type here"
+          value={fields.name}
+          onChangeText={set('name')}
         />
+        {loads.status === 'failed' ? (
+          <LoadFailedPanel text={loads.text} onRetry={load} />
+        ) : (
+          <FormField
+            picker
+            label="Category"
+            desc="select category item"
+            pickerItems={categories}
+            pickerSelectedValue={fields.category}
+            pickerOnValueChange={(value) => set('category')(value == null ? '' : String(value))}
+          />
+        )}
         <FormField
           textInput
           label="Price item"
