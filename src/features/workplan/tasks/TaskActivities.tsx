@@ -8,7 +8,7 @@ import { Palette } from '@core/palette';
 import { useRequestsWhileShown } from '@state/hooks';
 import { taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
 import { ActivityList } from './components/ActivityList';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const ACTIVITIES_NOT_LOADED = 'The activities could not be loaded, please try again later';
 
@@ -21,10 +21,14 @@ export default function TaskActivities({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [activities, setActivities] = useState<TaskActivity[]>([]);
 
-  // Only an answer replaces the list; a failed fetch leaves it as it was.
+  const loads = useLoadState(ACTIVITIES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A failed fetch stands in place of the activities until one succeeds.
   const load = useCallback(() => {
-    send('GetTaskActivities', { query: { id } }, { done: (data) => setActivities(taskActivitiesOf(data)), ...noticeOnFailure(ACTIVITIES_NOT_LOADED) });
-  }, [send, id]);
+    const { done, fail, error } = startLoad();
+    send('GetTaskActivities', { query: { id } }, { done: done((data) => setActivities(taskActivitiesOf(data))), fail, error });
+  }, [send, id, startLoad]);
 
   useEffect(load, [load]);
 
@@ -42,6 +46,7 @@ export default function TaskActivities({ navigation, route }: Props) {
       readOnly={readOnly}
       navigate={navigateWith(navigation)}
       reload={load}
+      load={{ ...loads, retry: load }}
     />
   );
 }

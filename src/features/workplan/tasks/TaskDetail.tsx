@@ -10,7 +10,7 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { SeparatorBar } from '@ui/layout';
 import { taskActivitiesOf, type TaskActivity } from './components/ActivityBlock';
 import { ActivityList } from './components/ActivityList';
-import { noticeOnFailure } from '@core/utils';
+import { useLoadState } from '@ui/hooks/useLoadState';
 
 export const TASK_NOT_LOADED = 'The task could not be loaded, please try again later';
 
@@ -33,32 +33,47 @@ export default function TaskDetail({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
   const [detail, setDetail] = useState<Detail>(EMPTY);
 
-  // A failed fetch leaves what is shown.
+  const loads = useLoadState(TASK_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A failed fetch, or an answer without a task, stands in place of the task until a fetch brings one.
   const load = useCallback(() => {
+    const { isLatest, loaded, fail, error } = startLoad();
     send('GetTaskDetail', { query: { id } }, {
       done: (data) => {
+        if (!isLatest()) return;
         const read = detailOf(data);
-        if (read) setDetail(read);
+        if (!read) {
+          error();
+          return;
+        }
+        setDetail(read);
+        loaded();
       },
-      ...noticeOnFailure(TASK_NOT_LOADED),
+      fail,
+      error,
     });
-  }, [send, id]);
+  }, [send, id, startLoad]);
 
   useEffect(load, [load]);
 
-  const header = (
-    <View>
-      <View style={styles.block}>
-        <Text style={styles.type}>{capitalised(detail.type)}</Text>
-        <Text style={styles.title}>{detail.title}</Text>
+  // The task's fields are drawn only from a task that came; a failure stands in their place.
+  const header =
+    loads.status === 'failed' ? (
+      <View />
+    ) : (
+      <View>
+        <View style={styles.block}>
+          <Text style={styles.type}>{capitalised(detail.type)}</Text>
+          <Text style={styles.title}>{detail.title}</Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.descHeading}>Desc</Text>
+          <Text style={styles.desc}>{detail.desc}</Text>
+        </View>
+        <SeparatorBar />
       </View>
-      <View style={styles.block}>
-        <Text style={styles.descHeading}>Desc</Text>
-        <Text style={styles.desc}>{detail.desc}</Text>
-      </View>
-      <SeparatorBar />
-    </View>
-  );
+    );
 
   return (
     <ActivityList
@@ -67,6 +82,7 @@ export default function TaskDetail({ navigation, route }: Props) {
       readOnly={readOnly} narrow
       navigate={navigateWith(navigation)}
       reload={load}
+      load={{ ...loads, retry: load }}
     />
   );
 }

@@ -235,7 +235,6 @@ describe('the proposal document', () => {
 
   test.each([
     ['fetch refused', 'fail', null, ['failed to get data'], true],
-    ['fetch unanswered', 'error', null, [NO_ANSWER], false],
     ['mail refused', 'done', 'fail', ['failed to get data'], true],
     ['mail unanswered', 'done', 'error', [NO_ANSWER], false],
     ['mail sent', 'done', 'done', ['Proposal sent to your mailbox'], false],
@@ -251,7 +250,7 @@ describe('the proposal document', () => {
     }
     expect(alertMessages()).toEqual(told);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    // Without an answer the overlay goes and the (possibly empty) document stays.
+    // Without an answer to the mail the overlay goes and the document stays.
     if (!leaves) expect(screen.getByText('Send Proposal to Mailbox')).toBeTruthy();
   });
 });

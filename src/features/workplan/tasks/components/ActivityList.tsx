@@ -5,6 +5,7 @@ import { Palette } from '@core/palette';
 import type { Navigate } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { ContainerFlatListWrap } from '@ui/containers';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
 import { ActivityBlock, ActivityPreview, type TaskActivity } from './ActivityBlock';
 
 type Props = {
@@ -16,15 +17,18 @@ type Props = {
   navigate: Navigate;
   /** Runs again after an activity was updated. */
   reload: () => void;
+  /** the load of the task's activities, whose failure stands in place of them */
+  load: ViewLoad;
 };
 
 /** A task's activities under the screen's header, each opening its update form, with the photo viewer. */
-export function ActivityList({ activities, header, readOnly, narrow, navigate, reload }: Props) {
+export function ActivityList({ activities, header, readOnly, narrow, navigate, reload, load }: Props) {
   const [preview, setPreview] = useState('');
   return (
     <ContainerFlatListWrap
       safeAreaViewStyle={styles.screen}
       data={activities}
+      load={load}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       flatListProps={{ ListHeaderComponent: header }}
       renderItem={({ item }) => (

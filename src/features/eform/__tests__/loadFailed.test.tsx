@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { EndpointName } from '@core/api';
+import { fakeApi } from '@state/testing/fakeApi';
+import { DOCUMENT_NOT_LOADED } from '@ui/eform/frame/useEformDocument';
+import Activity8mDetail, { DETAIL_8M_NOT_LOADED } from '../activity/Activity8mDetail';
+import EformActivityDetail from '../activity/EformActivityDetail';
+import CreateWorkReportForm, { ME_JOBS_NOT_LOADED } from '../meProposal/CreateWorkReportForm';
+import EformMeProposal, { DEFECT_JOBS_NOT_LOADED, SITES_NOT_LOADED } from '../meProposal/EformMeProposal';
+import MeProposalDetail, { PROPOSAL_NOT_LOADED } from '../meProposal/MeProposalDetail';
+import ResignationAdministration, { ITEMS_NOT_LOADED } from '../resignation/ResignationAdministration';
+import ResignationDetail from '../resignation/ResignationDetail';
+import { calls, open, resetHarness } from './screenHarness';
+
+jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
+
+const pickers = () => screen.queryAllByTestId('form-field-picker').length;
+
+type Row = {
+  Screen: ComponentType<never>;
+  params?: object;
+  endpoint: EndpointName;
+  /** what the screen says without the server's words */
+  notLoaded: string;
+  /** a refusal leaves this screen instead (told by its notice), so only no answer stays */
+  staysOnRefusal?: false;
+  data: unknown;
+  /** what the screen draws from `data` once it came */
+  drawn: () => unknown;
+};
+
+// Each load that fills rows, fields or choices, with an answer that fills them.
+const ROWS: [string, Row][] = [
+  ['the 8M detail', {
+    Screen: Activity8mDetail as ComponentType<never>,
+    params: { id: 1001, date: '2026-12-30' },
+    endpoint: 'Get8mListDetail',
+    notLoaded: DETAIL_8M_NOT_LOADED,
+    data: [{ key: 'man', title: 'Man', desc: 'People on site' }],
+    drawn: () => screen.getByText('People on site'),
+  }],
+  ['the activity document', {
+    Screen: EformActivityDetail as ComponentType<never>,
+    params: { id: 41 },
+    endpoint: 'GetDetailEformActivity',
+    notLoaded: DOCUMENT_NOT_LOADED,
+    data: { id: 41, user: 'Ana Putri', items: [], notes: [] },
+    drawn: () => screen.getByText('Ana Putri'),
+  }],
+  ['the resignation document', {
+    Screen: ResignationDetail as ComponentType<never>,
+    params: { id: 801 },
+    endpoint: 'GetResignDetail',
+    notLoaded: DOCUMENT_NOT_LOADED,
+    data: { id: 801, reason: 'Melanjutkan studi', notes: [], approvals: [] },
+    drawn: () => screen.getByText('Melanjutkan studi'),
+  }],
+  ['the administration items', {
+    Screen: ResignationAdministration as ComponentType<never>,
+    params: { id: 801 },
+    endpoint: 'GetResignationType',
+    notLoaded: ITEMS_NOT_LOADED,
+    data: [{ id: 1, name: 'ID card' }],
+    drawn: () => screen.getByText('ID card'),
+  }],
+  ['the proposal document', {
+    Screen: MeProposalDetail as ComponentType<never>,
+    params: { id: 8101 },
+    endpoint: 'DetailMeProposal',
+    notLoaded: PROPOSAL_NOT_LOADED,
+    staysOnRefusal: false,
+    data: { id: 8101, job_name: 'Service AC', job_quantity: 1, job_price: 1500000, items: [] },
+    drawn: () => screen.getByText('IDR 1,500,000'),
+  }],
+  ['the proposal sites', {
+    Screen: EformMeProposal as ComponentType<never>,
+    endpoint: 'OnCreateMeProposals',
+    notLoaded: SITES_NOT_LOADED,
+    data: { sites: [{ id: 12, name: 'Menara Niaga' }] },
+    drawn: () => expect(pickers()).toBe(2),
+  }],
+  ['the reported jobs', {
+    Screen: EformMeProposal as ComponentType<never>,
+    endpoint: 'FilterDefectJob',
+    notLoaded: DEFECT_JOBS_NOT_LOADED,
+    data: [{ id: 501, name: 'Pompa bocor' }],
+    drawn: () => expect(pickers()).toBe(2),
+  }],
+  ['the finished ME jobs', {
+    Screen: CreateWorkReportForm as ComponentType<never>,
+    endpoint: 'FilterMeJob',
+    notLoaded: ME_JOBS_NOT_LOADED,
+    data: [{ id: 5, name: 'AC service' }],
+    drawn: () => expect(pickers()).toBe(1),
+  }],
+];
+
+const REFUSED = { kind: 'fail', body: { error: { message: 'Session expired' } } } as const;
+const UNREADABLE = { kind: 'error', message: 'The server sent an answer that could not be read' } as const;
+
+const CASES = ROWS.flatMap(([name, row]) => [
+  ...(row.staysOnRefusal === false ? [] : [[name, 'refused', row, REFUSED, 'Session expired'] as const]),
+  [name, 'unreadable', row, UNREADABLE, row.notLoaded] as const,
+]);
+
+beforeEach(resetHarness);
+afterEach(() => jest.restoreAllMocks());
+
+test.each(CASES)('%s %s: the failure stands in place of what it fills until "Try again" brings it', async (_name, _kind, row, outcome, told) => {
+  fakeApi.answer(row.endpoint, outcome);
+  await open(row.Screen, row.params);
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+  expect(calls.filter(([kind]) => kind === 'goBack')).toEqual([]);
+
+  fakeApi.answer(row.endpoint, { kind: 'done', body: { data: row.data } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  row.drawn();
+});
