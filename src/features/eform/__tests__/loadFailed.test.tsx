@@ -4,18 +4,23 @@ import type { ComponentType } from 'react';
 import type { EndpointName } from '@core/api';
 import { fakeApi } from '@state/testing/fakeApi';
 import { DOCUMENT_NOT_LOADED } from '@ui/eform/frame/useEformDocument';
+import { SITES_NOT_LOADED as FORM_SITES_NOT_LOADED } from '@ui/eform/forms/useSiteOptions';
+import EformAccident from '../accident/EformAccident';
 import Activity8mDetail, { DETAIL_8M_NOT_LOADED } from '../activity/Activity8mDetail';
+import CreateEformActivity, { TASKS_NOT_LOADED } from '../activity/CreateEformActivity';
 import EformActivityDetail from '../activity/EformActivityDetail';
 import CreateWorkReportForm, { ME_JOBS_NOT_LOADED } from '../meProposal/CreateWorkReportForm';
 import EformMeProposal, { DEFECT_JOBS_NOT_LOADED, SITES_NOT_LOADED } from '../meProposal/EformMeProposal';
 import MeProposalDetail, { PROPOSAL_NOT_LOADED } from '../meProposal/MeProposalDetail';
+import EformReimbursement from '../money/EformReimbursement';
 import ResignationAdministration, { ITEMS_NOT_LOADED } from '../resignation/ResignationAdministration';
 import ResignationDetail from '../resignation/ResignationDetail';
 import { calls, open, resetHarness } from './screenHarness';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
-const pickers = () => screen.queryAllByTestId('form-field-picker').length;
+// A picker is named by its field's label.
+const picker = (label: string) => () => screen.getByLabelText(label);
 
 type Row = {
   Screen: ComponentType<never>;
@@ -25,6 +30,10 @@ type Row = {
   notLoaded: string;
   /** a refusal leaves this screen instead (told by its notice), so only no answer stays */
   staysOnRefusal?: false;
+  /** the other answers the screen needs to offer the choice */
+  also?: Record<string, unknown>;
+  /** what the user does first, to show the choice */
+  before?: () => void;
   data: unknown;
   /** what the screen draws from `data` once it came */
   drawn: () => unknown;
@@ -78,21 +87,51 @@ const ROWS: [string, Row][] = [
     endpoint: 'OnCreateMeProposals',
     notLoaded: SITES_NOT_LOADED,
     data: { sites: [{ id: 12, name: 'Menara Niaga' }] },
-    drawn: () => expect(pickers()).toBe(2),
+    drawn: picker('Area'),
   }],
   ['the reported jobs', {
     Screen: EformMeProposal as ComponentType<never>,
     endpoint: 'FilterDefectJob',
     notLoaded: DEFECT_JOBS_NOT_LOADED,
     data: [{ id: 501, name: 'Pompa bocor' }],
-    drawn: () => expect(pickers()).toBe(2),
+    drawn: picker('Select Jobs'),
   }],
   ['the finished ME jobs', {
     Screen: CreateWorkReportForm as ComponentType<never>,
     endpoint: 'FilterMeJob',
     notLoaded: ME_JOBS_NOT_LOADED,
     data: [{ id: 5, name: 'AC service' }],
-    drawn: () => expect(pickers()).toBe(1),
+    drawn: picker('Select Job'),
+  }],
+  ['the activity sites', {
+    Screen: CreateEformActivity as ComponentType<never>,
+    endpoint: 'WorkplanSites',
+    notLoaded: FORM_SITES_NOT_LOADED,
+    data: [{ id: 12, name: 'Menara Niaga' }],
+    drawn: picker('Location'),
+  }],
+  ['the activity tasks', {
+    Screen: CreateEformActivity as ComponentType<never>,
+    endpoint: 'GetTaskForActivity',
+    notLoaded: TASKS_NOT_LOADED,
+    before: () => fireEvent.press(screen.getByText('Select from your Tasks')),
+    data: [{ id: 801, name: 'Morning round' }],
+    drawn: picker('Select tasks available'),
+  }],
+  ['the accident sites', {
+    Screen: EformAccident as ComponentType<never>,
+    endpoint: 'WorkplanSites',
+    notLoaded: FORM_SITES_NOT_LOADED,
+    data: [{ id: 12, name: 'Menara Niaga' }],
+    drawn: picker('Lokasi'),
+  }],
+  ['the sites of another site\'s reimbursement', {
+    Screen: EformReimbursement as ComponentType<never>,
+    endpoint: 'WorkplanSites',
+    notLoaded: FORM_SITES_NOT_LOADED,
+    also: { HasSpecialAccessWorkplan: true },
+    data: [{ id: 12, name: 'Menara Niaga' }],
+    drawn: () => screen.getByPlaceholderText('Search Site'),
   }],
 ];
 
@@ -108,8 +147,10 @@ beforeEach(resetHarness);
 afterEach(() => jest.restoreAllMocks());
 
 test.each(CASES)('%s %s: the failure stands in place of what it fills until "Try again" brings it', async (_name, _kind, row, outcome, told) => {
+  if (row.also) fakeApi.answerData(row.also);
   fakeApi.answer(row.endpoint, outcome);
   await open(row.Screen, row.params);
+  row.before?.();
   expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
   expect(calls.filter(([kind]) => kind === 'goBack')).toEqual([]);
 
