@@ -6,7 +6,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
-import CreateWorkReportForm from '../CreateWorkReportForm';
+import CreateWorkReportForm, { WORK_REPORTS_NOT_LOADED } from '../CreateWorkReportForm';
 import EformMeProposal, { SITES_NOT_LOADED } from '../EformMeProposal';
 import { addItem, typeQuantity } from '../lines';
 import ListProposalMe from '../ListProposalMe';
@@ -293,6 +293,22 @@ describe('the work report', () => {
     fireEvent.press(screen.getByText('Mail to Customer'));
     expect(alertMessages()).toEqual(['No report to be sent', 'No report to be sent']);
     expect(fakeApi.to('SendWorkReport')).toHaveLength(0);
+  });
+
+  test('reports that cannot be read are said in their place, not as none, and nothing can be mailed until "Try again" brings them', async () => {
+    fakeApi.answer('GetMeReportFromJob', { kind: 'error', message: 'unreadable' });
+    await open(CreateWorkReportForm as never);
+    await pick(0, '901');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(WORK_REPORTS_NOT_LOADED, { exact: false });
+    expect(screen.queryByText('No work report available')).toBeNull();
+    fireEvent.press(screen.getByText('Mail to Customer'));
+    expect(fakeApi.to('SendWorkReport')).toHaveLength(0);
+    fakeApi.answer('GetMeReportFromJob', { kind: 'done', body: { data: [REPORT] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(fakeApi.to('GetMeReportFromJob').map((request) => request.query)).toEqual([{ id: 901 }, { id: 901 }]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('report-panel')).toBeTruthy();
   });
 
   test('mailed for the chosen job: a refusal keeps the form, success tells and leaves', async () => {
