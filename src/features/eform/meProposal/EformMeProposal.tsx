@@ -14,6 +14,7 @@ import { PricedRow, WizardPage, wizardStyles } from './parts';
 
 export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
 export const DEFECT_JOBS_NOT_LOADED = 'The reported jobs could not be loaded, please try again later';
+export const PRICED_JOBS_NOT_LOADED = 'The jobs could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CREATE_ME_PROPOSAL>;
 type PricedJob = { id: string | number; name: string; price?: number };
@@ -57,11 +58,25 @@ export default function EformMeProposal({ navigation }: Props) {
   useEffect(loadSites, [loadSites]);
   useEffect(loadDefectJobs, [loadDefectJobs]);
 
-  const searchJobs = () => send('SearchMeJob', { query: { text: search } }, { done: (data) => setResults(pricedJobs(data)) });
+  const searchLoads = useLoadState(PRICED_JOBS_NOT_LOADED);
+  // Whether the failure shown is the search's that stands in the box.
+  const [searched, setSearched] = useState(false);
+  // A new search shows no row of the one before, also when it fails: its failure stands in their place.
+  const searchJobs = () => {
+    const { done, fail, error } = searchLoads.start();
+    setResults([]);
+    setSearched(true);
+    send('SearchMeJob', { query: { text: search } }, { done: done((data) => setResults(pricedJobs(data))), fail, error });
+  };
+  const typeSearch = (text: string) => {
+    setSearch(text);
+    setSearched(false);
+  };
   const choose = (row: PricedJob | null) => {
     setJob(row);
     setSearch('');
     setResults([]);
+    setSearched(false);
   };
 
   const next = () => {
@@ -117,11 +132,15 @@ export default function EformMeProposal({ navigation }: Props) {
               <SearchBox
                 placeholder="Find here..."
                 value={search}
-                onChange={setSearch}
+                onChange={typeSearch}
                 onPressSearch={searchJobs}
-                items={results.map((row) => (
-                  <PricedRow key={String(row.id)} name={row.name} price={row.price} onPress={() => choose(row)} />
-                ))}
+                items={
+                  searched && searchLoads.status === 'failed'
+                    ? [<LoadFailedPanel key="failed" text={searchLoads.text} onRetry={searchJobs} />]
+                    : results.map((row) => (
+                        <PricedRow key={String(row.id)} name={row.name} price={row.price} onPress={() => choose(row)} />
+                      ))
+                }
               />
             </View>
           </FormField>

@@ -7,12 +7,12 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
 import CreateWorkReportForm, { WORK_REPORTS_NOT_LOADED } from '../CreateWorkReportForm';
-import EformMeProposal, { SITES_NOT_LOADED } from '../EformMeProposal';
+import EformMeProposal, { PRICED_JOBS_NOT_LOADED, SITES_NOT_LOADED } from '../EformMeProposal';
 import { addItem, typeQuantity } from '../lines';
 import ListProposalMe from '../ListProposalMe';
 import MeProposalDetail from '../MeProposalDetail';
 import MeSelectDate, { scheduleFields } from '../MeSelectDate';
-import MeSelectItem from '../MeSelectItem';
+import MeSelectItem, { INVENTORY_NOT_LOADED } from '../MeSelectItem';
 import { pressTwice } from '@state/testing/press';
 import { settle } from '@state/testing/wait';
 
@@ -88,6 +88,31 @@ describe('step 1: the job', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(screen.queryByTestId('me-chosen-job')).toBeNull();
   });
+});
+
+test.each([
+  ['a priced job', EformMeProposal, undefined, 'SearchMeJob', 'Find here...', { id: 601, name: 'Service AC', price: 1500000 }, PRICED_JOBS_NOT_LOADED],
+  ['an inventory item', MeSelectItem, { body: EMPTY_BODY }, 'GetEscmInventory', 'Search items here !', { id: 701, name: 'Freon' }, INVENTORY_NOT_LOADED],
+] as const)('a search for %s that fails shows no row of the search before, and its failure until "Try again" brings rows', async (_case, Screen, params, endpoint, placeholder, row, told) => {
+  const search = async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'f');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await settle();
+  };
+  fakeApi.answer(endpoint, { kind: 'done', body: { data: [row] } });
+  await open(Screen as never, params);
+  await search();
+  expect(screen.getByText(row.name)).toBeTruthy();
+  fakeApi.answer(endpoint, { kind: 'error', message: 'unreadable' });
+  await search();
+  expect(screen.queryByText(row.name)).toBeNull();
+  expect(screen.queryByText('No result.')).toBeNull();
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+  fakeApi.answer(endpoint, { kind: 'done', body: { data: [row] } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByText(row.name)).toBeTruthy();
 });
 
 describe('step 2: the items', () => {
