@@ -11,6 +11,10 @@ import CreateEformActivity, { TASKS_NOT_LOADED } from '../activity/CreateEformAc
 import EformActivityDetail from '../activity/EformActivityDetail';
 import CreateWorkReportForm, { ME_JOBS_NOT_LOADED } from '../meProposal/CreateWorkReportForm';
 import EformMeProposal, { DEFECT_JOBS_NOT_LOADED, SITES_NOT_LOADED } from '../meProposal/EformMeProposal';
+import EformsEmployeeToHO from '../headOffice/EformsEmployeeToHO';
+import CreateSuratPemanggilan from '../letters/CreateSuratPemanggilan';
+import { EMPLOYEES_NOT_LOADED } from '../letters/LetterEmployeePicker';
+import { SEARCH_NOT_LOADED } from '../useSearchPick';
 import MeProposalDetail, { PROPOSAL_NOT_LOADED } from '../meProposal/MeProposalDetail';
 import EformReimbursement from '../money/EformReimbursement';
 import ResignationAdministration, { ITEMS_NOT_LOADED } from '../resignation/ResignationAdministration';
@@ -159,4 +163,33 @@ test.each(CASES)('%s %s: the failure stands in place of what it fills until "Try
   await act(async () => undefined);
   expect(screen.queryByTestId('load-failed')).toBeNull();
   row.drawn();
+});
+
+// Each search box: a new search shows no row of the one before, also when it fails.
+const SEARCHES = [
+  ['the letter\'s employee search', CreateSuratPemanggilan, 'SearchUser', 'Search by name..', { id: 1004, name: 'Dimas Prasetyo' }, EMPLOYEES_NOT_LOADED],
+  ['the notice\'s employee search', EformsEmployeeToHO, 'SearchUserNew', 'type min 4 characters here', { id: 1010, name: 'Hendra', site_id: 16 }, SEARCH_NOT_LOADED],
+] as const;
+
+test.each(SEARCHES)('%s that fails shows no row of the search before, and its failure until "Try again" brings rows', async (_name, Screen, endpoint, placeholder, row, told) => {
+  const search = async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'di');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => undefined);
+  };
+  fakeApi.answer(endpoint, { kind: 'done', body: { data: [row] } });
+  await open(Screen as ComponentType<never>);
+  await search();
+  expect(screen.getByText(row.name)).toBeTruthy();
+
+  fakeApi.answer(endpoint, { kind: 'error', message: 'unreadable' });
+  await search();
+  expect(screen.queryByText(row.name)).toBeNull();
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+
+  fakeApi.answer(endpoint, { kind: 'done', body: { data: [row] } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByText(row.name)).toBeTruthy();
 });
