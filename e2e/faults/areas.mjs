@@ -352,8 +352,7 @@ export const AREAS = {
     {
       role: 'employee',
       screens: [
-        // Its site picker is a choice the report goes on without.
-        ['EFORM_ACCIDENT', undefined, { untold: true }],
+        ['EFORM_ACCIDENT'],
         ['EFORM_ACCIDENT_LIST', { id: '', all: 1 }],
         ['EFORM_ACCIDENT_DETAIL', { id: 660 }],
         ['BUSSINESS_TRIP_CREATE'],
@@ -394,8 +393,7 @@ export const AREAS = {
     {
       role: 'employee',
       screens: [
-        // Its site and task pickers are choices the report goes on without.
-        ['CREATE_EFORM_ACTIVITY', undefined, { untold: true }],
+        ['CREATE_EFORM_ACTIVITY'],
         ['EFORM_ACTIVITY_DETAIL', { id: 41 }],
         ['TASK_DETAIL', { id: 801, userId: '' }],
         ['TASK_ACTIVITIES', { id: 801, title: 'Morning round', userId: '' }],

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormField, SearchBox } from '@ui/form';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import type { Pick, useSearchPick } from './useSearchPick';
 
 export interface SearchPickFieldProps {
@@ -34,20 +35,19 @@ export function SearchPickField({
           onPressSearch={search.search}
           placeholder={placeholder}
           active={search.picked}
-          items={search.rows.map((row) => (
-            <Pressable
-              key={String(row.id)}
-              onPress={() => onPick(row)}
-              accessibilityRole="button"
-              testID="search-row"
-            >
-              <FormField
-                label={row.name}
-                desc={withSite ? `${row.site ?? ''} - ${row.role ?? ''}` : undefined}
-                style={styles.row}
-              />
-            </Pressable>
-          ))}
+          items={
+            search.load?.status === 'failed'
+              ? [<LoadFailedPanel key="failed" text={search.load.text} onRetry={search.load.retry} />]
+              : search.rows.map((row) => (
+                  <Pressable key={String(row.id)} onPress={() => onPick(row)} accessibilityRole="button" testID="search-row">
+                    <FormField
+                      label={row.name}
+                      desc={withSite ? `${row.site ?? ''} - ${row.role ?? ''}` : undefined}
+                      style={styles.row}
+                    />
+                  </Pressable>
+                ))
+          }
         />
       </View>
     </FormField>

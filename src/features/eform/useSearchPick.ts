@@ -4,6 +4,9 @@ import type { EndpointName } from '@core/api';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { useLatestRequest } from '@ui/hooks';
+import { useLoadState, type ViewLoad } from '@ui/hooks/useLoadState';
+
+export const SEARCH_NOT_LOADED = 'The search could not be loaded, please try again later';
 
 /** A pick of a search box: what was typed, and the id once a row was chosen. */
 export type Pick = { name: string; id?: string | number; site?: string; role?: string; site_id?: string | number };
@@ -30,11 +33,25 @@ export function useSearchPick(endpoint: EndpointName, query: (text: string) => R
   const begin = useLatestRequest();
   const [pick, setPick] = useState<Pick>({ name: '' });
   const [rows, setRows] = useState<Pick[]>([]);
+  const loads = useLoadState(SEARCH_NOT_LOADED);
+  // Whether the box shows the latest search's failure.
+  const [searched, setSearched] = useState(false);
 
   const search = () => {
     const isLatest = begin();
-    // A refusal or no answer leaves the list as it was.
-    send(endpoint, { query: query(pick.name) }, { done: (data) => isLatest() && setRows(pickRows(data)) });
+    const { loaded, fail, error } = loads.start();
+    // No row of the search before stays, also when this one fails: its failure stands in their place.
+    setRows([]);
+    setSearched(true);
+    send(endpoint, { query: query(pick.name) }, {
+      done: (data) => {
+        if (!isLatest()) return;
+        setRows(pickRows(data));
+        loaded();
+      },
+      fail,
+      error,
+    });
   };
 
   // Typing drops the chosen row: only a row from the list carries an id.
@@ -45,7 +62,9 @@ export function useSearchPick(endpoint: EndpointName, query: (text: string) => R
     begin();
     setPick(row);
     setRows([]);
+    setSearched(false);
   };
 
-  return { pick, rows, search, type, choose, picked: pick.id !== undefined };
+  const load: ViewLoad | undefined = searched ? { status: loads.status, text: loads.text, retry: search } : undefined;
+  return { pick, rows, search, type, choose, picked: pick.id !== undefined, load };
 }

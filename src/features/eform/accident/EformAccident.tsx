@@ -10,6 +10,7 @@ import { SeparatorBar } from '@ui/layout';
 import { useClockPicker } from '@ui/eform/forms/clock';
 import { GalleryPhotoStrip } from '@ui/eform/forms/GalleryPhotoStrip';
 import { useSiteOptions } from '@ui/eform/forms/useSiteOptions';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { accidentForm, CONTROL_MEASURES, INCIDENT_KINDS, toggledMeasure } from './accidentForm';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_ACCIDENT>;
@@ -19,7 +20,7 @@ const HINT = 'ketik disini';
 export default function EformAccident({ navigation }: Props) {
   const form = useEformForm(accidentForm, navigation);
   const { values, set, setValues } = form;
-  const sites = useSiteOptions();
+  const { sites, load: siteLoad } = useSiteOptions();
   const clockField = useClockPicker<'date' | 'time'>();
 
   const text = (field: 'subject' | 'person' | 'witness', label: string, desc?: string, noBorder?: boolean) => (
@@ -52,14 +53,20 @@ export default function EformAccident({ navigation }: Props) {
           onChange={(change) => setValues((current) => ({ ...current, photos: change(current.photos) }))}
         />
       </FormField>
-      <FormField
-        label="Lokasi"
-        desc="pilih lokasi kejadian"
-        picker
-        pickerItems={sites}
-        pickerSelectedValue={values.site}
-        pickerOnValueChange={(value) => set('site')(value)}
-      />
+      {siteLoad.status === 'failed' ? (
+        <FormField label="Lokasi" desc="pilih lokasi kejadian">
+          <LoadFailedPanel text={siteLoad.text} onRetry={siteLoad.retry} />
+        </FormField>
+      ) : (
+        <FormField
+          label="Lokasi"
+          desc="pilih lokasi kejadian"
+          picker
+          pickerItems={sites}
+          pickerSelectedValue={values.site}
+          pickerOnValueChange={(value) => set('site')(value)}
+        />
+      )}
       <FormField label="Tanggal" date {...clockField('date', values.date, set('date'))} />
       <FormField label="Waktu" date dateTime {...clockField('time', values.time, set('time'))} />
       {text('person', 'Korban', 'optional')}

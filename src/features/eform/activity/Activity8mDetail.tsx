@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -8,10 +8,13 @@ import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { TextButton } from '@ui/buttons/TextButton';
 import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { cardLook, cardsOf, showsButton, showsLines, withLines, type Category8mCard } from './eightM';
 import { OversightList } from './oversight';
 
 type Props = ScreenProps<typeof RouteNames.ACTIVITY_8M_DETAIL>;
+
+export const DETAIL_8M_NOT_LOADED = 'The 8M detail could not be loaded, please try again later';
 
 const GROUND = { light: Palette.light01, purple: Palette.purple, dark: Palette.dark01 } as const;
 
@@ -30,9 +33,22 @@ export default function Activity8mDetail({ route }: Props) {
   const started = () => setRunning((count) => count + 1);
   const ended = () => setRunning((count) => Math.max(0, count - 1));
 
-  useEffect(() => {
-    send('Get8mListDetail', { query: { user_id: userId, date } }, { done: (data) => setCards(cardsOf(data)), end: ended });
-  }, [send, userId, date]);
+  const loads = useLoadState(DETAIL_8M_NOT_LOADED);
+  const startLoad = loads.start;
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('Get8mListDetail', { query: { user_id: userId, date } }, {
+      done: done((data) => setCards(cardsOf(data))),
+      fail,
+      error,
+      end: () => setRunning((count) => Math.max(0, count - 1)),
+    });
+  }, [send, userId, date, startLoad]);
+  useEffect(load, [load]);
+  const retry = () => {
+    started();
+    load();
+  };
 
   const viewDetail = (card: Category8mCard) => {
     if (!viewing.start()) return;
@@ -66,7 +82,15 @@ export default function Activity8mDetail({ route }: Props) {
     );
   };
 
-  return <OversightList testID="activity-8m-detail" rows={cards} renderRow={renderCard} isLoading={isLoading} />;
+  return (
+    <OversightList
+      testID="activity-8m-detail"
+      rows={cards}
+      renderRow={renderCard}
+      isLoading={isLoading}
+      load={{ ...loads, retry }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

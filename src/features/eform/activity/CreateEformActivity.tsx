@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -12,6 +12,8 @@ import { useEformForm } from '@ui/eform/frame/useEformForm';
 import { ActivityItemsEditor, emptyItem } from '@ui/eform/forms/ActivityItemsEditor';
 import { useClockPicker } from '@ui/eform/forms/clock';
 import { useSiteOptions } from '@ui/eform/forms/useSiteOptions';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { CheckBox, FormField, pickerOptionsOf, type PickerOption } from '@ui/form';
 import { SeparatorBar } from '@ui/layout';
 import { SectionHeader } from '@ui/layout/SectionHeader';
@@ -21,18 +23,24 @@ type Props = ScreenProps<typeof RouteNames.CREATE_EFORM_ACTIVITY>;
 
 const HINT = 'type here';
 
+export const TASKS_NOT_LOADED = 'The tasks could not be loaded, please try again later';
+
 export default function CreateEformActivity({ navigation }: Props) {
   const form = useEformForm(activityForm, navigation);
   const { values, set, setValues } = form;
   const { send } = useRequestsWhileShown();
-  const sites = useSiteOptions();
+  const { sites, load: siteLoad } = useSiteOptions();
   const [tasks, setTasks] = useState<PickerOption[]>([]);
   const clockField = useClockPicker<'date' | 'time'>();
+  const taskLoads = useLoadState(TASKS_NOT_LOADED);
+  const startTasks = taskLoads.start;
 
-  useEffect(() => {
-    // As with the sites, a failed task list leaves its picker with "Select One": the report still goes.
-    send('GetTaskForActivity', {}, { done: (data) => setTasks(pickerOptionsOf(data)) });
-  }, [send]);
+  // As with the sites, a failed task list stands in place of its picker: the report still goes.
+  const loadTasks = useCallback(() => {
+    const { done, fail, error } = startTasks();
+    send('GetTaskForActivity', {}, { done: done((data) => setTasks(pickerOptionsOf(data))), fail, error });
+  }, [send, startTasks]);
+  useEffect(loadTasks, [loadTasks]);
 
   return (
     <ContainerScrollViewWrap>
@@ -46,6 +54,10 @@ export default function CreateEformActivity({ navigation }: Props) {
           value={values.siteCustom}
           onChangeText={set('siteCustom')}
         />
+      ) : siteLoad.status === 'failed' ? (
+        <FormField label="Location" desc="select location or add custom">
+          <LoadFailedPanel text={siteLoad.text} onRetry={siteLoad.retry} />
+        </FormField>
       ) : (
         <FormField
           label="Location"
@@ -85,7 +97,11 @@ export default function CreateEformActivity({ navigation }: Props) {
         onPress={() => setValues(toggledTaskMode)}
         style={styles.check}
       />
-      {values.taskMode ? (
+      {values.taskMode && taskLoads.status === 'failed' ? (
+        <FormField label="Select tasks available" desc="select one below">
+          <LoadFailedPanel text={taskLoads.text} onRetry={loadTasks} />
+        </FormField>
+      ) : values.taskMode ? (
         <FormField
           label="Select tasks available"
           desc="select one below"

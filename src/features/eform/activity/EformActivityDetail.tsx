@@ -11,6 +11,7 @@ import { useEformDocument } from '@ui/eform/frame/useEformDocument';
 import { EformApprovalPanel, EformInfoCell, EformLogo, EformTitleHeader } from '@ui/eform/kit';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { activityDocument } from './activityDocument';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_ACTIVITY_DETAIL>;
@@ -45,32 +46,38 @@ export default function EformActivityDetail({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.page} testID="eform-document">
         <EformLogo />
         <EformTitleHeader id={record.id ?? document.id} text={activityDocument.title} />
-        {activityDocument.rows(record, document.id).map((row, index) =>
-          row.kind === 'info' ? <EformInfoCell key={index} {...row} /> : row.kind === 'node' ? <View key={index}>{row.node}</View> : null,
-        )}
-        <View style={styles.notes} testID="activity-notes">
-          <SectionHeader
-            text="Notes"
-            icon="pencil-outline"
-            right="Send Note"
-            onPressRight={() => setNoteShown(true)}
-            style={styles.notesHeading}
-          />
-          {record.notes.map((entry, index) => (
-            <View key={index} style={styles.note}>
-              <Text style={textBold}>{entry.name ?? ''}</Text>
-              <Text style={styles.noteText}>{`${entry.note ?? ''} - ${entry.time ?? ''}`}</Text>
+        {document.loadFailed !== null ? (
+          <LoadFailedPanel text={document.loadFailed} onRetry={document.retry} />
+        ) : (
+          <>
+            {activityDocument.rows(record, document.id).map((row, index) =>
+              row.kind === 'info' ? <EformInfoCell key={index} {...row} /> : row.kind === 'node' ? <View key={index}>{row.node}</View> : null,
+            )}
+            <View style={styles.notes} testID="activity-notes">
+              <SectionHeader
+                text="Notes"
+                icon="pencil-outline"
+                right="Send Note"
+                onPressRight={() => setNoteShown(true)}
+                style={styles.notesHeading}
+              />
+              {record.notes.map((entry, index) => (
+                <View key={index} style={styles.note}>
+                  <Text style={textBold}>{entry.name ?? ''}</Text>
+                  <Text style={styles.noteText}>{`${entry.note ?? ''} - ${entry.time ?? ''}`}</Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-        <EformApprovalPanel
-          items={record.approvals ?? []}
-          approval={document.approval}
-          onPressApprove={document.approve}
-          onPressReject={document.reject}
-        />
-        <TextButton text="Add notes" color={Palette.greenCheckin} isLoading={busy} onPress={() => setNoteShown(true)} />
-        <TextButton text="Download" noBorder isLoading={busy} onPress={document.download} />
+            <EformApprovalPanel
+              items={record.approvals ?? []}
+              approval={document.approval}
+              onPressApprove={document.approve}
+              onPressReject={document.reject}
+            />
+            <TextButton text="Add notes" color={Palette.greenCheckin} isLoading={busy} onPress={() => setNoteShown(true)} />
+            <TextButton text="Download" noBorder isLoading={busy} onPress={document.download} />
+          </>
+        )}
       </ScrollView>
       <ModalGlobal visibility={noteShown} onClose={() => setNoteShown(false)} containerStyle={styles.modal}>
         <View style={styles.modalBody}>

@@ -11,8 +11,9 @@ import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { ContainerScrollViewWrap } from '@ui/containers';
 import { useClockPicker } from '@ui/eform/forms/clock';
 import { FormField, TextInput, type PickerOption } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { SearchPickField } from '../SearchPickField';
 import { useSearchPick, type Pick } from '../useSearchPick';
 import { DURATION_UNITS, noticeBody } from './noticeForm';
@@ -21,6 +22,7 @@ type Props = ScreenProps<typeof RouteNames.EFORM_EMPLOYEE_TO_HO>;
 
 const UNITS = DURATION_UNITS.map((unit) => ({ id: unit, name: unit }));
 const NO_ANSWER = 'Please try again later';
+export const RECIPIENTS_NOT_LOADED = 'The customers could not be loaded, please try again later';
 
 const recipientsOf = (data: unknown): PickerOption[] =>
   asList(data)
@@ -31,7 +33,7 @@ const recipientsOf = (data: unknown): PickerOption[] =>
 export default function EformsEmployeeToHO({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const user = useSearchPick('SearchUserNew', (text) => ({ keyword: text }));
-  const beginRecipients = useLatestRequest();
+  const recipientLoads = useLoadState(RECIPIENTS_NOT_LOADED);
   const [name, setName] = useState('');
   const [date, setDate] = useState(() => new Date());
   // The earliest day allowed is the day the screen opened.
@@ -44,11 +46,17 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
   const [customer, setCustomer] = useState<string | number>('');
   const busy = useBusy();
 
+  // Only the latest pick's recipients count, and none of the employee before stays: a failed list
+  // stands in place of the picker.
+  const loadRecipients = (row: Pick) => {
+    const { done, fail, error } = recipientLoads.start();
+    setCustomers([]);
+    setCustomer('');
+    send('GetCustomer', { query: { site_id: row.site_id ?? '' } }, { done: done((data) => setCustomers(recipientsOf(data))), fail, error });
+  };
   const pickEmployee = (row: Pick) => {
     user.choose(row);
-    // Only the latest pick's recipients count; a refusal leaves the list as it was.
-    const isLatest = beginRecipients();
-    send('GetCustomer', { query: { site_id: row.site_id ?? '' } }, { done: (data) => isLatest() && setCustomers(recipientsOf(data)) });
+    loadRecipients(row);
   };
 
   const submit = () => {
@@ -100,14 +108,20 @@ export default function EformsEmployeeToHO({ navigation }: Props) {
           accessibilityLabel="4b. Durasi"
         />
       </FormField>
-      <FormField
-        label="5. Customer"
-        desc="Pilih penerima email"
-        picker
-        pickerItems={customers}
-        pickerSelectedValue={customer}
-        pickerOnValueChange={(value) => setCustomer(value)}
-      />
+      {recipientLoads.status === 'failed' ? (
+        <FormField label="5. Customer" desc="Pilih penerima email">
+          <LoadFailedPanel text={recipientLoads.text} onRetry={() => loadRecipients(user.pick)} />
+        </FormField>
+      ) : (
+        <FormField
+          label="5. Customer"
+          desc="Pilih penerima email"
+          picker
+          pickerItems={customers}
+          pickerSelectedValue={customer}
+          pickerOnValueChange={(value) => setCustomer(value)}
+        />
+      )}
       <View style={styles.send}>
         <ArrowButton text="Send Notice" isLoading={busy.sending} onPress={submit} />
       </View>

@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
-import { shortNotice } from '@core/utils/alert';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { FormField, SearchBox } from '@ui/form';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 export type LetterEmployee = { id: string | number; name: string };
 export const NO_EMPLOYEE: LetterEmployee = { id: '', name: '' };
+export const EMPLOYEES_NOT_LOADED = 'The employees could not be loaded, please try again later';
 
 type Found = { id: string | number; name: string; avatar: string | number; position: string; sites: string };
 
@@ -37,18 +39,21 @@ export function LetterEmployeePicker({ chosen, onChoose, employer = false }: Pro
   const { send } = useRequestsWhileShown();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Found[]>([]);
+  const loads = useLoadState(EMPLOYEES_NOT_LOADED);
+  // Whether the failure shown is the search's that stands in the box.
+  const [searched, setSearched] = useState(false);
 
+  // A new search shows no one of the search before, also when it fails: its failure stands in their place.
   const search = () => {
-    send('SearchUser', { query: employer ? { text, employer: 1 } : { text } }, {
-      done: (data) => setResults(foundOf(data)),
-      fail: (message) => {
-        if (message) shortNotice(message);
-      },
-    });
+    const { done, fail, error } = loads.start();
+    setResults([]);
+    setSearched(true);
+    send('SearchUser', { query: employer ? { text, employer: 1 } : { text } }, { done: done((data) => setResults(foundOf(data))), fail, error });
   };
 
   const choose = (found: Found) => {
     setResults([]);
+    setSearched(false);
     setText('');
     onChoose({ id: found.id, name: found.name });
   };
@@ -60,7 +65,9 @@ export function LetterEmployeePicker({ chosen, onChoose, employer = false }: Pro
       ) : (
         <SectionHeader text={chosen.name} right="Change" onPressRight={() => onChoose(NO_EMPLOYEE)} style={styles.chosen} />
       )}
-      {results.length > 0 ? (
+      {searched && loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={search} />
+      ) : results.length > 0 ? (
         <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="employee-results">
           {results.map((found, index) => (
             <Pressable key={`${found.id}-${index}`} style={styles.row} onPress={() => choose(found)} accessibilityRole="button">

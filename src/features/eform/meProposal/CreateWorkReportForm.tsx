@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette, Shadows } from '@core/palette';
@@ -8,14 +8,18 @@ import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { asList, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { ActivityIndicator, Loading } from '@ui/containers/widgets';
 import { NO_ANSWER } from '@ui/eform/frame/notices';
 import { FormField, type PickerOption } from '@ui/form';
 import { EmptyPanel, ReportPanel } from '@ui/panels';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.CREATE_WORK_REPORT_FORM>;
+
+export const ME_JOBS_NOT_LOADED = 'The jobs could not be loaded, please try again later';
+export const WORK_REPORTS_NOT_LOADED = 'The work reports could not be loaded, please try again later';
 type WorkReport = { value?: number | string; name: string; date: string; remarks: string; photos: { url: string }[] };
 
 const reportsOf = (data: unknown): WorkReport[] =>
@@ -34,37 +38,35 @@ const reportsOf = (data: unknown): WorkReport[] =>
 /** A finished ME job's work reports, previewed, then mailed to the client by the server. */
 export default function CreateWorkReportForm({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   const [jobs, setJobs] = useState<PickerOption[]>([]);
   const [jobId, setJobId] = useState<string | number>('');
   const [reports, setReports] = useState<WorkReport[]>([]);
-  const [loadingReports, setLoadingReports] = useState(false);
+  // No preview is asked before a job is chosen: the empty text stands until then.
+  const [asked, setAsked] = useState(false);
   const sending = useBusy();
+  const jobLoads = useLoadState(ME_JOBS_NOT_LOADED);
+  const reportLoads = useLoadState(WORK_REPORTS_NOT_LOADED);
+  const startJobs = jobLoads.start;
+  const startReports = reportLoads.start;
 
-  useEffect(() => {
-    send('FilterMeJob', {}, { done: (data) => setJobs(asList<PickerOption>(data).filter(isRecord)) });
-  }, [send]);
+  const loadJobs = useCallback(() => {
+    const { done, fail, error } = startJobs();
+    send('FilterMeJob', {}, { done: done((data) => setJobs(asList<PickerOption>(data).filter(isRecord))), fail, error });
+  }, [send, startJobs]);
+  useEffect(loadJobs, [loadJobs]);
+
+  const preview = (chosen: string | number) => {
+    const { done, fail, error } = startReports();
+    setAsked(true);
+    // A preview that fails shows no reports, so nothing unseen can be mailed.
+    setReports([]);
+    send('GetMeReportFromJob', { query: { id: chosen } }, { done: done((data) => setReports(reportsOf(data))), fail, error });
+  };
 
   const choose = (value: string | number) => {
     const chosen = jobs.find((job) => String(job.id) === String(value))?.id ?? '';
-    const isLatest = begin();
     setJobId(chosen);
-    setLoadingReports(true);
-    // A preview that fails shows no reports, so nothing unseen can be mailed.
-    const none = () => {
-      if (!isLatest()) return;
-      setReports([]);
-      setLoadingReports(false);
-    };
-    send('GetMeReportFromJob', { query: { id: chosen } }, {
-      done: (data) => {
-        if (!isLatest()) return;
-        setReports(reportsOf(data));
-        setLoadingReports(false);
-      },
-      fail: none,
-      error: none,
-    });
+    preview(chosen);
   };
 
   const mail = () => {
@@ -90,16 +92,24 @@ export default function CreateWorkReportForm({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} testID="work-report-form">
-        <FormField
-          label="Select Job"
-          desc="Select one of the jobs below to get work reports automatically"
-          picker
-          pickerItems={jobs}
-          pickerSelectedValue={jobId}
-          pickerOnValueChange={choose}
-        />
+        {jobLoads.status === 'failed' ? (
+          <FormField label="Select Job" desc="Select one of the jobs below to get work reports automatically">
+            <LoadFailedPanel text={jobLoads.text} onRetry={loadJobs} />
+          </FormField>
+        ) : (
+          <FormField
+            label="Select Job"
+            desc="Select one of the jobs below to get work reports automatically"
+            picker
+            pickerItems={jobs}
+            pickerSelectedValue={jobId}
+            pickerOnValueChange={choose}
+          />
+        )}
         <View style={styles.box}>
-          {loadingReports ? (
+          {asked && reportLoads.status === 'failed' ? (
+            <LoadFailedPanel text={reportLoads.text} onRetry={() => preview(jobId)} />
+          ) : asked && reportLoads.status === 'loading' ? (
             <Loading />
           ) : reports.length > 0 ? (
             reports.map((report, index) => (

@@ -1,16 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MeProposalBody, ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { currencyFormat, noticeOnFailure } from '@core/utils';
+import { currencyFormat } from '@core/utils';
 import { asList, fieldOf, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { FormField, SearchBox, type PickerOption } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { SectionHeader, TextDivider } from '@ui/layout';
 import { PricedRow, WizardPage, wizardStyles } from './parts';
 
 export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
+export const DEFECT_JOBS_NOT_LOADED = 'The reported jobs could not be loaded, please try again later';
+export const PRICED_JOBS_NOT_LOADED = 'The jobs could not be loaded, please try again later';
 
 type Props = ScreenProps<typeof RouteNames.CREATE_ME_PROPOSAL>;
 type PricedJob = { id: string | number; name: string; price?: number };
@@ -38,17 +42,41 @@ export default function EformMeProposal({ navigation }: Props) {
   const [location, setLocation] = useState('');
   const [locationDetail, setLocationDetail] = useState('');
 
-  useEffect(() => {
-    // A refused or unanswered list leaves its picker empty: the proposal needs its site, so say why.
-    send('OnCreateMeProposals', {}, { done: (data) => setSites(options(fieldOf(data, 'sites'))), ...noticeOnFailure(SITES_NOT_LOADED) });
-    send('FilterDefectJob', {}, { done: (data) => setDefectJobs(options(data)) });
-  }, [send]);
+  // Each list fills its own picker, and a refused or unanswered one stands failed in its place.
+  const siteLoads = useLoadState(SITES_NOT_LOADED);
+  const jobLoads = useLoadState(DEFECT_JOBS_NOT_LOADED);
+  const startSites = siteLoads.start;
+  const startJobs = jobLoads.start;
+  const loadSites = useCallback(() => {
+    const { done, fail, error } = startSites();
+    send('OnCreateMeProposals', {}, { done: done((data) => setSites(options(fieldOf(data, 'sites')))), fail, error });
+  }, [send, startSites]);
+  const loadDefectJobs = useCallback(() => {
+    const { done, fail, error } = startJobs();
+    send('FilterDefectJob', {}, { done: done((data) => setDefectJobs(options(data))), fail, error });
+  }, [send, startJobs]);
+  useEffect(loadSites, [loadSites]);
+  useEffect(loadDefectJobs, [loadDefectJobs]);
 
-  const searchJobs = () => send('SearchMeJob', { query: { text: search } }, { done: (data) => setResults(pricedJobs(data)) });
+  const searchLoads = useLoadState(PRICED_JOBS_NOT_LOADED);
+  // Whether the failure shown is the search's that stands in the box.
+  const [searched, setSearched] = useState(false);
+  // A new search shows no row of the one before, also when it fails: its failure stands in their place.
+  const searchJobs = () => {
+    const { done, fail, error } = searchLoads.start();
+    setResults([]);
+    setSearched(true);
+    send('SearchMeJob', { query: { text: search } }, { done: done((data) => setResults(pricedJobs(data))), fail, error });
+  };
+  const typeSearch = (text: string) => {
+    setSearch(text);
+    setSearched(false);
+  };
   const choose = (row: PricedJob | null) => {
     setJob(row);
     setSearch('');
     setResults([]);
+    setSearched(false);
   };
 
   const next = () => {
@@ -66,7 +94,11 @@ export default function EformMeProposal({ navigation }: Props) {
   return (
     <WizardPage button="Continue" onPress={next} testID="me-proposal-jobs">
       <SectionHeader text="1. Jobs" desc="Select jobs from list report or determine by yourself" />
-      {site === '' ? (
+      {site === '' && jobLoads.status === 'failed' ? (
+        <FormField label="Select Jobs" desc="Select ones from reported list below">
+          <LoadFailedPanel text={jobLoads.text} onRetry={loadDefectJobs} />
+        </FormField>
+      ) : site === '' ? (
         <FormField
           label="Select Jobs"
           desc="Select ones from reported list below"
@@ -79,7 +111,13 @@ export default function EformMeProposal({ navigation }: Props) {
       {site === '' && defectJobId === '' ? <TextDivider text="Or" /> : null}
       {defectJobId === '' ? (
         <>
-          <FormField label="Area" desc="Select one of the sites below" picker pickerItems={sites} pickerSelectedValue={site} pickerOnValueChange={(value) => setSite(pickedId(sites, value))} />
+          {siteLoads.status === 'failed' ? (
+            <FormField label="Area" desc="Select one of the sites below">
+              <LoadFailedPanel text={siteLoads.text} onRetry={loadSites} />
+            </FormField>
+          ) : (
+            <FormField label="Area" desc="Select one of the sites below" picker pickerItems={sites} pickerSelectedValue={site} pickerOnValueChange={(value) => setSite(pickedId(sites, value))} />
+          )}
           <FormField label="Location" desc="Type location for e-work plan" textInput placeholder="type here" value={location} onChangeText={setLocation} />
           <FormField
             label="Location Detail"
@@ -94,11 +132,15 @@ export default function EformMeProposal({ navigation }: Props) {
               <SearchBox
                 placeholder="Find here..."
                 value={search}
-                onChange={setSearch}
+                onChange={typeSearch}
                 onPressSearch={searchJobs}
-                items={results.map((row) => (
-                  <PricedRow key={String(row.id)} name={row.name} price={row.price} onPress={() => choose(row)} />
-                ))}
+                items={
+                  searched && searchLoads.status === 'failed'
+                    ? [<LoadFailedPanel key="failed" text={searchLoads.text} onRetry={searchJobs} />]
+                    : results.map((row) => (
+                        <PricedRow key={String(row.id)} name={row.name} price={row.price} onPress={() => choose(row)} />
+                      ))
+                }
               />
             </View>
           </FormField>

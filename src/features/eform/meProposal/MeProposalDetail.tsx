@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
@@ -19,6 +19,8 @@ import {
   EformTitleHeader,
   type EformApprover,
 } from '@ui/eform/kit';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.ME_PROPOSAL_DETAIL>;
 type PriceLine = { name: string; quantity: string; price: string };
@@ -34,6 +36,7 @@ export type MeProposalDocument = {
 };
 
 const FETCH_REFUSED = 'failed to get data';
+export const PROPOSAL_NOT_LOADED = 'The proposal could not be loaded, please try again later';
 
 const lineOf = (name: unknown, quantity: unknown, price: unknown): PriceLine => ({
   name: stringOf(name),
@@ -80,7 +83,10 @@ export default function MeProposalDetail({ navigation, route }: Props) {
   const [read, setRead] = useState(false);
   const acting = useBusy();
 
-  // A refusal leaves; no answer at all is told and keeps the screen, which the user can leave.
+  const loads = useLoadState(PROPOSAL_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A refusal leaves; no answer at all is told and stands in place of the proposal, with its retry.
   const refusedAndBack = () => {
     shortNotice(FETCH_REFUSED);
     navigation.goBack();
@@ -90,23 +96,33 @@ export default function MeProposalDetail({ navigation, route }: Props) {
     setBusy(false);
   };
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const { isLatest, loaded, error } = startLoad();
+    const unread = () => {
+      error();
+      setBusy(false);
+    };
     send('DetailMeProposal', { query: { id } }, {
       done: (data) => {
+        if (!isLatest()) return;
         if (!isRecord(data)) {
-          noAnswer();
+          unread();
           return;
         }
         setDocument(proposalOf(data));
         setRead(true);
         setBusy(false);
+        loaded();
       },
-      fail: refusedAndBack,
-      error: noAnswer,
+      fail: () => {
+        if (isLatest()) refusedAndBack();
+      },
+      error: unread,
     });
-    // Fetched once, when the document opens.
+    // The navigation handle stays the same while the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const sign = () => {
     if (!read || !acting.start()) return;
@@ -146,20 +162,32 @@ export default function MeProposalDetail({ navigation, route }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="me-proposal-document">
       <EformLogo />
       <EformTitleHeader id={document.id ?? id} text="Mechanical Engineering Proposal" />
-      <EformInfoCell leftTop="Sales:" leftBottom={document.sales} rightTop="Area:" rightBottom={document.area} />
-      <EformInfoCell leftTop="Status:" leftBottom={document.status} />
-      <EformSectionPanel>
-        <Text style={styles.caption}>Pekerjaan</Text>
-        <MeProposalPriceLine line={document.job} />
-        <Text style={styles.caption}>Perlatan, Konsumsi, & Mesin</Text>
-        {document.items.map((line, index) => (
-          <MeProposalPriceLine key={`${index}-${line.name}`} line={line} />
-        ))}
-      </EformSectionPanel>
-      <EformApprovalPanel items={document.approvals} whatFor="known" approval={0} signing={read && Boolean(params?.approval)} onPressSign={sign} />
-      <View style={styles.button}>
-        <ButtonSubmit text="Send Proposal to Mailbox" onPress={mail} />
-      </View>
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel
+          text={loads.text}
+          onRetry={() => {
+            setBusy(true);
+            load();
+          }}
+        />
+      ) : (
+        <>
+          <EformInfoCell leftTop="Sales:" leftBottom={document.sales} rightTop="Area:" rightBottom={document.area} />
+          <EformInfoCell leftTop="Status:" leftBottom={document.status} />
+          <EformSectionPanel>
+            <Text style={styles.caption}>Pekerjaan</Text>
+            <MeProposalPriceLine line={document.job} />
+            <Text style={styles.caption}>Perlatan, Konsumsi, & Mesin</Text>
+            {document.items.map((line, index) => (
+              <MeProposalPriceLine key={`${index}-${line.name}`} line={line} />
+            ))}
+          </EformSectionPanel>
+          <EformApprovalPanel items={document.approvals} whatFor="known" approval={0} signing={read && Boolean(params?.approval)} onPressSign={sign} />
+          <View style={styles.button}>
+            <ButtonSubmit text="Send Proposal to Mailbox" onPress={mail} />
+          </View>
+        </>
+      )}
     </ScrollView>
   );
 }

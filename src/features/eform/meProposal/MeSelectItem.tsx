@@ -6,12 +6,16 @@ import { RouteNames } from '@core/routes';
 import { asList, fieldOf, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { SearchBox } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { SectionHeader } from '@ui/layout';
 import { addItem, typeQuantity } from './lines';
 import { MeItemCell } from './MeItemCell';
 import { PricedRow, WizardPage, wizardStyles } from './parts';
 
 type Props = ScreenProps<typeof RouteNames.ME_SELECT_ITEM>;
+
+export const INVENTORY_NOT_LOADED = 'The items could not be loaded, please try again later';
 type InventoryItem = { id: string | number; name: string; purchase_price?: number };
 
 const inventoryRows = (value: unknown): InventoryItem[] =>
@@ -30,21 +34,31 @@ export default function MeSelectItem({ navigation, route }: Props) {
   const [results, setResults] = useState<InventoryItem[]>([]);
   const [lines, setLines] = useState<MeProposalLine[]>([]);
   const [noResult, setNoResult] = useState(false);
+  const loads = useLoadState(INVENTORY_NOT_LOADED);
+  // Whether the failure shown is the search's that stands in the box.
+  const [searched, setSearched] = useState(false);
 
   const find = () => {
     if (search === '') return;
-    // A refused or unanswered search leaves the results as they were.
+    const { done, fail, error } = loads.start();
+    // A new search shows no row of the one before, also when it fails: its failure stands in their place.
+    setResults([]);
+    setNoResult(false);
+    setSearched(true);
     send('GetEscmInventory', { query: { q: search } }, {
-      done: (data) => {
+      done: done((data) => {
         const rows = inventoryRows(data);
         setResults(rows);
         setNoResult(rows.length === 0);
-      },
+      }),
+      fail,
+      error,
     });
   };
   const changeSearch = (text: string) => {
     setSearch(text);
     setNoResult(false);
+    setSearched(false);
   };
   const choose = (item: InventoryItem) => {
     setLines((current) => addItem(current, item));
@@ -63,9 +77,13 @@ export default function MeSelectItem({ navigation, route }: Props) {
           onChange={changeSearch}
           onPressSearch={find}
           noResult={noResult}
-          items={results.map((item) => (
-            <PricedRow key={String(item.id)} name={item.name} price={item.purchase_price} onPress={() => choose(item)} />
-          ))}
+          items={
+            searched && loads.status === 'failed'
+              ? [<LoadFailedPanel key="failed" text={loads.text} onRetry={find} />]
+              : results.map((item) => (
+                  <PricedRow key={String(item.id)} name={item.name} price={item.purchase_price} onPress={() => choose(item)} />
+                ))
+          }
         />
       </View>
       {lines.length > 0 ? (

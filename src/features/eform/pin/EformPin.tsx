@@ -1,16 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
+import { Palette } from '@core/palette';
 import { AlertMessage } from '@core/utils';
 import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { PinPad } from './PinPad';
 import { NO_ANSWER } from './pinDigits';
 import { hasPin } from './pinStatus';
 import { usePinEntry } from './usePinEntry';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_PIN>;
+
+export const PIN_STATUS_NOT_LOADED = 'The PIN status could not be loaded, please try again later';
 
 /** Empty until the PIN status has come; then the current PIN, a new one, and its confirmation. */
 export type PinStep = '' | 'checking' | 'creating' | 'confirming';
@@ -29,20 +35,30 @@ export default function EformPin({ navigation }: Props) {
   const [doing, setDoing] = useState<PinStep>('');
   const [tempPIN, setTempPIN] = useState('');
 
-  useEffect(() => {
-    // Without the status the pad cannot tell which PIN it asks for and does nothing: say why.
+  const loads = useLoadState(PIN_STATUS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Without the status the pad cannot tell which PIN it asks for: the failure stands in its place.
+  const askStatus = useCallback(() => {
+    const { isLatest, loaded, fail, error } = startLoad();
     send('GetStatusPIN', {}, {
       done: (_data, body) => {
+        if (!isLatest()) return;
         const has = hasPin(body);
-        if (has === undefined) AlertMessage(NO_ANSWER);
-        else setDoing(has ? 'checking' : 'creating');
+        if (has === undefined) {
+          error();
+          return;
+        }
+        setDoing(has ? 'checking' : 'creating');
+        loaded();
       },
-      fail: (message) => AlertMessage(message || NO_ANSWER),
-      error: () => AlertMessage(NO_ANSWER),
+      fail,
+      error,
     });
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, startLoad]);
+
+  // Asked when the screen opens, and again from its "Try again".
+  useEffect(askStatus, [askStatus]);
 
   const noAnswer = () => {
     AlertMessage(NO_ANSWER);
@@ -107,6 +123,14 @@ export default function EformPin({ navigation }: Props) {
     }
   };
 
+  if (loads.status === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <LoadFailedPanel text={loads.text} onRetry={askStatus} />
+      </View>
+    );
+  }
+
   return (
     <PinPad
       title={TITLES[doing]}
@@ -119,3 +143,7 @@ export default function EformPin({ navigation }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: Palette.white },
+});

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import type { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, noticeOnFailure } from '@core/utils';
+import { AlertMessage } from '@core/utils';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
 import { CheckBox, FormField } from '@ui/form';
 import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import {
   ADMINISTRATION_CHECKS,
   administrationItems,
@@ -32,10 +34,15 @@ export default function ResignationAdministration({ navigation, route }: Props) 
   // However the screen closes, the document fetches again.
   useLeaveCallback(cb);
 
-  useEffect(() => {
-    // A list that does not come stays empty; Submit then asks for a tick.
-    send('GetResignationType', {}, { done: (data) => setItems(administrationItems(data)), ...noticeOnFailure(ITEMS_NOT_LOADED) });
-  }, [send]);
+  const loads = useLoadState(ITEMS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // A list that does not come stands failed in place of the items; the remarks typed stay.
+  const loadItems = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetResignationType', {}, { done: done((data) => setItems(administrationItems(data))), fail, error });
+  }, [send, startLoad]);
+  useEffect(loadItems, [loadItems]);
 
   const submit = () => {
     if (!busy.start()) return;
@@ -61,16 +68,20 @@ export default function ResignationAdministration({ navigation, route }: Props) 
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <FormField label="Administration" desc="Set final administration delivered by employee">
-          {items.map((item, index) => (
-            <CheckBox
-              key={`${index}-${String(item.id)}`}
-              checkmark
-              label={item.name}
-              active={item.value === true}
-              onPress={() => setItems((current) => toggled(current, index))}
-              style={styles.check}
-            />
-          ))}
+          {loads.status === 'failed' ? (
+            <LoadFailedPanel text={loads.text} onRetry={loadItems} />
+          ) : (
+            items.map((item, index) => (
+              <CheckBox
+                key={`${index}-${String(item.id)}`}
+                checkmark
+                label={item.name}
+                active={item.value === true}
+                onPress={() => setItems((current) => toggled(current, index))}
+                style={styles.check}
+              />
+            ))
+          )}
           {otherTicked(items) ? (
             <FormField
               label="Explain shortly"

@@ -21,6 +21,7 @@ import {
 import { CheckBox, FormField } from '@ui/form';
 import { SectionHeader } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import {
   approvalBody,
   canSetAdministration,
@@ -68,36 +69,42 @@ export default function ResignationDetail({ navigation, route }: Props) {
         <EformLogo />
         {/* Placed once the record is in, so the notes it fetches are this form's. */}
         {record.id !== undefined ? <EformTitleHeader id={record.id} text={resignationDocument.title} /> : null}
-        {resignationDocument.rows(record, document.id).map((row, index) =>
-          row.kind === 'info' ? <EformInfoCell key={index} {...row} /> : null,
-        )}
-        <EformSectionPanel>
-          <SectionHeader
-            text="Remarks"
-            right={scalarText(record.reason)}
-            desc={scalarText(record.remarks)}
-            style={styles.heading}
-          />
-          {record.notes.map((note, index) => (
-            <SectionHeader
-              key={index}
-              text={noteHeading(note)}
-              right={note.date}
-              desc={note.remarks}
-              style={styles.heading}
+        {document.loadFailed !== null ? (
+          <LoadFailedPanel text={document.loadFailed} onRetry={document.retry} />
+        ) : (
+          <>
+            {resignationDocument.rows(record, document.id).map((row, index) =>
+              row.kind === 'info' ? <EformInfoCell key={index} {...row} /> : null,
+            )}
+            <EformSectionPanel>
+              <SectionHeader
+                text="Remarks"
+                right={scalarText(record.reason)}
+                desc={scalarText(record.remarks)}
+                style={styles.heading}
+              />
+              {record.notes.map((note, index) => (
+                <SectionHeader
+                  key={index}
+                  text={noteHeading(note)}
+                  right={note.date}
+                  desc={note.remarks}
+                  style={styles.heading}
+                />
+              ))}
+            </EformSectionPanel>
+            <EformApprovalPanel
+              items={record.approvals ?? []}
+              approval={document.approval}
+              onPressApprove={() => setModal(true)}
+              onPressReject={document.reject}
+              can_set_administration={canSetAdministration(record)}
+              onPressAdministration={() =>
+                navigation.navigate(RouteNames.RESIGNATION_ADMINISTRATION, { id: document.id, cb: document.refresh })
+              }
             />
-          ))}
-        </EformSectionPanel>
-        <EformApprovalPanel
-          items={record.approvals ?? []}
-          approval={document.approval}
-          onPressApprove={() => setModal(true)}
-          onPressReject={document.reject}
-          can_set_administration={canSetAdministration(record)}
-          onPressAdministration={() =>
-            navigation.navigate(RouteNames.RESIGNATION_ADMINISTRATION, { id: document.id, cb: document.refresh })
-          }
-        />
+          </>
+        )}
       </ScrollView>
       <ModalGlobal visibility={modal} onClose={() => setModal(false)}>
         <View style={styles.modal}>

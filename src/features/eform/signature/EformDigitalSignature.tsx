@@ -4,26 +4,27 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage } from '@core/utils';
 import { stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
-import { NO_ANSWER } from '@ui/eform/frame/notices';
 import { EformStatusCell } from '@ui/eform/EformStatusCell';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 
 type Props = ScreenProps<typeof RouteNames.EFORM_DIGITAL_SIGNATURE>;
+
+export const SIGNATURE_NOT_LOADED = 'The signature could not be loaded, please try again later';
 
 /** The user's stored signature, and the way to draw a new one. */
 export default function EformDigitalSignature({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
   const [uri, setUri] = useState('');
+  const loads = useLoadState(SIGNATURE_NOT_LOADED);
 
-  // Without an answer "No signature found" would be a guess: say that the server failed instead.
-  const ask = () =>
-    send('GetDigitalSignature', {}, {
-      done: (data) => setUri(stringOf(data)),
-      fail: (message) => AlertMessage(message || NO_ANSWER),
-      error: () => AlertMessage(NO_ANSWER),
-    });
+  // Without an answer "No signature found" would be a guess: the failure stands in its place.
+  const ask = () => {
+    const { done, fail, error } = loads.start();
+    send('GetDigitalSignature', {}, { done: done((data) => setUri(stringOf(data))), fail, error });
+  };
 
   useEffect(() => {
     ask();
@@ -39,11 +40,13 @@ export default function EformDigitalSignature({ navigation }: Props) {
         onPress={() => navigation.navigate(RouteNames.CREATE_DIGITAL_SIGNATURE, { cb: ask })}
       />
       <View style={styles.card}>
-        {uri ? (
+        {loads.status === 'failed' ? (
+          <LoadFailedPanel text={loads.text} onRetry={ask} />
+        ) : uri ? (
           <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID="signature-picture" />
-        ) : (
+        ) : loads.status === 'loaded' ? (
           <Text style={styles.empty}>No signature found</Text>
-        )}
+        ) : null}
       </View>
     </ScrollView>
   );

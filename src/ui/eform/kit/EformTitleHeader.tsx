@@ -8,7 +8,11 @@ import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { FormField } from '../../../ui/form';
 import { ModalGlobal } from '../../../ui/modal';
 import { RoundIconButton } from '../../../ui/ratings';
+import { useLoadState } from '../../hooks/useLoadState';
+import { LoadFailedPanel } from '../../panels/LoadFailedPanel';
 import type { EformNote } from './types';
+
+export const NOTES_NOT_LOADED = 'The notes could not be loaded, please try again later';
 
 export interface EformTitleHeaderProps {
   id?: string | number;
@@ -22,11 +26,14 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
   const [note, setNote] = useState('');
   const [datas, setDatas] = useState<EformNote[]>([]);
   const sending = useBusy();
+  const loads = useLoadState(NOTES_NOT_LOADED);
+  const startLoad = loads.start;
 
-  // A refused or unanswered list leaves the last one shown.
+  // A refused or unanswered list stands in place of the notes until one comes; a note typed stays.
   const loadNotes = useCallback(() => {
-    send('GetNotesEform', { query: { id } }, { done: (data) => setDatas(asList<EformNote>(data)) });
-  }, [send, id]);
+    const { done, fail, error } = startLoad();
+    send('GetNotesEform', { query: { id } }, { done: done((data) => setDatas(asList<EformNote>(data))), fail, error });
+  }, [send, id, startLoad]);
 
   useEffect(() => {
     loadNotes();
@@ -63,12 +70,16 @@ export function EformTitleHeader({ id, text }: EformTitleHeaderProps) {
       <ModalGlobal visibility={modal} onClose={() => setModal(false)}>
         <View style={styles.notes}>
           <FormField label="Notes" />
-          {datas.map((entry, index) => (
-            <View key={`${index}-${entry.time ?? ''}`} style={styles.note} testID="eform-note">
-              <Text style={[textBold, styles.author]}>{entry.name}</Text>
-              <Text style={styles.noteText}>{`${entry.note ?? ''} (${entry.time ?? ''})`}</Text>
-            </View>
-          ))}
+          {loads.status === 'failed' ? (
+            <LoadFailedPanel text={loads.text} onRetry={loadNotes} />
+          ) : (
+            datas.map((entry, index) => (
+              <View key={`${index}-${entry.time ?? ''}`} style={styles.note} testID="eform-note">
+                <Text style={[textBold, styles.author]}>{entry.name}</Text>
+                <Text style={styles.noteText}>{`${entry.note ?? ''} (${entry.time ?? ''})`}</Text>
+              </View>
+            ))
+          )}
           <TextInput
             value={note}
             onChangeText={setNote}

@@ -66,6 +66,28 @@ describe('the head-office notice', () => {
     expect(recipients().props.items.map((item: { label: string }) => item.label)).toEqual(['Select One', 'Hendra Kusuma']);
   });
 
+  test('a pick whose recipients fail shows none of the pick before: the failure stands in place of the picker until "Try again"', async () => {
+    fakeApi.answer('GetCustomer', { kind: 'done', body: { data: [{ id: 2001, name: 'Rina Wijaya' }] } });
+    await open(EformsEmployeeToHO as never);
+    await find('d');
+    fireEvent.press(employee().getByText('Dimas Prasetyo'));
+    await settle();
+    fireEvent(recipients(), 'onValueChange', 2001, 1);
+    fakeApi.answer('GetCustomer', { kind: 'fail', body: { error: { message: 'Site closed' } } });
+    await find('h');
+    fireEvent.press(employee().getByText('Hendra'));
+    await settle();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('Site closed', { exact: false });
+    expect(screen.getAllByTestId('form-field-picker')).toHaveLength(1);
+    fakeApi.answer('GetCustomer', { kind: 'done', body: { data: [{ id: 2002, name: 'Hendra Kusuma' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(fakeApi.to('GetCustomer').map((request) => request.query)).toEqual([{ site_id: 12 }, { site_id: 16 }, { site_id: 16 }]);
+    expect(recipients().props.items.map((item: { label: string }) => item.label)).toEqual(['Select One', 'Hendra Kusuma']);
+    await send();
+    expect(fakeApi.to('EformsMailCustomer').map((request) => (request.body as Record<string, unknown>).customer)).toEqual(['']);
+  });
+
   test('the date picker starts at the opening day; a refused send keeps the inputs', async () => {
     fixClock(new Date(2021, 2, 5, 9, 0));
     fakeApi.answer('EformsMailCustomer', { kind: 'fail', body: { error: { message: 'Please choose the customer to tell.' } } });

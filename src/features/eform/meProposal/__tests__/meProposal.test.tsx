@@ -6,13 +6,13 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { showScreen } from '@state/testing/screen';
 import { makeTestStore } from '@state/testing/store';
-import CreateWorkReportForm from '../CreateWorkReportForm';
-import EformMeProposal, { SITES_NOT_LOADED } from '../EformMeProposal';
+import CreateWorkReportForm, { WORK_REPORTS_NOT_LOADED } from '../CreateWorkReportForm';
+import EformMeProposal, { PRICED_JOBS_NOT_LOADED, SITES_NOT_LOADED } from '../EformMeProposal';
 import { addItem, typeQuantity } from '../lines';
 import ListProposalMe from '../ListProposalMe';
 import MeProposalDetail from '../MeProposalDetail';
 import MeSelectDate, { scheduleFields } from '../MeSelectDate';
-import MeSelectItem from '../MeSelectItem';
+import MeSelectItem, { INVENTORY_NOT_LOADED } from '../MeSelectItem';
 import { pressTwice } from '@state/testing/press';
 import { settle } from '@state/testing/wait';
 
@@ -88,6 +88,31 @@ describe('step 1: the job', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(screen.queryByTestId('me-chosen-job')).toBeNull();
   });
+});
+
+test.each([
+  ['a priced job', EformMeProposal, undefined, 'SearchMeJob', 'Find here...', { id: 601, name: 'Service AC', price: 1500000 }, PRICED_JOBS_NOT_LOADED],
+  ['an inventory item', MeSelectItem, { body: EMPTY_BODY }, 'GetEscmInventory', 'Search items here !', { id: 701, name: 'Freon' }, INVENTORY_NOT_LOADED],
+] as const)('a search for %s that fails shows no row of the search before, and its failure until "Try again" brings rows', async (_case, Screen, params, endpoint, placeholder, row, told) => {
+  const search = async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'f');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await settle();
+  };
+  fakeApi.answer(endpoint, { kind: 'done', body: { data: [row] } });
+  await open(Screen as never, params);
+  await search();
+  expect(screen.getByText(row.name)).toBeTruthy();
+  fakeApi.answer(endpoint, { kind: 'error', message: 'unreadable' });
+  await search();
+  expect(screen.queryByText(row.name)).toBeNull();
+  expect(screen.queryByText('No result.')).toBeNull();
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+  fakeApi.answer(endpoint, { kind: 'done', body: { data: [row] } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByText(row.name)).toBeTruthy();
 });
 
 describe('step 2: the items', () => {
@@ -235,7 +260,6 @@ describe('the proposal document', () => {
 
   test.each([
     ['fetch refused', 'fail', null, ['failed to get data'], true],
-    ['fetch unanswered', 'error', null, [NO_ANSWER], false],
     ['mail refused', 'done', 'fail', ['failed to get data'], true],
     ['mail unanswered', 'done', 'error', [NO_ANSWER], false],
     ['mail sent', 'done', 'done', ['Proposal sent to your mailbox'], false],
@@ -251,7 +275,7 @@ describe('the proposal document', () => {
     }
     expect(alertMessages()).toEqual(told);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    // Without an answer the overlay goes and the (possibly empty) document stays.
+    // Without an answer to the mail the overlay goes and the document stays.
     if (!leaves) expect(screen.getByText('Send Proposal to Mailbox')).toBeTruthy();
   });
 });
@@ -294,6 +318,22 @@ describe('the work report', () => {
     fireEvent.press(screen.getByText('Mail to Customer'));
     expect(alertMessages()).toEqual(['No report to be sent', 'No report to be sent']);
     expect(fakeApi.to('SendWorkReport')).toHaveLength(0);
+  });
+
+  test('reports that cannot be read are said in their place, not as none, and nothing can be mailed until "Try again" brings them', async () => {
+    fakeApi.answer('GetMeReportFromJob', { kind: 'error', message: 'unreadable' });
+    await open(CreateWorkReportForm as never);
+    await pick(0, '901');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(WORK_REPORTS_NOT_LOADED, { exact: false });
+    expect(screen.queryByText('No work report available')).toBeNull();
+    fireEvent.press(screen.getByText('Mail to Customer'));
+    expect(fakeApi.to('SendWorkReport')).toHaveLength(0);
+    fakeApi.answer('GetMeReportFromJob', { kind: 'done', body: { data: [REPORT] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(fakeApi.to('GetMeReportFromJob').map((request) => request.query)).toEqual([{ id: 901 }, { id: 901 }]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('report-panel')).toBeTruthy();
   });
 
   test('mailed for the chosen job: a refusal keeps the form, success tells and leaves', async () => {

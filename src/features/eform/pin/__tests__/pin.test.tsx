@@ -7,7 +7,7 @@ import { alertsTold, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { pressTwice } from '@state/testing/press';
 import { makeTestStore } from '@state/testing/store';
-import EformPin from '../EformPin';
+import EformPin, { PIN_STATUS_NOT_LOADED } from '../EformPin';
 import EformPinCheck from '../EformPinCheck';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -197,16 +197,22 @@ describe('the PIN setup', () => {
   });
 
   test.each([
-    ['no data', { kind: 'done', body: {} }, NO_ANSWER],
+    ['no data', { kind: 'done', body: {} }, PIN_STATUS_NOT_LOADED],
     ['a refusal', { kind: 'fail', body: { error: { message: 'Session expired' } } }, 'Session expired'],
-    ['a refusal without a text', { kind: 'fail', body: {} }, NO_ANSWER],
-    ['no answer', { kind: 'error', message: 'down' }, NO_ANSWER],
-  ] as const)('a status with %s is told, since the pad cannot go on without it', async (_case, outcome, told) => {
+    ['a refusal without a text', { kind: 'fail', body: {} }, PIN_STATUS_NOT_LOADED],
+    ['an unreadable answer', { kind: 'error', message: 'down' }, PIN_STATUS_NOT_LOADED],
+  ] as const)('a status with %s stands failed in place of the pad until it is asked again', async (_case, outcome, told) => {
     fakeApi.answer('GetStatusPIN', outcome);
     mount(EformPin);
     await act(async () => undefined);
     expect(alertsTold().map(([, message]) => message)).toEqual([told]);
-    expect(title()).toBe('');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+    expect(screen.queryByTestId('pin-pad')).toBeNull();
+    fakeApi.answer('GetStatusPIN', { kind: 'done', body: { data: false } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(title()).toBe('New VUZOZIzevi PIN');
     expect(calls).toEqual([]);
   });
 

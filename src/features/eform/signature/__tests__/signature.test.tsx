@@ -8,7 +8,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import CreateDigitalSignature from '../CreateDigitalSignature';
-import EformDigitalSignature from '../EformDigitalSignature';
+import EformDigitalSignature, { SIGNATURE_NOT_LOADED } from '../EformDigitalSignature';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/signatureCanvas');
@@ -53,12 +53,20 @@ test('a saved signature shows on the signature screen at once, through the pad\'
 });
 
 test.each([
-  ['no answer', { kind: 'error', message: 'down' }, 'Something went wrong with the server, please try again later'],
+  ['no answer', { kind: 'error', message: 'down' }, SIGNATURE_NOT_LOADED],
   ['a refusal', { kind: 'fail', body: { error: { message: 'Session expired' } } }, 'Session expired'],
-] as const)('a signature that cannot be read (%s) is told', async (_case, outcome, told) => {
+] as const)('a signature that cannot be read (%s) is told and stays said until it is read', async (_case, outcome, told) => {
   fakeApi.answer('GetDigitalSignature', outcome);
   await open(EformDigitalSignature);
   expect(alertMessages()).toEqual([told]);
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+  // Nothing was read, so nothing says there is no signature.
+  expect(screen.queryByText('No signature found')).toBeNull();
+  fakeApi.answer('GetDigitalSignature', { kind: 'done', body: { data: 'http://media/sig.png' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('signature-picture').props.source).toEqual({ uri: 'http://media/sig.png' });
 });
 
 test('the drawing goes as the part "image", "signature.png", "image/png", whatever the file is called', async () => {

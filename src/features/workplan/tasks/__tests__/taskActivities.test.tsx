@@ -7,9 +7,9 @@ import { imagePicker } from '@core/platform/imagePicker';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import TaskActivities from '../TaskActivities';
+import TaskActivities, { ACTIVITIES_NOT_LOADED } from '../TaskActivities';
 import TaskActivityUpdate from '../TaskActivityUpdate';
-import TaskDetail from '../TaskDetail';
+import TaskDetail, { TASK_NOT_LOADED } from '../TaskDetail';
 import { pressTwice } from '@state/testing/press';
 import { settle } from '@state/testing/wait';
 
@@ -86,11 +86,24 @@ describe('a task\'s activities', () => {
     expect(screen.getByTestId('activity-preview').props.source).toEqual({ uri: 'https://media.test/a.jpg' });
   });
 
-  test('a failed fetch leaves the list as it was and says why', async () => {
-    fakeApi.answer('GetTaskActivities', { kind: 'fail', body: { error: { message: 'No task.' } } });
-    await renderScreen(TaskActivities, { id: 801, title: 'Morning round', userId: '' });
-    expect(screen.queryByText(/ at /)).toBeNull();
-    expect(calls).toEqual([['alert', 'No task.']]);
+  const detail = { title: 'Morning round', desc: 'Walk', type: 'monthly', items: [ACTIVITY] };
+  test.each([
+    ['the activities refused', TaskActivities, 'GetTaskActivities', { kind: 'fail', body: { error: { message: 'No task.' } } }, 'No task.', [ACTIVITY]],
+    ['the activities unreadable', TaskActivities, 'GetTaskActivities', { kind: 'error', message: 'x' }, ACTIVITIES_NOT_LOADED, [ACTIVITY]],
+    ['the task refused', TaskDetail, 'GetTaskDetail', { kind: 'fail', body: { error: { message: 'No task.' } } }, 'No task.', detail],
+    ['the task unreadable', TaskDetail, 'GetTaskDetail', { kind: 'error', message: 'x' }, TASK_NOT_LOADED, detail],
+    ['a task without its record', TaskDetail, 'GetTaskDetail', { kind: 'done', body: { data: [] } }, TASK_NOT_LOADED, detail],
+  ] as const)('%s: told, and said in place of the task and its activities until "Try again" brings them', async (_case, Screen, endpoint, outcome, told, data) => {
+    fakeApi.answer(endpoint, outcome);
+    await renderScreen(Screen, { id: 801, title: 'Morning round', userId: '' });
+    expect(calls).toEqual([['alert', told]]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(told, { exact: false });
+    expect(screen.queryByText('Desc')).toBeNull();
+    fakeApi.answer(endpoint, { kind: 'done', body: { data } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('2021-03-05 9:05')).toBeTruthy();
   });
 });
 

@@ -14,6 +14,7 @@ import {
   EformTitleHeader,
   type EformApprover,
 } from '..';
+import { NOTES_NOT_LOADED } from '../EformTitleHeader';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -135,6 +136,17 @@ describe('title bar notes', () => {
     expect(screen.getByPlaceholderText('Type & click enter to send').props.value).toBe('');
   });
 
+  test('notes that cannot be read are said in their place in the window until "Try again" brings them', async () => {
+    fakeApi.answer('GetNotesEform', { kind: 'error', message: 'down' });
+    await mount();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(NOTES_NOT_LOADED, { exact: false });
+    fakeApi.answer('GetNotesEform', { kind: 'done', body: { data: [{ name: 'Ani', note: 'Cek kwitansi', time: '09:15' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(notes()).toEqual([['Ani', 'Cek kwitansi (09:15)']]);
+  });
+
   test('a note sent twice in one moment goes once', async () => {
     fakeApi.hold('SendNoteEform');
     await mount();
@@ -147,8 +159,8 @@ describe('title bar notes', () => {
 
   test.each([
     // The notes that could not be loaded are told first.
-    ['a refusal', { kind: 'fail', body: { error: { message: 'Form closed' } } }, [SENDING_FAILED_MESSAGE, 'Form closed']],
-    ['no answer', { kind: 'error', message: 'down' }, [SENDING_FAILED_MESSAGE, SENDING_FAILED_MESSAGE]],
+    ['a refusal', { kind: 'fail', body: { error: { message: 'Form closed' } } }, [NOTES_NOT_LOADED, 'Form closed']],
+    ['no answer', { kind: 'error', message: 'down' }, [NOTES_NOT_LOADED, SENDING_FAILED_MESSAGE]],
   ] as const)('a note met by %s keeps the window open with the typed note', async (_case, outcome, shown) => {
     fakeApi.answer('GetNotesEform', { kind: 'error', message: 'down' });
     fakeApi.answer('SendNoteEform', outcome);
