@@ -4,14 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { dateFormatSubmission, noticeOnFailure, textBold, textLight } from '@core/utils';
+import { dateFormatSubmission, textBold, textLight } from '@core/utils';
 import { asList, fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { StatusPill } from '@ui/ratings/StatusPill';
@@ -55,21 +55,18 @@ export function VisitorPills({ entry }: { entry: Pick<SiteVisitorEntry, 'in' | '
 export default function SiteVisitor({ route }: Props) {
   const siteId = route.params.id;
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(VISITORS_NOT_LOADED);
   const [day, setDay] = useState(() => new Date());
   const [visitors, setVisitors] = useState<SiteVisitorEntry[]>([]);
   const [picking, setPicking] = useState(false);
   const [photos, setPhotos] = useState<PhotoView>(CLOSED);
 
   const fetchVisitors = (onDay: Date) => {
-    const isLatest = begin();
+    const { done, fail, error } = loads.start();
     send(
       'GetSiteVisitor',
       { query: { id: siteId, date: dateFormatSubmission(onDay) } },
-      {
-        done: (data) => isLatest() && setVisitors(visitorsOf(data)),
-        ...noticeOnFailure(VISITORS_NOT_LOADED, isLatest),
-      },
+      { done: done((data) => setVisitors(visitorsOf(data))), fail, error },
     );
   };
 
@@ -91,6 +88,7 @@ export default function SiteVisitor({ route }: Props) {
     <>
       <ContainerFlatListWrap
         data={visitors}
+        load={{ ...loads, retry: () => fetchVisitors(day) }}
         keyExtractor={(entry, index) => `${entry.fullname}-${entry.in}-${index}`}
         ListHeaderComponent={
           <View>
@@ -103,7 +101,8 @@ export default function SiteVisitor({ route }: Props) {
               onChangeDate={chooseDay}
               onClose={() => setPicking(false)}
             />
-            <SectionHeader text="Building Visitor" desc="List of guest on your building" right={`${visitors.length} recorded`} />
+            <SectionHeader text="Building Visitor" desc="List of guest on your building" right={loads.status === 'loaded' ? `${visitors.length} recorded` : undefined}
+            />
           </View>
         }
         renderItem={({ item }) => (
