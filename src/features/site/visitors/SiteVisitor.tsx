@@ -33,7 +33,10 @@ const FIELDS = ['fullname', 'purpose', 'destination', 'by', 'in', 'out', 'photo_
 
 export const visitorsOf = (data: unknown): SiteVisitorEntry[] =>
   asList(data).map(
-    (entry) => Object.fromEntries(FIELDS.map((field) => [field, scalarText(fieldOf(entry, field))])) as SiteVisitorEntry,
+    (entry) =>
+      Object.fromEntries(
+        FIELDS.map((field) => [field, scalarText(fieldOf(entry, field))]),
+      ) as SiteVisitorEntry,
   );
 
 export const VISITORS_NOT_LOADED = 'The visitors could not be loaded, please try again later';
@@ -101,7 +104,10 @@ export default function SiteVisitor({ route }: Props) {
               onChangeDate={chooseDay}
               onClose={() => setPicking(false)}
             />
-            <SectionHeader text="Building Visitor" desc="List of guest on your building" right={loads.status === 'loaded' ? `${visitors.length} recorded` : undefined}
+            <SectionHeader
+              text="Building Visitor"
+              desc="List of guest on your building"
+              right={loads.status === 'loaded' ? `${visitors.length} recorded` : undefined}
             />
           </View>
         }
@@ -125,10 +131,22 @@ export default function SiteVisitor({ route }: Props) {
       <ModalGlobal visibility={photos.open} onClose={() => setPhotos(CLOSED)}>
         <View style={styles.photos} testID="visitor-photos">
           {photos.photoId ? (
-            <Image source={{ uri: photos.photoId }} style={styles.photo} resizeMode="contain" testID="visitor-photo-id" />
+            <Image
+              source={{ uri: photos.photoId }}
+              style={styles.photo}
+              resizeMode="contain"
+              testID="visitor-photo-id"
+            />
           ) : null}
           <SeparatorBar />
-          {photos.photo ? <Image source={{ uri: photos.photo }} style={styles.photo} resizeMode="contain" testID="visitor-photo" /> : null}
+          {photos.photo ? (
+            <Image
+              source={{ uri: photos.photo }}
+              style={styles.photo}
+              resizeMode="contain"
+              testID="visitor-photo"
+            />
+          ) : null}
         </View>
       </ModalGlobal>
     </>
