@@ -160,7 +160,8 @@ describe('Vemra report', () => {
     fakeApi.answer('GetVemraSummary', { kind: 'fail', body: { error: { message: 'no' } } });
     await act(async () => pick(31));
     await settleTimers();
-    expect(screen.getByText('No data to show')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/no/);
+    expect(screen.queryByText('No data to show')).toBeNull();
 
     fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
     await act(async () => pick(0));
