@@ -57,8 +57,7 @@ export default function SurveyDashboard({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="survey-dashboard">
-      {/* A search whose load failed keeps its box and its words. */}
-      {scores.length > 0 || keyword !== '' ? (
+      {scores.length > 0 ? (
         <SearchBox
           value={keyword}
           onChange={setKeyword}
