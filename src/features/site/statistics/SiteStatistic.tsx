@@ -57,27 +57,29 @@ const RINGS: [keyof Rings, EndpointName][] = [
   ['quality', 'GetSiteQualityPercentage'],
 ];
 
-/** One load made of several requests: loaded once all have answered, failed when any failed. */
+/**
+ * One load made of several requests: loaded once all have answered, failed at the first failure,
+ * which alone is told, so a day whose figures fail says so once.
+ */
 function together(attempt: LoadAttempt, count: number) {
   let left = count;
   let failed = false;
+  const failOnce = (tell: () => void) => {
+    if (failed) return;
+    failed = true;
+    tell();
+  };
   return {
     done:
       <A extends unknown[]>(take: (...answer: A) => void) =>
       (...answer: A) => {
-        if (!attempt.isLatest()) return;
+        if (!attempt.isLatest() || failed) return;
         take(...answer);
         left -= 1;
-        if (left === 0 && !failed) attempt.loaded();
+        if (left === 0) attempt.loaded();
       },
-    fail: (message: string) => {
-      failed = true;
-      attempt.fail(message);
-    },
-    error: () => {
-      failed = true;
-      attempt.error();
-    },
+    fail: (message: string) => failOnce(() => attempt.fail(message)),
+    error: () => failOnce(attempt.error),
   };
 }
 
@@ -125,14 +127,12 @@ export default function SiteStatistic(_props: Props) {
   const [loading, setLoading] = useState<Record<keyof Totals, boolean>>(ALL_LOADING);
   const [rings, setRings] = useState<Rings>(NO_RINGS);
   const [scores, setScores] = useState<EvocScore[]>([]);
-  // The totals, the rings and the scores each keep their load: a failure stands where they would be.
-  const totalsLoad = useLoadState(STATISTIC_NOT_LOADED);
-  const ringsLoad = useLoadState(STATISTIC_NOT_LOADED);
-  const scoresLoad = useLoadState(STATISTIC_NOT_LOADED);
+  // The day's figures are one load: a failure of any stands in place of them all until a load succeeds.
+  const loads = useLoadState(STATISTIC_NOT_LOADED);
 
-  // Figures of a day no longer chosen are dropped when they come late.
-  const fetchTotals = (day: string) => {
-    const { done, fail, error } = together(totalsLoad.start(), TOTALS.length);
+  const fetchDay = (day: string) => {
+    // Figures of a day no longer chosen are dropped when they come late.
+    const { done, fail, error } = together(loads.start(), TOTALS.length + RINGS.length + 1);
     for (const [key, endpoint] of TOTALS)
       send(
         endpoint,
@@ -146,9 +146,6 @@ export default function SiteStatistic(_props: Props) {
           error,
         },
       );
-  };
-  const fetchRings = (day: string) => {
-    const { done, fail, error } = together(ringsLoad.start(), RINGS.length);
     for (const [key, endpoint] of RINGS)
       send(
         endpoint,
@@ -162,15 +159,7 @@ export default function SiteStatistic(_props: Props) {
           error,
         },
       );
-  };
-  const fetchScores = (day: string) => {
-    const { done, fail, error } = scoresLoad.start();
     send('GetSiteEvocData', { query: monthQuery(day) }, { done: done((data) => setScores(asList<EvocScore>(data))), fail, error });
-  };
-  const fetchDay = (day: string) => {
-    fetchTotals(day);
-    fetchRings(day);
-    fetchScores(day);
   };
 
   useEffect(() => {
@@ -190,37 +179,28 @@ export default function SiteStatistic(_props: Props) {
     fetchDay(day);
   };
 
-  const block = (
-    <View style={styles.block} testID="site-statistic">
-      <Text style={styles.heading}>Employees</Text>
-      <Text style={styles.line}>Employees check in, active reliever, and turnover</Text>
-      {totalsLoad.status === 'failed' ? (
-        <LoadFailedPanel text={totalsLoad.text} onRetry={() => fetchTotals(date)} />
-      ) : (
-        <>
-          <View style={styles.circles}>
-            <StatisticCircle color="green" total={totals.checkin} label="Employees" isLoading={loading.checkin} />
-            <StatisticCircle color="blue" total={totals.reliever} label="Relievers" isLoading={loading.reliever} />
-          </View>
-          <StatisticCircle color="orange" total={totals.turnover} label="Turnover" isLoading={loading.turnover} />
-        </>
-      )}
-      <Text style={styles.heading}>Performance</Text>
-      <Text style={styles.line}>Progress bar for KPI, pending Vemra, and quality & safety improvement</Text>
-      {ringsLoad.status === 'failed' ? (
-        <LoadFailedPanel text={ringsLoad.text} onRetry={() => fetchRings(date)} />
-      ) : (
+  const block =
+    loads.status === 'failed' ? (
+      <LoadFailedPanel text={loads.text} onRetry={() => choose(date)} />
+    ) : (
+      <View style={styles.block} testID="site-statistic">
+        <Text style={styles.heading}>Employees</Text>
+        <Text style={styles.line}>Employees check in, active reliever, and turnover</Text>
+        <View style={styles.circles}>
+          <StatisticCircle color="green" total={totals.checkin} label="Employees" isLoading={loading.checkin} />
+          <StatisticCircle color="blue" total={totals.reliever} label="Relievers" isLoading={loading.reliever} />
+        </View>
+        <StatisticCircle color="orange" total={totals.turnover} label="Turnover" isLoading={loading.turnover} />
+        <Text style={styles.heading}>Performance</Text>
+        <Text style={styles.line}>Progress bar for KPI, pending Vemra, and quality & safety improvement</Text>
         <RingChart rings={rings} />
-      )}
-      <Text style={styles.heading}>Evoc</Text>
-      <Text style={styles.line}>Evoc score from all of your areas</Text>
-      {scoresLoad.status === 'failed' ? (
-        <LoadFailedPanel text={scoresLoad.text} onRetry={() => fetchScores(date)} />
-      ) : (
-        scores.map((entry, index) => <EvocScoreBar key={index} name={entry.name} value={Number(entry.score) || 0} />)
-      )}
-    </View>
-  );
+        <Text style={styles.heading}>Evoc</Text>
+        <Text style={styles.line}>Evoc score from all of your areas</Text>
+        {scores.map((entry, index) => (
+          <EvocScoreBar key={index} name={entry.name} value={Number(entry.score) || 0} />
+        ))}
+      </View>
+    );
 
   return (
     <View style={styles.screen}>
