@@ -63,8 +63,8 @@ export default function SiteAssetLogDetail({ route }: Props) {
   }, [send, id, startLoad]);
   useEffect(load, [load]);
 
-  // The fields show only once the log has come: a failed load stands in their place.
-  const header = loads.status !== 'loaded' ? null : (
+  // A failed load stands in place of the fields as well as the items.
+  const header = loads.status === 'failed' ? null : (
     <View>
       <FormField label="Taken By" desc={`${detail.name} - ${detail.date}`} />
       {detail.remarks ? <FormField label="Remarks or Overall Condition" desc={detail.remarks} /> : null}
