@@ -600,7 +600,8 @@ export const AREAS = {
         ['LIST_STAR_PERFORMER', STAR_PERFORMERS],
         // The classroom's own screens open through its root route.
         classroom('classroom_my_class'),
-        classroom('classroom_archive'),
+        // The archive loads nothing of its own: what it asks is the classroom home's beneath it.
+        [...classroom('classroom_archive'), { unkept: true }],
         classroom('classroom_as_participant'),
         classroom('classroom_list'),
         classroom('classroom_module_list'),

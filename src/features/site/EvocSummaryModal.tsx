@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { textLight, whiteWrapper } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { ModalGlobal } from '@ui/modal';
-import { EmptyPanel } from '@ui/panels';
+import { EmptyPanel, LoadFailedPanel } from '@ui/panels';
 import { isPicture, summaryOf, type EvocSummary } from './evoc';
 import { Spinner } from '@ui/containers/widgets';
 
@@ -22,40 +22,42 @@ export interface EvocSummaryTarget {
 }
 
 export const NO_SUMMARY = 'No data to show';
+export const SUMMARY_NOT_LOADED = 'The summary could not be loaded, please try again later';
 
 /** The server's summary of one question's answers; shown while `target` is set. */
 export function EvocSummaryModal({ target, onClose }: { target: EvocSummaryTarget | null; onClose: () => void }) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   // The answer is kept with the question it belongs to: another question shows its own spinner.
   const [answer, setAnswer] = useState<{ of: EvocSummaryTarget; summary?: EvocSummary }>();
+  const loads = useLoadState(SUMMARY_NOT_LOADED);
+  const startLoad = loads.start;
 
+  // Only the latest question's answer counts; a failure stands in place of the summary.
+  const load = useCallback(
+    (of: EvocSummaryTarget) => {
+      const { done, fail, error } = startLoad();
+      send(
+        'GetEvocSummary',
+        { query: { site_id: of.site_id, period: of.period, keyword: of.keyword } },
+        { done: done((data) => setAnswer({ of, summary: summaryOf(data) })), fail, error },
+      );
+    },
+    [send, startLoad],
+  );
   useEffect(() => {
-    if (!target) return;
-    // An answer for a question closed meanwhile must not show under the next one.
-    const isLatest = begin();
-    send(
-      'GetEvocSummary',
-      { query: { site_id: target.site_id, period: target.period, keyword: target.keyword } },
-      {
-        done: (data) => {
-          if (isLatest()) setAnswer({ of: target, summary: summaryOf(data) });
-        },
-        error: () => {
-          if (isLatest()) setAnswer({ of: target });
-        },
-        // A server refusal keeps the spinner until the window is closed.
-      },
-    );
-  }, [target, send, begin]);
+    if (target) load(target);
+  }, [target, load]);
 
   const summary = answer && answer.of === target ? answer.summary : undefined;
-  const loading = target != null && answer?.of !== target;
+  const failed = target != null && loads.status === 'failed';
+  const loading = target != null && !failed && answer?.of !== target;
   return (
     <ModalGlobal visibility={target != null} onClose={onClose} containerStyle={styles.card}>
       <ScrollView style={styles.area} testID="evoc-summary">
         <SectionHeader text={target?.title} desc={target?.question} />
-        {loading ? (
+        {failed && target ? (
+          <LoadFailedPanel text={loads.text} onRetry={() => load(target)} />
+        ) : loading ? (
           <View style={styles.center}>
             <Spinner color={Palette.darkBlue} testID="evoc-summary-loading" />
           </View>

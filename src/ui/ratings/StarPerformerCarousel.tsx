@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '@core/routes';
@@ -6,6 +6,8 @@ import { Palette } from '@core/palette';
 import { textBold, textLight } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import type { NavigatorHandle } from '../cells/types';
+import { useLoadState } from '../hooks/useLoadState';
+import { LoadFailedPanel } from '../panels/LoadFailedPanel';
 import { Avatar } from '../headers/Avatar';
 import { Row } from '../layout/Row';
 import { SectionHeader } from '../layout/SectionHeader';
@@ -33,6 +35,7 @@ export interface StarPerformerCarouselProps {
 /** The strip shows only for more than this many performers, and at most `SHOWN` of them. */
 export const MIN_PERFORMERS = 3;
 export const SHOWN = 10;
+export const PERFORMERS_NOT_LOADED = 'The star performers could not be loaded, please try again later';
 
 function PerformerCard({ item, onPress }: { item: StarPerformer; onPress: () => void }) {
   const award = Boolean(item.award);
@@ -57,18 +60,21 @@ function PerformerCard({ item, onPress }: { item: StarPerformer; onPress: () => 
 export function StarPerformerCarousel({ navigation, style }: StarPerformerCarouselProps) {
   const { send } = useRequestsWhileShown();
   const [datas, setDatas] = useState<StarPerformer[]>([]);
+  const loads = useLoadState(PERFORMERS_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    // Fetched once; a failed or unanswered request just leaves the strip hidden.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send('GetStarredUser', {}, {
-      untold: true,
-      done: (data) => {
-        if (Array.isArray(data)) setDatas(data as StarPerformer[]);
-      },
+      done: done((data) => setDatas(Array.isArray(data) ? (data as StarPerformer[]) : [])),
+      fail,
+      error,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request when first drawn
-  }, []);
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
+  // A failed load stands where the strip would be; a short list of performers shows no strip.
+  if (loads.status === 'failed') return <LoadFailedPanel text={loads.text} onRetry={load} style={style} />;
   if (datas.length <= MIN_PERFORMERS) return null;
 
   return (

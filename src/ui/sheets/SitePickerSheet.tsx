@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { Palette } from '@core/palette';
 import type { SiteGroups, SiteListItem } from '@core/sites';
 import { TextButton } from '../buttons/TextButton';
+import type { ViewLoad } from '../hooks/useLoadState';
+import { LoadFailedPanel } from '../panels/LoadFailedPanel';
 import { ModalGlobal } from '../modal';
 
 export type SitePickerSheetProps = {
@@ -13,15 +15,18 @@ export type SitePickerSheetProps = {
   onDefault: () => void;
   onSite: (site: SiteListItem) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** the load of the groups: once it failed, its text stands in place of the sites */
+  load?: ViewLoad;
 };
 
 /** "Go to Default Site", then each group's name over its sites, rows shaded in turn. */
-export function SitePickerSheet({ visible, onClose, groups, onDefault, onSite, containerStyle }: SitePickerSheetProps) {
+export function SitePickerSheet({ visible, onClose, groups, onDefault, onSite, containerStyle, load }: SitePickerSheetProps) {
   return (
     <ModalGlobal visibility={visible} onClose={onClose} containerStyle={[styles.card, containerStyle]}>
       <ScrollView style={styles.grow} contentContainerStyle={styles.sites} testID="site-picker">
         <TextButton text="Go to Default Site" color={Palette.darkBlue} onPress={onDefault} />
-        {Object.entries(groups).map(([group, sites]) => (
+        {load?.status === 'failed' ? <LoadFailedPanel text={load.text} onRetry={load.retry} /> : null}
+        {load?.status === 'failed' ? null : Object.entries(groups).map(([group, sites]) => (
           <Fragment key={group}>
             {sites.map((site, index) => (
               <View key={`${site.id}-${index}`}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
@@ -6,7 +6,7 @@ import { links } from '@core/platform/links';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, dateFormat, noticeOnFailure } from '@core/utils';
+import { AlertMessage, dateFormat } from '@core/utils';
 import { isRecord } from '@core/utils/answers';
 import { useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -15,6 +15,8 @@ import { ActivityIndicator } from '@ui/containers/widgets';
 import { Images } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { openClassDocument } from '../classLinks';
 import {
   attendanceDownload,
@@ -38,27 +40,28 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
   const { id, can_see_material } = route.params;
   const { send } = useRequestsWhileShown();
   const [agenda, setAgenda] = useState<ClassAgenda>(EMPTY_AGENDA);
-  const [waiting, setWaiting] = useState(true);
+  const loads = useLoadState(AGENDA_NOT_LOADED);
+  const startLoad = loads.start;
   const finishing = useBusy();
   const [finished, setFinished] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
 
-  useEffect(() => {
-    // A refused or missing answer ends the wait, and the notice says why.
+  // Loaded when the screen opens, and again by "Try again"; a failure stands in place of the agenda.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetClassAgenda',
       { query: { id } },
       {
-        done: (data) => {
+        done: done((data) => {
           if (isRecord(data)) setAgenda({ ...EMPTY_AGENDA, ...(data as Partial<ClassAgenda>) });
-        },
-        ...noticeOnFailure(AGENDA_NOT_LOADED),
-        end: () => setWaiting(false),
+        }),
+        fail,
+        error,
       },
     );
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const press = (button: DayButton, day: ClassAgendaDay) => {
     if (button === 'See Material')
@@ -102,7 +105,9 @@ export default function ClassroomDetailAgenda({ navigation, route }: Props) {
     />
   );
 
-  if (waiting || finishing.sending) {
+  if (loads.status === 'failed') return <LoadFailedPanel text={loads.text} onRetry={load} />;
+
+  if (loads.status === 'loading' || finishing.sending) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -9,12 +9,15 @@ import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form/FormField';
 import { SearchBox } from '@ui/form/SearchBox';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { openClassDocument } from '../classLinks';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_MODULE_LIST>;
 
 type ClassModule = { name: string; filename: string };
+
+export const MODULES_NOT_LOADED = 'The modules could not be loaded, please try again later';
 
 const modulesOf = (data: unknown): ClassModule[] =>
   asList<unknown>(data)
@@ -29,13 +32,16 @@ export default function ClassModuleList(_props: Props) {
   const [modules, setModules] = useState<ClassModule[]>([]);
   const [keyword, setKeyword] = useState('');
 
-  // Failures keep the modules shown.
-  const load = (value: string) =>
-    send(
-      'GetClassModulesList',
-      { query: { keyword: value } },
-      { done: (data) => setModules(modulesOf(data)) },
-    );
+  const loads = useLoadState(MODULES_NOT_LOADED);
+  const searched = useRef('');
+
+  const load = (value: string) => {
+    // The modules of another search never stand under this one, even when its load fails.
+    if (value !== searched.current) setModules([]);
+    searched.current = value;
+    const { done, fail, error } = loads.start();
+    send('GetClassModulesList', { query: { keyword: value } }, { done: done((data) => setModules(modulesOf(data))), fail, error });
+  };
 
   useEffect(() => {
     load('');
@@ -49,7 +55,7 @@ export default function ClassModuleList(_props: Props) {
     <SectionHeader
       text="Classroom Modules"
       desc="You can search by modules name below"
-      right={`${modules.length} Modules`}
+      right={loads.status === 'loaded' ? `${modules.length} Modules` : undefined}
       style={styles.header}
     >
       <SearchBox
@@ -66,6 +72,7 @@ export default function ClassModuleList(_props: Props) {
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.fill}
         data={modules}
+        load={{ ...loads, retry: () => load(searched.current) }}
         keyExtractor={(module, index) => `${module.filename}-${index}`}
         flatListProps={{ ListHeaderComponent: header }}
         renderItem={({ item, index }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -9,7 +9,8 @@ import { useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { getProfiles } from '@state/selectors';
 import { Avatar } from '@ui/headers/Avatar';
 import { LevelBadge } from '@ui/ratings/LevelBadge';
-import { ongoingOf, type ClassRow } from './classes';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { CLASSES_NOT_LOADED, ongoingOf, type ClassRow } from './classes';
 import { OngoingClassList } from './OngoingClassList';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_AS_PARTICIPANT>;
@@ -21,11 +22,15 @@ export default function ClassroomAsParticipant({ navigation }: Props) {
   const profile = (useAppSelector(getProfiles) ?? {}) as Profile;
   const [rows, setRows] = useState<ClassRow[]>([]);
 
-  useEffect(() => {
-    send('GetClassroomAsParticipant', {}, { done: (data) => setRows(ongoingOf(data)) });
-    // Once on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loads = useLoadState(CLASSES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Once on opening, and again by "Try again".
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetClassroomAsParticipant', {}, { done: done((data) => setRows(ongoingOf(data))), fail, error });
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen} testID="classroom-as-participant">
@@ -41,6 +46,7 @@ export default function ClassroomAsParticipant({ navigation }: Props) {
       </View>
       <OngoingClassList
         rows={rows}
+        load={{ ...loads, retry: load }}
         onOpen={(item) => navigation.navigate(RouteNames.CLASSROOM_DETAIL, asParticipantDetailParam(item.id))}
         style={styles.panel}
         tileStyle={styles.tile}

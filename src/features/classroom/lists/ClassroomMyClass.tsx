@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
@@ -8,7 +8,8 @@ import { Palette } from '@core/palette';
 import { myClassDetailParam } from '@core/utils';
 import { useRequestsWhileShown } from '@state/hooks';
 import { Ionicon } from '@ui/drawn/Icon';
-import { ongoingOf, type ClassRow } from './classes';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { CLASSES_NOT_LOADED, ongoingOf, type ClassRow } from './classes';
 import { OngoingClassList } from './OngoingClassList';
 
 type Props = ScreenProps<typeof RouteNames.CLASSROOM_MY_CLASS>;
@@ -18,11 +19,15 @@ export default function ClassroomMyClass({ navigation }: Props) {
   const [rows, setRows] = useState<ClassRow[]>([]);
   const [menuFor, setMenuFor] = useState<ClassRow['id'] | null>(null);
 
-  useEffect(() => {
-    // Once on opening: a class created meanwhile shows when the screen is opened again.
-    send('GetClassroomMine', {}, { done: (data) => setRows(ongoingOf(data)) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loads = useLoadState(CLASSES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  // Once on opening, and again by "Try again".
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetClassroomMine', {}, { done: done((data) => setRows(ongoingOf(data))), fail, error });
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   const addMentors = () => {
     const id = menuFor;
@@ -34,6 +39,7 @@ export default function ClassroomMyClass({ navigation }: Props) {
     <View style={styles.screen} testID="classroom-my-class">
       <OngoingClassList
         rows={rows}
+        load={{ ...loads, retry: load }}
         onOpen={(item) => navigation.navigate(RouteNames.CLASSROOM_DETAIL, myClassDetailParam(item.id))}
         menuOf={(item) =>
           item.passed ? null : (

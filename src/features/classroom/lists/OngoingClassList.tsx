@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@core/palette';
 import { ContainerFlatListWrap } from '@ui/containers';
+import type { ViewLoad } from '@ui/hooks/useLoadState';
 import { TileCard } from '@ui/menus/TileCard';
 import type { ClassRow } from './classes';
 
@@ -14,15 +15,18 @@ type Props = {
   /** where the panel stands on its screen */
   style?: StyleProp<ViewStyle>;
   tileStyle?: StyleProp<ViewStyle>;
+  /** the classes' load: its failure stands in place of the tiles */
+  load: ViewLoad;
 };
 
 /** The user's ongoing classes, one tile each with its date and participants, on a white panel. */
-export function OngoingClassList({ rows, onOpen, menuOf, style, tileStyle }: Props) {
+export function OngoingClassList({ rows, onOpen, menuOf, style, tileStyle, load }: Props) {
   return (
     <View style={[styles.panel, style]}>
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.fill}
         data={rows}
+        load={load}
         keyExtractor="id"
         renderItem={({ item }) => (
           <TileCard

@@ -17,3 +17,5 @@ export function cataloguePageOf(data: unknown): { rows: ClassRow[]; total: numbe
 
 /** The catalogue asks for its next page only while it shows at least this many rows. */
 export const PAGE_FLOOR = 10;
+
+export const CLASSES_NOT_LOADED = 'The classes could not be loaded, please try again later';

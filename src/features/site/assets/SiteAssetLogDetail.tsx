@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { textBold, textLight, noticeOnFailure } from '@core/utils';
+import { textBold, textLight } from '@core/utils';
 import { asList, fieldOf, isRecord, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { PhotoStrip, type PhotoItem } from '@ui/media/PhotoStrip';
 import { expectedLine } from './assetGrid';
@@ -52,16 +53,18 @@ export function detailOf(data: unknown): Detail {
 export default function SiteAssetLogDetail({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [detail, setDetail] = useState<Detail>(EMPTY);
+  const loads = useLoadState(LOG_NOT_LOADED);
+  const startLoad = loads.start;
+  const { id } = route.params;
 
-  useEffect(() => {
-    send('GetAssetLogDetail', { query: { id: route.params.id } }, {
-      done: (data) => setDetail(detailOf(data)),
-      ...noticeOnFailure(LOG_NOT_LOADED),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
-  }, []);
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('GetAssetLogDetail', { query: { id } }, { done: done((data) => setDetail(detailOf(data))), fail, error });
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
-  const header = (
+  // A failed load stands in place of the fields as well as the items.
+  const header = loads.status === 'failed' ? null : (
     <View>
       <FormField label="Taken By" desc={`${detail.name} - ${detail.date}`} />
       {detail.remarks ? <FormField label="Remarks or Overall Condition" desc={detail.remarks} /> : null}
@@ -78,6 +81,7 @@ export default function SiteAssetLogDetail({ route }: Props) {
   return (
     <ContainerFlatListWrap
       data={detail.items}
+      load={{ ...loads, retry: load }}
       keyExtractor={(item, index) => `${item.name}-${index}`}
       // The header scrolls with the items, two to a row.
       flatListProps={{ numColumns: 2, ListHeaderComponent: header }}

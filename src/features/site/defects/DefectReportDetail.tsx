@@ -13,11 +13,12 @@ import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn/Icon';
 import { FormField } from '@ui/form/FormField';
 import { useLeaveCallback } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { StatusPill } from '@ui/ratings/StatusPill';
-import { defectDetailOf, EMPTY_DETAIL, NOTE_PHOTO, SENT, TRY_LATER, type DefectDetail, type DefectNote } from './defects';
+import { defectDetailOf, EMPTY_DETAIL, NOTE_PHOTO, REPORT_NOT_LOADED, SENT, TRY_LATER, type DefectDetail, type DefectNote } from './defects';
 import { PhotoSourceSheet } from '../PhotoSourceSheet';
 import { pickPhoto, type PhotoSource } from '../sitePhoto';
 import { Spinner } from '@ui/containers/widgets';
@@ -52,11 +53,13 @@ export default function DefectReportDetail({ route }: Props) {
   const [viewed, setViewed] = useState<string | null>(null);
   const [sourceOpen, setSourceOpen] = useState(false);
   useLeaveCallback(route.params?.cb);
+  const loads = useLoadState(REPORT_NOT_LOADED);
+  const startLoad = loads.start;
 
   const load = useCallback(() => {
-    // A failed load leaves the page as it was.
-    send('GetDefectReportDetail', { query: { id } }, { done: (data) => setReport(defectDetailOf(data)) });
-  }, [id, send]);
+    const { done, fail, error } = startLoad();
+    send('GetDefectReportDetail', { query: { id } }, { done: done((data) => setReport(defectDetailOf(data))), fail, error });
+  }, [id, send, startLoad]);
 
   useEffect(() => {
     load();
@@ -94,7 +97,8 @@ export default function DefectReportDetail({ route }: Props) {
     );
   };
 
-  const header = (
+  // A failed load stands in place of the fields and the notes, until a load succeeds.
+  const header = loads.status === 'failed' ? null : (
     <View>
       <SectionHeader text="Category" desc="Defect categorized">
         <View style={styles.categoryRow}>
@@ -179,11 +183,12 @@ export default function DefectReportDetail({ route }: Props) {
       <ContainerFlatListWrap<DefectNote>
         safeAreaViewStyle={styles.frame}
         data={report.notes}
+        load={{ ...loads, retry: load }}
         keyExtractor={(_entry, index) => String(index)}
         flatListProps={{
           testID: 'defect-notes',
           ListHeaderComponent: header,
-          ListFooterComponent: <View style={[styles.card, styles.cardBottom]} />,
+          ListFooterComponent: loads.status === 'failed' ? null : <View style={[styles.card, styles.cardBottom]} />,
           extraData: [inputOpen, note, photos, sending],
           keyboardShouldPersistTaps: 'handled',
         }}

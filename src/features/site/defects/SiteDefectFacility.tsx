@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
 import { CategoryTab } from '@ui/buttons/CategoryTab';
 import { TextButton } from '@ui/buttons/TextButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn/Icon';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { StatusPill } from '@ui/ratings/StatusPill';
@@ -43,30 +42,21 @@ function DefectRow({ row, withIcon, onPress }: { row: DefectReportRow; withIcon:
 
 export default function SiteDefectFacility({ navigation, route }: Props) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   const siteId = route.params?.site_id ?? '';
   const [rows, setRows] = useState<DefectReportRow[]>([]);
   const [filter, setFilter] = useState<string>('All');
   const [menuOpen, setMenuOpen] = useState(false);
   // The callbacks handed to the form and the report reload with the filter chosen by then.
   const filterNow = useRef(filter);
+  const loads = useLoadState(LIST_FAILED);
+  const startLoad = loads.start;
 
   const load = useCallback(
     (category: string) => {
-      const isLatest = begin();
-      send(
-        'DefectReportList',
-        { query: { site_id: siteId, category } },
-        {
-          done: (data) => {
-            if (isLatest()) setRows(defectRowsOf(data));
-          },
-          fail: () => shortNotice(LIST_FAILED),
-          error: () => shortNotice(LIST_FAILED),
-        },
-      );
+      const { done, fail, error } = startLoad();
+      send('DefectReportList', { query: { site_id: siteId, category } }, { done: done((data) => setRows(defectRowsOf(data))), fail, error });
     },
-    [begin, send, siteId],
+    [startLoad, send, siteId],
   );
 
   useEffect(() => {
@@ -104,6 +94,7 @@ export default function SiteDefectFacility({ navigation, route }: Props) {
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.frame}
         data={rows}
+        load={{ ...loads, retry: reload }}
         ListHeaderComponent={header}
         keyExtractor={(row, index) => `${row.id}-${index}`}
         flatListProps={{ testID: 'defect-list', extraData: filter }}

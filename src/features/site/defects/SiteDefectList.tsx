@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { defectRowsOf, LIST_FAILED, type DefectReportRow } from './defects';
 
@@ -17,23 +17,20 @@ export default function SiteDefectList({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const siteId = route.params?.site_id ?? '';
   const [rows, setRows] = useState<DefectReportRow[]>([]);
+  const loads = useLoadState(LIST_FAILED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    send(
-      'DefectReportList',
-      { query: { site_id: siteId, limit: 0 } },
-      {
-        done: (data) => setRows(defectRowsOf(data)),
-        fail: () => shortNotice(LIST_FAILED),
-        error: () => shortNotice(LIST_FAILED),
-      },
-    );
-  }, [send, siteId]);
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send('DefectReportList', { query: { site_id: siteId, limit: 0 } }, { done: done((data) => setRows(defectRowsOf(data))), fail, error });
+  }, [send, siteId, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <ContainerFlatListWrap
       safeAreaViewStyle={styles.frame}
       data={rows}
+      load={{ ...loads, retry: load }}
       ListHeaderComponent={<SectionHeader text="Recent Report" desc="Below are the list of recently added report" />}
       keyExtractor={(row, index) => `${row.id}-${index}`}
       flatListProps={{ testID: 'recent-defect-list' }}

@@ -31,6 +31,7 @@ export const REPORT_PHOTO = { maxWidth: 800, maxHeight: 600, quality: 0.8, inclu
 export const NOTE_PHOTO = { maxWidth: 800, maxHeight: 600, quality: 0.5, includeBase64: true, cropping: false } as const;
 
 export const LIST_FAILED = 'Failed to get data';
+export const REPORT_NOT_LOADED = 'The report could not be loaded, please try again later';
 export const TRY_LATER = 'Something is wrong, please try again later';
 export const SENT = 'Sent!';
 

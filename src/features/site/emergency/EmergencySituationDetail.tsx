@@ -17,7 +17,7 @@ import { Palette } from '@core/palette';
 import { links, whatsappUrl } from '@core/platform/links';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
-import { AlertMessage, noticeOnFailure, textBold, textLight } from '@core/utils';
+import { AlertMessage, textBold, textLight } from '@core/utils';
 import { useBusy, useMounted, useRequestsWhileShown, type RequestParts } from '@state/hooks';
 import { ArrowButton } from '@ui/buttons/ArrowButton';
 import { TextButton } from '@ui/buttons/TextButton';
@@ -27,7 +27,8 @@ import { Ionicon } from '@ui/drawn/Icon';
 import { EformInfoCell } from '@ui/eform/kit/EformInfoCell';
 import { FormField, pickerOptionsOf } from '@ui/form/FormField';
 import { Avatar, type AvatarValue } from '@ui/headers/Avatar';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { SeparatorBar } from '@ui/layout/SeparatorBar';
 import { TimeAgoLine } from '@ui/layout/TimeAgoLine';
 import { MediaThumbnail } from '@ui/media/MediaThumbnail';
@@ -54,6 +55,7 @@ import { pickPhoto, type PhotoSource } from '../sitePhoto';
 type Props = ScreenProps<typeof RouteNames.EMERGENCY_SITUATION_DETAIL>;
 
 export const EMERGENCY_NOT_LOADED = 'The emergency could not be loaded, please try again later';
+export const TECHNICIANS_NOT_LOADED = 'The technicians could not be loaded, please try again later';
 type Step = 'StoreEmergencySituationResponse' | 'StoreEmergencySituationResolve' | 'StoreEmergencySituationVerified';
 
 function TechnicianAvatar({ avatar, technician }: { avatar: AvatarValue; technician: boolean }) {
@@ -101,7 +103,9 @@ export default function EmergencySituationDetail({ route }: Props) {
   const { id } = route.params;
   const { send } = useRequestsWhileShown();
   const mounted = useMounted();
-  const begin = useLatestRequest();
+  // The ticket fills the thread, the technicians the menu's choice: each failure stands where it would be.
+  const loads = useLoadState(EMERGENCY_NOT_LOADED);
+  const techniciansLoad = useLoadState(TECHNICIANS_NOT_LOADED);
   const threadView = useRef<View>(null);
   // Two taps before the sheet redraws still send once.
   const changing = useBusy();
@@ -125,23 +129,32 @@ export default function EmergencySituationDetail({ route }: Props) {
 
   // Only the latest load counts, so an answer overtaken by a later one cannot bring back an older thread.
   const loadDetail = () => {
-    const isLatest = begin();
+    const attempt = loads.start();
     send(
       'GetEmergencySituationDetail',
       { query: { id } },
       {
         done: (data) => {
+          if (!attempt.isLatest()) return;
           const read = ticketOf(data);
-          if (read && isLatest()) setTicket(read);
+          // An answer that holds no ticket is a failed load too.
+          if (!read) return attempt.error();
+          setTicket(read);
+          attempt.loaded();
         },
-        ...noticeOnFailure(EMERGENCY_NOT_LOADED, isLatest),
+        fail: attempt.fail,
+        error: attempt.error,
       },
     );
+  };
+  const loadTechnicians = () => {
+    const { done, fail, error } = techniciansLoad.start();
+    send('GetEmergencySituationTechnicians', {}, { done: done((data) => setTechnicians(pickerOptionsOf(data))), fail, error });
   };
 
   useEffect(() => {
     loadDetail();
-    send('GetEmergencySituationTechnicians', {}, { done: (data) => setTechnicians(pickerOptionsOf(data)) });
+    loadTechnicians();
     // Once on opening; later loads follow the user's own posts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -318,7 +331,14 @@ export default function EmergencySituationDetail({ route }: Props) {
       keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
     >
       <ContainerScrollViewWrap>
-        <View ref={threadView} collapsable={false} style={styles.thread} testID="emergency-thread">
+        {loads.status === 'failed' ? <LoadFailedPanel text={loads.text} onRetry={loadDetail} /> : null}
+        <View
+          ref={threadView}
+          collapsable={false}
+          // A failed load stands in place of the thread; the view stays for the snapshot's reference.
+          style={[styles.thread, loads.status === 'failed' ? styles.hidden : null]}
+          testID="emergency-thread"
+        >
           <View style={styles.header}>
             <View style={styles.headRow}>
               <Avatar avatar={ticket?.avatar} disabled />
@@ -404,7 +424,11 @@ export default function EmergencySituationDetail({ route }: Props) {
 
       <ModalGlobal visibility={menuOpen} onClose={() => setMenuOpen(false)}>
         <View style={styles.sheet}>
-          {pickerShown ? (
+          {pickerShown && techniciansLoad.status === 'failed' ? (
+            <FormField label="Select Technician">
+              <LoadFailedPanel text={techniciansLoad.text} onRetry={loadTechnicians} />
+            </FormField>
+          ) : pickerShown ? (
             <FormField
               label="Select Technician"
               desc="select one below"
@@ -470,6 +494,7 @@ export default function EmergencySituationDetail({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: Palette.white },
   thread: { flexGrow: 1, backgroundColor: Palette.lightGrey },
   header: { backgroundColor: Palette.white, paddingTop: 16 },

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { ScreenProps } from '@core/routeParams';
-import { noticeOnFailure } from '@core/utils';
 import { RouteNames } from '@core/routes';
 import { siteGroupsOf, type SiteGroups, type SiteListItem } from '@core/sites';
 import { Palette } from '@core/palette';
@@ -13,6 +12,7 @@ import { auth } from '@state/actions';
 import { useAppDispatch, useAppSelector, useRequestsWhileShown } from '@state/hooks';
 import { getProfiles, getSiteIdVemra, isCustomer } from '@state/selectors';
 import { ContainerScrollViewWrap } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { StarPerformerCarousel } from '@ui/ratings/StarPerformerCarousel';
 import { SitePickerSheet } from '@ui/sheets/SitePickerSheet';
@@ -42,17 +42,19 @@ export default function SiteListReport({ navigation, route }: Props) {
   const fetchNotification = () =>
     send('GetNotificationEta', {}, { done: (data) => setNotification(countOf(fieldOf(data, 'count'))), untold: true });
 
+  const sitesLoad = useLoadState(SITES_NOT_LOADED);
+  const startSites = sitesLoad.start;
+  const loadSites = useCallback(
+    (then?: () => void) => {
+      const { done, fail, error } = startSites();
+      send('WorkplanSitesNew', {}, { done: done((data) => setGroups(siteGroupsOf(data))), fail, error, end: then });
+    },
+    [send, startSites],
+  );
+
   useEffect(() => {
-    send(
-      'WorkplanSitesNew',
-      {},
-      {
-        done: (data) => setGroups(siteGroupsOf(data)),
-        ...noticeOnFailure(SITES_NOT_LOADED),
-        // Asked after any outcome: without an answer the picker still offers the default site.
-        end: () => send('HasSpecialAccessWorkplan', {}, { done: (data) => setSpecialAccess(data === true), untold: true }),
-      },
-    );
+    // Asked after any outcome: without an answer the picker still offers the default site.
+    loadSites(() => send('HasSpecialAccessWorkplan', {}, { done: (data) => setSpecialAccess(data === true), untold: true }));
     fetchNotification();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening load runs once
   }, []);
@@ -229,6 +231,7 @@ export default function SiteListReport({ navigation, route }: Props) {
         visible={sheet === 'sites'}
         onClose={close}
         groups={groups}
+        load={{ ...sitesLoad, retry: () => loadSites() }}
         containerStyle={styles.picker}
         onDefault={choose(() => openWorkPlan())}
         onSite={(site) => {

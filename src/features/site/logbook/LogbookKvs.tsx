@@ -11,11 +11,14 @@ import { isCustomer } from '@state/selectors';
 import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { FormField, SearchBox } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { StatusPill } from '@ui/ratings/StatusPill';
 import { logbookRowsOf, type LogbookKvsEntry } from './records';
 
 type Props = ScreenProps<typeof RouteNames.LOGBOOK_KVS>;
+
+export const LOGBOOK_NOT_LOADED = 'The logbook could not be loaded, please try again later';
 
 export default function LogbookKvs({ navigation }: Props) {
   const { send } = useRequestsWhileShown();
@@ -30,8 +33,16 @@ export default function LogbookKvs({ navigation }: Props) {
     latestText.current = text;
   }, [text]);
 
-  const fetchRows = (search = latestText.current) =>
-    send('GetLogbookKvs', { query: { text: search } }, { done: (data) => setRows(logbookRowsOf(data)) });
+  const loads = useLoadState(LOGBOOK_NOT_LOADED);
+  const searched = useRef(text);
+
+  const fetchRows = (search = latestText.current) => {
+    // The rows of another search never stand under this one, even when its load fails.
+    if (search !== searched.current) setRows([]);
+    searched.current = search;
+    const { done, fail, error } = loads.start();
+    send('GetLogbookKvs', { query: { text: search } }, { done: done((data) => setRows(logbookRowsOf(data))), fail, error });
+  };
 
   useEffect(() => {
     fetchRows();
@@ -58,6 +69,7 @@ export default function LogbookKvs({ navigation }: Props) {
     <View style={styles.screen}>
       <ContainerFlatListWrap
         data={rows}
+        load={{ ...loads, retry: () => fetchRows(searched.current) }}
         keyExtractor="id"
         disableKeybordListerner
         ListHeaderComponent={

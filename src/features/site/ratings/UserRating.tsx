@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GuardedModal } from '@core/utils/pressGuard';
 
@@ -14,6 +14,7 @@ import { ContainerFlatListWrap, ContainerListView } from '@ui/containers';
 import { Ionicon } from '@ui/drawn/Icon';
 import { Icons, Images } from '@ui/drawn/images';
 import { Avatar } from '@ui/headers/Avatar';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
 import { StarRating } from '@ui/ratings/StarRating';
@@ -21,6 +22,7 @@ import { CustomerRatingCard } from './CustomerRatingCard';
 import {
   LEGEND,
   NO_REVIEW,
+  RATINGS_NOT_LOADED,
   ratingDetailOf,
   SEE_ALL_ABOVE,
   type CustomerRating,
@@ -51,15 +53,20 @@ export default function UserRating({ navigation, route }: Props) {
   const [clapped, setClapped] = useState<CustomerRating['id'] | ''>('');
   const [kudosList, setKudosList] = useState<KudosEntry[]>([]);
 
-  // Only a loaded page changes what is shown; a failure keeps it.
-  const load = () =>
-    send('GetUserRatingDetail', { query: { id } }, { done: (data) => setDetail(ratingDetailOf(data)) });
+  const loads = useLoadState(RATINGS_NOT_LOADED);
+  const startLoad = loads.start;
+  const failed = loads.status === 'failed';
 
-  useEffect(() => {
-    load();
-    // Loaded on opening; again after a review or kudos.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded on opening; again after a review or kudos.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
+    send(
+      'GetUserRatingDetail',
+      { query: { id } },
+      { done: done((data) => setDetail(ratingDetailOf(data))), fail, error },
+    );
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   const submit = () => {
     if (!busy.start()) return;
@@ -107,46 +114,55 @@ export default function UserRating({ navigation, route }: Props) {
         <Avatar avatar={avatar} size={70} disabled />
         <View style={styles.headText}>
           <Text style={styles.bold}>{name}</Text>
-          <Text style={styles.bold}>{`${position} at ${detail.site}`}</Text>
+          <Text style={styles.bold}>{failed ? position : `${position} at ${detail.site}`}</Text>
         </View>
       </View>
-      <View style={styles.summary}>
-        <View style={styles.average}>
-          <Text style={styles.averageValue} testID="rating-average">
-            {String(rating.rating)}
-          </Text>
-          <Text style={styles.small}>out of 5</Text>
-        </View>
-        <View style={styles.legend}>
-          {LEGEND.map(([count, text]) => (
-            <View key={count} style={styles.legendRow}>
-              <StarRating rate={count} disabled />
-              <Text style={styles.legendText}>{text}</Text>
+      {/* A failed load stands in place of the ratings, below the person the route names. */}
+      {failed ? null : (
+        <>
+          <View style={styles.summary}>
+            <View style={styles.average}>
+              <Text style={styles.averageValue} testID="rating-average">
+                {String(rating.rating)}
+              </Text>
+              <Text style={styles.small}>out of 5</Text>
             </View>
-          ))}
-        </View>
-      </View>
-      {mine.customer_name !== '' ? (
-        <View>
-          <SectionHeader text="My Rating" desc="Below is your rating as customer to this employee" />
-          <CustomerRatingCard
-            customer_name={mine.customer_name}
-            customer_site={mine.customer_site}
-            rate={mine.rate}
-            customer_comment={mine.comment}
+            <View style={styles.legend}>
+              {LEGEND.map(([count, text]) => (
+                <View key={count} style={styles.legendRow}>
+                  <StarRating rate={count} disabled />
+                  <Text style={styles.legendText}>{text}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+          {mine.customer_name !== '' ? (
+            <View>
+              <SectionHeader text="My Rating" desc="Below is your rating as customer to this employee" />
+              <CustomerRatingCard
+                customer_name={mine.customer_name}
+                customer_site={mine.customer_site}
+                rate={mine.rate}
+                customer_comment={mine.comment}
+              />
+            </View>
+          ) : customer ? (
+            <Pressable
+              onPress={() => setSheetShown(true)}
+              style={styles.addButton}
+              accessibilityRole="button"
+            >
+              <Text style={styles.addText}>+ Add Reviews</Text>
+            </Pressable>
+          ) : null}
+          <SectionHeader
+            text="Rated by Customer"
+            desc="These rating is given by our beloved customer of KORVEL, which we greatly appreciated"
+            right={rating.total > SEE_ALL_ABOVE ? `SEE ALL (${rating.total})` : undefined}
+            onPressRight={() => navigation.navigate(RouteNames.USER_RATING_LIST, { id })}
           />
-        </View>
-      ) : customer ? (
-        <Pressable onPress={() => setSheetShown(true)} style={styles.addButton} accessibilityRole="button">
-          <Text style={styles.addText}>+ Add Reviews</Text>
-        </Pressable>
-      ) : null}
-      <SectionHeader
-        text="Rated by Customer"
-        desc="These rating is given by our beloved customer of KORVEL, which we greatly appreciated"
-        right={rating.total > SEE_ALL_ABOVE ? `SEE ALL (${rating.total})` : undefined}
-        onPressRight={() => navigation.navigate(RouteNames.USER_RATING_LIST, { id })}
-      />
+        </>
+      )}
     </View>
   );
 
@@ -155,6 +171,7 @@ export default function UserRating({ navigation, route }: Props) {
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.fill}
         data={detail.datas}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => String(row.id ?? index)}
         flatListProps={{ ListHeaderComponent: header, testID: 'user-rating-reviews' }}
         style={styles.list}
@@ -207,7 +224,12 @@ export default function UserRating({ navigation, route }: Props) {
                 </Pressable>
               ))}
             </View>
-            <Pressable onPress={submit} style={styles.submit} accessibilityRole="button" disabled={busy.sending}>
+            <Pressable
+              onPress={submit}
+              style={styles.submit}
+              accessibilityRole="button"
+              disabled={busy.sending}
+            >
               {busy.sending ? (
                 <Spinner color={Palette.darkBlue} />
               ) : (
@@ -224,7 +246,12 @@ export default function UserRating({ navigation, route }: Props) {
         animationType="fade"
         onRequestClose={() => setThanksShown(false)}
       >
-        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setThanksShown(false)} accessibilityLabel="Close">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.dim}
+          onPress={() => setThanksShown(false)}
+          accessibilityLabel="Close"
+        >
           <View style={styles.sheet} testID="review-thanks">
             <Image source={Images.ImageCelebration2} style={styles.celebration} resizeMode="cover" />
             <Text style={styles.thanks}>Thank you!</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -7,8 +7,9 @@ import { Palette } from '@core/palette';
 import { asList, isRecord } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { CustomerRatingCard } from './CustomerRatingCard';
-import type { CustomerRating } from './ratings';
+import { RATINGS_NOT_LOADED, type CustomerRating } from './ratings';
 
 type Props = ScreenProps<typeof RouteNames.USER_RATING_LIST>;
 
@@ -17,21 +18,29 @@ export default function UserRatingList({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const [rows, setRows] = useState<CustomerRating[]>([]);
 
-  useEffect(() => {
+  const loads = useLoadState(RATINGS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetUserRatings',
       { query: { id } },
-      { done: (data) => setRows(asList<unknown>(data).filter(isRecord) as CustomerRating[]) },
+      {
+        done: done((data) => setRows(asList<unknown>(data).filter(isRecord) as CustomerRating[])),
+        fail,
+        error,
+      },
     );
-    // Loaded once on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, id, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen} testID="user-rating-list">
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.fill}
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => String(row.id ?? index)}
         style={styles.screen}
         renderItem={({ item }) => (

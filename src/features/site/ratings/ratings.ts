@@ -80,3 +80,5 @@ export function performerOf(value: unknown, index: number): PerformerCell {
     site: stringOf(entry.site),
   };
 }
+
+export const RATINGS_NOT_LOADED = 'The ratings could not be loaded, please try again later';

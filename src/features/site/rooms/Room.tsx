@@ -10,9 +10,11 @@ import { FloatingButton } from '@ui/buttons/FloatingButton';
 import { TextButton } from '@ui/buttons/TextButton';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout';
 import { Agenda } from '@ui/lazy';
 import { ModalGlobal } from '@ui/modal';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { RoundIconButton } from '@ui/ratings/RoundIconButton';
 import { ReservationDayList } from './components/ReservationDayList';
 import {
@@ -38,6 +40,9 @@ const THEME = {
 
 const nothing = () => null;
 
+export const RESERVATIONS_NOT_LOADED = 'The reservations could not be loaded, please try again later';
+export const ROOMS_NOT_LOADED = 'The rooms could not be loaded, please try again later';
+
 export default function Room() {
   const { send } = useRequestsWhileShown();
   const mounted = useMounted();
@@ -54,9 +59,21 @@ export default function Room() {
   // The agenda opens on the page's today.
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
 
+  // The calendar fills the days, the rooms the form's choice: each failure stands where it would be.
+  const calendarLoad = useLoadState(RESERVATIONS_NOT_LOADED);
+  const roomsLoad = useLoadState(ROOMS_NOT_LOADED);
+
+  const loadCalendar = () => {
+    const { done, fail, error } = calendarLoad.start();
+    send('GetRoomCalendar', {}, { done: done((data) => setReservations(reservationMapOf(data))), fail, error });
+  };
+  const loadRooms = () => {
+    const { done, fail, error } = roomsLoad.start();
+    send('GetPublicRoom', {}, { done: done((data) => setRooms(publicRoomsOf(data))), fail, error });
+  };
   const load = () => {
-    send('GetRoomCalendar', {}, { done: (data) => setReservations(reservationMapOf(data)) });
-    send('GetPublicRoom', {}, { done: (data) => setRooms(publicRoomsOf(data)) });
+    loadCalendar();
+    loadRooms();
   };
 
   useEffect(() => {
@@ -130,7 +147,13 @@ export default function Room() {
         renderEmptyDate={nothing}
         renderEmptyData={nothing}
         // The library's own list updates itself without end under this React, so the days are drawn here.
-        renderList={() => <ReservationDayList reservations={reservations} today={today} />}
+        renderList={() =>
+          calendarLoad.status === 'failed' ? (
+            <LoadFailedPanel text={calendarLoad.text} onRetry={loadCalendar} />
+          ) : (
+            <ReservationDayList reservations={reservations} today={today} />
+          )
+        }
         disabledByDefault
         renderKnob={() => (
           <RoundIconButton label="Show month" iconName="chevron-down" color={Palette.dark01} backgroundColor={Palette.white} size={16} />
@@ -143,15 +166,21 @@ export default function Room() {
       <ModalGlobal visibility={open} onClose={() => setOpen(false)} containerStyle={styles.modal}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="reservation-modal">
           <SectionHeader text="Make Reservation" />
-          <FormField
-            picker
-            label="Room"
-            desc="Select available room below"
-            pickerItems={rooms}
-            pickerSelectedValue={form.room}
-            // The browser's picker reports values as text: the room's own id is what goes out.
-            pickerOnValueChange={(value) => change('room', rooms.find((room) => String(room.id) === String(value))?.id ?? '')}
-          />
+          {roomsLoad.status === 'failed' ? (
+            <FormField label="Room">
+              <LoadFailedPanel text={roomsLoad.text} onRetry={loadRooms} />
+            </FormField>
+          ) : (
+            <FormField
+              picker
+              label="Room"
+              desc="Select available room below"
+              pickerItems={rooms}
+              pickerSelectedValue={form.room}
+              // The browser's picker reports values as text: the room's own id is what goes out.
+              pickerOnValueChange={(value) => change('room', rooms.find((room) => String(room.id) === String(value))?.id ?? '')}
+            />
+          )}
           <FormField
             textInput
             label="Remarks or Purpose"

@@ -7,9 +7,9 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { asList } from '@core/utils/answers';
-import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useRequestsWhileShown } from '@state/hooks';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState, type LoadAttempt } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { Agenda, PieChart } from '@ui/lazy';
 import { ScrollStrip } from '@ui/containers';
 import { EvocScoreBar } from '../EvocScoreBar';
@@ -57,6 +57,34 @@ const RINGS: [keyof Rings, EndpointName][] = [
   ['quality', 'GetSiteQualityPercentage'],
 ];
 
+/**
+ * One load made of several requests: loaded once all have answered, failed at the first failure,
+ * which alone is told, so a day whose figures fail says so once.
+ */
+function together(attempt: LoadAttempt, count: number) {
+  let left = count;
+  let failed = false;
+  const failOnce = (tell: () => void) => {
+    if (failed) return;
+    failed = true;
+    tell();
+  };
+  return {
+    done:
+      <A extends unknown[]>(take: (...answer: A) => void) =>
+      (...answer: A) => {
+        if (!attempt.isLatest() || failed) return;
+        take(...answer);
+        left -= 1;
+        if (left === 0) attempt.loaded();
+      },
+    fail: (message: string) => failOnce(() => attempt.fail(message)),
+    error: () => failOnce(attempt.error),
+  };
+}
+
+const NO_RINGS: Rings = { kpi: EMPTY_PERCENTAGE, vemra: EMPTY_PERCENTAGE, quality: EMPTY_PERCENTAGE };
+
 function RingChart({ rings }: { rings: Rings }) {
   const width = useWindowDimensions().width;
   const order = [rings.kpi, rings.vemra, rings.quality];
@@ -94,64 +122,44 @@ function RingChart({ rings }: { rings: Rings }) {
 
 export default function SiteStatistic(_props: Props) {
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   const [date, setDate] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [totals, setTotals] = useState<Totals>({ checkin: 0, reliever: 0, turnover: 0 });
   const [loading, setLoading] = useState<Record<keyof Totals, boolean>>(ALL_LOADING);
-  const [rings, setRings] = useState<Rings>({
-    kpi: EMPTY_PERCENTAGE,
-    vemra: EMPTY_PERCENTAGE,
-    quality: EMPTY_PERCENTAGE,
-  });
+  const [rings, setRings] = useState<Rings>(NO_RINGS);
   const [scores, setScores] = useState<EvocScore[]>([]);
+  // The day's figures are one load: a failure of any stands in place of them all until a load succeeds.
+  const loads = useLoadState(STATISTIC_NOT_LOADED);
 
   const fetchDay = (day: string) => {
     // Figures of a day no longer chosen are dropped when they come late.
-    const isLatest = begin();
-    // One notice for the day, however many of its figures fail.
-    let told = false;
-    const toldOnce = () => {
-      if (told || !isLatest()) return false;
-      told = true;
-      return true;
-    };
-    const notice = noticeOnFailure(STATISTIC_NOT_LOADED, toldOnce);
-    for (const [key, endpoint] of TOTALS) {
+    const { done, fail, error } = together(loads.start(), TOTALS.length + RINGS.length + 1);
+    for (const [key, endpoint] of TOTALS)
       send(
         endpoint,
         { query: dayQuery(day) },
         {
-          done: (data) => {
-            if (!isLatest()) return;
+          done: done((data: unknown) => {
             setTotals((now) => ({ ...now, [key]: Number(data) || 0 }));
             setLoading((now) => ({ ...now, [key]: false }));
-          },
-          ...notice,
+          }),
+          fail,
+          error,
         },
       );
-    }
     for (const [key, endpoint] of RINGS)
       send(
         endpoint,
         { query: dayQuery(day) },
         {
-          done: (data) => {
+          done: done((data: unknown) => {
             const ring = percentageOf(data);
-            if (ring && isLatest()) setRings((now) => ({ ...now, [key]: ring }));
-          },
-          ...notice,
+            if (ring) setRings((now) => ({ ...now, [key]: ring }));
+          }),
+          fail,
+          error,
         },
       );
-    send(
-      'GetSiteEvocData',
-      { query: monthQuery(day) },
-      {
-        done: (data) => {
-          if (isLatest()) setScores(asList<EvocScore>(data));
-        },
-        ...notice,
-      },
-    );
+    send('GetSiteEvocData', { query: monthQuery(day) }, { done: done((data) => setScores(asList<EvocScore>(data))), fail, error });
   };
 
   useEffect(() => {
@@ -163,33 +171,36 @@ export default function SiteStatistic(_props: Props) {
   const choose = (day: string) => {
     setDate(day);
     setLoading(ALL_LOADING);
+    // The figures of the day before never stand under the new one, even when its load fails.
+    if (day !== date) {
+      setRings(NO_RINGS);
+      setScores([]);
+    }
     fetchDay(day);
   };
 
-  const block = (
-    <View style={styles.block} testID="site-statistic">
-      <Text style={styles.heading}>Employees</Text>
-      <Text style={styles.line}>Employees check in, active reliever, and turnover</Text>
-      <View style={styles.circles}>
-        <StatisticCircle color="green" total={totals.checkin} label="Employees" isLoading={loading.checkin} />
-        <StatisticCircle
-          color="blue"
-          total={totals.reliever}
-          label="Relievers"
-          isLoading={loading.reliever}
-        />
+  const block =
+    loads.status === 'failed' ? (
+      <LoadFailedPanel text={loads.text} onRetry={() => choose(date)} />
+    ) : (
+      <View style={styles.block} testID="site-statistic">
+        <Text style={styles.heading}>Employees</Text>
+        <Text style={styles.line}>Employees check in, active reliever, and turnover</Text>
+        <View style={styles.circles}>
+          <StatisticCircle color="green" total={totals.checkin} label="Employees" isLoading={loading.checkin} />
+          <StatisticCircle color="blue" total={totals.reliever} label="Relievers" isLoading={loading.reliever} />
+        </View>
+        <StatisticCircle color="orange" total={totals.turnover} label="Turnover" isLoading={loading.turnover} />
+        <Text style={styles.heading}>Performance</Text>
+        <Text style={styles.line}>Progress bar for KPI, pending Vemra, and quality & safety improvement</Text>
+        <RingChart rings={rings} />
+        <Text style={styles.heading}>Evoc</Text>
+        <Text style={styles.line}>Evoc score from all of your areas</Text>
+        {scores.map((entry, index) => (
+          <EvocScoreBar key={index} name={entry.name} value={Number(entry.score) || 0} />
+        ))}
       </View>
-      <StatisticCircle color="orange" total={totals.turnover} label="Turnover" isLoading={loading.turnover} />
-      <Text style={styles.heading}>Performance</Text>
-      <Text style={styles.line}>Progress bar for KPI, pending Vemra, and quality & safety improvement</Text>
-      <RingChart rings={rings} />
-      <Text style={styles.heading}>Evoc</Text>
-      <Text style={styles.line}>Evoc score from all of your areas</Text>
-      {scores.map((entry, index) => (
-        <EvocScoreBar key={index} name={entry.name} value={Number(entry.score) || 0} />
-      ))}
-    </View>
-  );
+    );
 
   return (
     <View style={styles.screen}>

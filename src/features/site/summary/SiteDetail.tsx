@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@core/config';
@@ -11,6 +11,8 @@ import { error as errorSheet } from '@state/actions/error';
 import { useAppDispatch, useRequestsWhileShown } from '@state/hooks';
 import { EtaDetailCell } from '@ui/cells';
 import { ContainerFlatListWrap, ContainerListView } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { Ionicon } from '@ui/drawn/Icon';
 import { Images } from '@ui/drawn/images';
 import {
@@ -102,17 +104,17 @@ export default function SiteDetail({ navigation, route }: Props) {
   const [open, setOpen] = useState<Open>({ relievers: false, employees: false, shifts: false });
   const toggle = (key: keyof Open) => setOpen((now) => ({ ...now, [key]: !now[key] }));
 
+  // The shifts keep their own load: the page stands without them, their failure where they would be.
+  const shiftsLoad = useLoadState(DATA_FAILED);
+  const startShifts = shiftsLoad.start;
+  const loadShifts = useCallback(() => {
+    const { done, fail, error } = startShifts();
+    send('GetSiteShiftsNew', { query: { site_id: siteId, date } }, { done: done((data) => setShifts(shiftsOf(data))), fail, error });
+  }, [send, siteId, date, startShifts]);
+
   useEffect(() => {
     // Both at once: the summary does not wait for the shifts.
-    send(
-      'GetSiteShiftsNew',
-      { query: { site_id: siteId, date } },
-      {
-        done: (data) => setShifts(shiftsOf(data)),
-        fail: () => tell(SERVER_FAILED),
-        error: () => tell(DATA_FAILED),
-      },
-    );
+    loadShifts();
     send(
       'GetSiteSummary',
       { query: { site_id: siteId } },
@@ -272,13 +274,19 @@ export default function SiteDetail({ navigation, route }: Props) {
     }
   };
 
+  const shiftsFooter = (
+    <View style={styles.end}>
+      {shiftsLoad.status === 'failed' ? <LoadFailedPanel text={shiftsLoad.text} onRetry={loadShifts} /> : null}
+    </View>
+  );
+
   return (
     <>
       <ContainerFlatListWrap<PageRow>
         safeAreaViewStyle={styles.frame}
         data={pageRows(summary, shifts, open)}
         keyExtractor={(row, index) => `${row.kind}-${index}`}
-        flatListProps={{ testID: 'site-detail', ListHeaderComponent: banner, ListFooterComponent: <View style={styles.end} /> }}
+        flatListProps={{ testID: 'site-detail', ListHeaderComponent: banner, ListFooterComponent: shiftsFooter }}
         renderItem={({ item }) => <>{drawRow(item)}</>}
       />
     </>

@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useRequestsWhileShown } from '@state/hooks';
 import { Ionicon } from '@ui/drawn/Icon';
 import { FormField } from '@ui/form/FormField';
 import { SearchBox } from '@ui/form/SearchBox';
 import { SectionHeader } from '@ui/layout';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { Calendar } from '@ui/lazy';
 import { ScoreCard } from '@ui/ratings/ScoreCard';
 import { EvocScoreBar } from '../EvocScoreBar';
@@ -31,26 +31,17 @@ export default function SurveyDashboard({ navigation }: Props) {
   const [dashboard, setDashboard] = useState<EvocDashboard>(EMPTY_DASHBOARD);
   const [expanded, setExpanded] = useState(false);
 
-  const begin = useLatestRequest();
+  const loads = useLoadState(DASHBOARD_NOT_LOADED);
+  const asked = useRef({ month: period, words: keyword });
   const fetchDashboard = (month: string, words: string) => {
-    // A month left behind must not overwrite the one now shown.
-    const isLatest = begin();
-    const told = noticeOnFailure(DASHBOARD_NOT_LOADED, isLatest);
+    // A month or a search left behind never stands under the one now asked, even when its load fails.
+    if (month !== asked.current.month || words !== asked.current.words) setDashboard(EMPTY_DASHBOARD);
+    asked.current = { month, words };
+    const { done, fail, error } = loads.start();
     send(
       'GetSurveyDashboard',
       { query: { period: month, keyword: words } },
-      {
-        done: (data) => {
-          if (isLatest()) setDashboard(dashboardOf(data));
-        },
-        // A refusal leaves what is shown as it was; either way the notice says why.
-        fail: told.fail,
-        error: () => {
-          if (!isLatest()) return;
-          setDashboard(EMPTY_DASHBOARD);
-          told.error();
-        },
-      },
+      { done: done((data) => setDashboard(dashboardOf(data))), fail, error },
     );
   };
 
@@ -85,50 +76,69 @@ export default function SurveyDashboard({ navigation }: Props) {
         }}
         theme={{ arrowColor: Palette.darkBlue, monthTextColor: Palette.lightBlack }}
       />
-      {average > 0 && scores.length > 0 ? (
-        <View>
+      {loads.status === 'failed' ? (
+        <LoadFailedPanel
+          text={loads.text}
+          onRetry={() => fetchDashboard(asked.current.month, asked.current.words)}
+        />
+      ) : (
+        <>
+          {average > 0 && scores.length > 0 ? (
+            <View>
+              <SectionHeader
+                text="Average Score"
+                desc="Below are top 3 of your area with the best service score"
+                right={`${average}/100`}
+              />
+              {(expanded ? scores : scores.slice(0, SHOWN)).map((entry, index) => (
+                <EvocScoreBar key={index} name={entry.name} value={Number(entry.score) || 0} />
+              ))}
+            </View>
+          ) : null}
+          {scores.length > SHOWN ? (
+            <Pressable
+              style={styles.toggle}
+              onPress={() => setExpanded((now) => !now)}
+              accessibilityRole="button"
+              accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+              testID="survey-scores-toggle"
+            >
+              <Ionicon
+                name={expanded ? 'chevron-up-circle' : 'chevron-down-circle'}
+                size={32}
+                color={Palette.purple}
+              />
+            </Pressable>
+          ) : null}
+          {lowest.length > 0 ? (
+            <View style={styles.card}>
+              <SectionHeader
+                text="Top 3 Comments"
+                desc="Service or question with lowest point"
+                style={styles.centred}
+              />
+              {lowest.map((entry, index) => (
+                <FormField key={index} label={averageLabel(entry.score)} desc={entry.name} />
+              ))}
+            </View>
+          ) : null}
           <SectionHeader
-            text="Average Score"
-            desc="Below are top 3 of your area with the best service score"
-            right={`${average}/100`}
+            text="Recently Add"
+            desc="Below are the list of your Company service survey"
+            right={datas.length > SHOWN ? 'See all' : undefined}
+            onPressRight={() => navigation.navigate(RouteNames.SURVEY_LIST, { data: datas })}
           />
-          {(expanded ? scores : scores.slice(0, SHOWN)).map((entry, index) => (
-            <EvocScoreBar key={index} name={entry.name} value={Number(entry.score) || 0} />
+          {datas.slice(0, SHOWN).map((row, index) => (
+            <ScoreCard
+              key={index}
+              name={row.name}
+              score={row.score}
+              time={row.time}
+              onPress={() => openSite(row)}
+            />
           ))}
-        </View>
-      ) : null}
-      {scores.length > SHOWN ? (
-        <Pressable
-          style={styles.toggle}
-          onPress={() => setExpanded((now) => !now)}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
-          testID="survey-scores-toggle"
-        >
-          <Ionicon name={expanded ? 'chevron-up-circle' : 'chevron-down-circle'} size={32} color={Palette.purple} />
-        </Pressable>
-      ) : null}
-      {lowest.length > 0 ? (
-        <View style={styles.card}>
-          <SectionHeader
-            text="Top 3 Comments"
-            desc="Service or question with lowest point"
-            style={styles.centred}
-          />
-          {lowest.map((entry, index) => (
-            <FormField key={index} label={averageLabel(entry.score)} desc={entry.name} />
-          ))}
-        </View>
-      ) : null}
-      <SectionHeader
-        text="Recently Add"
-        desc="Below are the list of your Company service survey"
-        right={datas.length > SHOWN ? 'See all' : undefined}
-        onPressRight={() => navigation.navigate(RouteNames.SURVEY_LIST, { data: datas })}
-      />
-      {datas.slice(0, SHOWN).map((row, index) => (
-        <ScoreCard key={index} name={row.name} score={row.score} time={row.time} onPress={() => openSite(row)} />
-      ))}
+        </>
+      )}
     </ScrollView>
   );
 }

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage } from '@core/utils';
 import { asList } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { EvocStepBar } from '../EvocStepBar';
 import { EvocSummaryModal, type EvocSummaryTarget } from '../EvocSummaryModal';
 import type { EvocSection } from '../evoc';
@@ -17,35 +17,34 @@ import { EvocSectionBlock, sectionKey, SummaryButton } from './EvocSectionBlock'
 
 type Props = ScreenProps<typeof RouteNames.SURVEY_DETAIL>;
 
+export const SURVEY_NOT_LOADED = 'The survey could not be loaded, please try again later';
+
 /** The answers of one site and period, question by question. */
 export default function SurveyDetail({ route }: Props) {
   const { send } = useRequestsWhileShown();
   const siteId = route.params?.site_id;
   const period = route.params?.period ?? '';
   const [sections, setSections] = useState<EvocSection[]>([]);
-  const [loading, setLoading] = useState(true);
   const [summary, setSummary] = useState<EvocSummaryTarget | null>(null);
+  const loads = useLoadState(SURVEY_NOT_LOADED);
+  const startLoad = loads.start;
 
-  useEffect(() => {
-    // After a failure the wait overlay stays: there is nothing to show but the way back.
+  // The wait overlay stands only while the answers are on their way: a failure stands in their place.
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetEvocDetail',
       { query: { site_id: siteId, period } },
-      {
-        done: (data) => {
-          setSections(asList<EvocSection>(data));
-          setLoading(false);
-        },
-        error: () => AlertMessage('error'),
-        fail: () => AlertMessage('fail'),
-      },
+      { done: done((data) => setSections(asList<EvocSection>(data))), fail, error },
     );
-  }, [send, siteId, period]);
+  }, [send, siteId, period, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen}>
       <ContainerFlatListWrap
         data={sections}
+        load={{ ...loads, retry: load }}
         keyExtractor={sectionKey}
         renderItem={({ item: section }) => (
           <EvocSectionBlock section={section}>
@@ -61,7 +60,7 @@ export default function SurveyDetail({ route }: Props) {
         )}
       />
       <EvocSummaryModal target={summary} onClose={() => setSummary(null)} />
-      {loading ? <ActivityIndicator /> : null}
+      {loads.status === 'loading' ? <ActivityIndicator /> : null}
     </View>
   );
 }

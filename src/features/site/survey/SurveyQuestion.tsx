@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { AlertMessage, ErrorMessage, textBold, textLight, noticeOnFailure } from '@core/utils';
-import { shortNotice } from '@core/utils/alert';
+import { AlertMessage, ErrorMessage, textBold, textLight } from '@core/utils';
 import { survey } from '@state/actions/survey';
 import { useAppDispatch, useBusy, useRequestsWhileShown } from '@state/hooks';
 import { ButtonSubmit } from '@ui/buttons/ButtonSubmit';
@@ -13,6 +12,7 @@ import { ContainerFlatListWrap } from '@ui/containers';
 import { ActivityIndicator } from '@ui/containers/widgets';
 import { CheckBox } from '@ui/form/CheckBox';
 import { FormField } from '@ui/form/FormField';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
 import { EvocStepBar } from '../EvocStepBar';
 import { EvocSummaryModal, type EvocSummaryTarget } from '../EvocSummaryModal';
@@ -32,29 +32,34 @@ export default function SurveyQuestion({ navigation, route }: Props) {
   const [items, setItems] = useState<EvocSection[]>([]);
   // Answered until the server says otherwise, so nothing can be chosen before the questions arrive.
   const [status, setStatus] = useState(1);
-  const [isLoading, setLoading] = useState(true);
+  const loads = useLoadState(SURVEY_NOT_LOADED);
+  const startLoad = loads.start;
+  const isLoading = loads.status !== 'loaded';
   const busy = useBusy();
-  const waiting = isLoading || busy.sending;
+  const waiting = loads.status === 'loading' || busy.sending;
   const [thanked, setThanked] = useState(false);
   const [summary, setSummary] = useState<EvocSummaryTarget | null>(null);
 
-  useEffect(() => {
-    // A failed load keeps the wait overlay: there is nothing to answer but the way back, and the
-    // notice says why.
+  // A failed load, or an answer that holds no questionnaire, stands in place of the questions.
+  const load = useCallback(() => {
+    const attempt = startLoad();
     send('GetSurvey', { query: { site_id: siteId } }, {
       done: (data) => {
+        if (!attempt.isLatest()) return;
         const questionnaire = questionnaireOf(data);
         if (!questionnaire) {
-          shortNotice(SURVEY_NOT_LOADED);
+          attempt.error();
           return;
         }
         setItems(questionnaire.items);
         setStatus(questionnaire.finish);
-        setLoading(false);
+        attempt.loaded();
       },
-      ...noticeOnFailure(SURVEY_NOT_LOADED),
+      fail: attempt.fail,
+      error: attempt.error,
     });
-  }, [send, siteId]);
+  }, [send, siteId, startLoad]);
+  useEffect(load, [load]);
 
   const submit = () => {
     if (isLoading || !busy.start()) return;
@@ -103,10 +108,11 @@ export default function SurveyQuestion({ navigation, route }: Props) {
     <View style={styles.screen} testID="survey-question">
       <ContainerFlatListWrap
         data={items}
+        load={{ ...loads, retry: load }}
         keyExtractor={sectionKey}
         renderItem={renderSection}
         ListFooterComponent={
-          answered ? null : (
+          answered || isLoading ? null : (
             <ButtonSubmit text="Submit" onPress={submit} isLoading={waiting} style={styles.submit} />
           )
         }

@@ -4,14 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
-import { dateFormatSubmission, noticeOnFailure, textBold, textLight } from '@core/utils';
+import { dateFormatSubmission, textBold, textLight } from '@core/utils';
 import { asList, fieldOf, scalarText } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn';
 import type { DateTimePickerEvent } from '@ui/form/DateTimeInput.types';
 import { FormField } from '@ui/form';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader, SeparatorBar } from '@ui/layout';
 import { ModalGlobal } from '@ui/modal';
 import { StatusPill } from '@ui/ratings/StatusPill';
@@ -33,7 +33,10 @@ const FIELDS = ['fullname', 'purpose', 'destination', 'by', 'in', 'out', 'photo_
 
 export const visitorsOf = (data: unknown): SiteVisitorEntry[] =>
   asList(data).map(
-    (entry) => Object.fromEntries(FIELDS.map((field) => [field, scalarText(fieldOf(entry, field))])) as SiteVisitorEntry,
+    (entry) =>
+      Object.fromEntries(
+        FIELDS.map((field) => [field, scalarText(fieldOf(entry, field))]),
+      ) as SiteVisitorEntry,
   );
 
 export const VISITORS_NOT_LOADED = 'The visitors could not be loaded, please try again later';
@@ -55,21 +58,18 @@ export function VisitorPills({ entry }: { entry: Pick<SiteVisitorEntry, 'in' | '
 export default function SiteVisitor({ route }: Props) {
   const siteId = route.params.id;
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
+  const loads = useLoadState(VISITORS_NOT_LOADED);
   const [day, setDay] = useState(() => new Date());
   const [visitors, setVisitors] = useState<SiteVisitorEntry[]>([]);
   const [picking, setPicking] = useState(false);
   const [photos, setPhotos] = useState<PhotoView>(CLOSED);
 
   const fetchVisitors = (onDay: Date) => {
-    const isLatest = begin();
+    const { done, fail, error } = loads.start();
     send(
       'GetSiteVisitor',
       { query: { id: siteId, date: dateFormatSubmission(onDay) } },
-      {
-        done: (data) => isLatest() && setVisitors(visitorsOf(data)),
-        ...noticeOnFailure(VISITORS_NOT_LOADED, isLatest),
-      },
+      { done: done((data) => setVisitors(visitorsOf(data))), fail, error },
     );
   };
 
@@ -91,6 +91,7 @@ export default function SiteVisitor({ route }: Props) {
     <>
       <ContainerFlatListWrap
         data={visitors}
+        load={{ ...loads, retry: () => fetchVisitors(day) }}
         keyExtractor={(entry, index) => `${entry.fullname}-${entry.in}-${index}`}
         ListHeaderComponent={
           <View>
@@ -103,7 +104,11 @@ export default function SiteVisitor({ route }: Props) {
               onChangeDate={chooseDay}
               onClose={() => setPicking(false)}
             />
-            <SectionHeader text="Building Visitor" desc="List of guest on your building" right={`${visitors.length} recorded`} />
+            <SectionHeader
+              text="Building Visitor"
+              desc="List of guest on your building"
+              right={loads.status === 'loaded' ? `${visitors.length} recorded` : undefined}
+            />
           </View>
         }
         renderItem={({ item }) => (
@@ -126,10 +131,22 @@ export default function SiteVisitor({ route }: Props) {
       <ModalGlobal visibility={photos.open} onClose={() => setPhotos(CLOSED)}>
         <View style={styles.photos} testID="visitor-photos">
           {photos.photoId ? (
-            <Image source={{ uri: photos.photoId }} style={styles.photo} resizeMode="contain" testID="visitor-photo-id" />
+            <Image
+              source={{ uri: photos.photoId }}
+              style={styles.photo}
+              resizeMode="contain"
+              testID="visitor-photo-id"
+            />
           ) : null}
           <SeparatorBar />
-          {photos.photo ? <Image source={{ uri: photos.photo }} style={styles.photo} resizeMode="contain" testID="visitor-photo" /> : null}
+          {photos.photo ? (
+            <Image
+              source={{ uri: photos.photo }}
+              style={styles.photo}
+              resizeMode="contain"
+              testID="visitor-photo"
+            />
+          ) : null}
         </View>
       </ModalGlobal>
     </>

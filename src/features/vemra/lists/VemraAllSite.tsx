@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@core/routeParams';
@@ -7,11 +7,14 @@ import { Palette } from '@core/palette';
 import { asList, fieldOf, scalarText, stringOf } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap, ScrollStrip } from '@ui/containers';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { NumberBadge } from '@ui/ratings/NumberBadge';
 import { VemraSiteCard } from './VemraSiteCard';
 
 type Props = ScreenProps<typeof RouteNames.VEMRA_ALL_SITE>;
+
+export const SITES_NOT_LOADED = 'The sites could not be loaded, please try again later';
 
 type OverviewSite = {
   id: string | number;
@@ -43,21 +46,25 @@ export default function VemraAllSite({ navigation, route }: Props) {
   const [sites, setSites] = useState<OverviewSite[]>([]);
   const [problems, setProblems] = useState<Problem[]>([]);
 
-  useEffect(() => {
-    // A failed overview leaves the screen without cards.
+  const loads = useLoadState(SITES_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'VemraSites',
       {},
       {
-        done: (data) => {
+        done: done((data) => {
           setSites(asList<OverviewSite>(fieldOf(data, 'datas')));
           setProblems(asList<Problem>(fieldOf(data, 'top_3')));
-        },
+        }),
+        fail,
+        error,
       },
     );
-    // Fetched once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, startLoad]);
+  useEffect(load, [load]);
 
   const pick = (site: OverviewSite) => {
     route.params?.cb?.(site.id);
@@ -69,32 +76,41 @@ export default function VemraAllSite({ navigation, route }: Props) {
       <View style={styles.banner}>
         <Text style={styles.bannerText}>Here, you can see the list of your Vemra! sites summary.</Text>
       </View>
-      <SectionHeader text="Top 3 Problems" />
-      <ScrollStrip label="Top 3 Problems" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.problems}>
-        {problems.map((problem, index) => (
-          <VemraSiteCard
-            key={index}
-            name={stringOf(problem.name)}
-            percentage={scalarText(problem.percentage)}
-            total={problem.total}
-            width={350}
+      {/* A failed overview stands in place of the problems and the sites. */}
+      {loads.status === 'failed' ? null : (
+        <>
+          <SectionHeader text="Top 3 Problems" />
+          <ScrollStrip
+            label="Top 3 Problems"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.problems}
           >
-            <Text style={styles.caption}>Most found locations:</Text>
-            <View style={styles.chips}>
-              {asList<{ location?: string; total?: number }>(problem.locations).map((entry, at) => (
-                <Chip key={at} text={stringOf(entry.location)} total={entry.total} />
-              ))}
-            </View>
-            <Text style={styles.caption}>Sites:</Text>
-            <View style={styles.chips}>
-              {asList<{ name?: string; total?: number }>(problem.sites).map((entry, at) => (
-                <Chip key={at} text={stringOf(entry.name)} total={entry.total} />
-              ))}
-            </View>
-          </VemraSiteCard>
-        ))}
-      </ScrollStrip>
-      <SectionHeader text="Available Sites" />
+            {problems.map((problem, index) => (
+              <VemraSiteCard
+                key={index}
+                name={stringOf(problem.name)}
+                percentage={scalarText(problem.percentage)}
+                total={problem.total}
+                width={350}
+              >
+                <Text style={styles.caption}>Most found locations:</Text>
+                <View style={styles.chips}>
+                  {asList<{ location?: string; total?: number }>(problem.locations).map((entry, at) => (
+                    <Chip key={at} text={stringOf(entry.location)} total={entry.total} />
+                  ))}
+                </View>
+                <Text style={styles.caption}>Sites:</Text>
+                <View style={styles.chips}>
+                  {asList<{ name?: string; total?: number }>(problem.sites).map((entry, at) => (
+                    <Chip key={at} text={stringOf(entry.name)} total={entry.total} />
+                  ))}
+                </View>
+              </VemraSiteCard>
+            ))}
+          </ScrollStrip>
+          <SectionHeader text="Available Sites" />
+        </>
+      )}
     </View>
   );
 
@@ -103,6 +119,7 @@ export default function VemraAllSite({ navigation, route }: Props) {
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.fill}
         data={sites}
+        load={{ ...loads, retry: load }}
         keyExtractor={(site, index) => String(site.id ?? index)}
         flatListProps={{ ListHeaderComponent: header }}
         renderItem={({ item }) => (

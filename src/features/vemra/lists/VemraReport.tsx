@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,20 +13,22 @@ import type { ScreenProps } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { lineChartConfig } from '@core/utils';
-import { shortNotice } from '@core/utils/alert';
 import { useRequestsWhileShown } from '@state/hooks';
 import { routeOpens } from '@shell/navigation/opens';
 import { Ionicon } from '@ui/drawn/Icon';
-import { useLatestRequest } from '@ui/hooks';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { LineChart } from '@ui/lazy';
 import { PillStrip } from '@ui/menus/PillStrip';
 import { TileCard } from '@ui/menus/TileCard';
 import { EmptyPanel } from '@ui/panels/EmptyPanel';
+import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { chartLabel, durationText, EMPTY_SUMMARY, summaryOf, type VemraSummary } from './report';
 import { Spinner } from '@ui/containers/widgets';
 
 type Props = ScreenProps<typeof RouteNames.VEMRA_REPORT>;
+
+export const REPORT_NOT_LOADED = 'Something went wrong, please try again later';
 
 const PENDING = 'rgba(255,128,128,1)';
 const PROCESSED = 'rgba(255,165,0,1)';
@@ -53,40 +55,23 @@ export default function VemraReport({ navigation, route }: Props) {
   // Special access switches sites only where the role's navigators hold the list of all sites.
   const specialAccess = Boolean(route.params?.special_access) && routeOpens(navigation, RouteNames.VEMRA_ALL_SITE);
   const { send } = useRequestsWhileShown();
-  const begin = useLatestRequest();
   const { width } = useWindowDimensions();
-  const [isLoading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
   const [summary, setSummary] = useState<VemraSummary>(EMPTY_SUMMARY);
+  const loads = useLoadState(REPORT_NOT_LOADED);
+  const picked = useRef<string | number | undefined>(undefined);
 
-  // The loading flag is set at open and by the site picker before this runs.
   const fetchSummary = (siteId?: string | number) => {
-    const isLatest = begin();
-    const failed = () => {
-      if (!isLatest()) return;
-      shortNotice('Something went wrong, please try again later');
-      setLoading(false);
-      setError(true);
-    };
+    const { done, fail, error } = loads.start();
     send(
       'GetVemraSummary',
       { query: { id: siteId !== undefined && siteId !== '' && siteId !== 0 ? siteId : routeSite } },
-      {
-        done: (data) => {
-          if (!isLatest()) return;
-          setSummary(summaryOf(data));
-          // A report that failed once shows again when a later one arrives.
-          setError(false);
-          setLoading(false);
-        },
-        fail: failed,
-        error: failed,
-      },
+      // A report that failed once shows again when a later one arrives.
+      { done: done((data) => setSummary(summaryOf(data))), fail, error },
     );
   };
 
   const pickSite = (siteId: string | number) => {
-    setLoading(true);
+    picked.current = siteId;
     // The report of the site shown before never stands for the site picked, even when its load fails.
     setSummary(EMPTY_SUMMARY);
     fetchSummary(siteId);
@@ -99,7 +84,7 @@ export default function VemraReport({ navigation, route }: Props) {
   }, []);
 
   const { reports, response_time: times, graph_update: update, graph_tennant: tenants } = summary;
-  const shown = reports.total > 0 && !error;
+  const shown = reports.total > 0;
   // The plot leaves room for the side margins and the axis labels.
   const chartWidth = width - 8 - 32 - 40;
 
@@ -225,8 +210,10 @@ export default function VemraReport({ navigation, route }: Props) {
       role="group"
       aria-label="Vemra report"
     >
-      {isLoading ? (
+      {loads.status === 'loading' ? (
         <Spinner color={Palette.darkBlue} size="large" testID="vemra-report-loading" />
+      ) : loads.status === 'failed' ? (
+        <LoadFailedPanel text={loads.text} onRetry={() => fetchSummary(picked.current)} />
       ) : (
         body
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,10 +15,10 @@ import type { ScreenProps, VemraProgressEntry } from '@core/routeParams';
 import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { asList, stringOf } from '@core/utils/answers';
-import { noticeOnFailure } from '@core/utils/loadNotice';
 import { useRequestsWhileShown } from '@state/hooks';
 import { ContainerFlatListWrap } from '@ui/containers';
 import { Ionicon } from '@ui/drawn/Icon';
+import { useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { TimeAgoLine } from '@ui/layout/TimeAgoLine';
 import { ModalGlobal } from '@ui/modal/ModalGlobal';
@@ -100,22 +100,25 @@ export default function VemraSiteList({ route }: Props) {
   const [thread, setThread] = useState<VemraProgressEntry[]>([]);
   const [shown, setShown] = useState(false);
 
-  useEffect(() => {
-    // A failed list stays empty; a short notice says it could not be read.
+  const loads = useLoadState(SITE_CONCERNS_NOT_LOADED);
+  const startLoad = loads.start;
+
+  const load = useCallback(() => {
+    const { done, fail, error } = startLoad();
     send(
       'GetVemraSiteList',
       { query: { site_id: siteId } },
-      { done: (data) => setRows(asList<SiteConcern>(data)), ...noticeOnFailure(SITE_CONCERNS_NOT_LOADED) },
+      { done: done((data) => setRows(asList<SiteConcern>(data))), fail, error },
     );
-    // Fetched once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, siteId, startLoad]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen} testID="vemra-site-list">
       <ContainerFlatListWrap
         safeAreaViewStyle={styles.fill}
         data={rows}
+        load={{ ...loads, retry: load }}
         keyExtractor={(row, index) => String(row.id ?? index)}
         renderItem={({ item }) => (
           <ConcernCard

@@ -7,6 +7,8 @@ import { Palette } from '@core/palette';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { LevelBadge, NumberBadge, OnboardCarousel, RoundIconButton, ScoreCard, StarPerformerCarousel, StarRating, StatusPill } from '..';
+import { TRY_AGAIN } from '../../panels';
+import { PERFORMERS_NOT_LOADED } from '../StarPerformerCarousel';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -105,12 +107,22 @@ describe('StarPerformerCarousel', () => {
 
   test.each([
     ['3 entries', { kind: 'done' as const, body: { data: performers(3) } }],
-    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'no' } } }],
-    ['no answer', { kind: 'error' as const, message: 'Network request failed' }],
     ['an answer without data', { kind: 'done' as const, body: {} }],
   ])('draws nothing for %s', async (_, answer) => {
     await show(answer);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['a refusal', { kind: 'fail' as const, body: { error: { message: 'no' } } }, 'no'],
+    ['no answer', { kind: 'error' as const, message: 'Network request failed' }, PERFORMERS_NOT_LOADED],
+  ])('a load that failed by %s stands where the strip would be, until "Try again" brings it', async (_, answer, text) => {
+    await show(answer);
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    fakeApi.answer('GetStarredUser', { kind: 'done', body: { data: performers(4) } });
+    await act(async () => fireEvent.press(screen.getByText(TRY_AGAIN)));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getAllByTestId('star-performer')).toHaveLength(4);
   });
 
   test('asks once with the session headers', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { links } from '@core/platform/links';
 import { RouteNames } from '@core/routes';
@@ -7,6 +7,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
+import { TRY_AGAIN } from '@ui/panels';
 import ClassroomDetailAgenda, { AGENDA_NOT_LOADED, FINISHED_TEXT } from '../ClassroomDetailAgenda';
 import {
   attendanceDownload,
@@ -130,7 +131,7 @@ describe('class agenda', () => {
     expect(fakeApi.to('SetClassFinish')).toHaveLength(0);
   });
 
-  test('an event lists its check-ins; no registrants shows so; a failed load shows the empty agenda and says why', async () => {
+  test('an event lists its check-ins; no registrants shows so', async () => {
     fakeApi.answer('GetClassAgenda', {
       kind: 'done',
       body: { data: { ...ANSWER, type: 'event', participants: [], count_participants: 0 } },
@@ -141,20 +142,25 @@ describe('class agenda', () => {
     expect(screen.getByText('13:02')).toBeTruthy();
     expect(screen.getByText('No Registrants')).toBeTruthy();
     expect(screen.queryByText('Expand')).toBeNull();
-    screen.unmount();
+  });
 
+  test.each([
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'no' } } }, 'no'],
+    ['unanswered', { kind: 'error' as const, message: 'offline' }, AGENDA_NOT_LOADED],
+  ])('a load %s says why in place of the agenda, offers no finish, and "Try again" brings it', async (_case, outcome, text) => {
     const alert = watchAlerts();
-    fakeApi.answer('GetClassAgenda', { kind: 'fail', body: { error: { message: 'no' } } });
+    fakeApi.answer('GetClassAgenda', outcome);
     draw();
     await settleTimers();
-    expect(screen.getByText('List of participants - 0 Total')).toBeTruthy();
+    expect(alertMessages()).toEqual([text]);
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('List of participants - 0 Total')).toBeNull();
     expect(screen.queryByText('Set Finish')).toBeNull();
-    screen.unmount();
-
-    fakeApi.answer('GetClassAgenda', { kind: 'error', message: 'offline' });
-    draw();
+    fakeApi.answer('GetClassAgenda', { kind: 'done', body: { data: { ...ANSWER, type: 'event', participants: [], count_participants: 0 } } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
     await settleTimers();
-    expect(alertMessages()).toEqual(['no', AGENDA_NOT_LOADED]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Event Details')).toBeTruthy();
     alert.mockRestore();
   });
 });

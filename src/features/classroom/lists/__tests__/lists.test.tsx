@@ -8,7 +8,10 @@ import { makeTestStore } from '@state/testing/store';
 import { heldControls } from '@core/testing/reach';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
-import ClassModuleList from '../ClassModuleList';
+import { alertMessages, watchAlerts } from '@state/testing/alerts';
+import { TRY_AGAIN } from '@ui/panels';
+import ClassModuleList, { MODULES_NOT_LOADED } from '../ClassModuleList';
+import { CLASSES_NOT_LOADED } from '../classes';
 import ClassroomAsParticipant from '../ClassroomAsParticipant';
 import ClassroomList from '../ClassroomList';
 import ClassroomMyClass from '../ClassroomMyClass';
@@ -195,5 +198,39 @@ describe('class modules', () => {
       expect.stringMatching(/classroom\/material\/gear\.pdf$/),
       'gear.pdf',
     );
+  });
+});
+
+describe('a failed load stays said in place of the classes or modules', () => {
+  test.each([
+    ['my classes', ClassroomMyClass as never, RouteNames.CLASSROOM_MY_CLASS, 'GetClassroomMine', { ongoing: [lesson(1)] }, 'Class 1', CLASSES_NOT_LOADED],
+    ['as participant', ClassroomAsParticipant as never, RouteNames.CLASSROOM_AS_PARTICIPANT, 'GetClassroomAsParticipant', { ongoing: [lesson(2)] }, 'Class 2', CLASSES_NOT_LOADED],
+    ['modules', ClassModuleList as never, RouteNames.CLASSROOM_MODULE_LIST, 'GetClassModulesList', [{ name: 'Protective gear', filename: 'gear.pdf' }], 'Protective gear', MODULES_NOT_LOADED],
+  ])('%s: unanswered, then "Try again" loads them', async (_case, Screen, name, endpoint, data, drawn, notLoaded) => {
+    watchAlerts();
+    fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
+    await draw(Screen, name);
+    expect(alertMessages()).toEqual([notLoaded]);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    // No count of modules stands for a load that failed.
+    expect(screen.queryByText('0 Modules')).toBeNull();
+
+    fakeApi.answer(endpoint, { kind: 'done', body: { data } });
+    await act(async () => fireEvent.press(screen.getByText(TRY_AGAIN)));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText(drawn)).toBeTruthy();
+  });
+
+  test('a search whose load fails shows no module of the search before', async () => {
+    watchAlerts();
+    fakeApi.answer('GetClassModulesList', { kind: 'done', body: { data: [{ name: 'Protective gear', filename: 'gear.pdf' }] } });
+    await draw(ClassModuleList, RouteNames.CLASSROOM_MODULE_LIST);
+    fakeApi.answer('GetClassModulesList', { kind: 'error', message: 'offline' });
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name..'), 'mop');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await settleTimers();
+    expect(screen.queryByText('Protective gear')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { TRY_AGAIN } from '@ui/panels';
 import { drawScreen } from '@state/testing/screen';
 import CreateReportDefect from '../CreateReportDefect';
 import DefectReportDetail from '../DefectReportDetail';
@@ -154,12 +155,18 @@ describe('defect list', () => {
     fireEvent.press(screen.getByText('Place 3'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DEFECT_REPORT_DETAIL, { id: 3, cb: expect.any(Function) });
     const { cb } = navigation.navigate.mock.calls[0][1];
-    // A failed reload says so and keeps the rows.
+    // A failed reload says so in place of the rows, until a load succeeds.
     fakeApi.answer('DefectReportList', { kind: 'error', message: 'offline' });
-    cb();
+    await act(async () => cb());
     await settleTimers();
     expect(fakeApi.to('DefectReportList').at(-1)?.query).toEqual({ site_id: 12, category: 'Civil' });
     expect(alertMessages()).toEqual([LIST_FAILED]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(new RegExp(LIST_FAILED));
+    expect(screen.queryByText('Place 3')).toBeNull();
+    fakeApi.answer('DefectReportList', { kind: 'done', body: { data: { datas: [row(3, 'Civil')] } } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(fakeApi.to('DefectReportList').at(-1)?.query).toEqual({ site_id: 12, category: 'Civil' });
     expect(screen.getByText('Place 3')).toBeTruthy();
 
     // The header's one button is the menu's ellipsis.

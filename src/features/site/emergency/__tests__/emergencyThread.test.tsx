@@ -11,6 +11,7 @@ import { alertMessages, watchAlerts } from '@state/testing/alerts';
 import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { settleTimers } from '@state/testing/wait';
 import { makeTestStore } from '@state/testing/store';
+import { TRY_AGAIN } from '@ui/panels';
 import EmergencySituationDetail, { EMERGENCY_NOT_LOADED } from '../EmergencySituationDetail';
 import { ASSIGN_FAILED, ASSIGNED, NO_MESSAGE, NO_WHATSAPP, THREAD_TRY_LATER } from '../emergency';
 
@@ -301,7 +302,7 @@ describe('emergency thread', () => {
     expect(alertMessages()).toEqual([told]);
   });
 
-  test('a detail answer overtaken by a later one changes nothing; one without data keeps the thread', async () => {
+  test('a detail answer overtaken by a later one changes nothing; one without data stands failed in place of the thread until a load succeeds', async () => {
     await open();
     const held = fakeApi.hold('GetEmergencySituationDetail');
     fakeApi.answer('StoreEmergencySituationResponse', { kind: 'done', body: { data: true } });
@@ -323,6 +324,13 @@ describe('emergency thread', () => {
     footerButton(sendButton);
     fireEvent.press(screen.getByText('Send response'));
     await settleTimers();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Newest')).toBeNull();
+
+    fakeApi.answer('GetEmergencySituationDetail', { kind: 'done', body: { data: { ...TICKET, topic: 'Newest' } } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByText('Newest')).toBeTruthy();
   });
 });

@@ -185,7 +185,17 @@ describe('customer home: loading', () => {
     const { navigation } = await renderHome();
     expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual(told);
     await pressId('tile-workplan');
-    expect(within(screen.getByTestId('site-picker')).getAllByRole('button').map((row) => row.props.testID ?? 'default')).toEqual(['default']);
+    const picker = within(screen.getByTestId('site-picker'));
+    // A failed load stands in place of the sites until "Try again" brings them.
+    const failed = picker.queryByTestId('load-failed');
+    expect(failed ? within(failed).getByText(told[0]) : null).toEqual(told.length > 0 ? expect.anything() : null);
+    expect(picker.queryAllByTestId(/^site-row-/)).toHaveLength(0);
+    if (failed) {
+      fakeApi.answer('WorkplanSitesNew', { kind: 'done', body: { data: GROUPS } });
+      await press('Try again');
+      expect(picker.queryByTestId('load-failed')).toBeNull();
+      expect(picker.getByTestId('site-row-12')).toBeTruthy();
+    }
     await press('Go to Default Site');
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.WORK_PLAN, { filter: {}, title: '' });
   });

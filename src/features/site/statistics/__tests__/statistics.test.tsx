@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@core/routes';
 import { alertMessages, watchAlerts } from '@state/testing/alerts';
@@ -6,6 +6,7 @@ import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
+import { TRY_AGAIN } from '@ui/panels';
 import { EvocScoreBar } from '../../EvocScoreBar';
 import SiteStatistic, { STATISTIC_NOT_LOADED } from '../SiteStatistic';
 import { Palette } from '@core/palette';
@@ -78,7 +79,7 @@ describe('site statistics', () => {
   test.each([
     ['no answer', { kind: 'error', message: 'offline' } as const, STATISTIC_NOT_LOADED],
     ['a refusal', { kind: 'fail', body: { error: { message: 'No site chosen.' } } } as const, 'No site chosen.'],
-  ])('figures that cannot be read (%s) are told once for the day', async (_case, outcome, told) => {
+  ])('figures that cannot be read (%s) are told once for the day, and said in their place until a load succeeds', async (_case, outcome, told) => {
     const alert = watchAlerts();
     fakeApi.answer('GetSiteTotalReliever', outcome);
     fakeApi.answer('GetSiteKPIpercentage', { kind: 'error', message: 'offline' });
@@ -86,6 +87,16 @@ describe('site statistics', () => {
     draw();
     await settleTimers();
     expect(alertMessages()).toEqual([told]);
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByTestId('site-statistic')).toBeNull();
+
+    fakeApi.answer('GetSiteTotalReliever', { kind: 'done', body: { data: 7 } });
+    fakeApi.answer('GetSiteKPIpercentage', { kind: 'done', body: { data: null } });
+    fakeApi.answer('GetSiteEvocData', { kind: 'done', body: { data: [] } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('7')).toBeTruthy();
     alert.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { links } from '@core/platform/links';
 import { geoUrl } from '@core/platform/links.types';
@@ -7,6 +7,7 @@ import { fakeApi, type Outcome } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
+import { TRY_AGAIN } from '@ui/panels';
 import SiteDetail from '../SiteDetail';
 import { DATA_FAILED, SERVER_FAILED } from '../summary';
 
@@ -124,12 +125,29 @@ describe('site summary', () => {
   test.each([
     ['summary refused', 'GetSiteSummary', { kind: 'fail' as const, body: { error: { message: 'x' } } }, SERVER_FAILED, true],
     ['summary unanswered', 'GetSiteSummary', { kind: 'error' as const, message: 'offline' }, DATA_FAILED, true],
-    ['shifts refused', 'GetSiteShiftsNew', { kind: 'fail' as const, body: {} }, SERVER_FAILED, false],
-    ['shifts unanswered', 'GetSiteShiftsNew', { kind: 'error' as const, message: 'offline' }, DATA_FAILED, false],
   ])('%s: told on the app sheet, which outlives the screen', async (_case, endpoint, outcome, message, leaves) => {
     const { navigation, store } = draw({ id: 12 }, SITE, [[endpoint, outcome]]);
     await settleTimers();
     expect(store.state().error.messages).toEqual([message]);
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  test.each([
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'no shifts' } } }, 'no shifts'],
+    ['unanswered', { kind: 'error' as const, message: 'offline' }, DATA_FAILED],
+  ])('shifts %s: the page stays, with the failure where the shifts would be until a load succeeds', async (_case, outcome, text) => {
+    const { navigation } = draw({ id: 12 }, SITE, [['GetSiteShiftsNew', outcome]]);
+    await settleTimers();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('employees-card')).toBeTruthy();
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    fakeApi.answer('GetSiteShiftsNew', {
+      kind: 'done',
+      body: { data: [{ job: 'Cleaning Morning', time: '07:00 - 15:00', users: [] }] },
+    });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Shifts 1')).toBeTruthy();
   });
 });

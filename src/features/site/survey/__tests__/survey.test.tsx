@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -11,7 +11,9 @@ import { settleTimers } from '@state/testing/wait';
 import { EvocStepBar } from '../../EvocStepBar';
 import { averageLabel } from '../../evoc';
 import SurveyDashboard, { DASHBOARD_NOT_LOADED } from '../SurveyDashboard';
-import SurveyDetail from '../SurveyDetail';
+import SurveyDetail, { SURVEY_NOT_LOADED } from '../SurveyDetail';
+import { SUMMARY_NOT_LOADED } from '../../EvocSummaryModal';
+import { TRY_AGAIN } from '@ui/panels';
 import SurveyList from '../SurveyList';
 import SurveySite, { PERIODS_NOT_LOADED } from '../SurveySite';
 
@@ -119,23 +121,32 @@ describe('survey dashboard', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  test('an error empties what was shown; a refusal leaves it; each says why', async () => {
+  test.each([
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'no' } } }, 'no'],
+    ['unanswered', { kind: 'error' as const, message: 'offline' }, DASHBOARD_NOT_LOADED],
+  ])('a month whose load is %s shows nothing of the month before and says so in its place until a load succeeds', async (_case, outcome, text) => {
     fakeApi.answer('GetSurveyDashboard', {
       kind: 'done',
       body: { data: { average: 50, scores: [score('A', 50)], lowest: [], datas: [row(1)] } },
     });
     draw(SurveyDashboard, RouteNames.SURVEY_DASHBOARD, undefined);
     await settleTimers();
-    fakeApi.answer('GetSurveyDashboard', { kind: 'fail', body: { error: { message: 'no' } } });
-    await act(async () => changeMonth.current?.({ dateString: '2026-10-01' }));
-    await settleTimers();
     expect(screen.getByText('Site 1')).toBeTruthy();
-    fakeApi.answer('GetSurveyDashboard', { kind: 'error', message: 'offline' });
-    await act(async () => changeMonth.current?.({ dateString: '2026-09-01' }));
+    fakeApi.answer('GetSurveyDashboard', outcome);
+    await act(async () => changeMonth.current?.({ dateString: '2026-10-01' }));
     await settleTimers();
     expect(screen.queryByText('Site 1')).toBeNull();
     expect(screen.queryByText('50/100')).toBeNull();
-    expect(alertMessages()).toEqual(['no', DASHBOARD_NOT_LOADED]);
+    expect(screen.queryByText('Recently Add')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    expect(alertMessages()).toEqual([text]);
+
+    fakeApi.answer('GetSurveyDashboard', { kind: 'done', body: { data: { average: 50, scores: [score('A', 50)], lowest: [], datas: [row(2)] } } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(fakeApi.to('GetSurveyDashboard').at(-1)?.query).toEqual({ period: '2026-10', keyword: '' });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Site 2')).toBeTruthy();
   });
 });
 
@@ -198,12 +209,9 @@ describe('survey list, periods and answers', () => {
     expect(screen.getByText('3. Soap')).toBeTruthy();
   });
 
-  test.each([
-    ['an empty text with entries', { kind: 'done' as const, body: { data: { text: '', array: ['Paper'] } } }],
-    ['an error', { kind: 'error' as const, message: 'offline' }],
-  ])('a summary with %s shows "No data to show"', async (_case, outcome) => {
+  test('a summary with an empty text shows "No data to show"', async () => {
     fakeApi.answer('GetEvocDetail', { kind: 'done', body: { data: SECTIONS } });
-    fakeApi.answer('GetEvocSummary', outcome);
+    fakeApi.answer('GetEvocSummary', { kind: 'done', body: { data: { text: '', array: ['Paper'] } } });
     draw(SurveyDetail, RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
     await settleTimers();
     fireEvent.press(screen.getByText('View summary'));
@@ -213,13 +221,38 @@ describe('survey list, periods and answers', () => {
   });
 
   test.each([
-    ['fail', { kind: 'fail' as const, body: { error: { message: 'no' } } }],
-    ['error', { kind: 'error' as const, message: 'offline' }],
-  ])('a failed detail says "%s" and keeps the wait overlay', async (message, outcome) => {
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'no' } } }, 'no'],
+    ['unanswered', { kind: 'error' as const, message: 'offline' }, SUMMARY_NOT_LOADED],
+  ])('a summary %s says so in its place, not as "No data to show", until "Try again" brings it', async (_case, outcome, text) => {
+    fakeApi.answer('GetEvocDetail', { kind: 'done', body: { data: SECTIONS } });
+    fakeApi.answer('GetEvocSummary', outcome);
+    draw(SurveyDetail, RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
+    await settleTimers();
+    fireEvent.press(screen.getByText('View summary'));
+    await settleTimers();
+    expect(within(screen.getByTestId('evoc-summary')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No data to show')).toBeNull();
+    expect(screen.queryByTestId('evoc-summary-loading')).toBeNull();
+    fakeApi.answer('GetEvocSummary', { kind: 'done', body: { data: { text: 'Mostly clean', array: [] } } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(screen.getByText('Mostly clean')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', { kind: 'fail' as const, body: { error: { message: 'no' } } }, 'no'],
+    ['unanswered', { kind: 'error' as const, message: 'offline' }, SURVEY_NOT_LOADED],
+  ])('a detail %s ends the wait and says so in place of the answers until a load succeeds', async (_case, outcome, text) => {
     fakeApi.answer('GetEvocDetail', outcome);
     draw(SurveyDetail, RouteNames.SURVEY_DETAIL, { site_id: 9, period: '2026-12' });
     await settleTimers();
-    expect(Alert.alert).toHaveBeenCalledWith('Attention', message, expect.anything(), expect.anything());
-    expect(screen.getByTestId('wait-overlay')).toBeTruthy();
+    expect(alertMessages()).toEqual([text]);
+    expect(screen.queryByTestId('wait-overlay')).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    fakeApi.answer('GetEvocDetail', { kind: 'done', body: { data: SECTIONS } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Section 1')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { pressTwice } from '@state/testing/press';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
 import { WAIT_TEXT } from '@ui/containers/widgets/ActivityIndicator';
+import { TRY_AGAIN } from '@ui/panels';
 import SurveyOpening from '../SurveyOpening';
 import SurveyQuestion, { SURVEY_NOT_LOADED } from '../SurveyQuestion';
 
@@ -74,30 +75,28 @@ describe('survey questions', () => {
     expect(screen.getByText('Section 1')).toBeTruthy();
   });
 
-  test.each<[string, Outcome]>([
-    ['refused', { kind: 'fail', body: { error: { message: 'No', code: 500 } } }],
-    ['without data', { kind: 'done', body: {} }],
-    ['without a list of sections', { kind: 'done', body: { data: { finish: 0, datas: 'x' } } }],
-    ['with an unknown state', { kind: 'done', body: { data: { finish: 'x', datas: SECTIONS } } }],
-  ])('a load %s keeps the wait overlay and offers nothing to choose or send', async (_case, outcome) => {
-    fakeApi.answer('GetSurvey', outcome);
-    draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '' });
-    await settleTimers();
-    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
-    expect(screen.queryByText('Submit')).toBeNull();
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-  });
-
   test.each<[string, Outcome, string]>([
     ['no answer', { kind: 'error', message: 'offline' }, SURVEY_NOT_LOADED],
     ['a refusal', { kind: 'fail', body: { error: { message: 'No survey for this site.' } } }, 'No survey for this site.'],
-    ['an answer that is no questionnaire', { kind: 'done', body: { data: { finish: 0, datas: 'x' } } }, SURVEY_NOT_LOADED],
-  ])('a survey that cannot be read (%s) keeps the wait overlay and says why', async (_case, outcome, told) => {
+    ['an answer without data', { kind: 'done', body: {} }, SURVEY_NOT_LOADED],
+    ['an answer without a list of sections', { kind: 'done', body: { data: { finish: 0, datas: 'x' } } }, SURVEY_NOT_LOADED],
+    ['an answer with an unknown state', { kind: 'done', body: { data: { finish: 'x', datas: SECTIONS } } }, SURVEY_NOT_LOADED],
+  ])('a survey that cannot be read (%s) ends the wait, says why in place of the questions and offers nothing to send', async (_case, outcome, told) => {
     fakeApi.answer('GetSurvey', outcome);
     draw(SurveyQuestion as never, RouteNames.SURVEY_QUESTION, { site_id: 12, period: '2026-12' });
     await settleTimers();
     expect(alertMessages()).toEqual([told]);
-    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+    expect(screen.queryByText(WAIT_TEXT)).toBeNull();
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+
+    fakeApi.answer('GetSurvey', { kind: 'done', body: { data: { finish: 0, datas: SECTIONS } } });
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getAllByTestId('survey-options')).toHaveLength(3);
+    expect(screen.getByText('Submit')).toBeTruthy();
   });
 
   test('a double press sends the answers once', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RouteNames } from '@core/routes';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
+import { TRY_AGAIN } from '@ui/panels';
 import SiteVisitor, { VISITORS_NOT_LOADED } from '../SiteVisitor';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
@@ -97,7 +98,7 @@ describe('visitor log', () => {
     ['refused', { kind: 'fail' as const, body: { error: { message: 'No access to this site' } } }, 'No access to this site'],
     ['refused without a reason', { kind: 'fail' as const, body: {} }, VISITORS_NOT_LOADED],
     ['unanswered', { kind: 'error' as const, message: 'down' }, VISITORS_NOT_LOADED],
-  ])('a day whose load is %s shows no visitor of the day before, and says so', async (_case, outcome, told) => {
+  ])('a day whose load is %s shows no visitor of the day before, and says so in place of the rows until a load succeeds', async (_case, outcome, told) => {
     await renderVisitors([visitor('Hendra Gunawan', '08:40')]);
     fakeApi.answer('GetSiteVisitor', outcome);
     fireEvent.press(screen.getByText('10 Mar 2026'));
@@ -106,7 +107,14 @@ describe('visitor log', () => {
     await act(async () => undefined);
     expect(screen.getByText('8 Mar 2026')).toBeTruthy();
     expect(screen.queryByText('Hendra Gunawan')).toBeNull();
-    expect(screen.getByText('0 recorded')).toBeTruthy();
+    expect(screen.queryByText(/recorded$/)).toBeNull();
     expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([told]);
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+
+    fakeApi.answer('GetSiteVisitor', { kind: 'done', body: { data: [visitor('Sari Dewi', '10:15')] } });
+    await act(async () => fireEvent.press(screen.getByText(TRY_AGAIN)));
+    expect(fakeApi.to('GetSiteVisitor').at(-1)?.query?.date).toBe('2026-03-08');
+    expect(screen.getByText('Sari Dewi')).toBeTruthy();
+    expect(screen.getByText('1 recorded')).toBeTruthy();
   });
 });

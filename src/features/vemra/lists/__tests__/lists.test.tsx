@@ -8,7 +8,8 @@ import { makeTestStore } from '@state/testing/store';
 import { drawScreen } from '@state/testing/screen';
 import { settleTimers } from '@state/testing/wait';
 import { chartLabel, durationText } from '../report';
-import VemraAllSite from '../VemraAllSite';
+import { TRY_AGAIN } from '@ui/panels';
+import VemraAllSite, { SITES_NOT_LOADED as ALL_SITES_NOT_LOADED } from '../VemraAllSite';
 import VemraReport from '../VemraReport';
 import VemraSiteList, { badgesOf, SITE_CONCERNS_NOT_LOADED, statusBar } from '../VemraSiteList';
 
@@ -160,7 +161,8 @@ describe('Vemra report', () => {
     fakeApi.answer('GetVemraSummary', { kind: 'fail', body: { error: { message: 'no' } } });
     await act(async () => pick(31));
     await settleTimers();
-    expect(screen.getByText('No data to show')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/no/);
+    expect(screen.queryByText('No data to show')).toBeNull();
 
     fakeApi.answer('GetVemraSummary', { kind: 'done', body: { data: SUMMARY } });
     await act(async () => pick(0));
@@ -222,5 +224,26 @@ describe('all sites', () => {
     fireEvent.press(screen.getByText('Graha Sentosa'));
     expect(cb).toHaveBeenCalledWith(31);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a failed load stays said in place of the rows', () => {
+  test.each([
+    ['site concerns', VemraSiteList as never, RouteNames.VEMRA_SITE_LSIT, 'GetVemraSiteList', [{ id: 1, concern: 'Leaking tap' }], 'Leaking tap', SITE_CONCERNS_NOT_LOADED],
+    ['all sites', VemraAllSite as never, RouteNames.VEMRA_ALL_SITE, 'VemraSites', { datas: [{ id: 31, name: 'Graha Sentosa' }], top_3: [] }, 'Graha Sentosa', ALL_SITES_NOT_LOADED],
+  ])('%s: refused, then "Try again" loads the rows', async (_case, Screen, name, endpoint, data, drawn, notLoaded) => {
+    watchAlerts();
+    fakeApi.answer(endpoint, { kind: 'error', message: 'offline' });
+    await draw(Screen, name, { site_id: 12 });
+    expect(alertMessages()).toEqual([notLoaded]);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText(drawn)).toBeNull();
+    expect(screen.queryByText('Available Sites')).toBeNull();
+
+    fakeApi.answer(endpoint, { kind: 'done', body: { data } });
+    await act(async () => fireEvent.press(screen.getByText(TRY_AGAIN)));
+    await settleTimers();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText(drawn)).toBeTruthy();
   });
 });
