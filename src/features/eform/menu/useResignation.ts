@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SENDING_FAILED_MESSAGE } from '@core/http';
 import { AlertMessage } from '@core/utils';
 import { showDialog } from '@core/utils/alert';
 import { isRecord, scalarText, stringOf } from '@core/utils/answers';
@@ -43,8 +44,8 @@ export function useResignation() {
     if (!busy.start()) return;
     send('GetResignBase', {}, {
       done: (data) => {
-        // An answer that says nothing of the user's standing is no answer.
-        if (!isRecord(data)) return;
+        // An answer that says nothing of the user's standing is no answer, and is told as one.
+        if (!isRecord(data)) return AlertMessage(SENDING_FAILED_MESSAGE);
         if (data.is_pending) {
           showDialog('Do you want to cancel your resignation?', 'Or you want to continue with the process?', [
             { text: 'Yes, I want to cancel', style: 'cancel', onPress: cancelResignation },

@@ -151,6 +151,14 @@ describe('resignation', () => {
     expect(screen.queryByTestId('resign-step-1')).toBeNull();
   });
 
+  test.each([null, [], 'pending'])('a start answered with %j opens no step and says so', async (data) => {
+    fakeApi.answer('GetResignBase', { kind: 'done', body: { data } });
+    mount();
+    await press('Sayonara');
+    expect(lastDialog().message).toBe(SENDING_FAILED_MESSAGE);
+    expect(screen.queryByTestId('resign-step-1')).toBeNull();
+  });
+
   test('a refused start shows the server text; an unanswered day count does not advance and says so', async () => {
     fakeApi.answer('GetResignBase', { kind: 'fail', body: { error: { message: 'Session over' } } });
     mount();
