@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Palette } from '@core/palette';
 import { fakeApi } from '@state/testing/fakeApi';
 import { makeTestStore } from '@state/testing/store';
-import { PERFORMANCE_CARDS, PerformanceStrip, type PerformanceStripProps } from '..';
+import { PERFORMANCE_CARDS, PERFORMANCE_NOT_LOADED, PerformanceStrip, type PerformanceStripProps } from '..';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 
@@ -56,14 +56,27 @@ describe('performance strip', () => {
     expect(screen.getAllByTestId('pie-card-loading')).toHaveLength(4);
   });
 
-  test('a refused or unanswered figure leaves exactly that card spinning', async () => {
+  test('a refused or unanswered figure stops its spinner and stays said under the strip until Try again brings it', async () => {
     fakeApi.answer('GraphEtaAreaVisit', { kind: 'fail', body: { error: { message: 'no' } } });
     fakeApi.answer('GraphEtaEaudit', { kind: 'error', message: 'offline' });
     fakeApi.answer('GraphEtaAttendance', { kind: 'done', body: {} });
     renderStrip({ user_id: 7, year: '2024' });
     await act(async () => undefined);
-    const spinning = cards().filter((node) => within(node).queryByTestId('pie-card-loading'));
-    expect(spinning).toEqual([card('Area Visit'), card('Eaudit')]);
+    const spinning = PERFORMANCE_CARDS.filter(({ label }) => within(card(label)).queryByTestId('pie-card-loading'));
+    expect(spinning).toEqual([]);
+    expect(within(screen.getByTestId('load-failed')).getByText(PERFORMANCE_NOT_LOADED)).toBeTruthy();
+
+    fakeApi.answer('GraphEtaAreaVisit', {
+      kind: 'done',
+      body: { data: { value: 'visits', percentage: 40 } },
+    });
+    fakeApi.answer('GraphEtaEaudit', { kind: 'done', body: { data: { value: 'audits', percentage: 60 } } });
+    await act(async () => fireEvent.press(within(screen.getByTestId('load-failed')).getByRole('button')));
+    expect(within(card('Area Visit')).getByText('visits')).toBeTruthy();
+    expect(within(card('Eaudit')).getByText('audits')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    // Only the failed cards were asked again.
+    expect(ENDPOINTS.map((endpoint) => fakeApi.to(endpoint).length)).toEqual([1, 1, 1, 2, 2]);
   });
 
   test.each([
