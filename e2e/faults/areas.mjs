@@ -48,8 +48,8 @@ const ME_PROPOSAL = { defectJobId: '', site: '', job: '', quantity: '', location
 /**
  * Per area of the screen registry, the screens each role opens, with the parameters their callers
  * give them, and `{ untold: true }` for a screen that rightly goes on without a failed load's answer,
- * `{ unkept: true }` for one whose loads fill no rows or fields (a form's choices, a figure beside
- * what the screen is for): its failure is told, and the screen stays to be used, and
+ * `{ unkept: true }` for one whose loads fill no rows, fields or choices (a refresh of stored data, a
+ * request of the screen beneath): its failure is told, and the screen stays to be used, and
  * `{ settleMs }` for one whose load leaves only after a hold of its own, so that it is charged to
  * that screen and not to the next.
  * Every area is its own part of the walk, with its own server: a later area adds a part.
