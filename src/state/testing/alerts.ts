@@ -13,3 +13,14 @@ export const lastAlertMessage = () => jest.mocked(Alert.alert).mock.calls.at(-1)
 
 /** The title and message of each dialog told, in order. */
 export const alertsTold = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
+
+/**
+ * The alert adapter with every outcome recorded and nothing drawn, for
+ * `jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule())`.
+ */
+export const alertModule = () => ({
+  showDialog: jest.fn(),
+  soleAlert: jest.fn(),
+  shortNotice: jest.fn(),
+  AlertHost: () => null,
+});

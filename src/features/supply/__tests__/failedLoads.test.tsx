@@ -29,12 +29,7 @@ import { CATEGORIES_NOT_LOADED } from '../supplier/SupplierItemForm';
 import { noticed, renderWithStore } from './screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 jest.mock('@ui/lazy', () => {
   const { View } = jest.requireActual('react-native');
   return { LineChart: () => <View testID="line-chart" />, Calendar: () => <View testID="month-calendar" /> };

@@ -26,12 +26,7 @@ import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/documentPicker');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 async function renderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props

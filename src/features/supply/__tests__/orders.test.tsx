@@ -27,12 +27,7 @@ import { heldControls } from '@core/testing/reach';
 import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const ids = (lines: unknown) => (lines as PurchaseOrderLine[]).map((line) => [line.id, line.quantity]);
 

@@ -22,12 +22,7 @@ import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 // The chart and the calendar come from the kit's lazy pieces; the screens' own parts are under test.
 jest.mock('@ui/lazy', () => {
   const { View } = jest.requireActual('react-native');

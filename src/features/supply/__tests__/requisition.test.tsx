@@ -17,12 +17,7 @@ import { pressTwice } from '@state/testing/press';
 import { settleTimers } from '@state/testing/wait';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const line = (id: number, price: number, quantity: number): EscmCartLine => ({
   id,

@@ -21,7 +21,7 @@ import TaskDetail from '../tasks/TaskDetail';
 import TaskTodo from '../tasks/TaskTodo';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({ showDialog: jest.fn(), soleAlert: jest.fn(), shortNotice: jest.fn(), AlertHost: () => null }));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 type Case = {
   Screen: ComponentType<never>;

@@ -19,12 +19,7 @@ import { EMPLOYEE_SECTIONS, OTHER_SECTIONS } from '../accountRows';
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/tempPictures');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 function drawMenu(role: string, params?: { cb?: () => void }) {
   const store = makeTestStore(rootLogic, { auth: { token: 'Bearer t', isLogin: true, role } } as never);

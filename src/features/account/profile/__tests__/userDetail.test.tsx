@@ -20,12 +20,7 @@ jest.mock('@core/platform/links');
 jest.mock('@core/platform/mediaLibrary');
 jest.mock('@core/platform/permissions');
 jest.mock('@core/platform/viewShot');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const messages = () => jest.mocked(showDialog).mock.calls.map((call) => call[1] || call[0]);
 

@@ -15,12 +15,7 @@ import SecuritySection, { SECTIONS_NOT_LOADED } from '../SecuritySection';
 import { OFFICERS_NOT_LOADED } from '../guards';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const alerted = () => jest.mocked(showDialog).mock.calls.map((call) => call[1]);
 const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity));

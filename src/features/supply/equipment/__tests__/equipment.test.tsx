@@ -20,12 +20,7 @@ import { INVALID_EQUIPMENT, LIST_NOT_LOADED, NO_EQUIPMENT, NO_LOOKUP_ANSWER, NO_
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/camera');
 jest.mock('@core/platform/permissions');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const { cameraDouble } = jest.requireMock<{ cameraDouble: typeof CameraDouble }>('../../../../core/platform/camera');
 

@@ -17,12 +17,7 @@ import { noticed, renderWithStore } from '../../__tests__/screen';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/hardwareBack');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const { hardwareBackDouble } = jest.requireMock<{ hardwareBackDouble: typeof HardwareBackDouble }>(
   '../../../../core/platform/hardwareBack',

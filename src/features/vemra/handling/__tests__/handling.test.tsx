@@ -22,12 +22,7 @@ import { scheduleBody } from '../handling';
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
 jest.mock('@core/platform/imagePicker');
 jest.mock('@core/platform/hardwareBack');
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const { hardwareBackDouble } = jest.requireMock<{ hardwareBackDouble: typeof HardwareBackDouble }>(
   '../../../../core/platform/hardwareBack',

@@ -10,12 +10,7 @@ import UserActivity from '../UserActivity';
 import WorkplanAssignment from '../WorkplanAssignment';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({
-  showDialog: jest.fn(),
-  soleAlert: jest.fn(),
-  shortNotice: jest.fn(),
-  AlertHost: () => null,
-}));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const A = { id: 1, name: 'Ani', position: 'Cleaner', avatar: '0' };
 const B = { id: 2, name: 'Bayu', position: 'Cleaner', avatar: '0' };

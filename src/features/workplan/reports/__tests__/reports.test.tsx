@@ -8,7 +8,7 @@ import WorkplanListChecklist from '../WorkplanListChecklist';
 import WorkplanReports from '../WorkplanReports';
 
 jest.mock('@core/api', () => jest.requireActual('@state/testing/fakeApi').apiModule());
-jest.mock('@core/utils/alert', () => ({ showDialog: jest.fn(), soleAlert: jest.fn(), shortNotice: jest.fn(), AlertHost: () => null }));
+jest.mock('@core/utils/alert', () => jest.requireActual('@state/testing/alerts').alertModule());
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
