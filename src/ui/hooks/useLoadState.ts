@@ -23,6 +23,32 @@ export type LoadAttempt = {
 };
 
 /**
+ * One load made of `count` requests: loaded once all have answered, failed at the first failure,
+ * which alone is told, so a view whose several requests fail says so once.
+ */
+export function loadOfAll(attempt: LoadAttempt, count: number): Pick<LoadAttempt, 'done' | 'fail' | 'error'> {
+  let left = count;
+  let failed = false;
+  const failOnce = (tell: () => void) => {
+    if (failed) return;
+    failed = true;
+    tell();
+  };
+  return {
+    done:
+      (take) =>
+      (...answer) => {
+        if (!attempt.isLatest() || failed) return;
+        take(...answer);
+        left -= 1;
+        if (left === 0) attempt.loaded();
+      },
+    fail: (message) => failOnce(() => attempt.fail(message)),
+    error: () => failOnce(attempt.error),
+  };
+}
+
+/**
  * The state of a view's load: a failure is told in the shared notice and then stays, as the
  * view's own text in place of its rows or fields, until a later load succeeds. Only the latest
  * load counts, so an answer for an earlier tab or day changes nothing.

@@ -8,7 +8,7 @@ import { RouteNames } from '@core/routes';
 import { Palette } from '@core/palette';
 import { asList } from '@core/utils/answers';
 import { useRequestsWhileShown } from '@state/hooks';
-import { useLoadState, type LoadAttempt } from '@ui/hooks/useLoadState';
+import { loadOfAll, useLoadState } from '@ui/hooks/useLoadState';
 import { LoadFailedPanel } from '@ui/panels/LoadFailedPanel';
 import { Agenda, PieChart } from '@ui/lazy';
 import { ScrollStrip } from '@ui/containers';
@@ -56,32 +56,6 @@ const RINGS: [keyof Rings, EndpointName][] = [
   ['vemra', 'GetSiteVemraPercentage'],
   ['quality', 'GetSiteQualityPercentage'],
 ];
-
-/**
- * One load made of several requests: loaded once all have answered, failed at the first failure,
- * which alone is told, so a day whose figures fail says so once.
- */
-function together(attempt: LoadAttempt, count: number) {
-  let left = count;
-  let failed = false;
-  const failOnce = (tell: () => void) => {
-    if (failed) return;
-    failed = true;
-    tell();
-  };
-  return {
-    done:
-      <A extends unknown[]>(take: (...answer: A) => void) =>
-      (...answer: A) => {
-        if (!attempt.isLatest() || failed) return;
-        take(...answer);
-        left -= 1;
-        if (left === 0) attempt.loaded();
-      },
-    fail: (message: string) => failOnce(() => attempt.fail(message)),
-    error: () => failOnce(attempt.error),
-  };
-}
 
 const NO_RINGS: Rings = { kpi: EMPTY_PERCENTAGE, vemra: EMPTY_PERCENTAGE, quality: EMPTY_PERCENTAGE };
 
@@ -132,7 +106,7 @@ export default function SiteStatistic(_props: Props) {
 
   const fetchDay = (day: string) => {
     // Figures of a day no longer chosen are dropped when they come late.
-    const { done, fail, error } = together(loads.start(), TOTALS.length + RINGS.length + 1);
+    const { done, fail, error } = loadOfAll(loads.start(), TOTALS.length + RINGS.length + 1);
     for (const [key, endpoint] of TOTALS)
       send(
         endpoint,

@@ -13,7 +13,7 @@ import { ContainerListView } from '@ui/containers';
 import { KeyboardAvoidingView } from '@ui/containers/widgets';
 import { Ionicon } from '@ui/drawn';
 import { FormField } from '@ui/form/FormField';
-import { useLoadState } from '@ui/hooks/useLoadState';
+import { loadOfAll, useLoadState } from '@ui/hooks/useLoadState';
 import { SectionHeader } from '@ui/layout/SectionHeader';
 import { ModalPanel } from '@ui/sheets/ModalPanel';
 import { MONTHS } from '../months';
@@ -67,51 +67,32 @@ export default function CustomerDeliveryOrder({ navigation }: Props) {
     }
     shownMonth.current = query.date;
     asked.current = { year: forYear, month: forMonth };
-    let answers = 0;
-    let failed = false;
-    const answered = () => {
-      answers += 1;
-      if (answers === 2 && !failed) attempt.loaded();
-    };
+    // One notice for the pair: the received items come from the same server.
+    const pair = loadOfAll(attempt, 2);
     const refused = (message: string) => {
       if (!isLatest()) return;
-      failed = true;
       AlertMessage(message);
       // Both lists refused: two alerts, but the screen closes once.
       if (closing.current) return;
       closing.current = true;
       navigation.goBack();
     };
-    // One notice for the pair: the received items come from the same server.
-    const unanswered = () => {
-      if (!isLatest() || failed) return;
-      failed = true;
-      attempt.error();
-    };
     send(
       'GetDOCustomer',
       { query },
       {
-        done: (data) => {
-          if (!isLatest()) return;
-          setOrders(rowsOf<DeliveryOrder>(data));
-          answered();
-        },
+        done: pair.done((data: unknown) => setOrders(rowsOf<DeliveryOrder>(data))),
         fail: refused,
-        error: unanswered,
+        error: pair.error,
       },
     );
     send(
       'GetRICustomer',
       { query },
       {
-        done: (data) => {
-          if (!isLatest()) return;
-          setReceived(rowsOf<CustomerReceivedItem>(data));
-          answered();
-        },
+        done: pair.done((data: unknown) => setReceived(rowsOf<CustomerReceivedItem>(data))),
         fail: refused,
-        error: unanswered,
+        error: pair.error,
       },
     );
   };
